@@ -1,0 +1,41 @@
+import '#/translations/countryLocales';
+import '#/localization/dateDefaults';
+
+import { PureComponent } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Application } from '#/application/Application';
+import { globals, type LaunchProps } from '#/globals';
+import { localeMixin, themeMixin } from '#/mixins';
+import { getStore } from '#/state/store';
+
+type Props = LaunchProps;
+type State = { loaded: boolean };
+
+/** The root component: colour set first, then the store, then the application host. */
+export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
+  storeAndPersistor: ReturnType<typeof getStore> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    globals.initialProps = props;
+  }
+
+  override render() {
+    if (!(this.state as State).loaded) return null;
+    // Created once per mount; later renders (a language change) reuse it.
+    this.storeAndPersistor ??= getStore();
+    const { store, persistor } = this.storeAndPersistor;
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <Application />
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    );
+  }
+}

@@ -1,0 +1,10 @@
+// The secure random source must be in place before anything that generates UUIDs loads.
+import '#/platform/secureRandom';
+
+import { App } from '#/App';
+import { APP_NAME } from '#/constants';
+import { appRegistry } from '#/platform/appRegistry';
+import { registerBackgroundTasks } from '#/services/backgroundTasks';
+
+appRegistry.registerComponent(APP_NAME, () => App);
+registerBackgroundTasks();

@@ -1,0 +1,21 @@
+import { AppRegistry } from 'react-native';
+
+import type { AppRegistryPort, TaskProvider } from './index';
+
+// No phone side starts tasks in a browser; they are kept so that code can start them by name.
+const tasks = new Map<string, TaskProvider>();
+
+export const appRegistry: AppRegistryPort = {
+  registerComponent: (name, provider) => {
+    AppRegistry.registerComponent(name, provider);
+  },
+  registerHeadlessTask: (name, provider) => {
+    tasks.set(name, provider);
+  },
+  runHeadlessTask: async (name, data) => {
+    const provider = tasks.get(name);
+    if (!provider) return false;
+    await provider()(data);
+    return true;
+  },
+};

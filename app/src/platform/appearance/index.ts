@@ -1,0 +1,15 @@
+import { appearance as impl } from './appearance';
+
+export type ColorScheme = 'light' | 'dark';
+
+export interface Subscription {
+  remove(): void;
+}
+
+/** The system's light/dark appearance and its changes. */
+export interface AppearancePort {
+  getColorScheme(): ColorScheme | null;
+  addChangeListener(listener: (scheme: ColorScheme) => void): Subscription;
+}
+
+export const appearance: AppearancePort = impl;

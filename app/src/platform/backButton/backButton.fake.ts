@@ -1,0 +1,28 @@
+import { createHandlerStack } from './handlerStack';
+import type { BackButtonPort } from './index';
+
+const stack = createHandlerStack();
+
+export const fakeBackButton = {
+  exits: 0,
+  reset(): void {
+    stack.clear();
+    this.exits = 0;
+  },
+  /** Presses the back button; true when a handler took it, else the app exits. */
+  press(): boolean {
+    const taken = stack.dispatch();
+    if (!taken) backButton.exitApp();
+    return taken;
+  },
+  get listenerCount(): number {
+    return stack.size;
+  },
+};
+
+export const backButton: BackButtonPort = {
+  addListener: handler => stack.add(handler),
+  exitApp: () => {
+    fakeBackButton.exits += 1;
+  },
+};

@@ -1,0 +1,8 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButtonPort } from './index';
+
+export const backButton: BackButtonPort = {
+  addListener: handler => BackHandler.addEventListener('hardwareBackPress', handler),
+  exitApp: () => BackHandler.exitApp(),
+};

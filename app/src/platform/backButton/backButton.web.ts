@@ -1,0 +1,37 @@
+import { createHandlerStack } from './handlerStack';
+import type { BackButtonPort } from './index';
+
+// The browser has no back button of ours: its Back (through a history entry we keep on top)
+// and the Escape key stand in for it.
+const stack = createHandlerStack();
+let installed = false;
+
+function press(): void {
+  if (!stack.dispatch()) backButton.exitApp();
+}
+
+function install(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.history.pushState({ backGuard: true }, '');
+  window.addEventListener('popstate', () => {
+    // Put the guard entry back first, so that the next Back reaches us again.
+    window.history.pushState({ backGuard: true }, '');
+    press();
+  });
+  window.addEventListener('keydown', event => {
+    if (event.key === 'Escape' && !event.defaultPrevented) press();
+  });
+}
+
+export const backButton: BackButtonPort = {
+  addListener: handler => {
+    install();
+    return stack.add(handler);
+  },
+  exitApp: () => {
+    // A page can't close its tab; the exit is recorded where tests and the page can see it.
+    document.documentElement.dataset.appExited = 'true';
+    window.dispatchEvent(new Event('app-exit'));
+  },
+};

@@ -1,0 +1,10 @@
+import { crashReporting as impl } from './crashReporting';
+
+/** Where failures go that the user did not act on. Never pass tokens or account names. */
+export interface CrashReportingPort {
+  recordError(error: Error, operation: string): void;
+  log(message: string): void;
+  setAttribute(name: string, value: string): void;
+}
+
+export const crashReporting: CrashReportingPort = impl;

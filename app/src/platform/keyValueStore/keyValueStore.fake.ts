@@ -1,0 +1,58 @@
+import type { KeyValueStore } from './index';
+
+type Operation = keyof KeyValueStore;
+
+/** In-memory store for tests, with injected failures and delays per operation. */
+export const fakeKeyValueStore = {
+  data: new Map<string, string>(),
+  failures: new Map<Operation, Error>(),
+  delays: new Map<Operation, number>(),
+  writes: [] as Array<[string, string]>,
+
+  reset(initial: Record<string, string> = {}): void {
+    this.data = new Map(Object.entries(initial));
+    this.failures.clear();
+    this.delays.clear();
+    this.writes = [];
+  },
+  /** The next calls of `operation` reject with `error` until `clearFailure`. */
+  fail(operation: Operation, error = new Error(`${operation} failed`)): void {
+    this.failures.set(operation, error);
+  },
+  clearFailure(operation: Operation): void {
+    this.failures.delete(operation);
+  },
+  delay(operation: Operation, ms: number): void {
+    this.delays.set(operation, ms);
+  },
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.data);
+  },
+};
+
+async function step(operation: Operation): Promise<void> {
+  const ms = fakeKeyValueStore.delays.get(operation);
+  if (ms) await new Promise(resolve => setTimeout(resolve, ms));
+  const error = fakeKeyValueStore.failures.get(operation);
+  if (error) throw error;
+}
+
+export const keyValueStore: KeyValueStore = {
+  async getItem(key) {
+    await step('getItem');
+    return fakeKeyValueStore.data.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    await step('setItem');
+    fakeKeyValueStore.data.set(key, value);
+    fakeKeyValueStore.writes.push([key, value]);
+  },
+  async removeItem(key) {
+    await step('removeItem');
+    fakeKeyValueStore.data.delete(key);
+  },
+  async getAllKeys() {
+    await step('getAllKeys');
+    return [...fakeKeyValueStore.data.keys()];
+  },
+};

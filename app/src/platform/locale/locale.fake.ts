@@ -1,0 +1,33 @@
+import type { LocalePort, PreferredLocale } from './index';
+import { firstDayOfWeekForRegion, parseLanguageTag } from './parseTag';
+
+export const fakeLocale = {
+  tags: ['en-US'] as string[],
+  country: 'US',
+  timeZone: 'Europe/Berlin',
+  listeners: new Set<() => void>(),
+  reset(): void {
+    this.tags = ['en-US'];
+    this.country = 'US';
+    this.timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    this.listeners.clear();
+  },
+  /** Changes the phone's settings and tells the listeners. */
+  change(next: { tags?: string[]; country?: string; timeZone?: string }): void {
+    if (next.tags) this.tags = next.tags;
+    if (next.country) this.country = next.country;
+    if (next.timeZone) this.timeZone = next.timeZone;
+    for (const listener of [...this.listeners]) listener();
+  },
+};
+
+export const locale: LocalePort = {
+  getLocales: (): PreferredLocale[] => fakeLocale.tags.map(parseLanguageTag),
+  getCountry: () => fakeLocale.country,
+  getTimeZone: () => fakeLocale.timeZone,
+  getFirstDayOfWeek: () => firstDayOfWeekForRegion(fakeLocale.country),
+  addChangeListener: listener => {
+    fakeLocale.listeners.add(listener);
+    return { remove: () => fakeLocale.listeners.delete(listener) };
+  },
+};

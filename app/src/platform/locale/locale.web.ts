@@ -1,0 +1,42 @@
+import type { LocalePort } from './index';
+import { firstDayOfWeekForRegion, parseLanguageTag } from './parseTag';
+
+function languages(): readonly string[] {
+  const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return list.filter(Boolean);
+}
+
+function getCountry(): string {
+  for (const tag of languages()) {
+    const { countryCode } = parseLanguageTag(tag);
+    if (countryCode) return countryCode;
+  }
+  return 'US';
+}
+
+export const locale: LocalePort = {
+  getLocales: () => languages().map(parseLanguageTag),
+  getCountry,
+  getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  getFirstDayOfWeek: () => {
+    const first = languages()[0];
+    return firstDayOfWeekForRegion(
+      getCountry(),
+      first ? parseLanguageTag(first).languageCode : 'und',
+    );
+  },
+  addChangeListener: listener => {
+    // Browsers announce language changes; a zone change is only noticed when the page comes back.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    window.addEventListener('languagechange', listener);
+    document.addEventListener('visibilitychange', onVisible);
+    return {
+      remove: () => {
+        window.removeEventListener('languagechange', listener);
+        document.removeEventListener('visibilitychange', onVisible);
+      },
+    };
+  },
+};

@@ -1,0 +1,2 @@
+// Loaded first by the entry: UUID generation needs crypto.getRandomValues before anything runs.
+import './secureRandom';

@@ -1,0 +1,2 @@
+// Node and jsdom have crypto.getRandomValues already.
+export {};

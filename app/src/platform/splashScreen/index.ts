@@ -1,0 +1,9 @@
+import { splashScreen as impl } from './splashScreen';
+
+/** The launch screen that covers the app until its first picture is drawn. */
+export interface SplashScreenPort {
+  hide(): Promise<void>;
+  isVisible(): boolean;
+}
+
+export const splashScreen: SplashScreenPort = impl;

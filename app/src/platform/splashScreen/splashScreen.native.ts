@@ -1,0 +1,8 @@
+import BootSplash from 'react-native-bootsplash';
+
+import type { SplashScreenPort } from './index';
+
+export const splashScreen: SplashScreenPort = {
+  hide: () => BootSplash.hide({ fade: false }),
+  isVisible: () => BootSplash.isVisible(),
+};

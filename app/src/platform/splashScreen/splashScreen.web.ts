@@ -1,0 +1,9 @@
+import type { SplashScreenPort } from './index';
+
+// index.html paints a plain cover (#splash) until the app takes over.
+export const splashScreen: SplashScreenPort = {
+  hide: async () => {
+    document.getElementById('splash')?.remove();
+  },
+  isVisible: () => document.getElementById('splash') !== null,
+};

@@ -1,0 +1,11 @@
+import { StatusBar } from 'react-native';
+
+import type { SystemBarsPort } from './index';
+
+export const systemBars: SystemBarsPort = {
+  set: ({ color, dark }) => {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor(color);
+    StatusBar.setBarStyle(dark ? 'light-content' : 'dark-content');
+  },
+};

@@ -1,0 +1,35 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { globals } from '#/globals';
+import { keyValueStore } from '#/platform/keyValueStore';
+
+import { settings } from './settings';
+
+export const PERSIST_VERSION = 16;
+
+const rootReducer = combineReducers({ settings });
+export type RootState = ReturnType<typeof rootReducer>;
+
+const persistConfig = {
+  key: 'root',
+  version: PERSIST_VERSION,
+  storage: keyValueStore,
+  whitelist: ['settings'],
+};
+
+/** Creates the store and starts reading the persisted state back at once. */
+export function configureStore() {
+  const store = createStore(persistReducer(persistConfig, rootReducer));
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+
+/** The one store of the root component; also published as the global `store` handle. */
+export function getStore() {
+  const created = configureStore();
+  globals.store = created.store;
+  return created;
+}

@@ -1,0 +1,45 @@
+/**
+ * Every test runs against the in-memory platform: nothing touches real browser storage,
+ * and each fake is reset before each test.
+ */
+import { afterEach, beforeEach, vi } from 'vitest';
+
+vi.mock(
+  '#/platform/keyValueStore/keyValueStore',
+  () => import('#/platform/keyValueStore/keyValueStore.fake'),
+);
+vi.mock(
+  '#/platform/appRegistry/appRegistry',
+  () => import('#/platform/appRegistry/appRegistry.fake'),
+);
+vi.mock('#/platform/appearance/appearance', () => import('#/platform/appearance/appearance.fake'));
+vi.mock('#/platform/backButton/backButton', () => import('#/platform/backButton/backButton.fake'));
+vi.mock('#/platform/locale/locale', () => import('#/platform/locale/locale.fake'));
+vi.mock(
+  '#/platform/splashScreen/splashScreen',
+  () => import('#/platform/splashScreen/splashScreen.fake'),
+);
+vi.mock('#/platform/systemBars/systemBars', () => import('#/platform/systemBars/systemBars.fake'));
+vi.mock(
+  '#/platform/crashReporting/crashReporting',
+  () => import('#/platform/crashReporting/crashReporting.fake'),
+);
+
+const { resetPlatformFakes } = await import('./platformFakes');
+
+beforeEach(() => {
+  resetPlatformFakes();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// jsdom lacks ResizeObserver, which react-native-web's onLayout uses.
+if (!('ResizeObserver' in globalThis)) {
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}

@@ -1,0 +1,19 @@
+import { bench, describe } from 'vitest';
+
+import { detectLanguage } from '#/localization';
+import { parseLanguageTag } from '#/platform/locale/parseTag';
+import { Themes } from '#/themes';
+import { getMaterialColor, materialColors } from '#/themes/materialColors';
+
+describe('start-up pieces', () => {
+  const preferred = ['zh-CN', 'he-IL', 'pt-BR'].map(parseLanguageTag);
+  bench('detect the UI language', () => {
+    detectLanguage(preferred);
+  });
+  bench('choose a colour set', () => {
+    Themes.set('theme_ussr', 'dark');
+  });
+  bench('paint a material colour in dark', () => {
+    getMaterialColor(materialColors.teal['500']);
+  });
+});

@@ -1,0 +1,53 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// The machine's network is closed: keep Chromium from calling home at start.
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** One browser per test file; each test opens its own context with the language it needs. */
+export function useBrowser() {
+  const state: { browser?: Browser } = {};
+  beforeAll(async () => {
+    state.browser = await chromium.launch({ executablePath, headless: true, args });
+  });
+  afterAll(async () => {
+    await state.browser?.close();
+  });
+
+  return {
+    baseUrl: () => inject('baseUrl'),
+    async open(
+      options: {
+        locale?: string;
+        query?: string;
+        storage?: Record<string, string>;
+        colorScheme?: 'light' | 'dark';
+      } = {},
+    ): Promise<{ context: BrowserContext; page: Page }> {
+      if (!state.browser) throw new Error('Browser not started');
+      const context = await state.browser.newContext({
+        locale: options.locale ?? 'en-US',
+        colorScheme: options.colorScheme ?? 'light',
+        viewport: { width: 412, height: 860 },
+      });
+      if (options.storage) {
+        await context.addInitScript(entries => {
+          for (const [key, value] of Object.entries(entries))
+            window.localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      await page.goto(`${inject('baseUrl')}${options.query ?? ''}`);
+      return { context, page };
+    },
+  };
+}

@@ -1,0 +1,92 @@
+/// <reference types="vitest/config" />
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const src = path.join(root, 'app/src');
+
+// Web files first, so every `x.web.ts` wins over its phone twin.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Packages shipped as untranspiled React Native sources; Vitest must run them through Vite.
+const inlineDeps = [/react-native/, /@react-navigation/, /@react-native/, /react-native-paper/];
+
+const isDev = process.env.NODE_ENV !== 'production';
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(isDev),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
+  },
+  resolve: {
+    extensions,
+    mainFields: ['module', 'browser', 'main'],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'app/web/react-native-shim.ts') },
+      { find: /^#\//, replacement: `${src}/` },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4000,
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    server: { deps: { inline: inlineDeps } },
+    setupFiles: [path.join(src, 'test/setup.ts')],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          env: { TZ: 'Europe/Berlin' },
+          benchmark: { include: ['bench/**/*.bench.ts'] },
+        },
+      },
+      {
+        // Logic tests again in a zone with other daylight-saving rules: such bugs hide in one zone.
+        extends: true,
+        test: {
+          name: 'sao-paulo',
+          environment: 'jsdom',
+          include: ['app/**/*.test.ts'],
+          exclude: ['app/src/holidays/**', 'app/src/translations/**'],
+          env: { TZ: 'America/Sao_Paulo' },
+        },
+      },
+      {
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: [path.join(root, 'e2e/support/globalSetup.ts')],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          fileParallelism: true,
+        },
+      },
+    ],
+  },
+});
