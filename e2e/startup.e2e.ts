@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { useBrowser } from './support/browser';
+import { openBrowser } from './support/browser';
 
-const browser = useBrowser();
+const browser = openBrowser();
 
 async function frameColor(page: import('playwright-core').Page): Promise<string> {
   const frame = page.getByTestId('home-frame');

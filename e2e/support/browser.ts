@@ -14,7 +14,7 @@ const args = [
 ];
 
 /** One browser per test file; each test opens its own context with the language it needs. */
-export function useBrowser() {
+export function openBrowser() {
   const state: { browser?: Browser } = {};
   beforeAll(async () => {
     state.browser = await chromium.launch({ executablePath, headless: true, args });
