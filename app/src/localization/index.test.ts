@@ -18,6 +18,7 @@ describe('detectLanguage', () => {
     [['ru'], 'ru'],
     [['cs-CZ'], 'cs'],
     [['uk_UA'], 'uk'],
+    [['zh'], 'en'],
     [['zh-TW', 'he-IL'], 'en'],
     [[], 'en'],
   ])('%j → %s', (preferred, expected) => {
@@ -26,6 +27,24 @@ describe('detectLanguage', () => {
 });
 
 describe('Localization', () => {
+  it('reads texts from the newly chosen table after a new choice', async () => {
+    const { ownTables } = await import('#/translations');
+    const german = { ...Localization.t, other: { ...Localization.t.other, today: 'Heute' } };
+    ownTables.de = () => german;
+    try {
+      fakeLocale.tags = ['en-US'];
+      Localization.detectAndSetLocale();
+      const before = Localization.t;
+      fakeLocale.tags = ['de-AT'];
+      Localization.detectAndSetLocale();
+      expect(Localization.t.other.today).toBe('Heute');
+      expect(before.other.today).toBe('Today');
+      expect(Localization.languageTag).toBe('de');
+    } finally {
+      delete ownTables.de;
+    }
+  });
+
   it('sets the language, its table and the code the date library gets', () => {
     fakeLocale.tags = ['fr-CA'];
     Localization.detectAndSetLocale();

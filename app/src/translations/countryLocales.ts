@@ -1,5 +1,4 @@
-import countries from 'i18n-iso-countries';
-import en from 'i18n-iso-countries/langs/en.json';
-
-// Registered for their effect: country names can then be had in the UI language.
-countries.registerLocale(en);
+// Loaded once by the root component, before anything is drawn: every country name can then be
+// had in every UI language.
+import './countryNameLists';
+import './probe';

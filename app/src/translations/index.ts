@@ -1,9 +1,25 @@
 import { en } from './en';
 
-type Widen<T> = T extends string ? string : { [K in keyof T]: Widen<T[K]> };
+// Texts widen to string; records and the week tuple keep their keys (and length).
+type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
 
-/** One language's texts by section and key; every table has the English table's shape. */
+/** One language's texts by section and key; every table has exactly the English table's keys. */
 export type TranslationTable = Widen<typeof en>;
+
+/** Maps every key that `Shape` lacks, at any depth, to `never`. */
+type NoExtraKeys<T, Shape> = Shape extends string | readonly unknown[]
+  ? T
+  : { [K in keyof T]: K extends keyof Shape ? NoExtraKeys<T[K], Shape[K]> : never };
+
+/**
+ * Declares a language's table. The English table decides its shape: a missing key, an extra key
+ * or a week of the wrong length fails to compile.
+ */
+export function defineTable<const T extends TranslationTable>(
+  table: T & NoExtraKeys<T, TranslationTable>,
+): TranslationTable {
+  return table;
+}
 
 /** The UI languages, in the order the app lists them. */
 export const LANGUAGE_CODES = [
@@ -27,15 +43,19 @@ export function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
-// Languages without a table of their own yet speak English.
-const tables: Partial<Record<LanguageCode, () => TranslationTable>> = {
+/**
+ * Builders of the languages that have a table of their own. A language plugs in with one file,
+ * `translations/CODE.ts`, exporting `export const build = () => defineTable({ ... })`, and one
+ * line here (`ru: buildRu`). The others speak English until then.
+ */
+export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
   en: () => en,
 };
 
-/** A loader per language; each builds its table once and hands out the same record after. */
+/** A loader per language; each builds its table on its first call and hands out the same record after. */
 export const translationGetters: Record<LanguageCode, () => TranslationTable> = Object.fromEntries(
   LANGUAGE_CODES.map(code => {
     let built: TranslationTable | undefined;
-    return [code, () => (built ??= (tables[code] ?? tables.en!)())];
+    return [code, () => (built ??= (ownTables[code] ?? ownTables.en!)())];
   }),
 ) as Record<LanguageCode, () => TranslationTable>;

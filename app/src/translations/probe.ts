@@ -1,0 +1,2 @@
+// The phone build has no browser tests to serve.
+export {};

@@ -1,0 +1,23 @@
+import { LANGUAGE } from '#/constants';
+
+import { countryChoices } from './countryNames';
+import { type CalendarLocaleRegistry, installDatePickerLocales } from './datePickerLocales';
+
+/**
+ * With `?i18nProbe` in the address, browser tests read the locale data the page would show
+ * (before the screens that show it exist): the month-calendar names as installed for the UI
+ * language, and the country choices.
+ */
+if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('i18nProbe')) {
+  Object.assign(window, {
+    i18nProbe: {
+      language: () => LANGUAGE.CODE,
+      calendarLocale: () => {
+        const widget: CalendarLocaleRegistry = { locales: {}, defaultLocale: '' };
+        installDatePickerLocales(widget);
+        return widget.locales[widget.defaultLocale];
+      },
+      countryChoices: (codes: string[]) => countryChoices(codes),
+    },
+  });
+}
