@@ -111,20 +111,11 @@ describe('defineTable', () => {
     defineTable({ ...en, dialog: { current: 'Nur dieses' } });
     // @ts-expect-error a week of five days
     defineTable({ ...en, week: ['Mo', 'Di', 'Mi', 'Do', 'Fr'] });
-    // @ts-expect-error an extra key four levels down
-    defineTable({
-      ...en,
-      alarms: {
-        ...en.alarms,
-        settings: {
-          ...en.alarms.settings,
-          volumeAction: {
-            ...en.alarms.settings.volumeAction,
-            items: { ...en.alarms.settings.volumeAction.items, loud: 'x' },
-          },
-        },
-      },
-    });
+    const items = { ...en.alarms.settings.volumeAction.items, loud: 'x' };
+    const volumeAction = { ...en.alarms.settings.volumeAction, items };
+    const alarms = { ...en.alarms, settings: { ...en.alarms.settings, volumeAction } };
+    // @ts-expect-error an extra key four levels down, not in a fresh literal
+    defineTable({ ...en, alarms });
     expect(defineTable({ ...en })).toEqual(en);
   });
 });
