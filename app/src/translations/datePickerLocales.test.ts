@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import XDate from 'xdate';
 
 import {
-  calendarLocales,
   type CalendarLocaleRegistry,
+  calendarLocales,
   datePickerLocales,
   installDatePickerLocales,
 } from './datePickerLocales';
