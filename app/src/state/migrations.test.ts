@@ -31,8 +31,8 @@ import v15 from './__fixtures__/v15.json';
 import {
   createMigrations,
   migrate,
-  type PersistedState,
   PERSIST_VERSION,
+  type PersistedState,
   UNVERSIONED,
 } from './migrations';
 
