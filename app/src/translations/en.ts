@@ -19,6 +19,15 @@ export const en = {
   colors: {
     transparent: 'Transparent',
   } as Record<string, string>,
+  userShifts: {
+    work: 'Work',
+    dayOff: 'Day Off',
+    morning: 'Morning',
+    day: 'Day',
+    evening: 'Evening',
+    night: 'Night',
+    vacation: 'Vacation',
+  },
   materialPalette: {
     red: 'Red',
     pink: 'Pink',
