@@ -1,21 +1,21 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { globals } from '#/globals';
 import { keyValueStore } from '#/platform/keyValueStore';
 
-import { settings } from './settings';
+import { PERSIST_TRANSFORMS, PERSISTED_SLICES, rootReducer } from './rootReducer';
 
 export const PERSIST_VERSION = 16;
 
-const rootReducer = combineReducers({ settings });
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './rootReducer';
 
 const persistConfig = {
   key: 'root',
   version: PERSIST_VERSION,
   storage: keyValueStore,
-  whitelist: ['settings'],
+  whitelist: [...PERSISTED_SLICES],
+  transforms: PERSIST_TRANSFORMS,
 };
 
 /** Creates the store and starts reading the persisted state back at once. */

@@ -24,6 +24,15 @@ vi.mock(
   '#/platform/crashReporting/crashReporting',
   () => import('#/platform/crashReporting/crashReporting.fake'),
 );
+vi.mock(
+  '#/platform/widgetBridge/widgetBridge',
+  () => import('#/platform/widgetBridge/widgetBridge.fake'),
+);
+vi.mock('#/platform/reminders/reminders', () => import('#/platform/reminders/reminders.fake'));
+vi.mock(
+  '#/platform/cloudDocument/cloudDocument',
+  () => import('#/platform/cloudDocument/cloudDocument.fake'),
+);
 
 const { resetPlatformFakes } = await import('./platformFakes');
 
