@@ -2,12 +2,111 @@
 import { lazyNorms, lazyTable } from '#/holidays/engine/load';
 import type { HolidayTable, RegionIndex, WorkingTimeTable } from '#/holidays/types';
 
+import tableAL from './AL';
+import tableAK from './AK';
+import tableAZ from './AZ';
+import tableAR from './AR';
+import tableCA from './CA';
+import tableCO from './CO';
+import tableCT from './CT';
+import tableDE from './DE';
+import tableDC from './DC';
+import tableFL from './FL';
+import tableGA from './GA';
+import tableHI from './HI';
+import tableID from './ID';
+import tableIL from './IL';
+import tableIN from './IN';
+import tableIA from './IA';
+import tableKS from './KS';
+import tableKY from './KY';
+import tableLA from './LA';
+import tableME from './ME';
+import tableMD from './MD';
+import tableMA from './MA';
+import tableMI from './MI';
+import tableMN from './MN';
+import tableMS from './MS';
+import tableMO from './MO';
+import tableMT from './MT';
+import tableNE from './NE';
+import tableNV from './NV';
+import tableNH from './NH';
+import tableNJ from './NJ';
+import tableNM from './NM';
+import tableNY from './NY';
 import tableDEFAULT from './DEFAULT';
 import norms from './workingTime';
 
+const getAL = lazyTable(tableAL);
+const getAK = lazyTable(tableAK);
+const getAZ = lazyTable(tableAZ);
+const getAR = lazyTable(tableAR);
+const getCA = lazyTable(tableCA);
+const getCO = lazyTable(tableCO);
+const getCT = lazyTable(tableCT);
+const getDE = lazyTable(tableDE);
+const getDC = lazyTable(tableDC);
+const getFL = lazyTable(tableFL);
+const getGA = lazyTable(tableGA);
+const getHI = lazyTable(tableHI);
+const getID = lazyTable(tableID);
+const getIL = lazyTable(tableIL);
+const getIN = lazyTable(tableIN);
+const getIA = lazyTable(tableIA);
+const getKS = lazyTable(tableKS);
+const getKY = lazyTable(tableKY);
+const getLA = lazyTable(tableLA);
+const getME = lazyTable(tableME);
+const getMD = lazyTable(tableMD);
+const getMA = lazyTable(tableMA);
+const getMI = lazyTable(tableMI);
+const getMN = lazyTable(tableMN);
+const getMS = lazyTable(tableMS);
+const getMO = lazyTable(tableMO);
+const getMT = lazyTable(tableMT);
+const getNE = lazyTable(tableNE);
+const getNV = lazyTable(tableNV);
+const getNH = lazyTable(tableNH);
+const getNJ = lazyTable(tableNJ);
+const getNM = lazyTable(tableNM);
+const getNY = lazyTable(tableNY);
 const getDEFAULT = lazyTable(tableDEFAULT);
 
 export const holidays: RegionIndex<HolidayTable> = {
+  _AL: getAL,
+  _AK: getAK,
+  _AZ: getAZ,
+  _AR: getAR,
+  _CA: getCA,
+  _CO: getCO,
+  _CT: getCT,
+  _DE: getDE,
+  _DC: getDC,
+  _FL: getFL,
+  _GA: getGA,
+  _HI: getHI,
+  _ID: getID,
+  _IL: getIL,
+  _IN: getIN,
+  _IA: getIA,
+  _KS: getKS,
+  _KY: getKY,
+  _LA: getLA,
+  _ME: getME,
+  _MD: getMD,
+  _MA: getMA,
+  _MI: getMI,
+  _MN: getMN,
+  _MS: getMS,
+  _MO: getMO,
+  _MT: getMT,
+  _NE: getNE,
+  _NV: getNV,
+  _NH: getNH,
+  _NJ: getNJ,
+  _NM: getNM,
+  _NY: getNY,
   _DEFAULT: getDEFAULT,
 };
 
