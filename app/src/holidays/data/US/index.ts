@@ -35,6 +35,23 @@ import tableNH from './NH';
 import tableNJ from './NJ';
 import tableNM from './NM';
 import tableNY from './NY';
+import tableNC from './NC';
+import tableND from './ND';
+import tableOH from './OH';
+import tableOK from './OK';
+import tableOR from './OR';
+import tablePA from './PA';
+import tableRI from './RI';
+import tableSC from './SC';
+import tableSD from './SD';
+import tableTN from './TN';
+import tableTX from './TX';
+import tableUT from './UT';
+import tableVT from './VT';
+import tableVA from './VA';
+import tableWV from './WV';
+import tableWI from './WI';
+import tableWY from './WY';
 import tableDEFAULT from './DEFAULT';
 import norms from './workingTime';
 
@@ -71,6 +88,23 @@ const getNH = lazyTable(tableNH);
 const getNJ = lazyTable(tableNJ);
 const getNM = lazyTable(tableNM);
 const getNY = lazyTable(tableNY);
+const getNC = lazyTable(tableNC);
+const getND = lazyTable(tableND);
+const getOH = lazyTable(tableOH);
+const getOK = lazyTable(tableOK);
+const getOR = lazyTable(tableOR);
+const getPA = lazyTable(tablePA);
+const getRI = lazyTable(tableRI);
+const getSC = lazyTable(tableSC);
+const getSD = lazyTable(tableSD);
+const getTN = lazyTable(tableTN);
+const getTX = lazyTable(tableTX);
+const getUT = lazyTable(tableUT);
+const getVT = lazyTable(tableVT);
+const getVA = lazyTable(tableVA);
+const getWV = lazyTable(tableWV);
+const getWI = lazyTable(tableWI);
+const getWY = lazyTable(tableWY);
 const getDEFAULT = lazyTable(tableDEFAULT);
 
 export const holidays: RegionIndex<HolidayTable> = {
@@ -107,6 +141,24 @@ export const holidays: RegionIndex<HolidayTable> = {
   _NJ: getNJ,
   _NM: getNM,
   _NY: getNY,
+  _NC: getNC,
+  _ND: getND,
+  _OH: getOH,
+  _OK: getOK,
+  _OR: getOR,
+  _PA: getPA,
+  _RI: getRI,
+  _SC: getSC,
+  _SD: getSD,
+  _TN: getTN,
+  _TX: getTX,
+  _UT: getUT,
+  _VT: getVT,
+  _VA: getVA,
+  _WA: getND,
+  _WV: getWV,
+  _WI: getWI,
+  _WY: getWY,
   _DEFAULT: getDEFAULT,
 };
 

@@ -1,5 +1,5 @@
 import type { HolidayRule } from '#/holidays/engine/declaration';
-import { fixed, last, nth, WEEKEND_TO_NEAREST } from '#/holidays/engine/rules';
+import { fixed, last, nth, offset, WEEKEND_TO_NEAREST } from '#/holidays/engine/rules';
 
 // Federal rows, as every US table words them. A state table picks the rows it keeps and adds its
 // own; titles that several tables share live here so they cannot drift apart.
@@ -68,3 +68,24 @@ export const federal: readonly HolidayRule[] = [
   thanksgivingDay,
   christmasDay,
 ];
+
+/** A federal row under another title (the February and October holidays vary by state). */
+export const retitled = (rule: HolidayRule, title: string): HolidayRule => ({ ...rule, title });
+
+/** The federal rows with the February and October holidays under a table's own titles. */
+export const federalTitled = (titles: { february?: string; october?: string }) =>
+  federal.map(rule =>
+    rule === washingtonsBirthday && titles.february
+      ? retitled(rule, titles.february)
+      : rule === columbusDay && titles.october
+        ? retitled(rule, titles.october)
+        : rule,
+  );
+
+export const dayAfterThanksgiving: HolidayRule = {
+  title: 'Day after Thanksgiving',
+  date: offset(nth(4, 'thu', 11), 1),
+};
+
+/** The 15 February state holiday, one title wherever it is kept. */
+export const susanBAnthonyDay: HolidayRule = { title: 'Susan B. Anthony Day', date: fixed(2, 15) };
