@@ -3,16 +3,19 @@ import type { HolidayTable, RegionIndex, WorkingTimeTable } from '#/holidays/typ
 
 import * as ES from './ES';
 import * as FR from './FR';
+import * as PT from './PT';
 import * as US from './US';
 
 export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> = {
   ES: ES.holidays,
   FR: FR.holidays,
+  PT: PT.holidays,
   US: US.holidays,
 };
 
 export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>>> = {
   ES: ES.workingTime,
   FR: FR.workingTime,
+  PT: PT.workingTime,
   US: US.workingTime,
 };
