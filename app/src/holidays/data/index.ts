@@ -4,6 +4,7 @@ import type { HolidayTable, RegionIndex, WorkingTimeTable } from '#/holidays/typ
 import * as AT from './AT';
 import * as ES from './ES';
 import * as FR from './FR';
+import * as MD from './MD';
 import * as PT from './PT';
 import * as US from './US';
 
@@ -11,6 +12,7 @@ export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> =
   AT: AT.holidays,
   ES: ES.holidays,
   FR: FR.holidays,
+  MD: MD.holidays,
   PT: PT.holidays,
   US: US.holidays,
 };
@@ -19,6 +21,7 @@ export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>
   AT: AT.workingTime,
   ES: ES.workingTime,
   FR: FR.workingTime,
+  MD: MD.workingTime,
   PT: PT.workingTime,
   US: US.workingTime,
 };
