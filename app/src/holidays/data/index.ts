@@ -5,6 +5,7 @@ import * as AT from './AT';
 import * as ES from './ES';
 import * as FR from './FR';
 import * as MD from './MD';
+import * as NZ from './NZ';
 import * as PT from './PT';
 import * as US from './US';
 
@@ -13,6 +14,7 @@ export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> =
   ES: ES.holidays,
   FR: FR.holidays,
   MD: MD.holidays,
+  NZ: NZ.holidays,
   PT: PT.holidays,
   US: US.holidays,
 };
@@ -22,6 +24,7 @@ export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>
   ES: ES.workingTime,
   FR: FR.workingTime,
   MD: MD.workingTime,
+  NZ: NZ.workingTime,
   PT: PT.workingTime,
   US: US.workingTime,
 };
