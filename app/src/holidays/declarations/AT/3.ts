@@ -1,0 +1,3 @@
+import { leopold, stateTable } from './shared';
+
+export default stateTable('3', [leopold]);

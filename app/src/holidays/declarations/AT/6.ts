@@ -1,0 +1,3 @@
+import { josefitag, stateTable } from './shared';
+
+export default stateTable('6', [josefitag]);

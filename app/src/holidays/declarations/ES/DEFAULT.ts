@@ -1,0 +1,3 @@
+import { spanishTable } from './shared';
+
+export default spanishTable('DEFAULT', []);

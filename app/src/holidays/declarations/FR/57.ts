@@ -1,0 +1,3 @@
+import { dayAfterChristmas, frenchTable, goodFriday } from './shared';
+
+export default frenchTable('57', [goodFriday, dayAfterChristmas]);

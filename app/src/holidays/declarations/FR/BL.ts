@@ -1,0 +1,3 @@
+import { abolition, frenchTable } from './shared';
+
+export default frenchTable('BL', [abolition(10, 9)]);

@@ -1,0 +1,3 @@
+import { frenchTable } from './shared';
+
+export default frenchTable('DEFAULT', []);

@@ -1,0 +1,3 @@
+import { abolition, frenchTable } from './shared';
+
+export default frenchTable('MF', [abolition(5, 27)]);

@@ -1,0 +1,3 @@
+import { abolition, frenchTable } from './shared';
+
+export default frenchTable('YT', [abolition(4, 27)]);

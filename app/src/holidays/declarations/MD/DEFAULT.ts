@@ -1,0 +1,3 @@
+import { moldovanTable } from './shared';
+
+export default moldovanTable('DEFAULT', []);

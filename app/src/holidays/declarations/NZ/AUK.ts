@@ -1,0 +1,3 @@
+import { nearestMondayTable } from './shared';
+
+export default nearestMondayTable('AUK', 1, 29);

@@ -1,0 +1,3 @@
+import { nearestMondayTable } from './shared';
+
+export default nearestMondayTable('CIT', 11, 30);

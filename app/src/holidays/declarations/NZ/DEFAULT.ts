@@ -1,0 +1,3 @@
+import { regionTable } from './shared';
+
+export default regionTable('DEFAULT', []);

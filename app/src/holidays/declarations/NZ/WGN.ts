@@ -1,0 +1,3 @@
+import { sameAs } from './shared';
+
+export default sameAs('WGN', 'MWT');

@@ -1,0 +1,3 @@
+import { nearestMondayTable } from './shared';
+
+export default nearestMondayTable('WTC', 12, 1);

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+
+import { getHolidays } from '#/holidays';
+import { describeTables } from '#/holidays/test/tableCases';
+
+const everyYear = (count: number) =>
+  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+
+describeTables(
+  'PT',
+  [
+    {
+      region: null,
+      count: 104,
+      perYear: everyYear(13),
+      first: '2018-01-01',
+      last: '2025-12-25',
+      dates: {
+        '2025-04-18': 'Sexta-feira Santa',
+        '2025-04-20': 'Domingo de Páscoa',
+        '2025-04-21': null,
+        '2025-06-10': 'Dia de Portugal',
+        '2025-06-19': 'Corpo de Deus',
+        '2020-06-10': 'Dia de Portugal',
+        '2020-06-11': 'Corpo de Deus',
+        '2018-06-10': 'Dia de Portugal',
+        '2018-06-11': null,
+        '2024-12-01': 'Restauração da Independência',
+        '2024-12-02': null,
+        '2024-12-08': 'Imaculada Conceição',
+        '2024-12-09': null,
+        '2017-12-25': null,
+        '2026-01-01': null,
+      },
+    },
+  ],
+  { holidayOnly: true },
+);
+
+describe('Portugal', () => {
+  it('has no regional tables', () => {
+    expect(getHolidays('PT', '11')).toEqual({});
+    expect(getHolidays('PT', 'DEFAULT')).toBe(getHolidays('PT'));
+  });
+});

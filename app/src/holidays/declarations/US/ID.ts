@@ -1,0 +1,16 @@
+import type { TableDeclaration } from '#/holidays/engine/declaration';
+
+import { columbusDay, core, TITLES } from './shared';
+import { februaryMonday, retitled, STATE_TITLES } from './stateRows';
+
+const table: TableDeclaration = {
+  country: 'US',
+  region: 'ID',
+  holidays: [
+    ...retitled(core, { [TITLES.mlk]: 'Martin Luther King Jr. / Idaho Human Rights Day' }),
+    februaryMonday(STATE_TITLES.presidentsSingular),
+    columbusDay,
+  ],
+};
+
+export default table;

@@ -1,0 +1,29 @@
+import type { TableDeclaration } from '#/holidays/engine/declaration';
+
+import { federal, TITLES } from './shared';
+import {
+  christmasEve,
+  goodFriday,
+  newYearsEve,
+  retitled,
+  SUBSTITUTE_CHRISTMAS,
+  SUBSTITUTE_NEW_YEAR,
+} from './stateRows';
+
+// Both eves of 2021 give way to the Friday substitutes of the Saturday holidays.
+const table: TableDeclaration = {
+  country: 'US',
+  region: 'KY',
+  holidays: [
+    ...retitled(federal, { [TITLES.washington]: null }),
+    goodFriday,
+    christmasEve,
+    newYearsEve,
+  ],
+  collisions: [
+    { date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS },
+    { date: '2021-12-31', keep: SUBSTITUTE_NEW_YEAR },
+  ],
+};
+
+export default table;

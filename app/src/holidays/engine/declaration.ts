@@ -1,0 +1,62 @@
+import type { MonthDay, Titles } from '../types';
+import type { DateRule, WeekdayMap } from './rules';
+
+export type FlagName =
+  'isNonWorkingDay' | 'isWorkingDay' | 'isHoliday' | 'isShortDay' | 'isSpecial';
+
+/** A title: plain text stands for English ({ en: text }). */
+export type TitleInput = string | Titles;
+
+/** One holiday row: a date rule applied to each year of its range. */
+export interface HolidayRule {
+  readonly title?: TitleInput;
+  readonly date: DateRule;
+  /** First and last year (inclusive); the table's window where absent. */
+  readonly from?: number;
+  readonly to?: number;
+  /** Only these years: 'even', 'odd' or a list. */
+  readonly years?: 'even' | 'odd' | readonly number[];
+  /** An extra record on the date shifted by the holiday's weekday; the holiday keeps its own. */
+  readonly substitute?: WeekdayMap;
+  /** Defaults to the title with " (substitute day)" after each language's text. */
+  readonly substituteTitle?: TitleInput;
+  /** Flags that are true on this row's records; the table's `flags` where absent. */
+  readonly flags?: readonly FlagName[];
+  readonly description?: Titles;
+  readonly dates?: readonly MonthDay[];
+  readonly source?: string | number | boolean;
+}
+
+/** Two entries on one date: the record whose first title is `keep` stays, the others go. */
+export interface Collision {
+  readonly date: string;
+  readonly keep: string;
+}
+
+export interface TableDeclaration {
+  readonly country: string;
+  /** Region code as the region list gives it, or 'DEFAULT' for the national table. */
+  readonly region: string;
+  /** Years held, inclusive; 2018-2025 where absent. */
+  readonly window?: { readonly from: number; readonly to: number };
+  /** Flags of every row without flags of its own; ['isHoliday'] where absent. */
+  readonly flags?: readonly FlagName[];
+  readonly holidays: readonly HolidayRule[];
+  /** Every date on which two entries meet must be listed here, or the build fails. */
+  readonly collisions?: readonly Collision[];
+  /** This region hands out the records of another region of the same country. */
+  readonly sameAs?: string;
+}
+
+/** What a country module declares besides its tables. */
+export interface CountryDeclaration {
+  readonly country: string;
+  /** Region codes in getter order; 'DEFAULT' last unless placed. Regions without a table are skipped. */
+  readonly regions: readonly string[];
+  /** Derive working-time norms from the national table (default true). */
+  readonly workingTime?: boolean;
+  /** Weekend days for the norms; Saturday and Sunday where absent. */
+  readonly weekend?: readonly ('sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat')[];
+}
+
+export const DEFAULT_WINDOW = { from: 2018, to: 2025 } as const;
