@@ -32,6 +32,8 @@ export const DEFAULT = {
   THEME: THEME.LIGHT as ThemeId,
   DECORATIVE_THEME: DECORATIVE_THEME.DEFAULT as DecorativeThemeId,
   LOCALIZATION: { languageTag: 'en' },
+  /** Months per calendar line at start: the month view. */
+  MONTHS_PER_LINE: 1,
 };
 
 /**
@@ -70,3 +72,5 @@ export const BACKGROUND_TASKS = {
   FETCH_NOTES: 'FetchNotes',
   WORK_SHIFT_NOTIFICATIONS: 'WorkShiftNotifications',
 } as const;
+
+export * from './calendar';
