@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { Process } from './Process';
 import { calendarProcessLists } from './jobs';
+import { Process } from './Process';
 
 /** A job whose end the test decides. */
 function deferred() {
