@@ -4,6 +4,7 @@ import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
+import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 
@@ -14,6 +15,7 @@ export {
   fakeCrashReporting,
   fakeKeyValueStore,
   fakeLocale,
+  fakeScrollView,
   fakeSplashScreen,
   fakeSystemBars,
 };
@@ -26,6 +28,7 @@ export function resetPlatformFakes(): void {
   fakeCrashReporting.reset();
   fakeKeyValueStore.reset();
   fakeLocale.reset();
+  fakeScrollView.reset();
   fakeSplashScreen.reset();
   fakeSystemBars.reset();
 }

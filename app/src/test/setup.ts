@@ -24,6 +24,7 @@ vi.mock(
   '#/platform/crashReporting/crashReporting',
   () => import('#/platform/crashReporting/crashReporting.fake'),
 );
+vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 
 const { resetPlatformFakes } = await import('./platformFakes');
 

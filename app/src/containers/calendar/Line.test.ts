@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { globals } from '#/globals';
@@ -13,7 +13,6 @@ function useFirstDayOfWeek(firstDayOfWeek: number): void {
 const month = (iso: string) => DateTime.fromISO(iso).startOf('month');
 
 beforeEach(() => {
-  Settings.defaultZone = process.env.TZ ?? 'Europe/Berlin';
   useFirstDayOfWeek(1);
 });
 afterEach(() => {
