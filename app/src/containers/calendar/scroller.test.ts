@@ -7,11 +7,25 @@ import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fak
 
 import { calendarProcessLists } from './jobs';
 import type { Line } from './Line';
+import type { DrawnLine } from './Lines';
 import { Process } from './Process';
 import { CalendarScroller, type ScrollerHost } from './scroller';
 
 const S = CALENDAR.SCROLL_SIZE;
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+function fakeDrawnLine(line: Line): DrawnLine {
+  const drawn = {
+    isMockup: line.isMockup,
+    setReal: () => {
+      drawn.isMockup = false;
+    },
+    setStyle: vi.fn(),
+    forceUpdate: vi.fn(),
+    forceUpdateMonths: vi.fn(),
+  };
+  return drawn;
+}
 
 /** A host whose view is a plain offset and whose drawn lines are plain records. */
 function makeHost(height = 800) {
@@ -37,15 +51,7 @@ function makeHost(height = 800) {
     setDrawnLines: lines => {
       drawn = lines;
       for (const line of lines) {
-        line.ref.current ??= {
-          isMockup: line.isMockup,
-          setReal() {
-            this.isMockup = false;
-          },
-          setStyle: vi.fn(),
-          forceUpdate: vi.fn(),
-          forceUpdateMonths: vi.fn(),
-        };
+        line.ref.current ??= fakeDrawnLine(line);
       }
     },
     nextFrame: () => Promise.resolve(),
