@@ -40,6 +40,8 @@ export const DEFAULT = {
   DECORATIVE_THEME: DECORATIVE_THEME.DEFAULT as DecorativeThemeId,
   LOCALIZATION: { languageTag: 'en' },
   ...SETTINGS_DEFAULTS,
+  /** Months per calendar line at start: the month view. */
+  MONTHS_PER_LINE: 1,
 };
 
 /**
@@ -78,3 +80,5 @@ export const BACKGROUND_TASKS = {
   FETCH_NOTES: 'FetchNotes',
   WORK_SHIFT_NOTIFICATIONS: 'WorkShiftNotifications',
 } as const;
+
+export * from './calendar';

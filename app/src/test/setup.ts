@@ -33,6 +33,7 @@ vi.mock(
   '#/platform/cloudDocument/cloudDocument',
   () => import('#/platform/cloudDocument/cloudDocument.fake'),
 );
+vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 
 const { resetPlatformFakes } = await import('./platformFakes');
 

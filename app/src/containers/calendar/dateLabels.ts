@@ -1,0 +1,38 @@
+import type { DateTime } from 'luxon';
+
+import { LANGUAGE } from '#/constants';
+import { Localization } from '#/localization';
+
+const inUiLanguage = (dateTime: DateTime) => dateTime.setLocale(LANGUAGE.CODE);
+
+/** "Today", "Tomorrow" or the weekday's name. */
+export function toSimpleRelativeFormat({
+  now,
+  dateTime,
+}: {
+  now: DateTime;
+  dateTime: DateTime;
+}): string {
+  if (dateTime.hasSame(now, 'day')) return Localization.t.other.today;
+  if (dateTime.minus({ days: 1 }).hasSame(now, 'day')) return Localization.t.other.tomorrow;
+  return inUiLanguage(dateTime).toFormat('cccc');
+}
+
+/** The month's name and the year. */
+export function toYearAndMonth(dateTime: DateTime): string {
+  // Russian's own long form puts the year in the genitive ("… 2023 г."); the stand-alone
+  // month name and the bare year read as a heading.
+  if (LANGUAGE.CODE === 'ru') return inUiLanguage(dateTime).toFormat('LLLL yyyy');
+  return inUiLanguage(dateTime).toLocaleString({ year: 'numeric', month: 'long' });
+}
+
+/** The month's name as it follows a day number. */
+export function toPluralMonth(dateTime: DateTime): string {
+  if (LANGUAGE.CODE === 'ja') return inUiLanguage(dateTime).toLocaleString({ month: 'long' });
+  return inUiLanguage(dateTime).toFormat('MMMM');
+}
+
+/** First letter in upper case, the rest unchanged. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toLocaleUpperCase(LANGUAGE.CODE) + text.slice(1);
+}

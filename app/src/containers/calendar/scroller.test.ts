@@ -1,0 +1,303 @@
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CALENDAR } from '#/constants';
+import { globals } from '#/globals';
+import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+
+import { calendarProcessLists } from './jobs';
+import type { Line } from './Line';
+import type { DrawnLine } from './Lines';
+import { Process } from './Process';
+import { CalendarScroller, type ScrollerHost } from './scroller';
+
+const S = CALENDAR.SCROLL_SIZE;
+const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+
+function fakeDrawnLine(line: Line): DrawnLine {
+  const drawn = {
+    isMockup: line.isMockup,
+    setReal: () => {
+      drawn.isMockup = false;
+    },
+    setStyle: vi.fn(),
+    forceUpdate: vi.fn(),
+    forceUpdateMonths: vi.fn(),
+  };
+  return drawn;
+}
+
+/** A host whose view is a plain offset and whose drawn lines are plain records. */
+function makeHost(height = 800) {
+  const view = { scrollTop: S, height, width: 400 };
+  const node = {
+    get scrollTop() {
+      return view.scrollTop;
+    },
+    get height() {
+      return view.height;
+    },
+    width: 400,
+    scrollTo: vi.fn(async ({ y }: { y: number; animated?: boolean }) => {
+      view.scrollTop = y;
+    }),
+    setScrollEnabled: vi.fn(),
+  };
+  let drawn: Line[] = [];
+  const toggles: boolean[] = [];
+  const host: ScrollerHost = {
+    node: () => node,
+    drawnLines: () => drawn,
+    setDrawnLines: lines => {
+      drawn = lines;
+      for (const line of lines) {
+        line.ref.current ??= fakeDrawnLine(line);
+      }
+    },
+    nextFrame: () => Promise.resolve(),
+    toggleScrollView: value => toggles.push(value),
+    applyDayHeight: vi.fn(),
+    onActiveLineChange: vi.fn(),
+    showLabel: vi.fn(),
+    animateToYear: vi.fn(async () => undefined),
+    animateToMonth: vi.fn(async () => undefined),
+    setClonePerLine: vi.fn(),
+  };
+  return { host, view, node, toggles, drawn: () => drawn };
+}
+
+function makeScroller(month = '2021-02-10', height = 800) {
+  const h = makeHost(height);
+  const scroller = new CalendarScroller({
+    host: h.host,
+    initialMonthDateTime: DateTime.fromISO(month),
+    multiplier: 1,
+    process: new Process(calendarProcessLists),
+  });
+  h.host.setDrawnLines([...scroller.lines.array]);
+  return { ...h, scroller };
+}
+
+const months = (s: CalendarScroller) => s.lines.array.map(l => l.dateTime.toFormat('yyyy-MM'));
+
+/** Runs the threshold check until the model stops changing. */
+async function settle(s: CalendarScroller) {
+  for (let i = 0; i < 50; i++) {
+    s.checkThreshold();
+    await flush();
+  }
+}
+
+beforeEach(() => {
+  globals.store = { getState: () => ({ settings: { firstDayOfWeek: 1 } }) };
+});
+
+describe('the calendar model', () => {
+  it('opens on the month and the next, real, not fading, stacked from the canvas middle', () => {
+    const { scroller } = makeScroller();
+    expect(months(scroller)).toEqual(['2021-02', '2021-03']);
+    expect(scroller.lines.first.top).toBe(S);
+    expect(scroller.lines.array[1]!.top).toBe(scroller.lines.first.bottom);
+    expect(scroller.lines.array.map(l => [l.isMockup, l.fade])).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+  });
+
+  it('places January above February by its own height, title included, without moving February', () => {
+    const { scroller, view } = makeScroller();
+    view.scrollTop = S - 10;
+    scroller.checkThreshold();
+    const [january, february] = scroller.lines.array;
+    expect(january!.dateTime.toISODate()).toBe('2021-01-01');
+    expect(february!.top).toBe(S);
+    expect(january!.top).toBe(S - 465);
+  });
+
+  it('keeps the lines covering the view after scrolling far down, and trims the ones far above', async () => {
+    const { scroller, view, drawn } = makeScroller();
+    for (let y = S; y < S + 20000; y += 300) {
+      view.scrollTop = y;
+      await settle(scroller);
+      expect(scroller.border.top).toBeLessThanOrEqual(view.scrollTop);
+      expect(scroller.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height);
+    }
+    expect(scroller.lines.array.length).toBeLessThan(6);
+    expect(drawn().map(l => l.index)).toEqual(scroller.lines.array.map(l => l.index));
+    // Consecutive and contiguous.
+    scroller.lines.array.slice(1).forEach((line, i) => {
+      const above = scroller.lines.array[i]!;
+      expect(line.top).toBe(above.bottom);
+      expect(line.dateTime.toISODate()).toBe(above.dateTime.plus({ months: 1 }).toISODate());
+    });
+  });
+
+  it.each([
+    [3, false],
+    [3.01, true],
+  ])('loads a real line after a scroll at speed %f unless it is above 3', (speed, mockup) => {
+    const { scroller, view } = makeScroller();
+    scroller.onScroll(-speed);
+    view.scrollTop = S + 5000;
+    scroller.checkThreshold();
+    expect(scroller.lines.last.isMockup).toBe(mockup);
+  });
+
+  it.each([
+    [15, 1, false],
+    [15.5, 1, true],
+    [40, 2, false],
+  ])('shows the label at speed %f with %i months per line: %s', (speed, perLine, shown) => {
+    const { scroller, host } = makeScroller();
+    scroller.perLine = perLine;
+    scroller.onScroll(speed);
+    expect(vi.mocked(host.showLabel).mock.calls.length > 0).toBe(shown);
+  });
+
+  it.each([
+    [0.5, S],
+    [S + 1, -S],
+  ])('re-centres at offset %f by %i, moving lines and offset together', async (offset, shift) => {
+    const { scroller, view } = makeScroller();
+    scroller.lines.setPositions(() => offset - 100);
+    view.scrollTop = offset;
+    const before = scroller.lines.array.map(l => l.top - view.scrollTop);
+    await scroller.scrollEdge();
+    expect(view.scrollTop).toBe(offset + shift);
+    expect(scroller.lines.array.map(l => l.top - view.scrollTop)).toEqual(before);
+  });
+
+  it('reports the line nearest the point a third down the view, the upper one on a tie', () => {
+    const { scroller, view, host } = makeScroller();
+    const [a, b] = scroller.lines.array;
+    // The active point lies exactly between the two middles.
+    view.scrollTop = (a!.middle + b!.middle) / 2 - view.height / 3;
+    scroller.checkActiveLine();
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).toHaveBeenCalledTimes(1);
+    expect(host.onActiveLineChange).toHaveBeenCalledWith(a);
+    view.scrollTop += 1;
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).toHaveBeenLastCalledWith(b);
+  });
+
+  it('turns placeholder lines real lowest id first, only while the drawn lines cover the view', async () => {
+    const { scroller, view, host } = makeScroller();
+    scroller.onScroll(10);
+    view.scrollTop = S - 400;
+    await settle(scroller);
+    const mockups = scroller.lines.array.filter(l => l.isMockup);
+    expect(mockups.length).toBeGreaterThan(0);
+    host.setDrawnLines([]);
+    scroller.mockupCheck();
+    host.setDrawnLines([...scroller.lines.array]);
+    scroller.mockupCheck();
+    await flush();
+    const real = mockups.filter(l => !(l.ref.current as { isMockup: boolean }).isMockup);
+    expect(real.map(l => l.index)).toEqual([Math.min(...mockups.map(l => l.index))]);
+  });
+});
+
+describe('jumps to a month', () => {
+  it('scrolls with animation to a month of the model and keeps the model', async () => {
+    const { scroller, node, toggles } = makeScroller();
+    const model = [...scroller.lines.array];
+    scroller.scrollToMonth(DateTime.fromISO('2021-03-05'));
+    await flush();
+    expect(node.scrollTo).toHaveBeenCalledWith({ y: model[1]!.top, animated: true });
+    expect(scroller.lines.array).toEqual(model);
+    expect(toggles).toEqual([false, true]);
+  });
+
+  it('builds a new model at the canvas middle for a month outside it', async () => {
+    const { scroller, node, view, drawn } = makeScroller();
+    view.scrollTop = S + 333;
+    scroller.scrollToMonth(DateTime.fromISO('2030-07-20'), 100);
+    await flush();
+    expect(months(scroller)).toEqual(['2030-07', '2030-08']);
+    expect(drawn()).toEqual(scroller.lines.array);
+    expect(node.scrollTo).toHaveBeenLastCalledWith({ y: S + 100, animated: true });
+  });
+
+  it('looks for the May–June line of the year view for June', async () => {
+    const { scroller, node } = makeScroller('2021-05-01');
+    scroller.perLine = 2;
+    scroller.setLines(DateTime.fromISO('2021-05-01'));
+    expect(months(scroller)).toEqual(['2021-05']);
+    scroller.scrollToMonth(DateTime.fromISO('2021-06-30'));
+    await flush();
+    expect(node.scrollTo).toHaveBeenCalledWith({ y: S, animated: true });
+  });
+
+  it('runs only the newest of two requests made while a job waits', async () => {
+    const { scroller, node } = makeScroller();
+    let release!: () => void;
+    scroller.host.nextFrame = () => new Promise(resolve => (release = resolve));
+    scroller.process.push('fill', scroller.fill);
+    scroller.scrollToMonth(DateTime.fromISO('2025-01-01'));
+    scroller.scrollToMonth(DateTime.fromISO('2026-01-01'));
+    expect(scroller.process.queue.map(e => e.name)).toEqual(['fill', 'scrollToMonth']);
+    release();
+    await flush();
+    expect(months(scroller)[0]).toBe('2026-01');
+    expect(node.scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns scrolling back on and reports when the scroll fails, and the queue goes on', async () => {
+    const { scroller, node, toggles } = makeScroller();
+    node.scrollTo.mockRejectedValueOnce(new Error('detached'));
+    scroller.scrollToMonth(DateTime.fromISO('2021-02-01'));
+    await flush();
+    expect(toggles).toEqual([false, true]);
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
+      'CalendarContainer.scrollToMonth',
+    ]);
+    expect(scroller.process.queue).toEqual([]);
+  });
+
+  it('does not call the month callback when the transition fails', async () => {
+    const { scroller, host } = makeScroller();
+    vi.mocked(host.animateToMonth).mockRejectedValueOnce(new Error('month not found'));
+    const callback = vi.fn();
+    scroller.toMonth(
+      { monthDateTime: DateTime.fromISO('2021-05-01'), lineIndex: 1, monthIndex: 0 },
+      callback,
+    );
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    expect(fakeCrashReporting.errors).toHaveLength(1);
+    scroller.toMonth(
+      { monthDateTime: DateTime.fromISO('2021-05-01'), lineIndex: 1, monthIndex: 0 },
+      callback,
+    );
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('row height', () => {
+  it('re-lays out around the active line: it keeps its top, the others restack', () => {
+    const { scroller } = makeScroller();
+    scroller.loadTop();
+    const active = scroller.lines.array[1]!;
+    scroller.closestLine = active;
+    const top = active.top;
+    scroller.setDayHeight(2);
+    expect(scroller.dayHeight).toBe(140);
+    expect(active.top).toBe(top);
+    scroller.rerender();
+    expect(active.top).toBe(top);
+    expect(active.size.height).toBe(4 * 140 + 55);
+    expect(scroller.lines.array[0]!.bottom).toBe(top);
+    expect(scroller.lines.array[2]!.top).toBe(active.bottom);
+  });
+
+  it('keeps 30 px rows in the year view whatever the factor', () => {
+    const { scroller } = makeScroller();
+    scroller.setPerLine(2);
+    scroller.setDayHeight(2.5);
+    expect(scroller.dayHeight).toBe(30);
+    scroller.setPerLine(1);
+    expect(scroller.dayHeight).toBe(175);
+  });
+});

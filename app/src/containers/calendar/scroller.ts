@@ -1,0 +1,350 @@
+import type { DateTime } from 'luxon';
+
+import { CALENDAR, DEFAULT } from '#/constants';
+import type { ScrollHandle } from '#/platform/scrollView';
+import { reportError } from '#/utils/reportError';
+
+import { calendarProcess, JOBS } from './jobs';
+import { detectLine, Line } from './Line';
+import { drawnLineOf, Lines } from './Lines';
+import type { Process } from './Process';
+
+export type ScreenMethod = 'full' | 'empty' | 'filled';
+
+/** What the scroller needs of the view that draws it. */
+export interface ScrollerHost {
+  node(): ScrollHandle | null;
+  /** The lines the line list draws now, in order. */
+  drawnLines(): Line[];
+  /** Makes the line list draw these lines (new ones drawn, missing ones removed). */
+  setDrawnLines(lines: Line[]): void;
+  nextFrame(): Promise<void>;
+  /** Scrolling on or off; the overlay shows exactly while it is off. */
+  toggleScrollView(value: boolean): void;
+  /** Sets the shared row height of every drawn day cell. */
+  applyDayHeight(height: number): void;
+  onActiveLineChange(line: Line): void;
+  showLabel(): void;
+  /** The two view transitions, run with the scroller as their context. */
+  animateToYear(scroller: CalendarScroller, args: { monthDateTime: DateTime }): Promise<void>;
+  animateToMonth(
+    scroller: CalendarScroller,
+    args: { monthDateTime: DateTime; lineIndex: number; monthIndex: number },
+  ): Promise<void>;
+  /** Tells the month copy its months-per-line before a transition. */
+  setClonePerLine(perLine: number): void;
+}
+
+export interface ToMonthArgs {
+  monthDateTime: DateTime;
+  lineIndex: number;
+  monthIndex: number;
+}
+
+/**
+ * The calendar's model of lines around the view and the checks that grow, trim, draw and
+ * re-centre it through the serial job queue.
+ */
+export class CalendarScroller {
+  perLine: number = DEFAULT.MONTHS_PER_LINE;
+  multiplier: number;
+  scrollSpeed = 0;
+  lines: Lines;
+  closestLine: Line | null = null;
+  host: ScrollerHost;
+  process: Process;
+  timers: ReturnType<typeof setInterval>[] = [];
+
+  constructor({
+    host,
+    initialMonthDateTime,
+    multiplier,
+    process = calendarProcess,
+  }: {
+    host: ScrollerHost;
+    initialMonthDateTime: DateTime;
+    multiplier: number;
+    process?: Process;
+  }) {
+    this.host = host;
+    this.multiplier = multiplier;
+    this.process = process;
+    this.lines = new Lines([]);
+    this.setLines(initialMonthDateTime);
+  }
+
+  get dayHeight(): number {
+    return this.dayHeightByPerLine(this.perLine, this.multiplier);
+  }
+
+  /** The row height of the scroller's current view, whatever `perLine` is asked for. */
+  dayHeightByPerLine(_perLine = this.perLine, multiplier = this.multiplier): number {
+    return this.perLine === 1 ? 70 * multiplier : 30;
+  }
+
+  get node(): ScrollHandle | null {
+    return this.host.node();
+  }
+
+  get screen() {
+    const top = this.node?.scrollTop ?? 0;
+    const height = this.node?.height ?? 0;
+    return { top, middle: top + height / 3, bottom: top + height };
+  }
+
+  get border() {
+    return { top: this.lines.first.top, bottom: this.lines.last.bottom };
+  }
+
+  line({ month, perLine }: { month: number; perLine: number }): number {
+    return detectLine(month, perLine);
+  }
+
+  setPerLine(value: number): void {
+    this.perLine = value;
+    this.host.applyDayHeight(this.dayHeight);
+  }
+
+  setLines(monthDateTime: DateTime, top: number = CALENDAR.SCROLL_SIZE): void {
+    const options = {
+      perLine: this.perLine,
+      dayHeight: this.dayHeight,
+      isMockup: false,
+      fade: false,
+    };
+    const array = [new Line({ dateTime: monthDateTime, ...options })];
+    if (this.perLine === 1)
+      array.push(new Line({ dateTime: monthDateTime.plus({ months: 1 }), ...options }));
+    this.lines = new Lines(array);
+    this.lines.setPositions(() => top);
+  }
+
+  screenIs(method: ScreenMethod): boolean {
+    const screen = this.screen;
+    if (method === 'full')
+      return screen.top >= this.border.top && screen.bottom <= this.border.bottom;
+    if (method === 'empty')
+      return screen.top > this.border.bottom || screen.bottom < this.border.top;
+    const drawn = this.host.drawnLines();
+    if (drawn.length === 0) return false;
+    return screen.top >= drawn[0]!.top && screen.bottom <= drawn[drawn.length - 1]!.bottom;
+  }
+
+  // --- checks -------------------------------------------------------------------------------
+
+  startChecks(): void {
+    this.clearIntervals();
+    this.timers = [
+      setInterval(() => this.checkThreshold(), CALENDAR.THRESHOLD_INTERVAL),
+      setInterval(() => this.checkActiveLine(), CALENDAR.ACTIVE_LINE_INTERVAL),
+      setInterval(() => this.mockupCheck(), CALENDAR.MOCKUP_INTERVAL),
+    ];
+  }
+
+  clearIntervals(): void {
+    for (const timer of this.timers) clearInterval(timer);
+    this.timers = [];
+  }
+
+  checkThreshold = (): void => {
+    if (!this.node) return;
+    const push = (name: string, method: () => unknown) => this.process.push(name, method);
+    if (this.screen.top < this.border.top) push(JOBS.LOAD_TOP, this.loadTop);
+    if (this.screen.bottom > this.border.bottom) push(JOBS.LOAD_BOTTOM, this.loadBottom);
+    if (!this.screenIs('empty') && !sameIndexes(this.host.drawnLines(), this.lines.array)) {
+      push(JOBS.FILL, this.fill);
+    }
+    const { top, bottom } = this.screen;
+    if (top >= 0 && top < 1) push(JOBS.SCROLL_EDGE, this.scrollEdge);
+    if (bottom > 2 * CALENDAR.SCROLL_SIZE - 1) push(JOBS.SCROLL_EDGE, this.scrollEdge);
+  };
+
+  checkActiveLine = (): void => {
+    const array = this.lines.array;
+    if (array.length === 0 || !this.node) return;
+    const middle = this.screen.middle;
+    let candidate = array[0]!;
+    for (const line of array) {
+      if (Math.abs(line.middle - middle) < Math.abs(candidate.middle - middle)) candidate = line;
+    }
+    if (candidate === this.closestLine) return;
+    this.closestLine = candidate;
+    this.host.onActiveLineChange(candidate);
+  };
+
+  mockupCheck = (): void => {
+    if (!this.node || !this.screenIs('filled')) return;
+    const mockups = this.lines.array.filter(line => drawnLineOf(line)?.isMockup);
+    if (mockups.length > 0) this.process.push(JOBS.MOCKUP, this.mockup, {}, mockups);
+  };
+
+  onScroll = (velocityY: number): void => {
+    this.scrollSpeed = Math.abs(velocityY);
+    if (this.scrollSpeed > 15 && this.perLine === 1) this.host.showLabel();
+  };
+
+  // --- jobs ---------------------------------------------------------------------------------
+
+  private loadsMockup(): boolean {
+    return this.perLine > 1 || this.scrollSpeed > 3;
+  }
+
+  loadTop = (): void => {
+    const top = this.lines.first.top;
+    const line = this.lines.first.add({ lines: -1, isMockup: this.loadsMockup() });
+    this.lines.array.unshift(line);
+    while (this.screen.bottom < this.lines.last.top && this.lines.array.length > 1) {
+      this.lines.remove(this.lines.array.length - 1);
+    }
+    line.setPosition(top - line.size.height);
+  };
+
+  loadBottom = (): void => {
+    const bottom = this.lines.last.bottom;
+    const line = this.lines.last.add({ lines: 1, isMockup: this.loadsMockup() });
+    this.lines.array.push(line);
+    while (this.screen.top > this.lines.first.bottom && this.lines.array.length > 1) {
+      this.lines.remove(0);
+    }
+    line.setPosition(bottom);
+  };
+
+  fill = async (): Promise<void> => {
+    try {
+      this.host.setDrawnLines([...this.lines.array]);
+      await this.host.nextFrame();
+    } catch (error) {
+      reportError('CalendarContainer.fill', error);
+    }
+  };
+
+  scrollEdge = async (): Promise<void> => {
+    try {
+      const node = this.node;
+      if (!node) return;
+      const shift =
+        node.scrollTop > CALENDAR.SCROLL_SIZE ? -CALENDAR.SCROLL_SIZE : CALENDAR.SCROLL_SIZE;
+      this.lines.setPositions(y => y + shift, { force: true });
+      this.lines.render();
+      await node.scrollTo({ y: node.scrollTop + shift });
+    } catch (error) {
+      reportError('CalendarContainer.scrollEdge', error);
+    }
+  };
+
+  mockup = (mockups: Line[]): void => {
+    try {
+      const [first] = [...mockups].sort((a, b) => a.index - b.index);
+      if (!first || !this.host.drawnLines().includes(first)) return;
+      drawnLineOf(first)?.setReal();
+    } catch (error) {
+      reportError('CalendarContainer.mockup', error);
+    }
+  };
+
+  _scrollToMonth = async (monthDateTime: DateTime, shift = 0): Promise<void> => {
+    try {
+      this.host.toggleScrollView(false);
+      const number = this.line({ month: monthDateTime.month, perLine: this.perLine });
+      const target = this.lines.array.find(
+        line => line.year === monthDateTime.year && line.line === number,
+      );
+      const node = this.node;
+      if (target) {
+        await node?.scrollTo({ y: target.top + shift, animated: true });
+      } else {
+        this.setLines(monthDateTime);
+        this.host.setDrawnLines([...this.lines.array]);
+        await node?.scrollTo({ y: this.lines.first.top + shift, animated: true });
+      }
+    } catch (error) {
+      reportError('CalendarContainer.scrollToMonth', error);
+    } finally {
+      // Never leave the calendar frozen behind its overlay.
+      this.host.toggleScrollView(true);
+    }
+  };
+
+  _toYear = async (): Promise<void> => {
+    try {
+      if (!this.closestLine) return;
+      this.host.setClonePerLine(this.perLine);
+      await this.host.animateToYear(this, { monthDateTime: this.closestLine.dateTime });
+    } catch (error) {
+      reportError('CalendarContainer.toYear', error);
+    }
+  };
+
+  _toMonth = async (args: ToMonthArgs, callback?: () => void): Promise<void> => {
+    try {
+      this.host.setClonePerLine(this.perLine);
+      await this.host.animateToMonth(this, args);
+    } catch (error) {
+      reportError('CalendarContainer.toMonth', error);
+      return;
+    }
+    callback?.();
+  };
+
+  // --- operations for callers -----------------------------------------------------------------
+
+  scrollToMonth(monthDateTime: DateTime, shift = 0): void {
+    this.process.push(
+      JOBS.SCROLL_TO_MONTH,
+      this._scrollToMonth,
+      { stack: true },
+      monthDateTime,
+      shift,
+    );
+  }
+
+  toYear(): void {
+    this.process.push(JOBS.TO_YEAR, this._toYear);
+  }
+
+  toMonth(args: ToMonthArgs, callback?: () => void): void {
+    this.process.push(JOBS.TO_MONTH, this._toMonth, {}, args, callback);
+  }
+
+  setDayHeight(multiplier: number): void {
+    this.multiplier = multiplier;
+    this.host.applyDayHeight(this.dayHeight);
+  }
+
+  rerender({ force = false }: { force?: boolean } = {}): void {
+    this.lines.rerender({ dayHeight: this.dayHeight });
+    this.lines.setPositions(y => y, { baseItem: this.closestLine });
+    this.lines.render();
+    if (force) this.forceUpdateLines();
+  }
+
+  forceUpdateLines(): void {
+    for (const line of this.lines.array) drawnLineOf(line)?.forceUpdate();
+  }
+
+  forceUpdateMonths(): void {
+    for (const line of this.lines.array) drawnLineOf(line)?.forceUpdateMonths();
+  }
+
+  toggleOtherLines(show: boolean): void {
+    for (const line of this.lines.array) {
+      if (line !== this.closestLine) drawnLineOf(line)?.setStyle({ opacity: show ? 1 : 0 });
+    }
+  }
+
+  startSetting(): void {
+    const active = this.closestLine;
+    if (active) this.node?.scrollTo({ y: active.top, animated: true }).catch(() => undefined);
+    this.toggleOtherLines(false);
+  }
+
+  endSetting(): void {
+    this.toggleOtherLines(true);
+  }
+}
+
+function sameIndexes(a: Line[], b: Line[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i]!.index !== b[i]!.index) return false;
+  return true;
+}

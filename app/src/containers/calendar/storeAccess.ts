@@ -1,0 +1,80 @@
+/**
+ * What the calendar reads from the store, each with the value the app starts with. The store's
+ * slices may not hold every field yet (older persisted state, tests without a store), so every
+ * read falls back to the default.
+ */
+import { DateTime } from 'luxon';
+
+import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { globals } from '#/globals';
+
+export interface CalendarState {
+  settings?: {
+    firstDayOfWeek?: number;
+    aspectRatioMultiplier?: number;
+    weekNumbers?: WeekNumbers;
+    country?: string;
+    theme?: string;
+  };
+  date?: { month?: DateTime | string; year?: number; day?: string };
+  time?: { dateTime?: DateTime | string; localDateISO?: string };
+  applications?: Record<string, boolean>;
+  workShift?: { list?: Array<{ viewable?: boolean }>; active?: number };
+}
+
+type StoreLike = { getState(): unknown };
+
+export function currentState(): CalendarState {
+  const store = globals.store as StoreLike | undefined;
+  return (store?.getState?.() as CalendarState | undefined) ?? {};
+}
+
+export function firstDayOfWeekOf(state: CalendarState): number {
+  const value = state.settings?.firstDayOfWeek;
+  return typeof value === 'number' && value >= 1 && value <= 7 ? Math.trunc(value) : 1;
+}
+
+export function getFirstDayOfWeek(): number {
+  return firstDayOfWeekOf(currentState());
+}
+
+export function aspectRatioMultiplierOf(state: CalendarState): number {
+  const value = state.settings?.aspectRatioMultiplier;
+  return typeof value === 'number' && value > 0 ? value : 1;
+}
+
+export function weekNumbersOf(state: CalendarState): WeekNumbers {
+  return state.settings?.weekNumbers ?? WEEK_NUMBERS.NONE;
+}
+
+/** The store keeps date-times either as objects or as ISO texts (after persistence). */
+export function toDateTime(value: DateTime | string | undefined): DateTime | undefined {
+  if (value === undefined) return undefined;
+  if (DateTime.isDateTime(value)) return value;
+  const parsed = DateTime.fromISO(value);
+  return parsed.isValid ? parsed : undefined;
+}
+
+export function nowOf(state: CalendarState): DateTime {
+  return toDateTime(state.time?.dateTime) ?? DateTime.now();
+}
+
+export function shownMonthOf(state: CalendarState): DateTime {
+  return toDateTime(state.date?.month) ?? nowOf(state).startOf('month');
+}
+
+export function shownYearOf(state: CalendarState): number {
+  return state.date?.year ?? shownMonthOf(state).year;
+}
+
+export function applicationsOf(state: CalendarState): Record<string, boolean> {
+  return state.applications ?? NO_APPLICATIONS;
+}
+const NO_APPLICATIONS: Record<string, boolean> = {};
+
+/** Number of shown schedules: the viewable ones plus the active one. */
+export function shownScheduleCountOf(state: CalendarState): number {
+  const list = state.workShift?.list ?? [];
+  const active = state.workShift?.active ?? 0;
+  return list.filter((item, index) => item.viewable || index === active).length;
+}

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import { createRef } from 'react';
+import { View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { ScrollHandle } from './index';
+
+// The test set-up swaps this module for the fake everywhere; here the real one is under test.
+const { ExtendedScrollView, setViewStyle } =
+  await vi.importActual<typeof import('./scrollView.web')>('./scrollView.web');
+
+function mount(props: Partial<React.ComponentProps<typeof ExtendedScrollView>> = {}) {
+  const eRef = createRef<ScrollHandle>();
+  const onLayoutFirstTime = vi.fn();
+  const utils = render(
+    <ExtendedScrollView eRef={eRef} onLayoutFirstTime={onLayoutFirstTime} {...props}>
+      <View style={{ height: 1000 }} />
+    </ExtendedScrollView>,
+  );
+  return { ...utils, handle: eRef.current!, onLayoutFirstTime };
+}
+
+describe('the browser scroll view', () => {
+  it('settles an animated scroll that never reaches its offset, and reports its start and end', async () => {
+    // jsdom lays nothing out, so the offset never moves: the scroll must still end.
+    const onAnimationStart = vi.fn();
+    const onAnimationEnd = vi.fn();
+    const { handle } = mount({ onAnimationStart, onAnimationEnd });
+    await expect(handle.scrollTo({ y: 5000, animated: true })).resolves.toBeUndefined();
+    expect(onAnimationStart).toHaveBeenCalledTimes(1);
+    expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles the older animated scroll when a newer one starts', async () => {
+    const { handle } = mount();
+    const first = handle.scrollTo({ y: 100, animated: true });
+    const second = handle.scrollTo({ y: 200 });
+    await expect(Promise.all([first, second])).resolves.toBeDefined();
+  });
+
+  it('turns user scrolling off and on by a direct write', () => {
+    const { handle, container } = mount();
+    const node = container.querySelector('div') as HTMLElement;
+    handle.setScrollEnabled(false);
+    expect(node.style.overflowY).toBe('hidden');
+    handle.setScrollEnabled(true);
+    expect(node.style.overflowY).toBe('auto');
+  });
+
+  it('writes sizes with a unit and other values as given', () => {
+    const node = document.createElement('div');
+    setViewStyle(node, { top: 120, width: '50%', opacity: 0 });
+    expect([node.style.top, node.style.width, node.style.opacity]).toEqual(['120px', '50%', '0']);
+  });
+});

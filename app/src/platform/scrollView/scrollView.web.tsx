@@ -1,0 +1,179 @@
+import { Component, type Ref } from 'react';
+import { type LayoutChangeEvent, ScrollView } from 'react-native';
+
+import type { DirectStyle, ExtendedScrollViewProps, ScrollHandle } from './index';
+
+// Sizes that CSS wants with a unit.
+const PX_KEYS = new Set(['top', 'left', 'width', 'height', 'marginLeft', 'marginTop']);
+
+function domNode(view: unknown): HTMLElement | null {
+  if (view instanceof HTMLElement) return view;
+  const withNode = view as { getNode?: () => unknown; getScrollableNode?: () => unknown } | null;
+  const inner = withNode?.getScrollableNode?.() ?? withNode?.getNode?.();
+  return inner instanceof HTMLElement ? inner : null;
+}
+
+// react-native-web has no setNativeProps: write into the DOM node's style.
+export function setViewStyle(view: unknown, style: DirectStyle): void {
+  const node = domNode(view);
+  if (!node) return;
+  for (const [key, value] of Object.entries(style)) {
+    const css = typeof value === 'number' && PX_KEYS.has(key) ? `${value}px` : String(value);
+    (node.style as unknown as Record<string, string>)[key] = css;
+  }
+}
+
+// Animated runs in JavaScript on web; asking for the native driver only logs a warning.
+export const nativeDriver = false;
+
+const ANIMATION_MS = 350;
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+function makeHandle(view: ExtendedScrollView): ScrollHandle {
+  return {
+    get scrollTop() {
+      return view.node()?.scrollTop ?? 0;
+    },
+    get height() {
+      return view.node()?.clientHeight ?? 0;
+    },
+    get width() {
+      return view.node()?.clientWidth ?? 0;
+    },
+    scrollTo: options => view.scrollTo(options),
+    setScrollEnabled: value => {
+      const node = view.node();
+      if (node) node.style.overflowY = value ? 'auto' : 'hidden';
+    },
+  };
+}
+
+/**
+ * The browser's scroll view: offsets are read from the DOM node, so they are exact at any
+ * moment; velocity comes from successive offsets; animated scrolls are driven frame by frame
+ * so that they can be awaited and always end.
+ */
+export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
+  scrollView: ScrollView | null = null;
+  laidOut = false;
+  lastOffset = 0;
+  lastTime = 0;
+  finishAnimation: (() => void) | null = null;
+
+  handle: ScrollHandle;
+
+  constructor(props: ExtendedScrollViewProps) {
+    super(props);
+    this.handle = makeHandle(this);
+  }
+
+  node(): HTMLElement | null {
+    return domNode(this.scrollView);
+  }
+
+  override componentDidMount(): void {
+    const node = this.node();
+    if (node && this.props.defaultPosition) node.scrollTop = this.props.defaultPosition.y;
+    this.lastOffset = node?.scrollTop ?? 0;
+    this.lastTime = performance.now();
+    assignRef(this.props.eRef, this.handle);
+  }
+
+  override componentWillUnmount(): void {
+    this.finishAnimation?.();
+    assignRef(this.props.eRef, null);
+  }
+
+  setScrollView = (view: ScrollView | null) => {
+    this.scrollView = view;
+    assignRef(this.props.scrollRef, view);
+  };
+
+  scrollTo({ y, animated = false }: { y: number; animated?: boolean }): Promise<void> {
+    this.finishAnimation?.();
+    const node = this.node();
+    if (!node) return Promise.resolve();
+    const max = Math.max(0, node.scrollHeight - node.clientHeight);
+    const target = Math.min(Math.max(0, y), max || y);
+    if (!animated) {
+      node.scrollTop = target;
+      return Promise.resolve();
+    }
+    const from = node.scrollTop;
+    const start = performance.now();
+    this.props.onAnimationStart?.();
+    return new Promise(resolve => {
+      let frame = 0;
+      // Frames stop in a hidden tab; the timer makes sure the scroll still ends.
+      const guard = setTimeout(() => finish(), ANIMATION_MS + 500);
+      const finish = () => {
+        if (this.finishAnimation !== finish) return;
+        this.finishAnimation = null;
+        cancelAnimationFrame(frame);
+        clearTimeout(guard);
+        node.scrollTop = target;
+        this.props.onAnimationEnd?.();
+        resolve();
+      };
+      this.finishAnimation = finish;
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / ANIMATION_MS);
+        node.scrollTop = from + (target - from) * easeInOut(t);
+        if (t >= 1) finish();
+        else frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    });
+  }
+
+  onScroll = () => {
+    const node = this.node();
+    if (!node) return;
+    const now = performance.now();
+    const offset = node.scrollTop;
+    const dt = Math.max(1, now - this.lastTime);
+    const velocity = (offset - this.lastOffset) / dt;
+    this.lastOffset = offset;
+    this.lastTime = now;
+    this.props.onScroll?.({
+      nativeEvent: { contentOffset: { y: offset }, velocity: { y: velocity } },
+    });
+  };
+
+  onLayout = (_event: LayoutChangeEvent) => {
+    if (!this.laidOut) {
+      this.laidOut = true;
+      this.props.onLayoutFirstTime?.();
+    }
+    this.props.onLayout?.();
+  };
+
+  override render() {
+    const {
+      style,
+      contentContainerStyle,
+      showsVerticalScrollIndicator,
+      scrollEventThrottle,
+      testID,
+    } = this.props;
+    return (
+      <ScrollView
+        ref={this.setScrollView}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        scrollEventThrottle={scrollEventThrottle ?? 16}
+        onScroll={this.onScroll}
+        onLayout={this.onLayout}
+        testID={testID}
+      >
+        {this.props.children}
+      </ScrollView>
+    );
+  }
+}
