@@ -25,6 +25,15 @@ vi.mock(
   () => import('#/platform/crashReporting/crashReporting.fake'),
 );
 
+vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
+vi.mock(
+  '#/platform/bottomSheet/bottomSheet',
+  () => import('#/platform/bottomSheet/bottomSheet.fake'),
+);
+vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/timePicker.fake'));
+vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));
+vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
+
 const { resetPlatformFakes } = await import('./platformFakes');
 
 beforeEach(() => {
