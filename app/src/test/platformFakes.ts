@@ -1,28 +1,40 @@
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
+import { fakeBottomSheet } from '#/platform/bottomSheet/bottomSheet.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
+import { fakeSlider } from '#/platform/slider/slider.fake';
+import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
+import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
+import { fakeTimePicker } from '#/platform/timePicker/timePicker.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
 
 export {
   fakeAppearance,
   fakeAppRegistry,
   fakeBackButton,
+  fakeBottomSheet,
   fakeCloudDocument,
   fakeCrashReporting,
+  fakeKeyboard,
   fakeKeyValueStore,
   fakeLocale,
   fakeReminders,
   fakeScrollView,
+  fakeSlider,
+  fakeSplashScreen,
   fakeSplashScreen,
   fakeSystemBars,
+  fakeSystemBars,
+  fakeTimePicker,
   fakeWidgetBridge,
 };
 
@@ -40,4 +52,8 @@ export function resetPlatformFakes(): void {
   fakeWidgetBridge.reset();
   fakeReminders.reset();
   fakeCloudDocument.reset();
+  fakeBottomSheet.reset();
+  fakeKeyboard.reset();
+  fakeSlider.reset();
+  fakeTimePicker.reset();
 }

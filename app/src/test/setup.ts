@@ -35,6 +35,15 @@ vi.mock(
 );
 vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 
+vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
+vi.mock(
+  '#/platform/bottomSheet/bottomSheet',
+  () => import('#/platform/bottomSheet/bottomSheet.fake'),
+);
+vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/timePicker.fake'));
+vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));
+vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
+
 const { resetPlatformFakes } = await import('./platformFakes');
 
 beforeEach(() => {

@@ -1,0 +1,1 @@
+export { Animatable, type AnimatableProps, type AnimatableSet } from './Animatable';

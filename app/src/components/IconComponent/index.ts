@@ -1,0 +1,1 @@
+export { IconComponent, type IconComponentProps, type IconName } from './IconComponent';

@@ -1,0 +1,8 @@
+export { Modal } from './Modal';
+export {
+  type CloseCause,
+  type ContentProps,
+  ModalFlex,
+  ModalFlexComponent,
+  type ModalFlexProps,
+} from './ModalFlexComponent';

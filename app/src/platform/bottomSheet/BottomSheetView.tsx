@@ -1,0 +1,162 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { nativeDriver } from '#/platform/animation';
+
+import type { BottomSheetHandle, BottomSheetProps } from './index';
+import { dragBounds, nearestSnapIndex, releaseSnapIndex, resolveSnapPoints } from './snapPoints';
+
+const SNAP_DURATION = 250;
+
+function isVerticalDrag({ dx, dy }: PanResponderGestureState): boolean {
+  return Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx) * 1.2;
+}
+
+/** One sheet on React Native's own Animated and PanResponder; the same code on phone and web. */
+export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
+  function BottomSheetView(props, ref) {
+    const {
+      snapPoints,
+      initialSnap = 0,
+      renderContent,
+      renderHeader,
+      enabledGestureInteraction = true,
+      enabledContentGestureInteraction = true,
+      testID,
+    } = props;
+    const [screenHeight, setScreenHeight] = useState(() => Dimensions.get('window').height);
+    const points = useMemo(
+      () => resolveSnapPoints(snapPoints, screenHeight),
+      [snapPoints, screenHeight],
+    );
+    const [position] = useState(() => new Animated.Value(points[initialSnap] ?? 0));
+    // Latest props and points for the responder, which is built once.
+    const live = useRef({ props, points, restIndex: initialSnap, dragStart: 0 });
+    live.current.props = props;
+    live.current.points = points;
+
+    useEffect(() => {
+      const id = position.addListener(({ value }) => live.current.props.onPositionChange?.(value));
+      return () => position.removeListener(id);
+    }, [position]);
+
+    // A new screen height moves the resting sheet to where its point now lies.
+    useEffect(() => {
+      const target = points[live.current.restIndex];
+      if (target !== undefined) position.setValue(target);
+    }, [points, position]);
+
+    const settle = useCallback(
+      (index: number, byDrag: boolean) => {
+        const target = live.current.points[index];
+        if (target === undefined) return;
+        live.current.restIndex = index;
+        Animated.timing(position, {
+          toValue: target,
+          duration: SNAP_DURATION,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: nativeDriver,
+        }).start(({ finished }) => {
+          if (!finished) return;
+          const current = live.current;
+          current.props.onSettle?.(index);
+          const lowest = nearestSnapIndex(current.points, Math.min(...current.points));
+          if (byDrag && nearestSnapIndex(current.points, target) === lowest) {
+            current.props.onCloseEnd?.();
+          }
+        });
+      },
+      [position],
+    );
+
+    useImperativeHandle(ref, () => ({ snapTo: index => settle(index, false) }), [settle]);
+
+    const responder = useMemo(() => {
+      const allowed = (content: boolean) => {
+        const p = live.current.props;
+        if (p.enabledGestureInteraction === false) return false;
+        return !content || p.enabledContentGestureInteraction !== false;
+      };
+      const make = (content: boolean) =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_, gesture) => allowed(content) && isVerticalDrag(gesture),
+          // Take the drag from a button under the finger once it is clearly vertical.
+          onMoveShouldSetPanResponderCapture: (_, gesture) =>
+            allowed(content) && isVerticalDrag(gesture),
+          onPanResponderGrant: () => {
+            position.stopAnimation(value => {
+              live.current.dragStart = value;
+            });
+          },
+          onPanResponderMove: (_, { dy }) => {
+            const { points: now, props: p, dragStart } = live.current;
+            const [low, high] = dragBounds(now, p.enabledBottomClamp === true);
+            position.setValue(Math.min(high, Math.max(low, dragStart - dy)));
+          },
+          onPanResponderRelease: (_, { dy, vy }) => {
+            const { points: now, props: p, dragStart } = live.current;
+            const [low, high] = dragBounds(now, p.enabledBottomClamp === true);
+            const at = Math.min(high, Math.max(low, dragStart - dy));
+            settle(releaseSnapIndex(now, at, -vy), true);
+          },
+          onPanResponderTerminate: () => settle(live.current.restIndex, false),
+          onPanResponderTerminationRequest: () => false,
+        });
+      return { whole: make(true), header: make(false) };
+    }, [position, settle]);
+
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0 && height !== screenHeight) setScreenHeight(height);
+    };
+
+    const highest = Math.max(0, ...points);
+    const dragWhole = enabledGestureInteraction && enabledContentGestureInteraction;
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.sheet,
+            { top: screenHeight, height: highest },
+            { transform: [{ translateY: Animated.multiply(position, -1) }] },
+          ]}
+          {...(dragWhole ? responder.whole.panHandlers : {})}
+        >
+          {renderHeader ? (
+            <View
+              {...(enabledGestureInteraction && !dragWhole ? responder.header.panHandlers : {})}
+            >
+              {renderHeader()}
+            </View>
+          ) : null}
+          <View style={styles.content}>{renderContent()}</View>
+        </Animated.View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0 },
+  content: { flex: 1 },
+});
+
+export { BottomSheetView as BottomSheet };
