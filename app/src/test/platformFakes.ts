@@ -11,8 +11,6 @@ import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
-import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
-import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeTimePicker } from '#/platform/timePicker/timePicker.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
@@ -31,29 +29,28 @@ export {
   fakeScrollView,
   fakeSlider,
   fakeSplashScreen,
-  fakeSplashScreen,
-  fakeSystemBars,
   fakeSystemBars,
   fakeTimePicker,
   fakeWidgetBridge,
 };
 
-/** Each fake back to its first-start state; a new platform fake adds its reset here. */
+type Resettable = { reset(): void };
+
+// Every platform fake resets itself before each test; new fakes are found by name.
+type Glob = (pattern: string, options: { eager: true }) => Record<string, Record<string, unknown>>;
+const fakeModules = (import.meta as unknown as { glob: Glob }).glob('../platform/*/*.fake.ts', {
+  eager: true,
+});
+const fakes: Resettable[] = Object.values(fakeModules).flatMap(module =>
+  Object.entries(module)
+    .filter(
+      ([name, value]) =>
+        /^fake[A-Z]/.test(name) && typeof (value as Resettable)?.reset === 'function',
+    )
+    .map(([, value]) => value as Resettable),
+);
+
+/** Each fake back to its first-start state. */
 export function resetPlatformFakes(): void {
-  fakeAppearance.reset();
-  fakeAppRegistry.reset();
-  fakeBackButton.reset();
-  fakeCrashReporting.reset();
-  fakeKeyValueStore.reset();
-  fakeLocale.reset();
-  fakeScrollView.reset();
-  fakeSplashScreen.reset();
-  fakeSystemBars.reset();
-  fakeWidgetBridge.reset();
-  fakeReminders.reset();
-  fakeCloudDocument.reset();
-  fakeBottomSheet.reset();
-  fakeKeyboard.reset();
-  fakeSlider.reset();
-  fakeTimePicker.reset();
+  for (const fake of fakes) fake.reset();
 }
