@@ -45,8 +45,9 @@ export function isLanguageCode(value: string): value is LanguageCode {
 
 /**
  * Builders of the languages that have a table of their own. A language plugs in with one file,
- * `translations/CODE.ts`, exporting `export const build = () => defineTable({ ... })`, and one
- * line here (`ru: buildRu`). The others speak English until then.
+ * e.g. `translations/ru.ts` exporting `buildRu = () => defineTable({ ... })`, and the line
+ * `ru: buildRu` here; the table is then built only when Russian is chosen. Until then a language
+ * speaks English.
  */
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
   en: () => en,
