@@ -3,6 +3,7 @@ import type { HolidayTable, RegionIndex, WorkingTimeTable } from '#/holidays/typ
 
 import * as AR from './AR';
 import * as AT from './AT';
+import * as BR from './BR';
 import * as CL from './CL';
 import * as ES from './ES';
 import * as FR from './FR';
@@ -14,6 +15,7 @@ import * as US from './US';
 export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> = {
   AR: AR.holidays,
   AT: AT.holidays,
+  BR: BR.holidays,
   CL: CL.holidays,
   ES: ES.holidays,
   FR: FR.holidays,
@@ -26,6 +28,7 @@ export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> =
 export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>>> = {
   AR: AR.workingTime,
   AT: AT.workingTime,
+  BR: BR.workingTime,
   CL: CL.workingTime,
   ES: ES.workingTime,
   FR: FR.workingTime,
