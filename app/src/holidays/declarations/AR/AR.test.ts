@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const BRIDGE = 'Feriado con fines turísticos';
@@ -122,5 +122,18 @@ describe('Argentine table', () => {
 
   it.each(['B', 'C', 'default'])('gives nothing for the region %j', region => {
     expect(getHolidays('AR', region)).toEqual({});
+  });
+});
+
+describe('AR working-time norms', () => {
+  it('are derived from the national table', () => {
+    // December 2019: 8 December is a Sunday, the bridge day of 23 December is off.
+    expect(getWorkingTime('AR')['2019-12']).toEqual({
+      totalDays: 31,
+      weekDays: 11,
+      workDays: 20,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('AR'))).toHaveLength(8 * 19);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables, type TableCase } from '#/holidays/test/tableCases';
 
 const MARTYR = 'Tiradentes';
@@ -268,5 +268,18 @@ describe('Brazilian state tables', () => {
 
   it.each(['ES', 'GO', 'sp', ''])('gives nothing for the region %j', region => {
     expect(getHolidays('BR', region)).toEqual({});
+  });
+});
+
+describe('BR working-time norms', () => {
+  it('are derived from the national table', () => {
+    // October 2018: both election days are Sundays.
+    expect(getWorkingTime('BR')['2018-10']).toEqual({
+      totalDays: 31,
+      weekDays: 9,
+      workDays: 22,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('BR'))).toHaveLength(8 * 19);
   });
 });

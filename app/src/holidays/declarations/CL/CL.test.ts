@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -87,5 +87,18 @@ describe('Chilean tables', () => {
 
   it.each(['RM', 'ap', 'VS'])('give nothing for the region %j', region => {
     expect(getHolidays('CL', region)).toEqual({});
+  });
+});
+
+describe('CL working-time norms', () => {
+  it('are derived from the national table', () => {
+    // November 2018: All Saints' Day and the moved churches' day.
+    expect(getWorkingTime('CL')['2018-11']).toEqual({
+      totalDays: 30,
+      weekDays: 10,
+      workDays: 20,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('CL'))).toHaveLength(8 * 19);
   });
 });
