@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -127,5 +127,18 @@ describe('Austrian states', () => {
 
   it.each(['10', 'W', '0'])('give nothing for the region %j', region => {
     expect(getHolidays('AT', region)).toEqual({});
+  });
+});
+
+describe('AT working-time norms', () => {
+  it('are derived from the national table', () => {
+    // May 2024: Whit Sunday counts once, as a Sunday.
+    expect(getWorkingTime('AT')['2024-05']).toEqual({
+      totalDays: 31,
+      weekDays: 12,
+      workDays: 19,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('AT'))).toHaveLength(8 * 19);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -132,5 +132,18 @@ describe('Spanish regions', () => {
 
   it.each(['GA', 'PV', 'md'])('give nothing for the region %j', region => {
     expect(getHolidays('ES', region)).toEqual({});
+  });
+});
+
+describe('ES working-time norms', () => {
+  it('are derived from the national table', () => {
+    // December 2024: 8 December is a Sunday, 6 and 25 December are weekdays.
+    expect(getWorkingTime('ES')['2024-12']).toEqual({
+      totalDays: 31,
+      weekDays: 11,
+      workDays: 20,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('ES'))).toHaveLength(8 * 19);
   });
 });

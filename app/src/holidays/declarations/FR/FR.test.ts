@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -169,5 +169,18 @@ describe('French regions', () => {
 
   it.each(['75', 'mq', ''])('finds nothing for the region %j', region => {
     expect(getHolidays('FR', region)).toEqual({});
+  });
+});
+
+describe('FR working-time norms', () => {
+  it('are derived from the national table', () => {
+    // May 2024: 1, 8 and 9 May and Whit Monday fall on weekdays.
+    expect(getWorkingTime('FR')['2024-05']).toEqual({
+      totalDays: 31,
+      weekDays: 12,
+      workDays: 19,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('FR'))).toHaveLength(8 * 19);
   });
 });

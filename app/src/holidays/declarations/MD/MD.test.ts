@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -98,5 +98,18 @@ describe('Moldovan tables', () => {
 
   it.each(['BA', 'ca', 'C'])('give nothing for the region %j', region => {
     expect(getHolidays('MD', region)).toEqual({});
+  });
+});
+
+describe('MD working-time norms', () => {
+  it('are derived from the national table', () => {
+    // May 2021: only the two Easter Mondays fall on weekdays.
+    expect(getWorkingTime('MD')['2021-05']).toEqual({
+      totalDays: 31,
+      weekDays: 12,
+      workDays: 19,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('MD'))).toHaveLength(8 * 19);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const ANNIVERSARY = 'Provincial anniversary day';
@@ -254,5 +254,18 @@ describe('New Zealand regions', () => {
 
   it.each(['auk', 'NZ-AUK', 'XYZ'])('give nothing for the region %j', code => {
     expect(getHolidays('NZ', code)).toEqual({});
+  });
+});
+
+describe('NZ working-time norms', () => {
+  it('are derived from the national table', () => {
+    // December 2021: Christmas and Boxing Day on the weekend, both substitutes on weekdays.
+    expect(getWorkingTime('NZ')['2021-12']).toEqual({
+      totalDays: 31,
+      weekDays: 10,
+      workDays: 21,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('NZ'))).toHaveLength(8 * 19);
   });
 });

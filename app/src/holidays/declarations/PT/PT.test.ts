@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const everyYear = (count: number) =>
@@ -41,5 +41,18 @@ describe('Portugal', () => {
   it('has no regional tables', () => {
     expect(getHolidays('PT', '11')).toEqual({});
     expect(getHolidays('PT', 'DEFAULT')).toBe(getHolidays('PT'));
+  });
+});
+
+describe('PT working-time norms', () => {
+  it('are derived from the national table', () => {
+    // June 2025: Portugal Day and Corpus Christi fall on weekdays.
+    expect(getWorkingTime('PT')['2025-06']).toEqual({
+      totalDays: 30,
+      weekDays: 11,
+      workDays: 19,
+      shortDays: 0,
+    });
+    expect(Object.keys(getWorkingTime('PT'))).toHaveLength(8 * 19);
   });
 });

@@ -1,14 +1,16 @@
 import type { TableDeclaration } from '#/holidays/engine/declaration';
 
 import { columbusDay, core, TITLES } from './shared';
-import { christmasEve, februaryMonday, retitled, SUBSTITUTE_CHRISTMAS } from './stateRows';
+import { christmasEve, februaryMonday, SUBSTITUTE_CHRISTMAS, withTitles } from './stateRows';
 
 // Christmas Eve 2021 gives way to the Friday substitute of Saturday Christmas Day.
 const table: TableDeclaration = {
   country: 'US',
   region: 'AR',
   holidays: [
-    ...retitled(core, { [TITLES.mlk]: "Dr. Martin Luther King Jr. and Robert E. Lee's Birthdays" }),
+    ...withTitles(core, {
+      [TITLES.mlk]: "Dr. Martin Luther King Jr. and Robert E. Lee's Birthdays",
+    }),
     februaryMonday("George Washington's Birthday and Daisy Gatson Bates Day"),
     columbusDay,
     christmasEve,

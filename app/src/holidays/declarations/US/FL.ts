@@ -1,15 +1,14 @@
 import type { TableDeclaration } from '#/holidays/engine/declaration';
-import { fixed } from '#/holidays/engine/rules';
 
-import { core } from './shared';
-import { dayAfterThanksgivingRule, STATE_TITLES } from './stateRows';
+import { core, susanBAnthonyDay } from './shared';
+import { dayAfterThanksgivingRule } from './stateRows';
 
 const table: TableDeclaration = {
   country: 'US',
   region: 'FL',
   holidays: [
     ...core,
-    { title: STATE_TITLES.anthony, date: fixed(2, 15) },
+    susanBAnthonyDay,
     { title: 'Day After Thanksgiving', date: dayAfterThanksgivingRule },
   ],
 };

@@ -5,9 +5,9 @@ import {
   christmasEve,
   goodFriday,
   newYearsEve,
-  retitled,
   SUBSTITUTE_CHRISTMAS,
   SUBSTITUTE_NEW_YEAR,
+  withTitles,
 } from './stateRows';
 
 // Both eves of 2021 give way to the Friday substitutes of the Saturday holidays.
@@ -15,7 +15,7 @@ const table: TableDeclaration = {
   country: 'US',
   region: 'KY',
   holidays: [
-    ...retitled(federal, { [TITLES.washington]: null }),
+    ...withTitles(federal, { [TITLES.washington]: null }),
     goodFriday,
     christmasEve,
     newYearsEve,

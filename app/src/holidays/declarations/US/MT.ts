@@ -5,9 +5,9 @@ import {
   christmasEve,
   electionDay,
   newYearsEve,
-  retitled,
   SUBSTITUTE_CHRISTMAS,
   SUBSTITUTE_NEW_YEAR,
+  withTitles,
 } from './stateRows';
 
 // Both eves of 2021 give way to the Friday substitutes of the Saturday holidays.
@@ -15,7 +15,7 @@ const table: TableDeclaration = {
   country: 'US',
   region: 'MT',
   holidays: [
-    ...retitled(federal, { [TITLES.washington]: "Lincoln's and Washington's Birthday" }),
+    ...withTitles(federal, { [TITLES.washington]: "Lincoln's and Washington's Birthday" }),
     electionDay,
     christmasEve,
     newYearsEve,

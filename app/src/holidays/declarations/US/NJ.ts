@@ -1,13 +1,13 @@
 import type { TableDeclaration } from '#/holidays/engine/declaration';
 
 import { federal, TITLES } from './shared';
-import { electionDay, goodFriday, lincolnsBirthday, retitled, STATE_TITLES } from './stateRows';
+import { electionDay, goodFriday, lincolnsBirthday, STATE_TITLES, withTitles } from './stateRows';
 
 const table: TableDeclaration = {
   country: 'US',
   region: 'NJ',
   holidays: [
-    ...retitled(federal, { [TITLES.washington]: STATE_TITLES.presidentsNoApostrophe }),
+    ...withTitles(federal, { [TITLES.washington]: STATE_TITLES.presidentsNoApostrophe }),
     lincolnsBirthday,
     goodFriday,
     electionDay,

@@ -2,13 +2,13 @@ import type { TableDeclaration } from '#/holidays/engine/declaration';
 import { last, nth } from '#/holidays/engine/rules';
 
 import { federal, TITLES } from './shared';
-import { retitled, STATE_TITLES } from './stateRows';
+import { STATE_TITLES, withTitles } from './stateRows';
 
 const table: TableDeclaration = {
   country: 'US',
   region: 'NV',
   holidays: [
-    ...retitled(federal, {
+    ...withTitles(federal, {
       [TITLES.washington]: STATE_TITLES.presidentsNoApostrophe,
       [TITLES.columbus]: null,
     }),

@@ -138,6 +138,8 @@ const cases: TableCase[] = [
   {
     region: 'OK',
     count: 101,
+    // New Mexico's table holds the same rows, so the two agree record for record.
+    sameAs: 'NM',
     perYear: federalPlus(1),
     first: '2018-01-01',
     last: '2025-12-25',

@@ -8,7 +8,6 @@ export const STATE_TITLES = {
   presidentsSingular: "President's Day",
   presidentsNoApostrophe: 'Presidents Day',
   presidentsPlural: "Presidents' Day",
-  anthony: 'Susan B. Anthony Day',
 } as const;
 
 export const goodFriday: HolidayRule = { title: 'Good Friday', date: easter(-2) };
@@ -31,22 +30,15 @@ export const februaryMonday = (title: string): HolidayRule => ({ title, date: nt
 export const SUBSTITUTE_CHRISTMAS = 'Christmas Day (substitute day)';
 export const SUBSTITUTE_NEW_YEAR = "New Year's Day (substitute day)";
 
-interface Retitles {
-  /** New title of the row, or null to drop it. */
-  readonly [federalTitle: string]: string | null;
-}
+/** New title of a federal row, keyed by its federal title; null drops the row. */
+type Retitles = Readonly<Record<string, string | null>>;
 
-/** `rows` with some federal rows retitled or dropped, keyed by their federal title. */
-export function retitled(rows: readonly HolidayRule[], changes: Retitles): HolidayRule[] {
-  const out: HolidayRule[] = [];
-  for (const row of rows) {
-    const key = typeof row.title === 'string' ? row.title : undefined;
-    if (key === undefined || !(key in changes)) {
-      out.push(row);
-      continue;
-    }
+/** `rows` with some federal rows retitled or dropped. */
+export function withTitles(rows: readonly HolidayRule[], changes: Retitles): HolidayRule[] {
+  return rows.flatMap(row => {
+    const key = typeof row.title === 'string' ? row.title : '';
+    if (!Object.prototype.hasOwnProperty.call(changes, key)) return [row];
     const title = changes[key];
-    if (title !== null && title !== undefined) out.push({ ...row, title });
-  }
-  return out;
+    return title ? [{ ...row, title }] : [];
+  });
 }

@@ -715,6 +715,10 @@ describe.each(cases)('US table $code', c => {
   });
 });
 
+it('gives Oklahoma the records of New Mexico, in the same order', () => {
+  expect(Object.entries(table('OK'))).toEqual(Object.entries(table('NM')));
+});
+
 describe('titles shared between US tables', () => {
   const codes = (list: string) => list.split(' ');
   it.each([

@@ -1,0 +1,49 @@
+import type { HolidayRule, TableDeclaration } from '#/holidays/engine/declaration';
+import { easter, fixed, moved, nth, type WeekdayMap } from '#/holidays/engine/rules';
+
+const BRIDGE = 'Feriado con fines turísticos';
+// A holiday on a Tuesday or a Thursday makes the day between it and the weekend a bridge day;
+// Christmas bridges from a Wednesday (back to Monday 23rd) or a Thursday.
+const BRIDGE_DAY: WeekdayMap = { tue: -1, thu: 1 };
+const CHRISTMAS_BRIDGE: WeekdayMap = { wed: -2, thu: 1 };
+// Moved to a Monday: back from a Tuesday or Wednesday, forward from Thursday to Sunday.
+const TO_MONDAY: WeekdayMap = { tue: -1, wed: -2, thu: 4, fri: 3, sat: 2, sun: 1 };
+
+const bridged = (title: string, month: number, day: number, map = BRIDGE_DAY): HolidayRule => ({
+  title,
+  date: fixed(month, day),
+  substitute: map,
+  substituteTitle: BRIDGE,
+});
+
+const GOOD_FRIDAY = 'Viernes Santo';
+
+const table: TableDeclaration = {
+  country: 'AR',
+  region: 'DEFAULT',
+  holidays: [
+    { title: 'Año Nuevo', date: fixed(1, 1) },
+    { title: 'Carnaval', date: easter(-48) },
+    { title: 'Carnaval', date: easter(-47) },
+    bridged('Día Nacional de la Memoria por la Verdad y la Justicia', 3, 24),
+    { title: 'Jueves Santo', date: easter(-3) },
+    { title: GOOD_FRIDAY, date: easter(-2) },
+    bridged('Día del Veterano y de los Caídos en la Guerra de Malvinas', 4, 2),
+    bridged('Día del Trabajador', 5, 1),
+    bridged('Día de la Revolución de Mayo', 5, 25),
+    bridged('Paso a la Inmortalidad del General Manuel Belgrano', 6, 20),
+    { title: 'Día de la Independencia', date: fixed(7, 9) },
+    {
+      title: 'Paso a la Inmortalidad del General José de San Martín',
+      date: moved(fixed(8, 17), TO_MONDAY),
+    },
+    { title: 'Día del Respeto a la Diversidad Cultural', date: moved(fixed(10, 12), TO_MONDAY) },
+    { title: 'Día de la Soberanía Nacional', date: nth(4, 'mon', 11) },
+    bridged('Inmaculada Concepción de María', 12, 8),
+    bridged('Navidad', 12, 25, CHRISTMAS_BRIDGE),
+  ],
+  // The war veterans' day gives way to Good Friday.
+  collisions: [{ date: '2021-04-02', keep: GOOD_FRIDAY }],
+};
+
+export default table;

@@ -1,0 +1,3 @@
+import { on, stateTable } from './shared';
+
+export default stateTable('BA', [on('Independência da Bahia', 7, 2)]);

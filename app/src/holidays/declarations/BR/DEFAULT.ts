@@ -1,0 +1,3 @@
+import { stateTable } from './shared';
+
+export default stateTable('DEFAULT', []);

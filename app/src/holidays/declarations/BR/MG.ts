@@ -1,0 +1,3 @@
+import { stateTableOwning21April, TITLES } from './shared';
+
+export default stateTableOwning21April('MG', TITLES.dataMagna);

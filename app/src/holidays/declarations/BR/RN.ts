@@ -1,0 +1,3 @@
+import { on, stateTable } from './shared';
+
+export default stateTable('RN', [on('Mártires de Cunhaú e Uruaçu', 10, 3)]);

@@ -1,0 +1,53 @@
+import type { HolidayRule, TableDeclaration } from '#/holidays/engine/declaration';
+import { easter, fixed, last, nth } from '#/holidays/engine/rules';
+
+// Portuguese titles. Every state table is the national rows plus the state's own days.
+
+export const MARTYR = 'Tiradentes';
+const ELECTION = 'Dia de Eleição';
+
+export const national: readonly HolidayRule[] = [
+  { title: 'Confraternização Universal', date: fixed(1, 1) },
+  { title: 'Sexta-feira Santa', date: easter(-2) },
+  { title: MARTYR, date: fixed(4, 21) },
+  { title: 'Dia do Trabalho', date: fixed(5, 1) },
+  { title: 'Independência do Brasil', date: fixed(9, 7) },
+  // Both voting Sundays of the general elections.
+  { title: ELECTION, date: nth(1, 'sun', 10), years: 'even' },
+  { title: ELECTION, date: last('sun', 10), years: 'even' },
+  { title: 'Nossa Senhora Aparecida', date: fixed(10, 12) },
+  { title: 'Finados', date: fixed(11, 2) },
+  { title: 'Proclamação da República', date: fixed(11, 15) },
+  { title: 'Natal', date: fixed(12, 25) },
+];
+
+// Titles that several states share.
+export const TITLES = {
+  evangelical: 'Dia do Evangélico',
+  blackConsciousness: 'Dia da Consciência Negra',
+  creation: 'Criação do Estado',
+  dataMagna: 'Data Magna do Estado',
+} as const;
+
+export const on = (title: string, month: number, day: number): HolidayRule => ({
+  title,
+  date: fixed(month, day),
+});
+
+export const stateTable = (region: string, own: readonly HolidayRule[]): TableDeclaration => ({
+  country: 'BR',
+  region,
+  holidays: [...national, ...own],
+});
+
+const YEARS = [2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025];
+
+/** A state whose own day shares 21 April with the national one and takes its place there. */
+export const stateTableOwning21April = (
+  region: string,
+  title: string,
+  own: readonly HolidayRule[] = [],
+): TableDeclaration => ({
+  ...stateTable(region, [on(title, 4, 21), ...own]),
+  collisions: YEARS.map(year => ({ date: `${year}-04-21`, keep: title })),
+});

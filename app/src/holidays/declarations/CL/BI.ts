@@ -1,0 +1,3 @@
+import { chileanTable } from './shared';
+
+export default chileanTable('BI', []);
