@@ -3,7 +3,7 @@ import type { PersistConfig, Transform } from 'redux-persist';
 import type { KeyValueStore } from '#/platform/keyValueStore';
 import { reportError } from '#/utils/reportError';
 
-import { type Migration, PERSIST_VERSION,type PersistedState } from '../migrations';
+import { type Migration, PERSIST_VERSION, type PersistedState } from '../migrations';
 import { keepAside } from './keepAside';
 import { ROOT_KEY } from './keys';
 import { mergeSlices } from './mergeSlices';
