@@ -123,7 +123,7 @@ describe('restore', () => {
     const { store } = await start(
       entry({ time: { localDateISO: '1999-01-01' }, date: { day: 'x' }, stray: 1 }, 16),
     );
-    const state = store.getState() as Record<string, unknown>;
+    const state = store.getState() as unknown as Record<string, unknown>;
     expect(state.time).toBe(initialStates.time);
     expect(state.date).toBe(initialStates.date);
     expect(state).not.toHaveProperty('stray');
