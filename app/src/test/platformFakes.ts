@@ -6,6 +6,7 @@ import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fak
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
+import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
@@ -19,6 +20,7 @@ export {
   fakeKeyValueStore,
   fakeLocale,
   fakeReminders,
+  fakeRemoteConfig,
   fakeSplashScreen,
   fakeSystemBars,
   fakeWidgetBridge,
@@ -32,6 +34,7 @@ export function resetPlatformFakes(): void {
   fakeCrashReporting.reset();
   fakeKeyValueStore.reset();
   fakeLocale.reset();
+  fakeRemoteConfig.reset();
   fakeSplashScreen.reset();
   fakeSystemBars.reset();
   fakeWidgetBridge.reset();

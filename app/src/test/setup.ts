@@ -34,6 +34,11 @@ vi.mock(
   () => import('#/platform/cloudDocument/cloudDocument.fake'),
 );
 
+vi.mock(
+  '#/platform/remoteConfig/remoteConfig',
+  () => import('#/platform/remoteConfig/remoteConfig.fake'),
+);
+
 const { resetPlatformFakes } = await import('./platformFakes');
 
 beforeEach(() => {
