@@ -87,10 +87,8 @@ function selectDayClock(state: RootState): DayClock {
 
 const selectNotes = (state: RootState) => state.notes;
 
-export const getAvailableApplications = createSelector(
-  [(state: RootState) => state.applications],
-  applications => applications,
-);
+/** The on/off flag per application: the slice itself, so it is as stable as the slice. */
+export const getAvailableApplications = (state: RootState) => state.applications;
 
 export const getNotesWithIds = createSelector([selectNotes], (notes: NotesState) =>
   Object.fromEntries(Object.entries(notes).map(([id, note]) => [id, { ...note, id }])),

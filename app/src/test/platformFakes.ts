@@ -8,6 +8,7 @@ import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
+import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
@@ -26,6 +27,7 @@ export {
   fakeKeyValueStore,
   fakeLocale,
   fakeReminders,
+  fakeRemoteConfig,
   fakeScrollView,
   fakeSlider,
   fakeSplashScreen,
@@ -38,9 +40,12 @@ type Resettable = { reset(): void };
 
 // Every platform fake resets itself before each test; new fakes are found by name.
 type Glob = (pattern: string, options: { eager: true }) => Record<string, Record<string, unknown>>;
-const fakeModules = (import.meta as unknown as { glob: Glob }).glob('../platform/*/*.fake.ts', {
-  eager: true,
-});
+const fakeModules = (import.meta as unknown as { glob: Glob }).glob(
+  '../platform/*/*.fake.{ts,tsx}',
+  {
+    eager: true,
+  },
+);
 const fakes: Resettable[] = Object.values(fakeModules).flatMap(module =>
   Object.entries(module)
     .filter(

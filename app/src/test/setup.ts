@@ -44,6 +44,11 @@ vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/
 vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
 
+vi.mock(
+  '#/platform/remoteConfig/remoteConfig',
+  () => import('#/platform/remoteConfig/remoteConfig.fake'),
+);
+
 const { resetPlatformFakes } = await import('./platformFakes');
 
 beforeEach(() => {

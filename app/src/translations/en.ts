@@ -246,6 +246,13 @@ export const en = {
   select: {
     default: 'Not selected',
   },
+  restore: {
+    keptAside:
+      'Your saved data could not be loaded. It has been kept aside unchanged, and the app started with default settings.',
+    savingPaused:
+      'Your saved data could not be loaded. It has been left untouched, and changes you make now will not be saved.',
+    ok: 'OK',
+  },
   workShift: {
     placeholder: 'Schedule name',
     default: 'New work schedule',

@@ -7,6 +7,7 @@ import {
   getShiftByDate,
   getShiftById,
   getShiftIndex,
+  parseWorkShift,
   safeGetShiftIndex,
 } from './shift';
 import type { UserShiftsState, WorkShiftItem } from './types';
@@ -188,6 +189,18 @@ describe('getShiftIndex', () => {
   it('has no index for an empty rotation', () => {
     const now = DateTime.fromISO('2024-03-10');
     expect(getShiftIndex({ startDateTime: now, dateTime: now, shifts: [] })).toBeUndefined();
+  });
+});
+
+describe('parseWorkShift', () => {
+  it.each([
+    ['a marked day', '2024-03-01', 4, true],
+    ['an unmarked day', '2024-03-02', undefined, false],
+    ['a key of the prototype', 'constructor', undefined, false],
+    ['the prototype itself', '__proto__', undefined, false],
+  ])('reads %s', (_name, dateISO, hashItem, isHashShift) => {
+    const workShift = schedule({ hash: { '2024-03-01': 4 } });
+    expect(parseWorkShift({ workShift, dateISO })).toEqual({ hashItem, isHashShift });
   });
 });
 
