@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
 
+import { CalendarHome } from '#/containers/calendar/CalendarHome';
 import { makeStyles, styleMixin } from '#/mixins';
 import { splashScreen } from '#/platform/splashScreen';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -20,6 +21,10 @@ export class Application extends styleMixin(PureComponent, styles) {
   }
 
   override render() {
-    return <View testID="home-frame" style={this.style.frame} />;
+    return (
+      <View testID="home-frame" style={this.style.frame}>
+        <CalendarHome />
+      </View>
+    );
   }
 }

@@ -2,6 +2,7 @@
  * Every test runs against the in-memory platform: nothing touches real browser storage,
  * and each fake is reset before each test.
  */
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 vi.mock(
@@ -56,6 +57,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Without globals Testing Library cannot unmount by itself: a tree left mounted keeps its
+  // timers and races the next test.
+  cleanup();
   vi.useRealTimers();
 });
 

@@ -237,6 +237,7 @@ describe('jumps to a month', () => {
     scroller.scrollToMonth(DateTime.fromISO('2025-01-01'));
     scroller.scrollToMonth(DateTime.fromISO('2026-01-01'));
     expect(scroller.process.queue.map(e => e.name)).toEqual(['fill', 'scrollToMonth']);
+    await flush();
     release();
     await flush();
     expect(months(scroller)[0]).toBe('2026-01');

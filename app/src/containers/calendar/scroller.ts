@@ -17,7 +17,7 @@ export interface ScrollerHost {
   /** The lines the line list draws now, in order. */
   drawnLines(): Line[];
   /** Makes the line list draw these lines (new ones drawn, missing ones removed). */
-  setDrawnLines(lines: Line[]): void;
+  setDrawnLines(lines: Line[]): void | Promise<void>;
   nextFrame(): Promise<void>;
   /** Scrolling on or off; the overlay shows exactly while it is off. */
   toggleScrollView(value: boolean): void;
@@ -211,7 +211,7 @@ export class CalendarScroller {
 
   fill = async (): Promise<void> => {
     try {
-      this.host.setDrawnLines([...this.lines.array]);
+      await this.host.setDrawnLines([...this.lines.array]);
       await this.host.nextFrame();
     } catch (error) {
       reportError('CalendarContainer.fill', error);
@@ -254,7 +254,7 @@ export class CalendarScroller {
         await node?.scrollTo({ y: target.top + shift, animated: true });
       } else {
         this.setLines(monthDateTime);
-        this.host.setDrawnLines([...this.lines.array]);
+        await this.host.setDrawnLines([...this.lines.array]);
         await node?.scrollTo({ y: this.lines.first.top + shift, animated: true });
       }
     } catch (error) {

@@ -55,8 +55,15 @@ export function toDateTime(value: DateTime | string | undefined): DateTime | und
   return parsed.isValid ? parsed : undefined;
 }
 
+let today: DateTime | undefined;
+
+/** Now, as the store's clock says; without one, the start of today (stable within the day). */
 export function nowOf(state: CalendarState): DateTime {
-  return toDateTime(state.time?.dateTime) ?? DateTime.now();
+  const stored = toDateTime(state.time?.dateTime);
+  if (stored) return stored;
+  const now = DateTime.now();
+  if (!today || !today.hasSame(now, 'day')) today = now.startOf('day');
+  return today;
 }
 
 export function shownMonthOf(state: CalendarState): DateTime {

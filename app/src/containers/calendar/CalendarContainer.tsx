@@ -1,0 +1,309 @@
+import type { DateTime } from 'luxon';
+import { Component, createRef, PureComponent, type ReactNode, type RefObject } from 'react';
+import { Animated, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { CALENDAR } from '#/constants';
+import { globals } from '#/globals';
+import { makeStyles, styleMixin } from '#/mixins';
+import {
+  ExtendedScrollView,
+  nativeDriver,
+  type ScrollEvent,
+  type ScrollHandle,
+} from '#/platform/scrollView';
+import { syncRequestAnimationFrame } from '#/utils';
+
+import { CloneContainer } from './CloneContainer';
+import { LabelContainer, type LabelContainerComponent } from './LabelContainer';
+import type { Line } from './Line';
+import { LinesContainer } from './LinesContainer';
+import { CalendarScroller, type ScrollerHost, type ToMonthArgs } from './scroller';
+import { aspectRatioMultiplierOf, type CalendarState, currentState } from './storeAccess';
+import {
+  animateToMonth,
+  animateToYear,
+  type HeaderHandles,
+  type TransitionHost,
+} from './transitions';
+import type { DayProps, MonthContainerProps, MonthProps } from './types';
+
+export interface HeaderLike {
+  transitionHandles?(): HeaderHandles;
+}
+
+export interface DrawerNavigationLike {
+  addListener(name: 'drawerOpen' | 'drawerClose', listener: () => void): () => void;
+}
+
+export interface CalendarContainerProps {
+  initialMonthDateTime: DateTime;
+  dayProps?: DayProps;
+  monthProps?: MonthProps;
+  monthContainerProps?: MonthContainerProps;
+  withRecurrences?: unknown[];
+  onLoaded?: () => void;
+  onActiveLineChange?: (line: Line) => void;
+  headerRef?: RefObject<HeaderLike | null>;
+  drawerNavigation?: DrawerNavigationLike;
+  aspectRatioMultiplier: number;
+}
+
+const overlayStyles = makeStyles(() => ({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'none' },
+}));
+
+/** A layer over the calendar that swallows touches while scrolling is off. */
+export class CalendarOverlay extends styleMixin(PureComponent, overlayStyles) {
+  rootRef = createRef<View>();
+  visible = false;
+
+  toggle(visible: boolean): void {
+    this.visible = visible;
+    this.rootRef.current?.setNativeProps?.({ style: { display: visible ? 'flex' : 'none' } });
+    const node = this.rootRef.current as unknown as HTMLElement | null;
+    if (node && 'style' in node && node.style) node.style.display = visible ? 'flex' : 'none';
+  }
+
+  override render() {
+    return <View ref={this.rootRef} testID="calendar-overlay" style={this.style.overlay} />;
+  }
+}
+
+const EMPTY_DAY_PROPS: DayProps = {};
+const EMPTY_MONTH_PROPS: MonthProps = {};
+const EMPTY_LIST: unknown[] = [];
+
+/** The home screen's endless month and year calendar. */
+export class CalendarContainerComponent
+  extends Component<CalendarContainerProps>
+  implements ScrollerHost
+{
+  scroller: CalendarScroller;
+  dayHeight: Animated.Value;
+  opacity = new Animated.Value(1);
+  scrollRefExtended = createRef<ScrollHandle>();
+  linesRef = createRef<LinesContainer>();
+  cloneRef = createRef<CloneContainer>();
+  overlayRef = createRef<CalendarOverlay>();
+  labelRef = createRef<LabelContainerComponent>();
+  drawerSnapshot: { checked?: unknown; list?: unknown } = {};
+  unsubscribers: Array<() => void> = [];
+  transitionHost: TransitionHost;
+
+  constructor(props: CalendarContainerProps) {
+    super(props);
+    this.scroller = new CalendarScroller({
+      host: this,
+      initialMonthDateTime: props.initialMonthDateTime,
+      multiplier: props.aspectRatioMultiplier,
+    });
+    this.dayHeight = new Animated.Value(this.scroller.dayHeight);
+    this.transitionHost = {
+      clone: () => this.cloneRef.current,
+      fade: (toValue, duration) =>
+        new Promise(resolve =>
+          Animated.timing(this.opacity, { toValue, duration, useNativeDriver: nativeDriver }).start(
+            () => resolve(),
+          ),
+        ),
+      header: () => this.props.headerRef?.current?.transitionHandles?.() ?? null,
+    };
+  }
+
+  override componentDidMount(): void {
+    const drawer = this.props.drawerNavigation;
+    if (drawer) {
+      this.unsubscribers.push(
+        drawer.addListener('drawerOpen', this.onDrawerOpen),
+        drawer.addListener('drawerClose', this.onDrawerClose),
+      );
+    }
+  }
+
+  override componentWillUnmount(): void {
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+    this.scroller.clearIntervals();
+  }
+
+  // --- operations for the controller, the settings and the agendas ---------------------------
+
+  get perLine(): number {
+    return this.scroller.perLine;
+  }
+
+  scrollToMonth(monthDateTime: DateTime, shift = 0): void {
+    this.scroller.scrollToMonth(monthDateTime, shift);
+  }
+
+  toYear(): void {
+    this.scroller.toYear();
+  }
+
+  toMonth(args: ToMonthArgs, callback?: () => void): void {
+    this.scroller.toMonth(args, callback);
+  }
+
+  setDayHeight(multiplier: number): void {
+    this.scroller.setDayHeight(multiplier);
+  }
+
+  rerender(options: { force?: boolean } = {}): void {
+    this.scroller.rerender(options);
+  }
+
+  startSetting(): void {
+    this.scroller.startSetting();
+  }
+
+  endSetting(): void {
+    this.scroller.endSetting();
+  }
+
+  // --- what the scroller needs of its view ---------------------------------------------------
+
+  node(): ScrollHandle | null {
+    return this.scrollRefExtended.current;
+  }
+
+  drawnLines(): Line[] {
+    return this.linesRef.current?.state.lines ?? [];
+  }
+
+  setDrawnLines(lines: Line[]): Promise<void> {
+    const list = this.linesRef.current;
+    if (!list) return Promise.resolve();
+    return new Promise(resolve => list.setState({ lines }, resolve));
+  }
+
+  nextFrame(): Promise<void> {
+    return syncRequestAnimationFrame();
+  }
+
+  toggleScrollView(value: boolean): void {
+    this.node()?.setScrollEnabled(value);
+    this.overlayRef.current?.toggle(!value);
+  }
+
+  applyDayHeight(height: number): void {
+    this.dayHeight.setValue(height);
+  }
+
+  onActiveLineChange(line: Line): void {
+    this.props.onActiveLineChange?.(line);
+  }
+
+  showLabel(): void {
+    this.labelRef.current?.show();
+  }
+
+  animateToYear(scroller: CalendarScroller, args: { monthDateTime: DateTime }): Promise<void> {
+    return animateToYear(scroller, this.transitionHost, args);
+  }
+
+  animateToMonth(scroller: CalendarScroller, args: ToMonthArgs): Promise<void> {
+    return animateToMonth(scroller, this.transitionHost, args);
+  }
+
+  setClonePerLine(perLine: number): void {
+    if (this.cloneRef.current) this.cloneRef.current.perLine = perLine;
+  }
+
+  // --- events ----------------------------------------------------------------------------------
+
+  onScrollViewLayoutFirstTime = (): void => {
+    this.props.onLoaded?.();
+    this.scroller.startChecks();
+  };
+
+  onScroll = (event: ScrollEvent): void => {
+    this.scroller.onScroll(event.nativeEvent.velocity.y);
+  };
+
+  onDrawerOpen = (): void => {
+    const state = currentState() as CalendarState & {
+      calendars?: { checked?: unknown; list?: unknown };
+    };
+    this.drawerSnapshot = structuredClone({
+      checked: state.calendars?.checked,
+      list: state.calendars?.list,
+    });
+  };
+
+  onDrawerClose = (): void => {
+    if (this.scroller.perLine > 1) return;
+    const state = currentState() as CalendarState & {
+      calendars?: { checked?: unknown; list?: unknown };
+    };
+    const now = { checked: state.calendars?.checked, list: state.calendars?.list };
+    if (JSON.stringify(now) === JSON.stringify(this.drawerSnapshot)) return;
+    this.scroller.forceUpdateMonths();
+    const bridge = (
+      globals as { calendarBridge?: { sendBroadcastToWidget?: (b: boolean) => void } }
+    ).calendarBridge;
+    bridge?.sendBroadcastToWidget?.(true);
+  };
+
+  monthBag = (): MonthProps => ({
+    disabled: this.scroller.perLine === 1,
+    ...(this.props.monthProps ?? EMPTY_MONTH_PROPS),
+  });
+
+  dayBag = (): DayProps => ({
+    disabled: this.scroller.perLine !== 1,
+    ...(this.props.dayProps ?? EMPTY_DAY_PROPS),
+    height: this.dayHeight,
+    onPress: this.onDayPress,
+  });
+
+  onDayPress = (dateISO: string, ...rest: unknown[]): void => {
+    this.props.dayProps?.onPress?.(dateISO, ...rest);
+  };
+
+  cloneDayHeight = (perLine: number): number =>
+    this.scroller.dayHeightByPerLine(perLine, this.scroller.multiplier);
+
+  override render(): ReactNode {
+    const { monthContainerProps, withRecurrences = EMPTY_LIST } = this.props;
+    return (
+      <View style={{ flex: 1 }} testID="calendar">
+        <ExtendedScrollView
+          eRef={this.scrollRefExtended}
+          onLayoutFirstTime={this.onScrollViewLayoutFirstTime}
+          onScroll={this.onScroll}
+          defaultPosition={{ y: CALENDAR.SCROLL_SIZE }}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          style={{ flex: 1 }}
+          testID="calendar-scroll"
+        >
+          <Animated.View style={{ opacity: this.opacity, height: 2 * CALENDAR.SCROLL_SIZE }}>
+            <LinesContainer
+              ref={this.linesRef}
+              defaultLines={[...this.scroller.lines.array]}
+              monthContainerProps={monthContainerProps}
+              withRecurrences={withRecurrences}
+              monthProps={this.monthBag}
+              dayProps={this.dayBag}
+            />
+          </Animated.View>
+          <CloneContainer
+            ref={this.cloneRef}
+            dayProps={this.dayBag}
+            dayHeightByPerLine={this.cloneDayHeight}
+          />
+        </ExtendedScrollView>
+        <LabelContainer ref={this.labelRef as RefObject<never>} />
+        <CalendarOverlay ref={this.overlayRef} />
+      </View>
+    );
+  }
+}
+
+export const CalendarContainer = connect(
+  (state: CalendarState) => ({ aspectRatioMultiplier: aspectRatioMultiplierOf(state) }),
+  null,
+  null,
+  { forwardRef: true },
+)(CalendarContainerComponent);

@@ -1,0 +1,139 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { makeStyles, styleMixin } from '#/mixins';
+
+import { DAY_NUMBER_BOX, WEEK_NUMBER_COLUMN } from './gridSizes';
+import type { DayParts } from './types';
+
+export interface DayComponentProps extends DayParts {
+  date: Date;
+  dateISO: string;
+  index: number;
+  text?: number | string;
+  meta?: { weekNumber?: boolean; outOfMonth?: number };
+  height: number | Animated.Value;
+  flex?: number;
+  isMockup?: boolean;
+  disabled?: boolean;
+  onPress?: (dateISO: string) => void;
+  backgroundComponentDisabled?: boolean;
+  children?: ReactNode;
+}
+
+const styles = makeStyles(theme => ({
+  touchable: { flex: 1 },
+  cell: { flex: 1, alignItems: 'flex-end' },
+  // Inside the touchable, which takes the column's share of the row.
+  dayCell: { alignItems: 'flex-end' },
+  rule: { borderTopWidth: 1, borderTopColor: theme.separator },
+  weekNumber: {
+    flex: 0,
+    width: WEEK_NUMBER_COLUMN.width,
+    marginRight: WEEK_NUMBER_COLUMN.marginRight,
+    alignItems: 'center',
+  },
+  numberBox: {
+    width: DAY_NUMBER_BOX,
+    height: DAY_NUMBER_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weekNumberText: { color: theme.text2, fontSize: 11 },
+  number: { color: theme.text, letterSpacing: -0.5, marginHorizontal: -10 },
+  placeholder: {
+    position: 'absolute',
+    top: '10%',
+    bottom: '20%',
+    borderRadius: 3,
+    backgroundColor: theme.backgroundColor2,
+  },
+}));
+
+const NO_META: NonNullable<DayComponentProps['meta']> = {};
+const noop = () => undefined;
+
+/** One day cell; it draws only what the wrappers hand it (the number included). */
+export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, styles) {
+  onPress = () => (this.props.onPress ?? noop)(this.props.dateISO);
+
+  override render() {
+    const p = this.props;
+    const meta = p.meta ?? NO_META;
+    const outOfMonth = meta.outOfMonth ?? 0;
+    const s = this.style;
+    const simple = p.disabled ?? false;
+    if (meta.weekNumber) {
+      if (p.isMockup) return <View style={s.cell} />;
+      return (
+        <Animated.View style={[s.cell, s.weekNumber, { height: p.height }]}>
+          <View style={s.numberBox}>
+            <Text style={s.weekNumberText}>{p.text}</Text>
+          </View>
+        </Animated.View>
+      );
+    }
+    if (outOfMonth > 0) {
+      const Background = p.BackgroundComponent;
+      return (
+        <View style={{ flex: outOfMonth }}>
+          {Background ? (
+            <Background
+              date={p.date}
+              dateISO={p.dateISO}
+              index={p.index}
+              simple={simple}
+              height={p.height}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    if (p.isMockup) {
+      const flex = p.flex ?? 1;
+      const inset = `${10 / flex}%` as const;
+      return (
+        <Animated.View style={[s.rule, { flex, height: p.height }]}>
+          <View style={[s.placeholder, { left: inset, right: inset }]} />
+        </Animated.View>
+      );
+    }
+    const { BackgroundComponent: Background, IconComponent: Icon, PointComponent: Point } = p;
+    const { TextWrapperComponent: TextWrapper, CellTextStyle, LabelComponent: Label } = p;
+    return (
+      <Pressable
+        style={[s.touchable, { zIndex: 7 - p.index }]}
+        disabled={simple}
+        onPress={this.onPress}
+        testID={simple ? undefined : `day-${p.dateISO}`}
+      >
+        <Animated.View style={[s.dayCell, s.rule, { height: p.height }]}>
+          {Background && !p.backgroundComponentDisabled ? (
+            <Background
+              date={p.date}
+              dateISO={p.dateISO}
+              index={p.index}
+              simple={simple}
+              height={p.height}
+            />
+          ) : null}
+          <View style={s.numberBox}>
+            {!simple && Icon ? <Icon dateISO={p.dateISO} /> : null}
+            {!simple && Point ? <Point dateISO={p.dateISO} /> : null}
+            {TextWrapper ? <TextWrapper activeState dateISO={p.dateISO} /> : null}
+            {CellTextStyle ? (
+              <CellTextStyle date={p.date} dateISO={p.dateISO} style={s.number} />
+            ) : null}
+          </View>
+          {!simple ? p.children : null}
+          {!simple && Label ? <Label labelBackground dateISO={p.dateISO} /> : null}
+        </Animated.View>
+      </Pressable>
+    );
+  }
+}
+
+/** Hands everything on to the day cell. */
+export function DayContainer(props: DayComponentProps) {
+  return <DayComponent {...props} />;
+}

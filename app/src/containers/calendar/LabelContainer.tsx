@@ -1,0 +1,87 @@
+import type { DateTime } from 'luxon';
+import { PureComponent } from 'react';
+import { Animated, Text } from 'react-native';
+import { connect } from 'react-redux';
+
+import { makeStyles, styleMixin } from '#/mixins';
+import { nativeDriver } from '#/platform/scrollView';
+
+import { capitalize, toYearAndMonth } from './dateLabels';
+import { type CalendarState, shownMonthOf } from './storeAccess';
+
+const styles = makeStyles(theme => ({
+  wrapper: {
+    position: 'absolute',
+    top: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 13,
+    fontWeight: '700',
+    lineHeight: 20,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: theme.backgroundColor3,
+    color: theme.text,
+  },
+}));
+
+export const LABEL_HIDE_DELAY_MS = 500;
+const FADE_MS = 100;
+
+/** The floating month-and-year pill shown while the month view scrolls fast. */
+export class LabelContainerComponent extends styleMixin(
+  PureComponent<{ month: DateTime }>,
+  styles,
+) {
+  animation = new Animated.Value(0);
+  hideTimer: ReturnType<typeof setTimeout> | undefined;
+  mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  show(): void {
+    clearTimeout(this.hideTimer);
+    Animated.timing(this.animation, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+    this.hideTimer = setTimeout(() => {
+      if (!this.mounted) return;
+      Animated.timing(this.animation, {
+        toValue: 0,
+        duration: FADE_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
+    }, LABEL_HIDE_DELAY_MS);
+  }
+
+  override render() {
+    return (
+      <Animated.View pointerEvents="none" style={[this.style.wrapper, { opacity: this.animation }]}>
+        <Text testID="scroll-label" style={this.style.text}>
+          {capitalize(toYearAndMonth(this.props.month))}
+        </Text>
+      </Animated.View>
+    );
+  }
+}
+
+export const LabelContainer = connect(
+  (state: CalendarState) => ({ month: shownMonthOf(state) }),
+  null,
+  null,
+  { forwardRef: true },
+)(LabelContainerComponent);

@@ -1,0 +1,40 @@
+import { Component } from 'react';
+
+import type { Line } from './Line';
+import { LineContainer } from './LineContainer';
+import type { DayProps, MonthContainerProps, MonthProps } from './types';
+
+export interface LinesContainerProps {
+  defaultLines: Line[];
+  monthContainerProps?: MonthContainerProps;
+  monthProps: () => MonthProps;
+  dayProps: () => DayProps;
+  withRecurrences?: unknown[];
+}
+
+/** The drawn list of lines; the scroller replaces `state.lines` to make it follow its model. */
+export class LinesContainer extends Component<LinesContainerProps, { lines: Line[] }> {
+  constructor(props: LinesContainerProps) {
+    super(props);
+    this.state = { lines: props.defaultLines };
+  }
+
+  override render() {
+    const { monthContainerProps, withRecurrences } = this.props;
+    const monthProps = this.props.monthProps();
+    const dayProps = this.props.dayProps();
+    return this.state.lines.map(line => (
+      <LineContainer
+        key={line.index}
+        ref={line.ref as React.RefObject<never>}
+        line={line}
+        isMockup={line.isMockup}
+        fade={line.fade}
+        monthContainerProps={monthContainerProps}
+        monthProps={monthProps}
+        dayProps={dayProps}
+        withRecurrences={withRecurrences}
+      />
+    ));
+  }
+}

@@ -1,0 +1,248 @@
+import type { DateTime } from 'luxon';
+import { createRef, PureComponent, type ReactNode } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+
+import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { makeStyles, styleMixin } from '#/mixins';
+import { getMonthVisualShift, sequence } from '#/utils';
+
+import { capitalize } from './dateLabels';
+import { DayContainer } from './DayComponent';
+import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
+import type { MonthModel, ParsedMonth } from './Line';
+import { currentState, nowOf, weekNumbersOf } from './storeAccess';
+import type { DayProps, MonthContainerProps, MonthProps } from './types';
+
+const noop = () => undefined;
+
+const monthStyles = makeStyles(theme => ({
+  month: {
+    flex: 1,
+    paddingHorizontal: MONTH_BLOCK.paddingHorizontal,
+    paddingTop: MONTH_BLOCK.paddingTop,
+    paddingBottom: MONTH_BLOCK.paddingBottom,
+    marginHorizontal: MONTH_BLOCK.margin,
+  },
+  background: { backgroundColor: theme.backgroundColor },
+}));
+
+interface MonthComponentProps {
+  children?: ReactNode;
+  monthModel: MonthModel;
+  month: DateTime;
+  disabled?: boolean;
+  onPress?: MonthProps['onPress'];
+  background?: boolean;
+}
+
+/** The month block: pressable in the year view only. */
+export class MonthComponent extends styleMixin(PureComponent<MonthComponentProps>, monthStyles) {
+  rootRef = createRef<View>();
+
+  onPress = () => {
+    const { month, monthModel, onPress = noop } = this.props;
+    onPress(month, monthModel.line, monthModel.index);
+  };
+
+  override render() {
+    const { disabled = false, background, children, month } = this.props;
+    return (
+      <Pressable
+        style={{ flex: 1 }}
+        disabled={disabled}
+        onPress={this.onPress}
+        testID={disabled ? undefined : `month-${month.toFormat('yyyy-MM')}`}
+      >
+        <View ref={this.rootRef} style={[this.style.month, background && this.style.background]}>
+          {children}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const titleStyles = makeStyles(theme => ({
+  row: { height: MONTH_TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  withWeekNumbers: { marginLeft: WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight },
+  spacer: { flexShrink: 1 },
+  text: { fontSize: 18, fontWeight: 'bold', color: theme.text },
+  active: { color: theme.accent },
+}));
+
+interface MonthTitleProps {
+  text: string;
+  shift: boolean;
+  active?: boolean;
+  firstDayOfMonthIndex: number;
+  weekNumbers: WeekNumbers;
+}
+
+/** The month's name, in the month view above the column of day 1. */
+export class MonthTitle extends styleMixin(PureComponent<MonthTitleProps>, titleStyles) {
+  /** The indentation spacer; the view transitions set its width. */
+  rootRef = createRef<View>();
+
+  override render() {
+    const { text, shift, active = false, firstDayOfMonthIndex, weekNumbers } = this.props;
+    const s = this.style;
+    const width = getMonthVisualShift({ firstDayOfMonthIndex: shift ? firstDayOfMonthIndex : 0 });
+    return (
+      <View style={[s.row, weekNumbers !== WEEK_NUMBERS.NONE && s.withWeekNumbers]}>
+        <Animated.View ref={this.rootRef} style={[s.spacer, { width: width as `${number}%` }]} />
+        <Text style={[s.text, active && s.active]} numberOfLines={1}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+}
+
+export interface MonthContainerComponentProps extends MonthContainerProps {
+  monthModel: MonthModel;
+  month: DateTime;
+  parsed: ParsedMonth;
+  monthTitleProps: { shift: boolean };
+  dayProps: DayProps;
+  monthProps: MonthProps;
+  isMockup: boolean;
+  withRecurrences?: unknown[];
+  firstDayOfWeek?: number;
+}
+
+const weekRowStyle = { flexDirection: 'row' } as const;
+
+function weekLabel(date: DateTime, weekNumbers: WeekNumbers): string {
+  const week = date.weekNumber;
+  if (weekNumbers === WEEK_NUMBERS.PARITY) return week % 2 === 0 ? '2' : '1';
+  return String(week);
+}
+
+/** One month: its title and week rows of day cells. */
+export class MonthContainer extends PureComponent<MonthContainerComponentProps> {
+  rootRef = createRef<MonthComponent>();
+  monthTitleRef = createRef<MonthTitle>();
+
+  renderWeek(week: number, weekNumbers: WeekNumbers): ReactNode {
+    const { month, parsed, dayProps, isMockup, DayContent } = this.props;
+    const height = dayProps.height ?? 70;
+    const days = month.daysInMonth ?? 30;
+    const firstCell = week * 7 - parsed.startDateShift;
+    const cells: ReactNode[] = [];
+    const firstDay = Math.max(0, firstCell);
+    const weekStart = month.plus({ days: firstDay });
+    if (weekNumbers !== WEEK_NUMBERS.NONE) {
+      cells.push(
+        <DayContainer
+          key="week"
+          date={weekStart.toJSDate()}
+          dateISO={weekStart.toISODate()!}
+          index={-1}
+          meta={{ weekNumber: true }}
+          text={weekLabel(weekStart, weekNumbers)}
+          height={height}
+          isMockup={isMockup}
+        />,
+      );
+    }
+    if (isMockup) {
+      // A cheap placeholder: one bar over the whole week.
+      cells.push(
+        <DayContainer
+          key="mockup"
+          date={weekStart.toJSDate()}
+          dateISO=""
+          index={0}
+          flex={7}
+          height={height}
+          isMockup
+        />,
+      );
+      return cells;
+    }
+    const lead = week === 0 ? parsed.startDateShift : 0;
+    if (lead > 0) {
+      const before = month.minus({ days: 1 });
+      cells.push(
+        <DayContainer
+          key="before"
+          {...dayProps}
+          date={before.toJSDate()}
+          dateISO={before.toISODate()!}
+          index={0}
+          meta={{ outOfMonth: lead }}
+          height={height}
+        />,
+      );
+    }
+    for (let column = lead; column < 7; column++) {
+      const dayIndex = firstCell + column;
+      if (dayIndex >= days) {
+        const after = month.plus({ months: 1 });
+        cells.push(
+          <DayContainer
+            key="after"
+            {...dayProps}
+            date={after.toJSDate()}
+            dateISO={after.toISODate()!}
+            index={column}
+            meta={{ outOfMonth: 7 - column }}
+            height={height}
+          />,
+        );
+        break;
+      }
+      const date = month.plus({ days: dayIndex });
+      const dateISO = date.toISODate()!;
+      const jsDate = date.toJSDate();
+      cells.push(
+        <DayContainer
+          key={dateISO}
+          {...dayProps}
+          date={jsDate}
+          dateISO={dateISO}
+          index={column}
+          height={height}
+        >
+          {DayContent && !dayProps.disabled ? (
+            <DayContent date={jsDate} dateISO={dateISO} dayKey={column} />
+          ) : null}
+        </DayContainer>,
+      );
+    }
+    return cells;
+  }
+
+  override render() {
+    const {
+      month,
+      monthModel,
+      parsed,
+      monthTitleProps,
+      monthProps,
+      onRender,
+      withRecurrences = [],
+    } = this.props;
+    const state = currentState();
+    const weekNumbers = weekNumbersOf(state);
+    // The events layer's day content reads what this hook lays out.
+    onRender?.({ month, withRecurrences });
+    const now = nowOf(state);
+    return (
+      <MonthComponent ref={this.rootRef} monthModel={monthModel} month={month} {...monthProps}>
+        <MonthTitle
+          ref={this.monthTitleRef}
+          text={capitalize(month.toFormat('LLLL'))}
+          shift={monthTitleProps.shift}
+          active={month.hasSame(now, 'month')}
+          firstDayOfMonthIndex={parsed.startDateShift}
+          weekNumbers={weekNumbers}
+        />
+        {sequence(parsed.weeksCount).map(week => (
+          <View key={week} style={weekRowStyle}>
+            {this.renderWeek(week, weekNumbers)}
+          </View>
+        ))}
+      </MonthComponent>
+    );
+  }
+}

@@ -1,0 +1,346 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { Component, createRef, lazy, PureComponent, Suspense } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
+import {
+  type CalendarState,
+  firstDayOfWeekOf,
+  shownScheduleCountOf,
+  shownYearOf,
+  weekNumbersOf,
+} from '#/containers/calendar/storeAccess';
+import type { HeaderHandles } from '#/containers/calendar/transitions';
+import { globals } from '#/globals';
+import { Localization } from '#/localization';
+import { makeStyles, styleMixin } from '#/mixins';
+
+import { rotateWeek, sharingOffered } from './headerRules';
+import type { MenuContainerProps } from './MenuContainer';
+
+// Loaded on first use: the start-up picture never needs it.
+const MenuContainer = lazy(() => import('./MenuContainer'));
+
+const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
+const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
+/** Leading space of the weekday row when more than one schedule is shown. */
+export const TEXT_HEIGHT = 20;
+/** How far the weekday names slide down out of sight in the year view. */
+const WEEK_SLIDE = 30;
+
+const noop = () => undefined;
+
+const styles = makeStyles(theme => ({
+  safeArea: { backgroundColor: theme.backgroundColor2 },
+  bar: {
+    padding: 10,
+    backgroundColor: theme.backgroundColor2,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.backgroundOpacity,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 5 },
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 5,
+    paddingLeft: 2,
+    paddingRight: 10,
+    borderRadius: 100,
+    overflow: 'hidden',
+  },
+  yearText: { fontSize: 16, color: theme.text },
+  todayBox: { alignItems: 'center', paddingHorizontal: 10, borderRadius: 100, overflow: 'hidden' },
+  todayText: { fontSize: 16, color: theme.accent },
+  dots: { padding: 5, borderRadius: 100 },
+  iconColor: { color: theme.text },
+  spacer: { height: 10 },
+  weekOuter: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  weekClip: { overflow: 'hidden' },
+  weekRow: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 2.5 },
+  weekNumberSpace: { width: 30, marginRight: 10 },
+  weekColumn: { flex: 1, alignItems: 'flex-end' },
+  weekBox: { width: 28, alignItems: 'center' },
+  weekText: { fontSize: 11.5, color: theme.text3 },
+}));
+
+interface YearContainerProps {
+  hitSlop?: typeof HIT_SLOP;
+  onPress?: () => void;
+  year: number;
+}
+
+/** The year button: a chevron (month view only) and the shown year. */
+export class YearContainerComponent extends styleMixin(PureComponent<YearContainerProps>, styles) {
+  iconRef = createRef<View>();
+
+  override render() {
+    const { hitSlop = YEAR_HIT_SLOP, onPress = noop, year } = this.props;
+    const s = this.style;
+    return (
+      <Pressable
+        hitSlop={hitSlop}
+        onPress={onPress}
+        testID="header-year"
+        accessibilityRole="button"
+      >
+        <View style={s.yearRow}>
+          <View ref={this.iconRef}>
+            <MaterialDesignIcons name="chevron-left" size={24} color={s.iconColor.color} />
+          </View>
+          <Text style={s.yearText}>{year}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+export const YearContainer = connect(
+  (state: CalendarState) => ({ year: shownYearOf(state) }),
+  null,
+  null,
+  { forwardRef: true },
+)(YearContainerComponent);
+
+export class TodayContainer extends styleMixin(
+  PureComponent<{ hitSlop?: typeof HIT_SLOP; onPress?: () => void }>,
+  styles,
+) {
+  override render() {
+    const { hitSlop = HIT_SLOP, onPress = noop } = this.props;
+    return (
+      <Pressable
+        hitSlop={hitSlop}
+        onPress={onPress}
+        testID="header-today"
+        accessibilityRole="button"
+      >
+        <View style={this.style.todayBox}>
+          <Text style={this.style.todayText}>{Localization.t.other.today}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+interface WeekComponentProps {
+  shift?: number;
+  firstDayShift: boolean;
+  firstDayOfWeek: number;
+}
+
+/** The weekday names over the month view's columns. */
+export class WeekComponent extends styleMixin(PureComponent<WeekComponentProps>, styles) {
+  override render() {
+    const { shift = 0, firstDayShift, firstDayOfWeek } = this.props;
+    const s = this.style;
+    return (
+      <View style={s.weekRow} testID="weekdays">
+        {shift !== 0 ? <View style={{ width: shift }} /> : null}
+        {firstDayShift ? <View style={s.weekNumberSpace} /> : null}
+        {rotateWeek(Localization.t.week, firstDayOfWeek).map(name => (
+          <View key={name} style={s.weekColumn}>
+            <View style={s.weekBox}>
+              <Text style={s.weekText}>{name}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+interface WeekContainerProps {
+  firstDayOfWeek: number;
+  weekNumbers: string;
+  schedules: number;
+}
+
+/** The weekday row along the header's bottom edge; the view switch slides it out and back. */
+export class WeekContainerComponent extends styleMixin(PureComponent<WeekContainerProps>, styles) {
+  spaceRef = createRef<View>();
+  animatedRef = createRef<View>();
+  animation = new Animated.Value(0);
+
+  override render() {
+    const s = this.style;
+    const { firstDayOfWeek, weekNumbers, schedules } = this.props;
+    const translateY = this.animation.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, WEEK_SLIDE],
+    });
+    return (
+      <>
+        <View ref={this.spaceRef} pointerEvents="none" style={s.spacer} />
+        <View pointerEvents="none" style={s.weekOuter}>
+          <View style={s.weekClip}>
+            <Animated.View ref={this.animatedRef} style={{ transform: [{ translateY }] }}>
+              <WeekComponent
+                shift={schedules > 1 ? TEXT_HEIGHT : 0}
+                firstDayShift={weekNumbers !== WEEK_NUMBERS.NONE}
+                firstDayOfWeek={firstDayOfWeek}
+              />
+            </Animated.View>
+          </View>
+        </View>
+      </>
+    );
+  }
+}
+
+export const WeekContainer = connect(
+  (state: CalendarState) => ({
+    firstDayOfWeek: firstDayOfWeekOf(state),
+    weekNumbers: weekNumbersOf(state),
+    schedules: shownScheduleCountOf(state),
+  }),
+  null,
+  null,
+  { forwardRef: true },
+)(WeekContainerComponent);
+
+export interface DrawerLike {
+  openDrawer(): void;
+}
+
+export interface HeaderContainerProps {
+  drawerNavigation?: DrawerLike;
+  yearProps?: Partial<YearContainerProps>;
+  todayProps?: { onPress?: () => void };
+  menuProps?: Partial<MenuContainerProps>;
+  preload?: boolean;
+  decorativeTheme: string;
+  country?: string;
+}
+
+/** The bar over the calendar: drawer and year on the left, today, share and menu on the right. */
+export class HeaderContainerComponent extends styleMixin(
+  Component<HeaderContainerProps, { visible: boolean }>,
+  styles,
+) {
+  yearContainerRef = createRef<YearContainerComponent>();
+  weekContainerRef = createRef<WeekContainerComponent>();
+  shareModalRef = createRef<{ show(): void; hide(): void }>();
+
+  constructor(props: HeaderContainerProps) {
+    super(props);
+    this.state = { visible: false };
+  }
+
+  _openMenu = () => this.setState({ visible: true });
+  _closeMenu = () => this.setState({ visible: false });
+
+  /** The views that the view switch moves directly. */
+  transitionHandles(): HeaderHandles {
+    return {
+      weekAnimation: this.weekContainerRef.current?.animation,
+      weekSpacer: this.weekContainerRef.current?.spaceRef.current,
+      chevron: this.yearContainerRef.current?.iconRef.current,
+    };
+  }
+
+  openDrawer = () => this.props.drawerNavigation?.openDrawer();
+  share = () => this.shareModalRef.current?.show();
+
+  override render() {
+    const s = this.style;
+    const {
+      preload = false,
+      yearProps,
+      todayProps,
+      menuProps,
+      decorativeTheme,
+      country,
+    } = this.props;
+    const sharing = sharingOffered(country);
+    const icon = s.iconColor.color;
+    return (
+      <SafeAreaView edges={['top']} style={s.safeArea} testID="header">
+        <View style={s.bar}>
+          {decorativeTheme === DECORATIVE_THEME.USSR ? (
+            <HeaderPicture light={globals.theme === THEME.LIGHT} />
+          ) : null}
+          <View style={s.row}>
+            <View style={s.group}>
+              <Pressable
+                hitSlop={HIT_SLOP}
+                onPress={this.openDrawer}
+                accessibilityRole="button"
+                testID="header-drawer"
+              >
+                <MaterialDesignIcons name="menu" size={22} color={icon} />
+              </Pressable>
+              <View style={s.gap} />
+              <YearContainer ref={this.yearContainerRef as never} {...yearProps} />
+            </View>
+            <View style={s.group}>
+              <TodayContainer {...todayProps} />
+              <View style={s.gap} />
+              {sharing ? (
+                <Pressable
+                  hitSlop={HIT_SLOP}
+                  onPress={this.share}
+                  accessibilityRole="button"
+                  testID="header-share"
+                >
+                  <MaterialDesignIcons name="share-variant" size={22} color={icon} />
+                </Pressable>
+              ) : null}
+              {DRAWER_MENU ? null : preload ? (
+                <View style={s.dots}>
+                  <MaterialDesignIcons name="dots-vertical" size={22} color={icon} />
+                </View>
+              ) : (
+                <Suspense fallback={null}>
+                  <MenuContainer
+                    visible={this.state.visible}
+                    openMenu={this._openMenu}
+                    closeMenu={this._closeMenu}
+                    onChoose={noop}
+                    {...menuProps}
+                  />
+                </Suspense>
+              )}
+            </View>
+          </View>
+        </View>
+        <WeekContainer ref={this.weekContainerRef as never} />
+      </SafeAreaView>
+    );
+  }
+}
+
+/** The picture theme's header art; none is bundled yet, so nothing is drawn. */
+function HeaderPicture({ light }: { light: boolean }) {
+  const source = (globals as { headerPicture?: number }).headerPicture;
+  if (source === undefined) return null;
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={[pictureStyle, { opacity: light ? 0.4 : 0.2 }]}
+    />
+  );
+}
+const pictureStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: -90,
+  height: 400,
+  width: '100%',
+} as const;
+
+export const HeaderContainer = connect(
+  (state: CalendarState) => ({
+    decorativeTheme: state.settings?.theme ?? DECORATIVE_THEME.DEFAULT,
+    country: state.settings?.country,
+  }),
+  null,
+  null,
+  { forwardRef: true },
+)(HeaderContainerComponent);

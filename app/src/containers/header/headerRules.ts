@@ -1,0 +1,51 @@
+import { APPLICATIONS } from '#/constants';
+
+import { getTransfers, getWorkingTime, TRANSFER_TYPES_BY_COUNTRIES } from './holidayServices';
+
+/** Countries whose users get no share button. */
+const NO_SHARING = ['RU', 'BY'];
+
+export function sharingOffered(country: string | undefined): boolean {
+  return !NO_SHARING.includes(country ?? '');
+}
+
+/** Weekday names rotated so that `firstDayOfWeek` (1 Monday … 7 Sunday) comes first. */
+export function rotateWeek<T>(names: readonly T[], firstDayOfWeek: number): T[] {
+  const start = firstDayOfWeek - 1;
+  return [...names.slice(start), ...names.slice(0, start)];
+}
+
+export type MenuItemId = 'sync' | 'transfers' | 'workTime';
+
+export interface MenuItem {
+  id: MenuItemId;
+  title: string;
+}
+
+export interface MenuTexts {
+  sync: string;
+  transfers: Record<string, string>;
+  workTime: string;
+}
+
+/** The overflow menu's items; `null` when neither application that fills it is on. */
+export function menuItems(
+  applications: Record<string, boolean>,
+  country: string | undefined,
+  texts: MenuTexts,
+  lookups = { getTransfers, getWorkingTime },
+): MenuItem[] | null {
+  const sync = Boolean(applications[APPLICATIONS.EVENTS]);
+  const workTime = Boolean(applications[APPLICATIONS.WORK_TIME]);
+  if (!sync && !workTime) return null;
+  const items: MenuItem[] = [];
+  if (sync) items.push({ id: 'sync', title: texts.sync });
+  if (workTime && lookups.getTransfers(country).length > 0) {
+    const type = TRANSFER_TYPES_BY_COUNTRIES[country ?? ''] ?? 'non-working';
+    items.push({ id: 'transfers', title: texts.transfers[type] ?? '' });
+  }
+  if (workTime && Object.keys(lookups.getWorkingTime(country)).length > 0) {
+    items.push({ id: 'workTime', title: texts.workTime });
+  }
+  return items;
+}
