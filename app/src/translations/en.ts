@@ -9,6 +9,19 @@ export const en = {
   select: {
     default: 'Not selected',
   },
+  calendarPicker: {
+    noTime: 'No Specific Time',
+  },
+  creatable: {
+    event: 'Event',
+    note: 'Note',
+  },
+  note: {
+    menu: {
+      camera: 'Attach a photo',
+      delete: 'Delete',
+    },
+  },
   applications: {
     events: 'Calendar Events',
     notes: 'Notes',
