@@ -243,19 +243,6 @@ export const en = {
     themes: 'Themes',
     signin: 'Enable sync',
   },
-  week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-  menu: {
-    sync: 'Sync events',
-    transfers: {
-      'non-working': 'Transferred weekend days',
-      working: 'Transferred working days',
-    } as Record<string, string>,
-    workTime: 'Time Worked',
-  },
-  weekNumbers: {
-    index: 'Week numbers',
-    parity: 'Odd and Even Weeks',
-  },
   select: {
     default: 'Not selected',
   },

@@ -46,7 +46,7 @@ export class IconComponent extends styleMixin(PureComponent<IconComponentProps>,
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={this.props.accessibilityLabel ?? name}
-        accessibilityState={{ disabled: off }}
+        aria-disabled={off}
         style={{ borderRadius: 50 }}
       >
         <View style={[this.style.holder, { opacity: off ? 0.5 : 1 }, style]}>

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DECORATIVE_THEME } from '#/constants';
 import { fakeBackButton, fakeBottomSheet, fakeKeyboard } from '#/test/platformFakes';
-import { fakeClock,renderWithProviders } from '#/test/renderWithProviders';
+import { fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
 import { Modal } from './Modal';
 import { type ModalFlex, ModalFlexComponent, type ModalFlexProps } from './ModalFlexComponent';

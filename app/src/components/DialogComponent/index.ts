@@ -1,0 +1,6 @@
+export {
+  DialogComponent,
+  type DialogComponentProps,
+  type DialogOption,
+  type DialogValue,
+} from './DialogComponent';

@@ -1,0 +1,1 @@
+export { LinkComponent, type LinkComponentProps } from './LinkComponent';

@@ -1,0 +1,2 @@
+export { dialToMinutes, minutesToDial } from './minutesDial';
+export { MinutesPicker, type MinutesPickerProps } from './MinutesPicker';

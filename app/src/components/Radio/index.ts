@@ -1,0 +1,1 @@
+export { Radio, type RadioItem, type RadioProps } from './Radio';

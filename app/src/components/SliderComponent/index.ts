@@ -1,0 +1,2 @@
+export { roundSliderValue } from './roundSliderValue';
+export { SliderComponent, type SliderComponentProps } from './SliderComponent';

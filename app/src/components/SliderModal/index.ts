@@ -1,0 +1,1 @@
+export { SliderModal, type SliderModalProps } from './SliderModal';

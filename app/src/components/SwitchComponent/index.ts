@@ -1,0 +1,2 @@
+export { rowStyles } from './rowStyles';
+export { SwitchComponent, type SwitchComponentProps } from './SwitchComponent';

@@ -1,0 +1,1 @@
+export { formStyle } from './formStyle';

@@ -1,0 +1,1 @@
+export { SnackbarComponent, type SnackbarComponentProps } from './SnackbarComponent';
