@@ -10,7 +10,20 @@ import type {
 
 export { holidaysHash, holidaysTime } from './data';
 export { database } from './database';
-export type * from './types';
+export type {
+  CountryDefinitions,
+  HolidayDefinition,
+  HolidayRecord,
+  HolidayTable,
+  MonthDay,
+  RegionIndex,
+  Titles,
+  TransferDay,
+  TransferRecord,
+  TransferType,
+  WorkingTimeNorm,
+  WorkingTimeTable,
+} from './types';
 
 // No prototype: callers index it with any country code.
 export const TRANSFER_TYPES_BY_COUNTRIES: Readonly<Record<string, TransferType>> = Object.freeze(

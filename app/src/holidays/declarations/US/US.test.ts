@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays } from '#/holidays';
+import { getHolidays, holidaysHash } from '#/holidays';
 import { describeTables, type TableCase } from '#/holidays/test/tableCases';
 
 const FEDERAL_SUBSTITUTES = [
@@ -405,5 +405,22 @@ describe('titles shared between US tables', () => {
     expect(table['2024-01-15']?.title).toEqual({ en: 'Martin Luther King Jr. Day' });
     expect(table['2024-02-19']?.title?.en ?? null).toBe(february);
     expect(table['2024-10-14']?.title?.en ?? null).toBe(october);
+  });
+});
+
+describe('US region index', () => {
+  it('has one getter per state and DC, then the national one, and nothing else', () => {
+    expect(Object.keys(holidaysHash.US!).join(' ')).toBe(
+      '_AL _AK _AZ _AR _CA _CO _CT _DE _DC _FL _GA _HI _ID _IL _IN _IA _KS _KY _LA _ME _MD _MA _MI ' +
+        '_MN _MS _MO _MT _NE _NV _NH _NJ _NM _NY _NC _ND _OH _OK _OR _PA _RI _SC _SD _TN _TX _UT _VT ' +
+        '_VA _WA _WV _WI _WY _DEFAULT',
+    );
+  });
+
+  it('gives every state, DC included, records of its own, never the national ones', () => {
+    const national = getHolidays('US');
+    for (const getter of Object.keys(holidaysHash.US!).filter(name => name !== '_DEFAULT')) {
+      expect(getHolidays('US', getter.slice(1)), getter).not.toStrictEqual(national);
+    }
   });
 });
