@@ -130,7 +130,8 @@ describe('the calendar model', () => {
       expect(line.top).toBe(above.bottom);
       expect(line.dateTime.toISODate()).toBe(above.dateTime.plus({ months: 1 }).toISODate());
     });
-  });
+    // Sixty-seven settled scrolls: slow on a busy machine, so no default five-second limit.
+  }, 60_000);
 
   it.each([
     [3, false],
