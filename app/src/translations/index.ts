@@ -1,4 +1,5 @@
 import { en } from './en';
+import { buildJa } from './ja';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -51,6 +52,7 @@ export function isLanguageCode(value: string): value is LanguageCode {
  */
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
   en: () => en,
+  ja: buildJa,
 };
 
 /** A loader per language; each builds its table on its first call and hands out the same record after. */

@@ -1,0 +1,45 @@
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { Localization } from '#/localization';
+import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
+import { fakeLocale } from '#/test/platformFakes';
+
+import { type LanguageCode, ownTables } from './index';
+
+type RestCode = Extract<LanguageCode, 'ja' | 'pt' | 'tr' | 'ko'>;
+
+function useLanguage(code: RestCode): void {
+  fakeLocale.tags = [code];
+  Localization.detectAndSetLocale();
+}
+
+afterAll(() => {
+  fakeLocale.tags = ['en'];
+  Localization.detectAndSetLocale();
+});
+
+describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
+  it.each<[RestCode, PluralKey, number, string]>([
+    ['ja', 'days', 1, '1日間'],
+    ['ja', 'days', 22, '22日間'],
+    ['ja', 'weeks', 1, '1週間'],
+    ['ja', 'hours', 1, '1時間'],
+    ['ja', 'minutes', 15, '15分'],
+    ['ja', 'minutes', 1000, '1,000分'],
+  ])('%s %s with %d', (code, key, count, expected) => {
+    useLanguage(code);
+    expect(Localization.languageTag).toBe(code);
+    expect(pluralText(key, count)).toBe(expected);
+  });
+});
+
+describe('reminder pieces', () => {
+  // These languages put the amount first and the word for "before" after it, and the clock
+  // time stands alone.
+  it.each<RestCode>(['ja'])('%s shows the time alone', code => {
+    const table = ownTables[code]!();
+    expect(formatMessage(table.reminders.in, { time: '07:30' }, code)).toBe('07:30');
+    expect(table.reminders.start).toBe('');
+    expect(table.reminders.middle).toBe(`${table.reminders.end} `);
+  });
+});
