@@ -1,5 +1,6 @@
 import { en } from './en';
 import { buildJa } from './ja';
+import { buildRu } from './ru';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -51,6 +52,7 @@ export function isLanguageCode(value: string): value is LanguageCode {
  * speaks English.
  */
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
+  ru: buildRu,
   en: () => en,
   ja: buildJa,
 };

@@ -1,0 +1,55 @@
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { Localization } from '#/localization';
+import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
+import { fakeLocale } from '#/test/platformFakes';
+
+import { type LanguageCode, ownTables } from './index';
+
+type SlavicCode = Extract<LanguageCode, 'ru' | 'uk' | 'pl' | 'cs'>;
+
+function useLanguage(code: SlavicCode): void {
+  fakeLocale.tags = [code];
+  Localization.detectAndSetLocale();
+}
+
+afterAll(() => {
+  fakeLocale.tags = ['en'];
+  Localization.detectAndSetLocale();
+});
+
+describe('counts in Russian, Ukrainian, Polish and Czech', () => {
+  it.each<[SlavicCode, PluralKey, number, string]>([
+    // 5 and 11 are CLDR "many", which the messages leave to "other".
+    ['ru', 'days', 1, '1 день'],
+    ['ru', 'days', 2, '2 дня'],
+    ['ru', 'days', 5, '5 дней'],
+    ['ru', 'days', 11, '11 дней'],
+    ['ru', 'days', 21, '21 день'],
+    ['ru', 'days', 22, '22 дня'],
+    ['ru', 'weeks', 21, '21 неделю'],
+    ['ru', 'hours', 22, '22 часа'],
+    ['ru', 'minutes', 1, '1 минуту'],
+    ['ru', 'minutes', 11, '11 минут'],
+  ])('%s %s with %d', (code, key, count, expected) => {
+    useLanguage(code);
+    expect(Localization.languageTag).toBe(code);
+    expect(pluralText(key, count)).toBe(expected);
+  });
+});
+
+describe('reminder pieces', () => {
+  // Joined as a reminder line joins them: the dated form and the duration form.
+  it.each<[SlavicCode, string, string]>([['ru', 'За 2 дня в 07:30', 'За 1 час 30 минут']])(
+    '%s reads naturally',
+    (code, dated, duration) => {
+      const { reminders: r, plural } = ownTables[code]!();
+      const at = formatMessage(r.in, { time: '07:30' }, code);
+      const days = formatMessage(plural.days, { days: 2 }, code);
+      const hours = formatMessage(plural.hours, { hours: 1 }, code);
+      const minutes = formatMessage(plural.minutes, { minutes: 30 }, code);
+      expect(`${r.start}${days}${r.space}${r.middle}${at}`).toBe(dated);
+      expect(`${r.start}${hours}${r.space}${minutes}${r.space}${r.end}`.trim()).toBe(duration);
+    },
+  );
+});
