@@ -1,3 +1,4 @@
+import { buildDe } from './de';
 import { en } from './en';
 import { buildJa } from './ja';
 import { buildRu } from './ru';
@@ -54,6 +55,7 @@ export function isLanguageCode(value: string): value is LanguageCode {
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
   ru: buildRu,
   en: () => en,
+  de: buildDe,
   ja: buildJa,
 };
 

@@ -1,0 +1,51 @@
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { Localization } from '#/localization';
+import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
+import { fakeLocale } from '#/test/platformFakes';
+
+import { type LanguageCode, ownTables } from './index';
+
+type WestCode = Extract<LanguageCode, 'de' | 'fr' | 'es' | 'it'>;
+
+function useLanguage(code: WestCode): void {
+  fakeLocale.tags = [code];
+  Localization.detectAndSetLocale();
+}
+
+afterAll(() => {
+  fakeLocale.tags = ['en'];
+  Localization.detectAndSetLocale();
+});
+
+describe('counts in German, French, Spanish and Italian', () => {
+  it.each<[WestCode, PluralKey, number, string]>([
+    ['de', 'days', 1, '1 Tag'],
+    ['de', 'days', 2, '2 Tage'],
+    ['de', 'days', 0, '0 Tage'],
+    ['de', 'weeks', 1, '1 Woche'],
+    ['de', 'hours', 24, '24 Stunden'],
+    // The number is written the German way.
+    ['de', 'minutes', 1000, '1.000 Minuten'],
+  ])('%s %s with %d', (code, key, count, expected) => {
+    useLanguage(code);
+    expect(Localization.languageTag).toBe(code);
+    expect(pluralText(key, count)).toBe(expected);
+  });
+});
+
+describe('reminder pieces', () => {
+  // Joined as a reminder line joins them: the dated form, the duration form, and the bare time.
+  it.each<[WestCode, string, string, string]>([
+    ['de', '2 Tage vorher um 07:30', '1 Stunde 30 Minuten vorher', 'um 07:30'],
+  ])('%s reads naturally', (code, dated, duration, at) => {
+    const { reminders: r, plural } = ownTables[code]!();
+    const time = formatMessage(r.in, { time: '07:30' }, code);
+    const days = formatMessage(plural.days, { days: 2 }, code);
+    const hours = formatMessage(plural.hours, { hours: 1 }, code);
+    const minutes = formatMessage(plural.minutes, { minutes: 30 }, code);
+    expect(time).toBe(at);
+    expect(`${r.start}${days}${r.space}${r.middle}${time}`).toBe(dated);
+    expect(`${r.start}${hours}${r.space}${minutes}${r.space}${r.end}`).toBe(duration);
+  });
+});
