@@ -1,6 +1,7 @@
 import { buildDe } from './de';
 import { en } from './en';
 import { buildJa } from './ja';
+import { buildPt } from './pt';
 import { buildRu } from './ru';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
@@ -56,6 +57,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   ru: buildRu,
   en: () => en,
   de: buildDe,
+  pt: buildPt,
   ja: buildJa,
 };
 

@@ -26,6 +26,11 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
     ['ja', 'hours', 1, '1時間'],
     ['ja', 'minutes', 15, '15分'],
     ['ja', 'minutes', 1000, '1,000分'],
+    ['pt', 'days', 1, '1 dia'],
+    ['pt', 'days', 2, '2 dias'],
+    ['pt', 'weeks', 1, '1 semana'],
+    ['pt', 'hours', 24, '24 horas'],
+    ['pt', 'minutes', 1000, '1.000 minutos'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
