@@ -3,6 +3,7 @@ import { en } from './en';
 import { buildJa } from './ja';
 import { buildPt } from './pt';
 import { buildRu } from './ru';
+import { buildUk } from './uk';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -55,6 +56,7 @@ export function isLanguageCode(value: string): value is LanguageCode {
  */
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
   ru: buildRu,
+  uk: buildUk,
   en: () => en,
   de: buildDe,
   pt: buildPt,

@@ -31,6 +31,12 @@ describe('counts in Russian, Ukrainian, Polish and Czech', () => {
     ['ru', 'hours', 22, '22 часа'],
     ['ru', 'minutes', 1, '1 минуту'],
     ['ru', 'minutes', 11, '11 минут'],
+    ['uk', 'days', 1, '1 день'],
+    ['uk', 'days', 3, '3 дні'],
+    ['uk', 'days', 11, '11 днів'],
+    ['uk', 'weeks', 3, '3 тижні'],
+    ['uk', 'hours', 1, '1 годину'],
+    ['uk', 'minutes', 21, '21 хвилину'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -40,16 +46,16 @@ describe('counts in Russian, Ukrainian, Polish and Czech', () => {
 
 describe('reminder pieces', () => {
   // Joined as a reminder line joins them: the dated form and the duration form.
-  it.each<[SlavicCode, string, string]>([['ru', 'За 2 дня в 07:30', 'За 1 час 30 минут']])(
-    '%s reads naturally',
-    (code, dated, duration) => {
-      const { reminders: r, plural } = ownTables[code]!();
-      const at = formatMessage(r.in, { time: '07:30' }, code);
-      const days = formatMessage(plural.days, { days: 2 }, code);
-      const hours = formatMessage(plural.hours, { hours: 1 }, code);
-      const minutes = formatMessage(plural.minutes, { minutes: 30 }, code);
-      expect(`${r.start}${days}${r.space}${r.middle}${at}`).toBe(dated);
-      expect(`${r.start}${hours}${r.space}${minutes}${r.space}${r.end}`.trim()).toBe(duration);
-    },
-  );
+  it.each<[SlavicCode, string, string]>([
+    ['ru', 'За 2 дня в 07:30', 'За 1 час 30 минут'],
+    ['uk', 'За 2 дні в 07:30', 'За 1 годину 30 хвилин'],
+  ])('%s reads naturally', (code, dated, duration) => {
+    const { reminders: r, plural } = ownTables[code]!();
+    const at = formatMessage(r.in, { time: '07:30' }, code);
+    const days = formatMessage(plural.days, { days: 2 }, code);
+    const hours = formatMessage(plural.hours, { hours: 1 }, code);
+    const minutes = formatMessage(plural.minutes, { minutes: 30 }, code);
+    expect(`${r.start}${days}${r.space}${r.middle}${at}`).toBe(dated);
+    expect(`${r.start}${hours}${r.space}${minutes}${r.space}${r.end}`.trim()).toBe(duration);
+  });
 });
