@@ -1,5 +1,6 @@
 import { buildDe } from './de';
 import { en } from './en';
+import { buildFr } from './fr';
 import { buildJa } from './ja';
 import { buildPt } from './pt';
 import { buildRu } from './ru';
@@ -59,6 +60,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   uk: buildUk,
   en: () => en,
   de: buildDe,
+  fr: buildFr,
   pt: buildPt,
   ja: buildJa,
 };

@@ -27,6 +27,13 @@ describe('counts in German, French, Spanish and Italian', () => {
     ['de', 'hours', 24, '24 Stunden'],
     // The number is written the German way.
     ['de', 'minutes', 1000, '1.000 Minuten'],
+    // French counts 0 as singular.
+    ['fr', 'days', 0, '0 jour'],
+    ['fr', 'days', 1, '1 jour'],
+    ['fr', 'days', 2, '2 jours'],
+    ['fr', 'hours', 0, '0 heure'],
+    ['fr', 'weeks', 2, '2 semaines'],
+    ['fr', 'minutes', 1000, '1\u202f000 minutes'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -38,6 +45,7 @@ describe('reminder pieces', () => {
   // Joined as a reminder line joins them: the dated form, the duration form, and the bare time.
   it.each<[WestCode, string, string, string]>([
     ['de', '2 Tage vorher um 07:30', '1 Stunde 30 Minuten vorher', 'um 07:30'],
+    ['fr', '2 jours avant à 07:30', '1 heure 30 minutes avant', 'à 07:30'],
   ])('%s reads naturally', (code, dated, duration, at) => {
     const { reminders: r, plural } = ownTables[code]!();
     const time = formatMessage(r.in, { time: '07:30' }, code);
