@@ -4,6 +4,7 @@ import { buildFr } from './fr';
 import { buildJa } from './ja';
 import { buildPt } from './pt';
 import { buildRu } from './ru';
+import { buildTr } from './tr';
 import { buildUk } from './uk';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
@@ -62,6 +63,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   de: buildDe,
   fr: buildFr,
   pt: buildPt,
+  tr: buildTr,
   ja: buildJa,
 };
 

@@ -31,6 +31,10 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
     ['pt', 'weeks', 1, '1 semana'],
     ['pt', 'hours', 24, '24 horas'],
     ['pt', 'minutes', 1000, '1.000 minutos'],
+    ['tr', 'days', 1, '1 gün'],
+    ['tr', 'days', 5, '5 gün'],
+    ['tr', 'weeks', 2, '2 hafta'],
+    ['tr', 'minutes', 1000, '1.000 dakika'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -41,7 +45,7 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
 describe('reminder pieces', () => {
   // These languages put the amount first and the word for "before" after it, and the clock
   // time stands alone.
-  it.each<RestCode>(['ja'])('%s shows the time alone', code => {
+  it.each<RestCode>(['ja', 'tr'])('%s shows the time alone', code => {
     const table = ownTables[code]!();
     expect(formatMessage(table.reminders.in, { time: '07:30' }, code)).toBe('07:30');
     expect(table.reminders.start).toBe('');
