@@ -2,6 +2,7 @@ import { buildDe } from './de';
 import { en } from './en';
 import { buildFr } from './fr';
 import { buildJa } from './ja';
+import { buildPl } from './pl';
 import { buildPt } from './pt';
 import { buildRu } from './ru';
 import { buildTr } from './tr';
@@ -60,6 +61,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   ru: buildRu,
   uk: buildUk,
   en: () => en,
+  pl: buildPl,
   de: buildDe,
   fr: buildFr,
   pt: buildPt,

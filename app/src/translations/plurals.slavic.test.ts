@@ -37,6 +37,16 @@ describe('counts in Russian, Ukrainian, Polish and Czech', () => {
     ['uk', 'weeks', 3, '3 тижні'],
     ['uk', 'hours', 1, '1 годину'],
     ['uk', 'minutes', 21, '21 хвилину'],
+    ['pl', 'days', 1, '1 dzień'],
+    ['pl', 'days', 2, '2 dni'],
+    ['pl', 'days', 5, '5 dni'],
+    ['pl', 'days', 22, '22 dni'],
+    ['pl', 'weeks', 2, '2 tygodnie'],
+    ['pl', 'weeks', 5, '5 tygodni'],
+    ['pl', 'hours', 22, '22 godziny'],
+    ['pl', 'minutes', 5, '5 minut'],
+    // Fractions take "other", which Polish keeps apart from "many".
+    ['pl', 'hours', 1.5, '1,5 godziny'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -49,6 +59,7 @@ describe('reminder pieces', () => {
   it.each<[SlavicCode, string, string]>([
     ['ru', 'За 2 дня в 07:30', 'За 1 час 30 минут'],
     ['uk', 'За 2 дні в 07:30', 'За 1 годину 30 хвилин'],
+    ['pl', '2 dni wcześniej o 07:30', '1 godzinę 30 minut wcześniej'],
   ])('%s reads naturally', (code, dated, duration) => {
     const { reminders: r, plural } = ownTables[code]!();
     const at = formatMessage(r.in, { time: '07:30' }, code);
