@@ -1,5 +1,6 @@
 import { buildDe } from './de';
 import { en } from './en';
+import { buildEs } from './es';
 import { buildFr } from './fr';
 import { buildJa } from './ja';
 import { buildPl } from './pl';
@@ -64,6 +65,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   pl: buildPl,
   de: buildDe,
   fr: buildFr,
+  es: buildEs,
   pt: buildPt,
   tr: buildTr,
   ja: buildJa,

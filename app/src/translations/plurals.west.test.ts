@@ -34,6 +34,13 @@ describe('counts in German, French, Spanish and Italian', () => {
     ['fr', 'hours', 0, '0 heure'],
     ['fr', 'weeks', 2, '2 semaines'],
     ['fr', 'minutes', 1000, '1\u202f000 minutes'],
+    ['es', 'days', 1, '1 día'],
+    ['es', 'days', 2, '2 días'],
+    ['es', 'days', 0, '0 días'],
+    ['es', 'hours', 1, '1 hora'],
+    // Spanish groups thousands only from five digits on.
+    ['es', 'minutes', 1000, '1000 minutos'],
+    ['es', 'minutes', 10000, '10.000 minutos'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -46,6 +53,7 @@ describe('reminder pieces', () => {
   it.each<[WestCode, string, string, string]>([
     ['de', '2 Tage vorher um 07:30', '1 Stunde 30 Minuten vorher', 'um 07:30'],
     ['fr', '2 jours avant à 07:30', '1 heure 30 minutes avant', 'à 07:30'],
+    ['es', '2 días antes a las 07:30', '1 hora 30 minutos antes', 'a las 07:30'],
   ])('%s reads naturally', (code, dated, duration, at) => {
     const { reminders: r, plural } = ownTables[code]!();
     const time = formatMessage(r.in, { time: '07:30' }, code);
