@@ -3,6 +3,7 @@ import { en } from './en';
 import { buildEs } from './es';
 import { buildFr } from './fr';
 import { buildJa } from './ja';
+import { buildKo } from './ko';
 import { buildPl } from './pl';
 import { buildPt } from './pt';
 import { buildRu } from './ru';
@@ -68,6 +69,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   es: buildEs,
   pt: buildPt,
   tr: buildTr,
+  ko: buildKo,
   ja: buildJa,
 };
 

@@ -35,6 +35,11 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
     ['tr', 'days', 5, '5 gün'],
     ['tr', 'weeks', 2, '2 hafta'],
     ['tr', 'minutes', 1000, '1.000 dakika'],
+    ['ko', 'days', 1, '1일'],
+    ['ko', 'days', 2, '2일'],
+    ['ko', 'weeks', 1, '1주'],
+    ['ko', 'hours', 11, '11시간'],
+    ['ko', 'minutes', 1000, '1,000분'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -45,7 +50,7 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
 describe('reminder pieces', () => {
   // These languages put the amount first and the word for "before" after it, and the clock
   // time stands alone.
-  it.each<RestCode>(['ja', 'tr'])('%s shows the time alone', code => {
+  it.each<RestCode>(['ja', 'tr', 'ko'])('%s shows the time alone', code => {
     const table = ownTables[code]!();
     expect(formatMessage(table.reminders.in, { time: '07:30' }, code)).toBe('07:30');
     expect(table.reminders.start).toBe('');
