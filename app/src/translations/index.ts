@@ -2,6 +2,7 @@ import { buildDe } from './de';
 import { en } from './en';
 import { buildEs } from './es';
 import { buildFr } from './fr';
+import { buildIt } from './it';
 import { buildJa } from './ja';
 import { buildKo } from './ko';
 import { buildPl } from './pl';
@@ -67,6 +68,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   de: buildDe,
   fr: buildFr,
   es: buildEs,
+  it: buildIt,
   pt: buildPt,
   tr: buildTr,
   ko: buildKo,

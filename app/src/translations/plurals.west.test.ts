@@ -41,6 +41,12 @@ describe('counts in German, French, Spanish and Italian', () => {
     // Spanish groups thousands only from five digits on.
     ['es', 'minutes', 1000, '1000 minutos'],
     ['es', 'minutes', 10000, '10.000 minutos'],
+    ['it', 'days', 1, '1 giorno'],
+    ['it', 'days', 2, '2 giorni'],
+    ['it', 'days', 0, '0 giorni'],
+    ['it', 'hours', 1, '1 ora'],
+    ['it', 'hours', 8, '8 ore'],
+    ['it', 'weeks', 1, '1 settimana'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -54,6 +60,7 @@ describe('reminder pieces', () => {
     ['de', '2 Tage vorher um 07:30', '1 Stunde 30 Minuten vorher', 'um 07:30'],
     ['fr', '2 jours avant à 07:30', '1 heure 30 minutes avant', 'à 07:30'],
     ['es', '2 días antes a las 07:30', '1 hora 30 minutos antes', 'a las 07:30'],
+    ['it', '2 giorni prima alle 07:30', '1 ora 30 minuti prima', 'alle 07:30'],
   ])('%s reads naturally', (code, dated, duration, at) => {
     const { reminders: r, plural } = ownTables[code]!();
     const time = formatMessage(r.in, { time: '07:30' }, code);
