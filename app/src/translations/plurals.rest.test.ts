@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
 import { Localization } from '#/localization';
-import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
+import { fillTemplate, formatMessage, type PluralKey, pluralText } from '#/localization/format';
 import { fakeLocale } from '#/test/platformFakes';
 
 import { type LanguageCode, ownTables } from './index';
@@ -56,4 +56,28 @@ describe('reminder pieces', () => {
     expect(table.reminders.start).toBe('');
     expect(table.reminders.middle).toBe(`${table.reminders.end} `);
   });
+});
+
+describe('sentence shapes', () => {
+  const lines = (text: string) => text.split('\n').length;
+
+  // The alarm warning card is laid out for these line counts.
+  it.each<[RestCode, number, number]>([
+    ['ja', 2, 2],
+    ['pt', 1, 2],
+    ['tr', 2, 2],
+    ['ko', 1, 1],
+  ])('%s warning card: %d title and %d body lines', (code, titleLines, bodyLines) => {
+    const { warning } = ownTables[code]!().alarms;
+    expect([lines(warning.title), lines(warning.body)]).toEqual([titleLines, bodyLines]);
+  });
+
+  it.each<RestCode>(['ja', 'ko'])(
+    '%s opens the first- and last-day questions with the date',
+    code => {
+      const { workShift } = ownTables[code]!();
+      expect(fillTemplate(workShift.firstDayModal, { formattedDate: '5' })).toMatch(/^5\S/);
+      expect(fillTemplate(workShift.lastDayModal, { formattedDate: '5' })).toMatch(/^5\S/);
+    },
+  );
 });
