@@ -1,3 +1,4 @@
+import { buildCs } from './cs';
 import { buildDe } from './de';
 import { en } from './en';
 import { buildEs } from './es';
@@ -73,6 +74,7 @@ export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = 
   tr: buildTr,
   ko: buildKo,
   ja: buildJa,
+  cs: buildCs,
 };
 
 /** A loader per language; each builds its table on its first call and hands out the same record after. */

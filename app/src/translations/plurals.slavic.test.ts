@@ -4,6 +4,7 @@ import { Localization } from '#/localization';
 import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
 import { fakeLocale } from '#/test/platformFakes';
 
+import { en } from './en';
 import { type LanguageCode, ownTables } from './index';
 
 type SlavicCode = Extract<LanguageCode, 'ru' | 'uk' | 'pl' | 'cs'>;
@@ -47,6 +48,14 @@ describe('counts in Russian, Ukrainian, Polish and Czech', () => {
     ['pl', 'minutes', 5, '5 minut'],
     // Fractions take "other", which Polish keeps apart from "many".
     ['pl', 'hours', 1.5, '1,5 godziny'],
+    ['cs', 'days', 1, '1 den'],
+    ['cs', 'days', 2, '2 dny'],
+    ['cs', 'days', 5, '5 dní'],
+    ['cs', 'weeks', 5, '5 týdnů'],
+    ['cs', 'hours', 1, '1 hodinu'],
+    ['cs', 'minutes', 3, '3 minuty'],
+    // Czech "many" is the fractions' category.
+    ['cs', 'days', 1.5, '1,5 dne'],
   ])('%s %s with %d', (code, key, count, expected) => {
     useLanguage(code);
     expect(Localization.languageTag).toBe(code);
@@ -60,6 +69,7 @@ describe('reminder pieces', () => {
     ['ru', 'За 2 дня в 07:30', 'За 1 час 30 минут'],
     ['uk', 'За 2 дні в 07:30', 'За 1 годину 30 хвилин'],
     ['pl', '2 dni wcześniej o 07:30', '1 godzinę 30 minut wcześniej'],
+    ['cs', '2 dny předem v 07:30', '1 hodinu 30 minut předem'],
   ])('%s reads naturally', (code, dated, duration) => {
     const { reminders: r, plural } = ownTables[code]!();
     const at = formatMessage(r.in, { time: '07:30' }, code);
@@ -68,5 +78,19 @@ describe('reminder pieces', () => {
     const minutes = formatMessage(plural.minutes, { minutes: 30 }, code);
     expect(`${r.start}${days}${r.space}${r.middle}${at}`).toBe(dated);
     expect(`${r.start}${hours}${r.space}${minutes}${r.space}${r.end}`.trim()).toBe(duration);
+  });
+});
+
+describe('palette names', () => {
+  it.each<[SlavicCode, boolean]>([
+    ['ru', true],
+    ['uk', true],
+    ['cs', true],
+    ['pl', false],
+  ])('%s names the colours in its own language: %s', (code, own) => {
+    const palette = ownTables[code]!().materialPalette;
+    const english = Object.entries(en.materialPalette);
+    const same = english.filter(([hue, name]) => palette[hue as keyof typeof palette] === name);
+    expect(same.map(([hue]) => hue)).toEqual(own ? [] : english.map(([hue]) => hue));
   });
 });
