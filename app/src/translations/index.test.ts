@@ -136,8 +136,12 @@ describe('translationGetters', () => {
     expect(build).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the languages not yet translated the English texts', () => {
-    expect(translationGetters.cs().other.today).toBe('Today');
-    expect(translationGetters.ko().plural.days).toBe(en.plural.days);
+  it('gives a language without a table of its own the English texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    delete fresh.ownTables.cs;
+    delete fresh.ownTables.ko;
+    expect(fresh.translationGetters.cs().other.today).toBe('Today');
+    expect(fresh.translationGetters.ko().plural.days).toBe(en.plural.days);
   });
 });

@@ -1,4 +1,16 @@
+import { buildCs } from './cs';
+import { buildDe } from './de';
 import { en } from './en';
+import { buildEs } from './es';
+import { buildFr } from './fr';
+import { buildIt } from './it';
+import { buildJa } from './ja';
+import { buildKo } from './ko';
+import { buildPl } from './pl';
+import { buildPt } from './pt';
+import { buildRu } from './ru';
+import { buildTr } from './tr';
+import { buildUk } from './uk';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -50,7 +62,19 @@ export function isLanguageCode(value: string): value is LanguageCode {
  * speaks English.
  */
 export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
+  ru: buildRu,
+  uk: buildUk,
   en: () => en,
+  pl: buildPl,
+  de: buildDe,
+  fr: buildFr,
+  es: buildEs,
+  it: buildIt,
+  pt: buildPt,
+  tr: buildTr,
+  ko: buildKo,
+  ja: buildJa,
+  cs: buildCs,
 };
 
 /** A loader per language; each builds its table on its first call and hands out the same record after. */

@@ -1,0 +1,541 @@
+import { defineTable } from './index';
+
+/** Czech texts; recurring terms follow glossary/cs.md. */
+export const buildCs = () =>
+  defineTable({
+    other: {
+      exit: 'Pro ukončení stiskněte znovu',
+      today: 'Dnes',
+      tomorrow: 'Zítra',
+      default: 'výchozí',
+      delete: 'Smazat',
+      save: 'Uložit',
+      cancel: 'Zrušit',
+    },
+    week: ['Po', 'Út', 'St', 'Čt', 'Pá', 'So', 'Ne'],
+    dayTypes: {
+      workingDay: 'Pracovní den',
+      shortDay: 'Zkrácený den',
+      nonWorkingDay: 'Volný den',
+    },
+    eventTypes: {
+      holiday: 'Státní svátek',
+      nonWorking: 'volný den',
+      working: 'pracovní den',
+      short: '-1 hodina',
+    },
+    workTime: {
+      h1: 'Pracovní doba',
+      headers: {
+        month: 'Měsíc',
+        quarter: 'Čtvrtletí',
+        halfYear: 'Pololetí',
+        year: 'Rok',
+      },
+      // The Roman numeral is an ordinal: "I. čtvrtletí".
+      types: {
+        quarter: '{number}. čtvrtletí',
+        halfYear: '{number}. pololetí',
+        year: 'Rok',
+      },
+      empty: 'Pracovní dobu pro tento měsíc nelze vypočítat',
+    },
+    events: {
+      noTitle: '(Bez názvu)',
+      allDay: 'Celý den',
+    },
+    repeat: {
+      undefined: 'Neopakovat',
+      '3': 'Každý den',
+      '2': 'Každý týden',
+      '1': 'Každý měsíc',
+      '0': 'Každý rok',
+      '4': 'Každou hodinu',
+      '5': 'Každou minutu',
+      '6': 'Každou sekundu',
+    },
+    calendars: {
+      h1: 'Kalendáře',
+      locals: 'Místní',
+      newLocal: 'Nový místní kalendář',
+      local: 'Místní',
+      noName: '(Bez názvu)',
+    },
+    colors: {
+      transparent: 'Průhledná',
+      '#A4BDFC': 'Levandule',
+      '#7AE7BF': 'Šalvěj',
+      '#DBADFF': 'Hroznové víno',
+      '#FF887C': 'Plameňák',
+      '#FBD75B': 'Banán',
+      '#FFB878': 'Mandarinka',
+      '#46D6DB': 'Páv',
+      '#E1E1E1': 'Grafit',
+      '#5484ED': 'Borůvka',
+      '#51B749': 'Bazalka',
+      '#DC2127': 'Rajče',
+      '#CCA6AC': 'Radicchio',
+      '#FA573C': 'Tangerinka',
+      '#FBE983': 'Citron',
+      '#16A765': 'Bazalka',
+      '#4986E7': 'Borůvka',
+      '#CD74E6': 'Hroznové víno',
+      '#F691B2': 'Třešňový květ',
+      '#FF7537': 'Dýně',
+      '#B3DC6C': 'Avokádo',
+      '#42D692': 'Eukalyptus',
+      '#9A9CFF': 'Levandule',
+      '#AC725E': 'Kakao',
+      '#F83A22': 'Rajče',
+      '#FFAD46': 'Mango',
+      '#7BD148': 'Pistácie',
+      '#9FE1E7': 'Páv',
+      '#B99AFF': 'Vistárie',
+      '#C2C2C2': 'Grafit',
+      '#D06B64': 'Plameňák',
+      '#FAD165': 'Banán',
+      '#92E1C0': 'Šalvěj',
+      '#9FC6E7': 'Kobalt',
+      '#A47AE2': 'Ametyst',
+      '#CABDBF': 'Bříza',
+    },
+    settings: {
+      h1: 'Obecná nastavení',
+      cellHeight: 'Výška buňky',
+      weekNumbers: 'Čísla týdnů',
+      country: 'Země',
+      region: 'Region',
+      firstDayOfWeek: 'První den týdne',
+      h1Shifts: 'Směny',
+      showShiftTitle: 'Název',
+      showShiftTitleIfNoDuration: 'Při nulové délce',
+      showShiftDuration: 'Délka',
+    },
+    weekdays: {
+      '1': 'Pondělí',
+      '2': 'Úterý',
+      '3': 'Středa',
+      '4': 'Čtvrtek',
+      '5': 'Pátek',
+      '6': 'Sobota',
+      '7': 'Neděle',
+    },
+    regions: {
+      null: 'Nevybráno',
+    },
+    weekNumbers: {
+      none: 'Nezobrazovat',
+      index: 'Čísla týdnů',
+      parity: 'Sudé a liché týdny',
+    },
+    showShiftTitle: {
+      '0': 'Nezobrazovat',
+      '1': 'Jeden znak',
+      '2': 'Dva znaky',
+      '3': 'Tři znaky',
+      '4': 'Čtyři znaky',
+    },
+    showShiftTitleIfNoDuration: {
+      true: 'Zobrazit název',
+      false: 'Skrýt název',
+    },
+    showShiftDuration: {
+      true: 'Zobrazit',
+      false: 'Skrýt',
+    },
+    calendarSync: {
+      inProgress: 'Synchronizace kalendáře...',
+      error: 'Synchronizace se nezdařila, zkuste to znovu',
+    },
+    chooseDay: {
+      title: 'Vyberte datum v kalendáři',
+    },
+    statistic: {
+      h1: 'Statistiky a nastavení',
+      empty: {
+        createSchedule: 'Vytvořte rozpis',
+        or: 'nebo',
+        createManual: 'Zadejte směny ručně',
+      },
+    },
+    schedule: {
+      h1: 'Střídání směn',
+    },
+    manual: {
+      h1: 'Ruční výběr',
+    },
+    shifts: {
+      h1: 'Správa směn',
+      create: 'Vytvořit směnu',
+      emptyList: 'Žádné směny',
+      empty: 'Žádná směna',
+    },
+    support: {
+      h1: 'Podpora/Našli jste chybu?',
+      telegram: 'Telegram Messenger',
+      email: 'E-mail',
+      feedback_subject: 'Zpětná vazba',
+    },
+    calendarPicker: {
+      start: 'Datum začátku',
+      end: 'Datum konce',
+      noTime: 'Bez času',
+      until: 'Do',
+    },
+    eventCreateForm: {
+      readonly: 'Jen pro čtení',
+      newEvent: 'Nová událost',
+      description: 'Další informace',
+      saveRecurrence: 'Uložit opakovanou událost',
+      deleteRecurrence: 'Smazat opakovanou událost',
+      deleteFailed: 'Událost se nepodařilo smazat',
+      repeats: 'Opakuje se',
+    },
+    shift: {
+      h1New: 'Nová směna',
+      h1Edit: 'Upravit směnu',
+      title: 'Název směny',
+      workTime: 'Délka směny',
+      isUsed: 'Směna se používá v jednom z vašich rozpisů',
+    },
+    calendar: {
+      h1New: 'Nový kalendář',
+      h1Edit: 'Upravit kalendář',
+      title: 'Název kalendáře',
+    },
+    themes: {
+      h1: 'Motivy',
+      applied: 'Použito',
+      apply: 'Použít',
+    },
+    themesList: {
+      default: {
+        title: 'Výchozí',
+      },
+      theme_ussr: {
+        title: 'Kosmos SSSR',
+        description: 'Rakety, kosmonauti a hvězdy prvních kosmických letů zdobí váš kalendář.',
+      },
+    },
+    workShiftConstructor: {
+      h1: 'Vytvořit rozpis',
+      delete: 'Smazat',
+      addShift: 'Přidat směnu do rozpisu',
+      replaceShift: 'Nahradit směnu v rozpisu',
+      chooseWorkShift: 'Nebo vyberte hotový rozpis',
+    },
+    menu: {
+      sync: 'Synchronizovat události',
+      transfers: {
+        'non-working': 'Přesunuté volné dny',
+        working: 'Přesunuté pracovní dny',
+      },
+      workTime: 'Pracovní doba',
+      settings: 'Nastavení',
+      themes: 'Motivy',
+      signin: 'Zapnout synchronizaci',
+    },
+    select: {
+      default: 'Nevybráno',
+    },
+    workShift: {
+      placeholder: 'Název rozpisu',
+      default: 'Nový rozpis směn',
+      new: 'Přidat rozpis',
+      manualOnly: 'Jen ručně',
+      schedule: {
+        label: 'Rozpis',
+        empty: 'Prázdný',
+      },
+      firstDay: 'První den',
+      lastDay: 'Poslední den',
+      firstDayModal: 'Počítat rozpis od {formattedDate}?',
+      lastDayModal: 'Ukončit rozpis {formattedDate}?',
+    },
+    income: {
+      label: 'Příjem',
+      default: 'Nezadáno',
+      placeholder: 'Výše příjmu',
+    },
+    period: {
+      month: 'Za měsíc',
+      day: 'Za směnu',
+      hour: 'Za hodinu',
+    },
+    dateTime: {
+      default: 'Nevybráno',
+    },
+    alarms: {
+      h1: 'Budíky',
+      menu: {
+        settings: 'Nastavení',
+      },
+      settings: {
+        h1: 'Nastavení budíku',
+        ongoingNotification: 'Oznámení o nadcházejících budících',
+        vibration: 'Vibrace',
+        snoozeInterval: 'Interval odložení',
+        volumeAction: {
+          title: 'Tlačítka hlasitosti',
+          items: {
+            snooze: 'Odložit',
+            dismiss: 'Vypnout',
+            none: 'Nic nedělat',
+          },
+        },
+        volume: {
+          title: 'Systémová hlasitost budíku',
+        },
+      },
+      notification: {
+        alarm: {
+          title: 'Budík',
+          snooze: 'Odložit',
+          stop: 'Zastavit',
+        },
+        ongoing: {
+          title: 'Budík',
+        },
+      },
+      warning: {
+        title: 'Pozor!\nToto je první verze budíku.',
+        body: 'Budík na vašem zařízení NEMUSÍ zazvonit.\nZkontrolujte v nastavení, že Android tuto aplikaci neomezuje.',
+      },
+      selector: 'Moje rozpisy',
+      noUpcomingAlarms: 'Na dnešek ani zítřek žádné budíky',
+    },
+    note: {
+      h1: 'Poznámky',
+      new: 'Nová poznámka',
+      create: 'Přidat poznámku',
+      noTime: 'Bez data',
+      menu: {
+        camera: 'Připojit fotku',
+        delete: 'Smazat',
+      },
+      filter: {
+        withTime: 'Kalendář',
+        withoutTime: 'Ostatní',
+      },
+      section: {
+        today: 'Dnes',
+        todayEmpty: 'Na dnešek žádné poznámky',
+        future: 'Nadcházející',
+        past: 'Minulé',
+        withTimeEmpty: 'Žádné další poznámky',
+      },
+      import: {
+        button: 'Importovat',
+        successfully: {
+          title: 'Import byl úspěšně dokončen',
+          text: 'Importované poznámky: {count}',
+        },
+        failed: {
+          title: 'Poznámky se nepodařilo importovat',
+        },
+      },
+      export: {
+        button: 'Exportovat',
+        successfully: {
+          notification: 'Soubor {fileNameWithExtension} byl uložen do Stažených souborů',
+        },
+      },
+    },
+    dialog: {
+      current: 'Pouze tato událost',
+      all: 'Všechny události',
+    },
+    shiftTime: {
+      shifts: 'Směny',
+      days: 'Dny',
+      hours: 'Hodiny',
+    },
+    applications: {
+      h1: 'Aplikace',
+      events: 'Události',
+      notes: 'Poznámky',
+      workShift: 'Rozpis směn',
+      workTime: 'Pracovní doba',
+      undefined: 'Státní svátky',
+    },
+    // Shift names agree with "směna", as Czech shift workers name them.
+    userShifts: {
+      work: 'Práce',
+      dayOff: 'Volno',
+      vacation: 'Dovolená',
+      morning: 'Ranní',
+      day: 'Denní',
+      evening: 'Večerní',
+      night: 'Noční',
+    },
+    prepare: {
+      h1: 'Zkontrolujte nastavení',
+    },
+    calendarPermission: {
+      label: 'Je potřeba přístup ke kalendáři',
+      action: 'Povolit',
+    },
+    rate: {
+      h1: 'Ohodnoťte nás',
+      h1Success: 'Děkujeme za hodnocení!',
+      support: 'Co byste chtěli opravit nebo vylepšit?\nNapište nám✍️',
+      rate: 'Ohodnoťte nás na Google Play.\nMoc nás to potěší 👍 🥳',
+      rateButton: 'Ohodnotit na\nGoogle Play',
+      exit: 'Nebo pro ukončení stiskněte znovu',
+    },
+    appToggles: {
+      h1: 'Zapnutí/vypnutí aplikací',
+    },
+    creatable: {
+      event: 'Událost',
+      note: 'Poznámka',
+    },
+    changesDialog: {
+      h1: 'Uložit změny?',
+      no: 'Neukládat',
+    },
+    deleteWorkShiftDialog: {
+      h1: 'Smazat rozpis',
+      text: 'Opravdu chcete smazat rozpis „{title}“?',
+      no: 'Nemazat',
+    },
+    errors: {
+      maxFileSize: {
+        title: 'Chyba nahrávání souboru',
+        body: 'Překročena maximální velikost souboru ({value})',
+      },
+      signInRequired: {
+        title: 'Chyba synchronizace',
+        body: 'Musíte se znovu přihlásit ke svému účtu Google',
+      },
+    },
+    shiftPicker: {
+      h1: 'Vyberte směnu',
+    },
+    hints: {
+      longTouchToEdit: 'Podržením upravíte',
+      longTouchToReverse: 'Podržením +/- změníte znaménko',
+    },
+    syncAlert: {
+      title: 'Místní změny budou ztraceny',
+      description: 'Chcete použít data z cloudu\n(směny, přesčasy a nastavení)?',
+      source: {
+        cloud: 'Potvrdit',
+      },
+    },
+    syncAlertNoConnection: {
+      title: 'Nelze se připojit',
+      description: 'Synchronizace s cloudem přes účet Google vyžaduje připojení k internetu',
+    },
+    overtime: {
+      title: 'Přesčas',
+      time: 'čas',
+      income: 'příjem',
+    },
+    sync: {
+      inProgress: 'Probíhá synchronizace...',
+      on: 'Synchronizace je zapnutá',
+      off: 'Synchronizace je vypnutá',
+      deprecated: {
+        title: 'Synchronizace je vypnutá. Aktualizujte aplikaci',
+        body: 'Místní databáze je zastaralá.\nAktualizujte aplikaci, abyste mohli zapnout synchronizaci',
+        notNow: 'Teď ne',
+        update: 'Aktualizovat',
+      },
+    },
+    incomeStatistic: {
+      h1: 'Statistika příjmů',
+      link: 'Podrobná statistika',
+      empty: 'Žádná data',
+    },
+    bottomPanel: {
+      eventsTypes: {
+        working: 'pracovních',
+        notWorking: 'nepracovních',
+      },
+      hWeek: 'hod. týden',
+    },
+    transfers: {
+      h1: {
+        'non-working': 'Přesunuté volné dny',
+        working: 'Přesunuté pracovní dny',
+      },
+    },
+    videoTutorials: {
+      h1: 'Videonávody',
+      links: {
+        createSchedule: 'Vytvořit střídání směn',
+        createSecondSchedule: 'Vytvořit druhý rozpis',
+        changeLengthOfShift: 'Změnit délku směny',
+      },
+      button: 'Videonávod',
+    },
+    // "2 dny předem v 10:00", "1 hodinu 30 minut předem".
+    reminders: {
+      label: 'Připomenutí',
+      default: 'Výchozí připomenutí',
+      no: 'Bez připomenutí',
+      start: '',
+      space: ' ',
+      middle: 'předem ',
+      in: 'v { time }',
+      end: 'předem',
+    },
+    // Feminine, agreeing with "barva"; the colour row adds the tone ("Červená 500").
+    materialPalette: {
+      red: 'Červená',
+      pink: 'Růžová',
+      purple: 'Fialová',
+      'deep-purple': 'Tmavě fialová',
+      indigo: 'Indigová',
+      blue: 'Modrá',
+      'light-blue': 'Světle modrá',
+      cyan: 'Azurová',
+      teal: 'Modrozelená',
+      green: 'Zelená',
+      'light-green': 'Světle zelená',
+      lime: 'Limetková',
+      yellow: 'Žlutá',
+      amber: 'Jantarová',
+      orange: 'Oranžová',
+      'deep-orange': 'Tmavě oranžová',
+      brown: 'Hnědá',
+      grey: 'Šedá',
+      'blue-grey': 'Modrošedá',
+    },
+    // Hours and minutes in the accusative ("hodinu předem"); "many" holds fractions.
+    plural: {
+      weeks: '{ weeks, plural, one {# týden} few {# týdny} many {# týdne} other {# týdnů} }',
+      days: '{ days, plural, one {# den} few {# dny} many {# dne} other {# dní} }',
+      hours: '{ hours, plural, one {# hodinu} few {# hodiny} many {# hodiny} other {# hodin} }',
+      minutes: '{ minutes, plural, one {# minutu} few {# minuty} many {# minuty} other {# minut} }',
+    },
+    survey: {
+      h1: 'Krátký průzkum',
+      description: 'Chceme aplikaci vylepšit.\nPomozte nám vyplněním krátkého dotazníku',
+      buttons: {
+        open: 'Otevřít dotazník',
+        nextTime: 'Příště',
+        doNotShow: 'Už nezobrazovat',
+      },
+    },
+    beta: {
+      h1: 'Vyzkoušejte novou aplikaci',
+      description:
+        'Naše nová aplikace umí všechno co tahle, a ještě víc. Všechna vaše data se do ní přesunou během pár sekund. Vyzkoušejte ji a dejte nám vědět, co si o ní myslíte a co byste v ní chtěli vidět příště.',
+      shareDescription: 'Funkce sdílení je dostupná jen v nové aplikaci',
+      features: {
+        shifts: 'Více směn za den',
+        statistics: 'Více statistik',
+        sync: 'Nová synchronizace',
+        backups: 'Zálohy',
+        sharing: 'Sdílení',
+        settings: 'Více nastavení',
+      },
+      buttons: {
+        try: 'Vyzkoušet',
+        nextTime: 'Teď ne',
+        doNotShow: 'Už nezobrazovat',
+      },
+    },
+  });

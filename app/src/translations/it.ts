@@ -1,0 +1,540 @@
+import { defineTable } from './index';
+
+/** Italian texts; recurring terms as in glossary/it.md. Palette names stay English. */
+export const buildIt = () =>
+  defineTable({
+    other: {
+      exit: 'Premi di nuovo per uscire',
+      today: 'Oggi',
+      tomorrow: 'Domani',
+      default: 'predefinito',
+      delete: 'Elimina',
+      save: 'Salva',
+      cancel: 'Annulla',
+    },
+    week: ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
+    dayTypes: {
+      workingDay: 'Giorno lavorativo',
+      shortDay: 'Orario ridotto',
+      nonWorkingDay: 'Giorno libero',
+    },
+    eventTypes: {
+      holiday: 'Giorno festivo',
+      nonWorking: 'giorno libero',
+      working: 'giorno lavorativo',
+      short: '-1 ora',
+    },
+    workTime: {
+      h1: 'Ore lavorate',
+      headers: {
+        month: 'Mese',
+        quarter: 'Trimestre',
+        halfYear: 'Semestre',
+        year: 'Anno',
+      },
+      types: {
+        quarter: '{number} trimestre',
+        halfYear: '{number} semestre',
+        year: 'Anno',
+      },
+      empty: 'Impossibile calcolare l’orario di lavoro di questo mese',
+    },
+    events: {
+      noTitle: '(Senza titolo)',
+      allDay: 'Tutto il giorno',
+    },
+    repeat: {
+      undefined: 'Non ripetere',
+      '3': 'Ogni giorno',
+      '2': 'Ogni settimana',
+      '1': 'Ogni mese',
+      '0': 'Ogni anno',
+      '4': 'Ogni ora',
+      '5': 'Ogni minuto',
+      '6': 'Ogni secondo',
+    },
+    calendars: {
+      h1: 'Calendari',
+      locals: 'Locali',
+      newLocal: 'Nuovo calendario locale',
+      local: 'Locale',
+      noName: '(Senza nome)',
+    },
+    colors: {
+      transparent: 'Trasparente',
+      '#A4BDFC': 'Lavanda',
+      '#7AE7BF': 'Salvia',
+      '#DBADFF': 'Uva',
+      '#FF887C': 'Fenicottero',
+      '#FBD75B': 'Banana',
+      '#FFB878': 'Mandarino',
+      '#46D6DB': 'Pavone',
+      '#E1E1E1': 'Grafite',
+      '#5484ED': 'Mirtillo',
+      '#51B749': 'Basilico',
+      '#DC2127': 'Pomodoro',
+      '#CCA6AC': 'Radicchio',
+      '#FA573C': 'Clementina',
+      '#FBE983': 'Cedro',
+      '#16A765': 'Basilico',
+      '#4986E7': 'Mirtillo',
+      '#CD74E6': 'Uva',
+      '#F691B2': 'Fiore di ciliegio',
+      '#FF7537': 'Zucca',
+      '#B3DC6C': 'Avocado',
+      '#42D692': 'Eucalipto',
+      '#9A9CFF': 'Lavanda',
+      '#AC725E': 'Cacao',
+      '#F83A22': 'Pomodoro',
+      '#FFAD46': 'Mango',
+      '#7BD148': 'Pistacchio',
+      '#9FE1E7': 'Pavone',
+      '#B99AFF': 'Glicine',
+      '#C2C2C2': 'Grafite',
+      '#D06B64': 'Fenicottero',
+      '#FAD165': 'Banana',
+      '#92E1C0': 'Salvia',
+      '#9FC6E7': 'Cobalto',
+      '#A47AE2': 'Ametista',
+      '#CABDBF': 'Betulla',
+    },
+    settings: {
+      h1: 'Impostazioni generali',
+      cellHeight: 'Altezza celle',
+      weekNumbers: 'Numeri settimana',
+      country: 'Paese',
+      region: 'Regione',
+      firstDayOfWeek: 'Primo giorno della settimana',
+      h1Shifts: 'Turni',
+      showShiftTitle: 'Nome',
+      showShiftTitleIfNoDuration: 'Se la durata è zero',
+      showShiftDuration: 'Durata',
+    },
+    weekdays: {
+      '1': 'Lunedì',
+      '2': 'Martedì',
+      '3': 'Mercoledì',
+      '4': 'Giovedì',
+      '5': 'Venerdì',
+      '6': 'Sabato',
+      '7': 'Domenica',
+    },
+    regions: {
+      null: 'Non selezionata',
+    },
+    weekNumbers: {
+      none: 'Non mostrare',
+      index: 'Numeri settimana',
+      parity: 'Settimane pari e dispari',
+    },
+    showShiftTitle: {
+      '0': 'Non mostrare',
+      '1': 'Un carattere',
+      '2': 'Due caratteri',
+      '3': 'Tre caratteri',
+      '4': 'Quattro caratteri',
+    },
+    showShiftTitleIfNoDuration: {
+      true: 'Mostra nome',
+      false: 'Nascondi nome',
+    },
+    showShiftDuration: {
+      true: 'Mostra',
+      false: 'Nascondi',
+    },
+    calendarSync: {
+      inProgress: 'Sincronizzazione calendari...',
+      error: 'Sincronizzazione non riuscita, riprova',
+    },
+    chooseDay: {
+      title: 'Seleziona una data nel calendario',
+    },
+    statistic: {
+      h1: 'Statistiche e impostazioni',
+      empty: {
+        createSchedule: 'Crea un piano turni',
+        or: 'oppure',
+        createManual: 'Inserisci i turni a mano',
+      },
+    },
+    schedule: {
+      h1: 'Turnazioni',
+    },
+    manual: {
+      h1: 'Selezione manuale',
+    },
+    shifts: {
+      h1: 'Gestione turni',
+      create: 'Crea un turno',
+      emptyList: 'Nessun turno',
+      empty: 'Nessun turno',
+    },
+    support: {
+      h1: 'Assistenza/Hai trovato un bug?',
+      telegram: 'Telegram Messenger',
+      email: 'E-mail',
+      feedback_subject: 'Feedback',
+    },
+    calendarPicker: {
+      start: 'Data di inizio',
+      end: 'Data di fine',
+      noTime: 'Nessun orario specifico',
+      // Followed by the date without an article: "fino al" would have to elide before "8 marzo".
+      until: 'Fine',
+    },
+    eventCreateForm: {
+      readonly: 'Sola lettura',
+      newEvent: 'Nuovo evento',
+      description: 'Informazioni aggiuntive',
+      saveRecurrence: 'Salva evento ricorrente',
+      deleteRecurrence: 'Elimina evento ricorrente',
+      deleteFailed: 'Impossibile eliminare l’evento',
+      repeats: 'Si ripete',
+    },
+    shift: {
+      h1New: 'Nuovo turno',
+      h1Edit: 'Modifica turno',
+      title: 'Nome del turno',
+      workTime: 'Durata del turno',
+      isUsed: 'Il turno è usato in uno dei tuoi piani turni',
+    },
+    calendar: {
+      h1New: 'Nuovo calendario',
+      h1Edit: 'Modifica calendario',
+      title: 'Nome del calendario',
+    },
+    themes: {
+      h1: 'Temi',
+      applied: 'Applicato',
+      apply: 'Applica',
+    },
+    themesList: {
+      default: {
+        title: 'Predefinito',
+      },
+      theme_ussr: {
+        title: 'Spazio sovietico',
+        description:
+          'Razzi, cosmonauti e le stelle dei primi voli spaziali decorano il tuo calendario.',
+      },
+    },
+    workShiftConstructor: {
+      h1: 'Crea piano turni',
+      delete: 'Elimina',
+      addShift: 'Aggiungi turno al piano',
+      replaceShift: 'Sostituisci turno nel piano',
+      chooseWorkShift: 'Oppure scegli un piano predefinito',
+    },
+    menu: {
+      sync: 'Sincronizza eventi',
+      transfers: {
+        'non-working': 'Giorni liberi spostati',
+        working: 'Giorni lavorativi spostati',
+      },
+      workTime: 'Ore lavorate',
+      settings: 'Impostazioni',
+      themes: 'Temi',
+      signin: 'Attiva sincronizzazione',
+    },
+    select: {
+      default: 'Non selezionato',
+    },
+    workShift: {
+      placeholder: 'Nome del piano turni',
+      default: 'Nuovo piano turni',
+      new: 'Aggiungi piano turni',
+      manualOnly: 'Solo manuale',
+      schedule: {
+        label: 'Piano turni',
+        empty: 'Vuoto',
+      },
+      firstDay: 'Primo giorno',
+      lastDay: 'Ultimo giorno',
+      // "Giorno" keeps the article from eliding before "8 marzo" or "11 marzo".
+      firstDayModal: 'Calcolare il piano turni a partire dal giorno {formattedDate}?',
+      lastDayModal: 'Limitare il piano turni fino al giorno {formattedDate}?',
+    },
+    income: {
+      label: 'Guadagno',
+      default: 'Non inserito',
+      placeholder: 'Importo',
+    },
+    period: {
+      month: 'Al mese',
+      day: 'A turno',
+      hour: 'All’ora',
+    },
+    dateTime: {
+      default: 'Non selezionata',
+    },
+    alarms: {
+      h1: 'Sveglie',
+      menu: {
+        settings: 'Impostazioni',
+      },
+      settings: {
+        h1: 'Impostazioni sveglie',
+        ongoingNotification: 'Notifica per le prossime sveglie',
+        vibration: 'Vibrazione',
+        snoozeInterval: 'Intervallo di posticipo',
+        volumeAction: {
+          title: 'Tasti del volume',
+          items: {
+            snooze: 'Posticipa',
+            dismiss: 'Disattiva',
+            none: 'Non fare nulla',
+          },
+        },
+        volume: {
+          title: 'Volume sveglia di sistema',
+        },
+      },
+      notification: {
+        alarm: {
+          title: 'Sveglia',
+          snooze: 'Posticipa',
+          stop: 'Ferma',
+        },
+        ongoing: {
+          title: 'Sveglia',
+        },
+      },
+      warning: {
+        title: 'Attenzione!\nQuesta è la prima versione della sveglia.',
+        body: 'La sveglia potrebbe NON suonare sul tuo dispositivo.\nVerifica nelle impostazioni che Android non abbia limitato questa applicazione.',
+      },
+      selector: 'I miei piani turni',
+      noUpcomingAlarms: 'Nessuna sveglia per oggi o domani',
+    },
+    note: {
+      h1: 'Note',
+      new: 'Nuova nota',
+      create: 'Aggiungi nota',
+      noTime: 'Nessun orario specifico',
+      menu: {
+        camera: 'Allega una foto',
+        delete: 'Elimina',
+      },
+      filter: {
+        withTime: 'Calendario',
+        withoutTime: 'Altre',
+      },
+      section: {
+        today: 'Oggi',
+        todayEmpty: 'Nessuna nota per oggi',
+        future: 'Prossime',
+        past: 'Passate',
+        withTimeEmpty: 'Nessun’altra nota',
+      },
+      import: {
+        button: 'Importa',
+        successfully: {
+          title: 'Importazione completata',
+          text: 'Note importate: {count}',
+        },
+        failed: {
+          title: 'Impossibile importare le note',
+        },
+      },
+      export: {
+        button: 'Esporta',
+        successfully: {
+          notification: 'File {fileNameWithExtension} salvato in Download',
+        },
+      },
+    },
+    dialog: {
+      current: 'Solo questo evento',
+      all: 'Tutti gli eventi',
+    },
+    shiftTime: {
+      shifts: 'Turni',
+      days: 'Giorni',
+      hours: 'Ore',
+    },
+    applications: {
+      h1: 'Applicazioni',
+      events: 'Eventi',
+      notes: 'Note',
+      workShift: 'Turni di lavoro',
+      workTime: 'Orario di lavoro',
+      undefined: 'Festività',
+    },
+    userShifts: {
+      work: 'Lavoro',
+      dayOff: 'Riposo',
+      vacation: 'Ferie',
+      morning: 'Mattina',
+      day: 'Giorno',
+      evening: 'Sera',
+      night: 'Notte',
+    },
+    prepare: {
+      h1: 'Controlla le impostazioni',
+    },
+    calendarPermission: {
+      label: 'Serve l’autorizzazione al calendario',
+      action: 'Concedi',
+    },
+    rate: {
+      h1: 'Valutaci',
+      h1Success: 'Grazie per la valutazione!',
+      support: 'Cosa vorresti che correggessimo o migliorassimo?\nFaccelo sapere✍️',
+      rate: 'Valutaci su Google Play.\nTe ne saremmo davvero grati 👍 🥳',
+      rateButton: 'Valuta su\nGoogle Play',
+      exit: 'Oppure premi di nuovo per uscire',
+    },
+    appToggles: {
+      h1: 'Attiva/disattiva applicazioni',
+    },
+    creatable: {
+      event: 'Evento',
+      note: 'Nota',
+    },
+    changesDialog: {
+      h1: 'Salvare le modifiche?',
+      no: 'Non salvare',
+    },
+    deleteWorkShiftDialog: {
+      h1: 'Elimina piano turni',
+      text: 'Vuoi davvero eliminare il piano turni «{title}»?',
+      no: 'Non eliminare',
+    },
+    errors: {
+      maxFileSize: {
+        title: 'Errore di caricamento del file',
+        body: 'Dimensione massima del file ({value}) superata',
+      },
+      signInRequired: {
+        title: 'Errore di sincronizzazione',
+        body: 'Devi accedere di nuovo con il tuo account Google',
+      },
+    },
+    shiftPicker: {
+      h1: 'Scegli turno',
+    },
+    hints: {
+      longTouchToEdit: 'Tieni premuto per modificare',
+      longTouchToReverse: 'Tieni premuto +/- per cambiare',
+    },
+    syncAlert: {
+      title: 'Le modifiche locali andranno perse',
+      description: 'Vuoi usare i dati del cloud\n(turni, straordinari e impostazioni)?',
+      source: {
+        cloud: 'Conferma',
+      },
+    },
+    syncAlertNoConnection: {
+      title: 'Impossibile connettersi',
+      description:
+        'Per sincronizzare con il cloud tramite il tuo account Google serve una connessione a internet',
+    },
+    overtime: {
+      title: 'Straordinari',
+      time: 'tempo',
+      income: 'guadagno',
+    },
+    sync: {
+      inProgress: 'Sincronizzazione in corso...',
+      on: 'Sincronizzazione attiva',
+      off: 'Sincronizzazione disattivata',
+      deprecated: {
+        title: 'Sincronizzazione disattivata. Aggiorna l’app',
+        body: 'Il database locale non è aggiornato.\nAggiorna l’app per attivare la sincronizzazione',
+        notNow: 'Non ora',
+        update: 'Aggiorna',
+      },
+    },
+    incomeStatistic: {
+      h1: 'Statistiche dei guadagni',
+      link: 'Statistiche dettagliate',
+      empty: 'Nessun dato',
+    },
+    bottomPanel: {
+      eventsTypes: {
+        working: 'lavorativi',
+        notWorking: 'non lavorativi',
+      },
+      hWeek: 'h/sett.',
+    },
+    transfers: {
+      h1: {
+        'non-working': 'Giorni liberi spostati',
+        working: 'Giorni lavorativi spostati',
+      },
+    },
+    videoTutorials: {
+      h1: 'Video tutorial',
+      links: {
+        createSchedule: 'Crea una turnazione',
+        createSecondSchedule: 'Crea un secondo piano turni',
+        changeLengthOfShift: 'Cambia la durata del turno',
+      },
+      button: 'Video tutorial',
+    },
+    reminders: {
+      label: 'Promemoria',
+      default: 'Promemoria predefiniti',
+      no: 'Nessun promemoria',
+      start: '',
+      space: ' ',
+      middle: 'prima ',
+      in: 'alle { time }',
+      end: 'prima',
+    },
+    materialPalette: {
+      red: 'Red',
+      pink: 'Pink',
+      purple: 'Purple',
+      'deep-purple': 'Deep-purple',
+      indigo: 'Indigo',
+      blue: 'Blue',
+      'light-blue': 'Light-blue',
+      cyan: 'Cyan',
+      teal: 'Teal',
+      green: 'Green',
+      'light-green': 'Light-green',
+      lime: 'Lime',
+      yellow: 'Yellow',
+      amber: 'Amber',
+      orange: 'Orange',
+      'deep-orange': 'Deep-orange',
+      brown: 'Brown',
+      grey: 'Grey',
+      'blue-grey': 'Blue-grey',
+    },
+    plural: {
+      weeks: '{ weeks, plural, one {# settimana} other {# settimane} }',
+      days: '{ days, plural, one {# giorno} other {# giorni} }',
+      hours: '{ hours, plural, one {# ora} other {# ore} }',
+      minutes: '{ minutes, plural, one {# minuto} other {# minuti} }',
+    },
+    survey: {
+      h1: 'Breve sondaggio',
+      description: 'Vogliamo migliorare l’applicazione.\nAiutaci compilando un breve questionario',
+      buttons: {
+        open: 'Apri il sondaggio',
+        nextTime: 'Un’altra volta',
+        doNotShow: 'Non mostrare più',
+      },
+    },
+    beta: {
+      h1: 'Prova la nuova app',
+      description:
+        'La nostra nuova app fa tutto quello che fa questa, e molto di più. Tutti i tuoi dati vengono trasferiti in pochi secondi. Provala e dicci cosa ne pensi e cosa vorresti vedere in futuro.',
+      shareDescription: 'La condivisione è disponibile solo nella nuova app',
+      features: {
+        shifts: 'Più turni al giorno',
+        statistics: 'Più statistiche',
+        sync: 'Nuova sincronizzazione',
+        backups: 'Backup',
+        sharing: 'Condivisione',
+        settings: 'Più impostazioni',
+      },
+      buttons: {
+        try: 'Provala',
+        nextTime: 'Non ora',
+        doNotShow: 'Non mostrare più',
+      },
+    },
+  });

@@ -1,0 +1,538 @@
+import { defineTable } from './index';
+
+/** Portuguese (Brazil). Palette names stay English. */
+export const buildPt = () =>
+  defineTable({
+    other: {
+      exit: 'Toque novamente para sair',
+      today: 'Hoje',
+      tomorrow: 'Amanhã',
+      default: 'padrão',
+      delete: 'Excluir',
+      save: 'Salvar',
+      cancel: 'Cancelar',
+    },
+    week: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
+    dayTypes: {
+      workingDay: 'Dia útil',
+      shortDay: 'Jornada reduzida',
+      nonWorkingDay: 'Folga',
+    },
+    eventTypes: {
+      holiday: 'Feriado',
+      nonWorking: 'folga',
+      working: 'dia útil',
+      short: '-1 hora',
+    },
+    workTime: {
+      h1: 'Horas trabalhadas',
+      headers: {
+        month: 'Mensal',
+        quarter: 'Trimestral',
+        halfYear: 'Semestral',
+        year: 'Anual',
+      },
+      types: {
+        quarter: '{number} trimestre',
+        halfYear: '{number} semestre',
+        year: 'Ano',
+      },
+      empty: 'Não é possível calcular as horas de trabalho deste mês',
+    },
+    events: {
+      noTitle: '(Sem título)',
+      allDay: 'Dia inteiro',
+    },
+    repeat: {
+      undefined: 'Não repetir',
+      '3': 'Todos os dias',
+      '2': 'Toda semana',
+      '1': 'Todo mês',
+      '0': 'Todo ano',
+      '4': 'A cada hora',
+      '5': 'A cada minuto',
+      '6': 'A cada segundo',
+    },
+    calendars: {
+      h1: 'Agendas',
+      locals: 'Locais',
+      newLocal: 'Nova agenda local',
+      local: 'Local',
+      noName: '(Sem nome)',
+    },
+    colors: {
+      transparent: 'Transparente',
+      '#A4BDFC': 'Lavanda',
+      '#7AE7BF': 'Sálvia',
+      '#DBADFF': 'Uva',
+      '#FF887C': 'Flamingo',
+      '#FBD75B': 'Banana',
+      '#FFB878': 'Mexerica',
+      '#46D6DB': 'Pavão',
+      '#E1E1E1': 'Grafite',
+      '#5484ED': 'Mirtilo',
+      '#51B749': 'Manjericão',
+      '#DC2127': 'Tomate',
+      '#CCA6AC': 'Radicchio',
+      '#FA573C': 'Tangerina',
+      '#FBE983': 'Cidra',
+      '#16A765': 'Manjericão',
+      '#4986E7': 'Mirtilo',
+      '#CD74E6': 'Uva',
+      '#F691B2': 'Flor de cerejeira',
+      '#FF7537': 'Abóbora',
+      '#B3DC6C': 'Abacate',
+      '#42D692': 'Eucalipto',
+      '#9A9CFF': 'Lavanda',
+      '#AC725E': 'Cacau',
+      '#F83A22': 'Tomate',
+      '#FFAD46': 'Manga',
+      '#7BD148': 'Pistache',
+      '#9FE1E7': 'Pavão',
+      '#B99AFF': 'Glicínia',
+      '#C2C2C2': 'Grafite',
+      '#D06B64': 'Flamingo',
+      '#FAD165': 'Banana',
+      '#92E1C0': 'Sálvia',
+      '#9FC6E7': 'Cobalto',
+      '#A47AE2': 'Ametista',
+      '#CABDBF': 'Bétula',
+    },
+    settings: {
+      h1: 'Configurações gerais',
+      cellHeight: 'Altura da célula',
+      weekNumbers: 'Números da semana',
+      country: 'País',
+      region: 'Região',
+      firstDayOfWeek: 'Primeiro dia da semana',
+      h1Shifts: 'Turnos',
+      showShiftTitle: 'Nome',
+      showShiftTitleIfNoDuration: 'Se a duração for zero',
+      showShiftDuration: 'Duração',
+    },
+    weekdays: {
+      '1': 'Segunda-feira',
+      '2': 'Terça-feira',
+      '3': 'Quarta-feira',
+      '4': 'Quinta-feira',
+      '5': 'Sexta-feira',
+      '6': 'Sábado',
+      '7': 'Domingo',
+    },
+    regions: {
+      null: 'Não selecionada',
+    },
+    weekNumbers: {
+      none: 'Não mostrar',
+      index: 'Números da semana',
+      parity: 'Semanas pares e ímpares',
+    },
+    showShiftTitle: {
+      '0': 'Não mostrar',
+      '1': 'Um caractere',
+      '2': 'Dois caracteres',
+      '3': 'Três caracteres',
+      '4': 'Quatro caracteres',
+    },
+    showShiftTitleIfNoDuration: {
+      true: 'Mostrar nome',
+      false: 'Ocultar nome',
+    },
+    showShiftDuration: {
+      true: 'Mostrar',
+      false: 'Ocultar',
+    },
+    calendarSync: {
+      inProgress: 'Sincronizando agenda...',
+      error: 'Falha ao sincronizar, tente novamente',
+    },
+    chooseDay: {
+      title: 'Selecione uma data no calendário',
+    },
+    statistic: {
+      h1: 'Estatísticas e configurações',
+      empty: {
+        createSchedule: 'Crie uma escala',
+        or: 'ou',
+        createManual: 'Insira os turnos manualmente',
+      },
+    },
+    schedule: {
+      h1: 'Escalas de turnos',
+    },
+    manual: {
+      h1: 'Seleção manual',
+    },
+    shifts: {
+      h1: 'Gerenciar turnos',
+      create: 'Criar turno',
+      emptyList: 'Nenhum turno',
+      empty: 'Sem turno',
+    },
+    support: {
+      h1: 'Suporte/Encontrou um erro?',
+      telegram: 'Telegram Messenger',
+      email: 'E-mail',
+      feedback_subject: 'Feedback',
+    },
+    calendarPicker: {
+      start: 'Data de início',
+      end: 'Data de término',
+      noTime: 'Sem horário definido',
+      until: 'Até',
+    },
+    eventCreateForm: {
+      readonly: 'Somente leitura',
+      newEvent: 'Novo evento',
+      description: 'Informações adicionais',
+      saveRecurrence: 'Salvar evento recorrente',
+      deleteRecurrence: 'Excluir evento recorrente',
+      deleteFailed: 'Não foi possível excluir o evento',
+      repeats: 'Repete',
+    },
+    shift: {
+      h1New: 'Novo turno',
+      h1Edit: 'Editar turno',
+      title: 'Nome do turno',
+      workTime: 'Duração do turno',
+      isUsed: 'O turno está sendo usado em uma das suas escalas',
+    },
+    calendar: {
+      h1New: 'Nova agenda',
+      h1Edit: 'Editar agenda',
+      title: 'Nome da agenda',
+    },
+    themes: {
+      h1: 'Temas',
+      applied: 'Aplicado',
+      apply: 'Aplicar',
+    },
+    themesList: {
+      default: {
+        title: 'Padrão',
+      },
+      theme_ussr: {
+        title: 'Espaço soviético',
+        description:
+          'Foguetes, cosmonautas e as estrelas dos primeiros voos espaciais decoram o seu calendário.',
+      },
+    },
+    workShiftConstructor: {
+      h1: 'Criar escala',
+      delete: 'Excluir',
+      addShift: 'Adicionar turno à escala',
+      replaceShift: 'Substituir turno na escala',
+      chooseWorkShift: 'Ou escolha uma escala pronta',
+    },
+    menu: {
+      sync: 'Sincronizar eventos',
+      transfers: {
+        'non-working': 'Folgas transferidas',
+        working: 'Dias úteis transferidos',
+      },
+      workTime: 'Horas trabalhadas',
+      settings: 'Configurações',
+      themes: 'Temas',
+      signin: 'Ativar sincronização',
+    },
+    select: {
+      default: 'Não selecionado',
+    },
+    workShift: {
+      placeholder: 'Nome da escala',
+      default: 'Nova escala de trabalho',
+      new: 'Adicionar escala',
+      manualOnly: 'Só manual',
+      schedule: {
+        label: 'Escala',
+        empty: 'Vazia',
+      },
+      firstDay: 'Primeiro dia',
+      lastDay: 'Último dia',
+      firstDayModal: 'Calcular a escala a partir de {formattedDate}?',
+      lastDayModal: 'Encerrar a escala em {formattedDate}?',
+    },
+    income: {
+      label: 'Ganhos',
+      default: 'Não informado',
+      placeholder: 'Valor',
+    },
+    period: {
+      month: 'Por mês',
+      day: 'Por turno',
+      hour: 'Por hora',
+    },
+    dateTime: {
+      default: 'Não selecionada',
+    },
+    alarms: {
+      h1: 'Alarmes',
+      menu: {
+        settings: 'Configurações',
+      },
+      settings: {
+        h1: 'Configurações do alarme',
+        ongoingNotification: 'Notificar sobre os próximos alarmes',
+        vibration: 'Vibração',
+        snoozeInterval: 'Intervalo da soneca',
+        volumeAction: {
+          title: 'Botões de volume',
+          items: {
+            snooze: 'Soneca',
+            dismiss: 'Desligar',
+            none: 'Não fazer nada',
+          },
+        },
+        volume: {
+          title: 'Volume do alarme do sistema',
+        },
+      },
+      notification: {
+        alarm: {
+          title: 'Alarme',
+          snooze: 'Soneca',
+          stop: 'Parar',
+        },
+        ongoing: {
+          title: 'Alarme',
+        },
+      },
+      warning: {
+        title: 'Atenção! Esta é a primeira versão do alarme.',
+        body: 'O alarme pode NÃO tocar no seu aparelho.\nVerifique nas configurações se o Android não restringiu este aplicativo.',
+      },
+      selector: 'Minhas escalas',
+      noUpcomingAlarms: 'Nenhum alarme para hoje ou amanhã',
+    },
+    note: {
+      h1: 'Notas',
+      new: 'Nova nota',
+      create: 'Adicionar nota',
+      noTime: 'Sem data definida',
+      menu: {
+        camera: 'Anexar foto',
+        delete: 'Excluir',
+      },
+      filter: {
+        withTime: 'Calendário',
+        withoutTime: 'Outras',
+      },
+      section: {
+        today: 'Hoje',
+        todayEmpty: 'Nenhuma nota para hoje',
+        future: 'Próximas',
+        past: 'Anteriores',
+        withTimeEmpty: 'Nenhuma outra nota',
+      },
+      import: {
+        button: 'Importar',
+        successfully: {
+          title: 'Importação concluída',
+          text: 'Notas importadas: {count}',
+        },
+        failed: {
+          title: 'Não foi possível importar as notas',
+        },
+      },
+      export: {
+        button: 'Exportar',
+        successfully: {
+          notification: 'Arquivo {fileNameWithExtension} salvo em Downloads',
+        },
+      },
+    },
+    dialog: {
+      current: 'Somente este evento',
+      all: 'Todos os eventos',
+    },
+    shiftTime: {
+      shifts: 'Turnos',
+      days: 'Dias',
+      hours: 'Horas',
+    },
+    applications: {
+      h1: 'Aplicativos',
+      events: 'Eventos',
+      notes: 'Notas',
+      workShift: 'Turnos de trabalho',
+      workTime: 'Jornada de trabalho',
+      undefined: 'Feriados',
+    },
+    userShifts: {
+      work: 'Trabalho',
+      dayOff: 'Folga',
+      vacation: 'Férias',
+      morning: 'Manhã',
+      day: 'Dia',
+      evening: 'Tarde',
+      night: 'Noite',
+    },
+    prepare: {
+      h1: 'Verifique as configurações',
+    },
+    calendarPermission: {
+      label: 'É necessária permissão para a agenda',
+      action: 'Conceder permissão',
+    },
+    rate: {
+      h1: 'Avalie-nos',
+      h1Success: 'Obrigado pela avaliação!',
+      support: 'O que você gostaria que corrigíssemos ou melhorássemos?\nConte para nós✍️',
+      rate: 'Avalie-nos no Google Play.\nFicaríamos muito gratos 👍 🥳',
+      rateButton: 'Avaliar no\nGoogle Play',
+      exit: 'Ou pressione novamente para sair',
+    },
+    appToggles: {
+      h1: 'Ativar/desativar aplicativos',
+    },
+    creatable: {
+      event: 'Evento',
+      note: 'Nota',
+    },
+    changesDialog: {
+      h1: 'Salvar alterações?',
+      no: 'Não salvar',
+    },
+    deleteWorkShiftDialog: {
+      h1: 'Excluir escala',
+      text: 'Tem certeza de que deseja excluir a escala "{title}"?',
+      no: 'Não excluir',
+    },
+    errors: {
+      maxFileSize: {
+        title: 'Erro ao enviar arquivo',
+        body: 'Tamanho máximo do arquivo ({value}) excedido',
+      },
+      signInRequired: {
+        title: 'Erro de sincronização',
+        body: 'Você precisa entrar novamente com sua Conta do Google',
+      },
+    },
+    shiftPicker: {
+      h1: 'Escolher turno',
+    },
+    hints: {
+      longTouchToEdit: 'Toque e segure para editar',
+      longTouchToReverse: 'Segure +/- para inverter o sinal',
+    },
+    syncAlert: {
+      title: 'As alterações locais serão perdidas',
+      description: 'Deseja usar os dados da nuvem\n(turnos, horas extras e configurações)?',
+      source: {
+        cloud: 'Confirmar',
+      },
+    },
+    syncAlertNoConnection: {
+      title: 'Não foi possível conectar',
+      description:
+        'É necessária uma conexão com a internet para sincronizar com a nuvem pela sua Conta do Google',
+    },
+    overtime: {
+      title: 'Horas extras',
+      time: 'tempo',
+      income: 'ganhos',
+    },
+    sync: {
+      inProgress: 'Sincronizando...',
+      on: 'Sincronização ativada',
+      off: 'Sincronização desativada',
+      deprecated: {
+        title: 'Sincronização desativada. Atualize o aplicativo',
+        body: 'O banco de dados local está desatualizado.\nAtualize o aplicativo para ativar a sincronização',
+        notNow: 'Agora não',
+        update: 'Atualizar',
+      },
+    },
+    incomeStatistic: {
+      h1: 'Estatísticas de ganhos',
+      link: 'Estatísticas detalhadas',
+      empty: 'Sem dados',
+    },
+    bottomPanel: {
+      eventsTypes: {
+        working: 'úteis',
+        notWorking: 'de folga',
+      },
+      hWeek: 'h/semana',
+    },
+    transfers: {
+      h1: {
+        'non-working': 'Folgas transferidas',
+        working: 'Dias úteis transferidos',
+      },
+    },
+    videoTutorials: {
+      h1: 'Tutoriais em vídeo',
+      links: {
+        createSchedule: 'Criar escala de turnos',
+        createSecondSchedule: 'Criar segunda escala',
+        changeLengthOfShift: 'Alterar duração do turno',
+      },
+      button: 'Tutorial em vídeo',
+    },
+    reminders: {
+      label: 'Lembretes',
+      default: 'Lembretes padrão',
+      no: 'Sem lembretes',
+      start: '',
+      space: ' ',
+      middle: 'antes ',
+      in: 'às { time }',
+      end: 'antes',
+    },
+    materialPalette: {
+      red: 'Red',
+      pink: 'Pink',
+      purple: 'Purple',
+      'deep-purple': 'Deep-purple',
+      indigo: 'Indigo',
+      blue: 'Blue',
+      'light-blue': 'Light-blue',
+      cyan: 'Cyan',
+      teal: 'Teal',
+      green: 'Green',
+      'light-green': 'Light-green',
+      lime: 'Lime',
+      yellow: 'Yellow',
+      amber: 'Amber',
+      orange: 'Orange',
+      'deep-orange': 'Deep-orange',
+      brown: 'Brown',
+      grey: 'Grey',
+      'blue-grey': 'Blue-grey',
+    },
+    plural: {
+      weeks: '{ weeks, plural, one {# semana} other {# semanas} }',
+      days: '{ days, plural, one {# dia} other {# dias} }',
+      hours: '{ hours, plural, one {# hora} other {# horas} }',
+      minutes: '{ minutes, plural, one {# minuto} other {# minutos} }',
+    },
+    survey: {
+      h1: 'Pesquisa rápida',
+      description: 'Queremos melhorar o aplicativo.\nAjude-nos respondendo a um breve questionário',
+      buttons: {
+        open: 'Abrir pesquisa',
+        nextTime: 'Da próxima vez',
+        doNotShow: 'Não mostrar novamente',
+      },
+    },
+    beta: {
+      h1: 'Experimente o novo app',
+      description:
+        'O nosso novo app faz tudo o que este faz, e muito mais. Todos os seus dados são transferidos para ele em segundos. Experimente e conte para nós o que achou e o que gostaria de ver em seguida.',
+      shareDescription: 'O recurso Compartilhar está disponível apenas no novo app',
+      features: {
+        shifts: 'Vários turnos por dia',
+        statistics: 'Mais estatísticas',
+        sync: 'Nova sincronização',
+        backups: 'Backups',
+        sharing: 'Compartilhamento',
+        settings: 'Mais configurações',
+      },
+      buttons: {
+        try: 'Experimentar',
+        nextTime: 'Agora não',
+        doNotShow: 'Não mostrar mais',
+      },
+    },
+  });

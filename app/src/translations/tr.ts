@@ -1,0 +1,540 @@
+import { defineTable } from './index';
+
+/** Turkish. Counts take the same word in both plural branches; palette names stay English. */
+export const buildTr = () =>
+  defineTable({
+    other: {
+      exit: 'Çıkmak için tekrar dokunun',
+      today: 'Bugün',
+      tomorrow: 'Yarın',
+      default: 'varsayılan',
+      delete: 'Sil',
+      save: 'Kaydet',
+      cancel: 'İptal',
+    },
+    week: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+    dayTypes: {
+      workingDay: 'İş günü',
+      shortDay: 'Kısaltılmış gün',
+      nonWorkingDay: 'İzin günü',
+    },
+    eventTypes: {
+      holiday: 'Resmî tatil',
+      nonWorking: 'tatil günü',
+      working: 'iş günü',
+      short: '-1 saat',
+    },
+    workTime: {
+      h1: 'Çalışma süresi',
+      headers: {
+        month: 'Aylık',
+        quarter: 'Üç aylık',
+        halfYear: 'Altı aylık',
+        year: 'Yıllık',
+      },
+      types: {
+        quarter: '{number}. çeyrek',
+        halfYear: '{number}. yarıyıl',
+        year: 'Yıl',
+      },
+      empty: 'Bu ay için çalışma süresi hesaplanamıyor',
+    },
+    events: {
+      noTitle: '(Başlıksız)',
+      allDay: 'Tüm gün',
+    },
+    repeat: {
+      undefined: 'Tekrarlanmıyor',
+      '3': 'Her gün',
+      '2': 'Her hafta',
+      '1': 'Her ay',
+      '0': 'Her yıl',
+      '4': 'Her saat',
+      '5': 'Her dakika',
+      '6': 'Her saniye',
+    },
+    calendars: {
+      h1: 'Takvimler',
+      locals: 'Yerel',
+      newLocal: 'Yeni yerel takvim',
+      local: 'Yerel',
+      noName: '(Adsız)',
+    },
+    colors: {
+      transparent: 'Şeffaf',
+      '#A4BDFC': 'Lavanta',
+      '#7AE7BF': 'Adaçayı',
+      '#DBADFF': 'Üzüm',
+      '#FF887C': 'Flamingo',
+      '#FBD75B': 'Muz',
+      '#FFB878': 'Mandalina',
+      '#46D6DB': 'Tavus kuşu',
+      '#E1E1E1': 'Grafit',
+      '#5484ED': 'Yaban mersini',
+      '#51B749': 'Fesleğen',
+      '#DC2127': 'Domates',
+      '#CCA6AC': 'Radikyo',
+      '#FA573C': 'Tanjerin',
+      '#FBE983': 'Ağaç kavunu',
+      '#16A765': 'Fesleğen',
+      '#4986E7': 'Yaban mersini',
+      '#CD74E6': 'Üzüm',
+      '#F691B2': 'Kiraz çiçeği',
+      '#FF7537': 'Balkabağı',
+      '#B3DC6C': 'Avokado',
+      '#42D692': 'Okaliptüs',
+      '#9A9CFF': 'Lavanta',
+      '#AC725E': 'Kakao',
+      '#F83A22': 'Domates',
+      '#FFAD46': 'Mango',
+      '#7BD148': 'Antep fıstığı',
+      '#9FE1E7': 'Tavus kuşu',
+      '#B99AFF': 'Mor salkım',
+      '#C2C2C2': 'Grafit',
+      '#D06B64': 'Flamingo',
+      '#FAD165': 'Muz',
+      '#92E1C0': 'Adaçayı',
+      '#9FC6E7': 'Kobalt',
+      '#A47AE2': 'Ametist',
+      '#CABDBF': 'Huş',
+    },
+    settings: {
+      h1: 'Genel ayarlar',
+      cellHeight: 'Hücre yüksekliği',
+      weekNumbers: 'Hafta numaraları',
+      country: 'Ülke',
+      region: 'Bölge',
+      firstDayOfWeek: 'Haftanın ilk günü',
+      h1Shifts: 'Vardiyalar',
+      showShiftTitle: 'Ad',
+      showShiftTitleIfNoDuration: 'Süre sıfırsa',
+      showShiftDuration: 'Süre',
+    },
+    weekdays: {
+      '1': 'Pazartesi',
+      '2': 'Salı',
+      '3': 'Çarşamba',
+      '4': 'Perşembe',
+      '5': 'Cuma',
+      '6': 'Cumartesi',
+      '7': 'Pazar',
+    },
+    regions: {
+      null: 'Seçilmedi',
+    },
+    weekNumbers: {
+      none: 'Gösterme',
+      index: 'Hafta numaraları',
+      parity: 'Tek ve çift haftalar',
+    },
+    showShiftTitle: {
+      '0': 'Gösterme',
+      '1': 'Bir karakter',
+      '2': 'İki karakter',
+      '3': 'Üç karakter',
+      '4': 'Dört karakter',
+    },
+    showShiftTitleIfNoDuration: {
+      true: 'Adı göster',
+      false: 'Adı gizle',
+    },
+    showShiftDuration: {
+      true: 'Göster',
+      false: 'Gizle',
+    },
+    calendarSync: {
+      inProgress: 'Takvim eşitleniyor...',
+      error: 'Eşitlenemedi, tekrar deneyin',
+    },
+    chooseDay: {
+      title: 'Takvimden bir tarih seçin',
+    },
+    statistic: {
+      h1: 'İstatistikler ve ayarlar',
+      empty: {
+        createSchedule: 'Bir çizelge oluşturun',
+        or: 'veya',
+        createManual: 'Vardiyaları elle girin',
+      },
+    },
+    schedule: {
+      h1: 'Vardiya döngüleri',
+    },
+    manual: {
+      h1: 'Elle seçim',
+    },
+    shifts: {
+      h1: 'Vardiya yönetimi',
+      create: 'Vardiya oluştur',
+      emptyList: 'Vardiya yok',
+      empty: 'Vardiya yok',
+    },
+    support: {
+      h1: 'Destek/Hata mı buldunuz?',
+      telegram: 'Telegram Messenger',
+      email: 'E-posta',
+      feedback_subject: 'Geri bildirim',
+    },
+    calendarPicker: {
+      start: 'Başlangıç tarihi',
+      end: 'Bitiş tarihi',
+      noTime: 'Belirli bir saat yok',
+      until: 'Bitiş',
+    },
+    eventCreateForm: {
+      readonly: 'Salt okunur',
+      newEvent: 'Yeni etkinlik',
+      description: 'Ek bilgiler',
+      saveRecurrence: 'Yinelenen etkinliği kaydet',
+      deleteRecurrence: 'Yinelenen etkinliği sil',
+      deleteFailed: 'Etkinlik silinemedi',
+      repeats: 'Tekrar',
+    },
+    shift: {
+      h1New: 'Yeni vardiya',
+      h1Edit: 'Vardiyayı düzenle',
+      title: 'Vardiya adı',
+      workTime: 'Vardiya süresi',
+      isUsed: 'Bu vardiya çizelgelerinizden birinde kullanılıyor',
+    },
+    calendar: {
+      h1New: 'Yeni takvim',
+      h1Edit: 'Takvimi düzenle',
+      title: 'Takvim adı',
+    },
+    themes: {
+      h1: 'Temalar',
+      applied: 'Uygulandı',
+      apply: 'Uygula',
+    },
+    themesList: {
+      default: {
+        title: 'Varsayılan',
+      },
+      theme_ussr: {
+        title: 'SSCB Uzay',
+        description:
+          'Roketler, kozmonotlar ve ilk uzay uçuşlarının yıldızları takviminizi süslüyor.',
+      },
+    },
+    workShiftConstructor: {
+      h1: 'Çizelge oluştur',
+      delete: 'Sil',
+      addShift: 'Çizelgeye vardiya ekle',
+      replaceShift: 'Çizelgedeki vardiyayı değiştir',
+      chooseWorkShift: 'Veya hazır bir çizelge seçin',
+    },
+    menu: {
+      sync: 'Etkinlikleri eşitle',
+      transfers: {
+        'non-working': 'Taşınan tatil günleri',
+        working: 'Taşınan iş günleri',
+      },
+      workTime: 'Çalışma süresi',
+      settings: 'Ayarlar',
+      themes: 'Temalar',
+      signin: 'Eşitlemeyi aç',
+    },
+    select: {
+      default: 'Seçilmedi',
+    },
+    workShift: {
+      placeholder: 'Çizelge adı',
+      default: 'Yeni çalışma çizelgesi',
+      new: 'Çizelge ekle',
+      manualOnly: 'Yalnızca elle',
+      schedule: {
+        label: 'Çizelge',
+        empty: 'Boş',
+      },
+      firstDay: 'İlk gün',
+      lastDay: 'Son gün',
+      firstDayModal: 'Çizelge {formattedDate} tarihinden itibaren hesaplansın mı?',
+      lastDayModal: 'Çizelge {formattedDate} tarihinde bitirilsin mi?',
+    },
+    income: {
+      label: 'Gelir',
+      default: 'Girilmedi',
+      placeholder: 'Gelir tutarı',
+    },
+    period: {
+      month: 'Aylık',
+      day: 'Vardiya başına',
+      hour: 'Saatlik',
+    },
+    dateTime: {
+      default: 'Seçilmedi',
+    },
+    alarms: {
+      h1: 'Alarmlar',
+      menu: {
+        settings: 'Ayarlar',
+      },
+      settings: {
+        h1: 'Alarm ayarları',
+        ongoingNotification: 'Yaklaşan alarmlar için bildirimi aç',
+        vibration: 'Titreşim',
+        snoozeInterval: 'Erteleme aralığı',
+        volumeAction: {
+          title: 'Ses düğmeleri',
+          items: {
+            snooze: 'Ertele',
+            dismiss: 'Kapat',
+            none: 'Hiçbir şey yapma',
+          },
+        },
+        volume: {
+          title: 'Sistem alarm sesi',
+        },
+      },
+      notification: {
+        alarm: {
+          title: 'Alarm',
+          snooze: 'Ertele',
+          stop: 'Durdur',
+        },
+        ongoing: {
+          title: 'Alarm',
+        },
+      },
+      warning: {
+        title: 'Dikkat!\nBu, alarmın ilk sürümüdür.',
+        body: 'Alarm cihazınızda ÇALMAYABİLİR.\nAndroid’in bu uygulamayı kısıtlamadığını ayarlarınızdan kontrol edin.',
+      },
+      selector: 'Çizelgelerim',
+      noUpcomingAlarms: 'Bugün veya yarın için alarm yok',
+    },
+    note: {
+      h1: 'Notlar',
+      new: 'Yeni not',
+      create: 'Not ekle',
+      noTime: 'Tarih yok',
+      menu: {
+        camera: 'Fotoğraf ekle',
+        delete: 'Sil',
+      },
+      filter: {
+        withTime: 'Takvim',
+        withoutTime: 'Diğer',
+      },
+      section: {
+        today: 'Bugün',
+        todayEmpty: 'Bugün için not yok',
+        future: 'Yaklaşan',
+        past: 'Geçmiş',
+        withTimeEmpty: 'Başka not yok',
+      },
+      import: {
+        button: 'İçe aktar',
+        successfully: {
+          title: 'İçe aktarma başarıyla tamamlandı',
+          text: 'İçe aktarılan notlar: {count}',
+        },
+        failed: {
+          title: 'Notlar içe aktarılamadı',
+        },
+      },
+      export: {
+        button: 'Dışa aktar',
+        successfully: {
+          notification: '{fileNameWithExtension} dosyası İndirilenler klasörüne kaydedildi',
+        },
+      },
+    },
+    dialog: {
+      current: 'Yalnızca bu etkinlik',
+      all: 'Tüm etkinlikler',
+    },
+    shiftTime: {
+      shifts: 'Vardiya',
+      days: 'Gün',
+      hours: 'Saat',
+    },
+    applications: {
+      h1: 'Uygulamalar',
+      events: 'Etkinlikler',
+      notes: 'Notlar',
+      workShift: 'Vardiyalar',
+      workTime: 'Çalışma süresi',
+      undefined: 'Resmî tatiller',
+    },
+    userShifts: {
+      work: 'İş',
+      dayOff: 'İzin',
+      vacation: 'Tatil',
+      morning: 'Sabah',
+      day: 'Gündüz',
+      evening: 'Akşam',
+      night: 'Gece',
+    },
+    prepare: {
+      h1: 'Ayarları kontrol edin',
+    },
+    calendarPermission: {
+      label: 'Takvim izni gerekli',
+      action: 'İzin ver',
+    },
+    rate: {
+      h1: 'Bizi değerlendirin',
+      h1Success: 'Değerlendirdiğiniz için teşekkürler!',
+      support: 'Neyi düzeltmemizi veya iyileştirmemizi istersiniz?\nBize yazın✍️',
+      rate: 'Bizi Google Play’de değerlendirin.\nÇok memnun oluruz 👍 🥳',
+      rateButton: 'Google Play’de\ndeğerlendir',
+      exit: 'Veya çıkmak için tekrar basın',
+    },
+    appToggles: {
+      h1: 'Uygulamaları aç/kapat',
+    },
+    creatable: {
+      event: 'Etkinlik',
+      note: 'Not',
+    },
+    changesDialog: {
+      h1: 'Değişiklikler kaydedilsin mi?',
+      no: 'Kaydetme',
+    },
+    deleteWorkShiftDialog: {
+      h1: 'Çizelgeyi sil',
+      text: '"{title}" çizelgesini silmek istediğinizden emin misiniz?',
+      no: 'Silme',
+    },
+    errors: {
+      maxFileSize: {
+        title: 'Dosya yükleme hatası',
+        body: 'En büyük dosya boyutu ({value}) aşıldı',
+      },
+      signInRequired: {
+        title: 'Eşitleme hatası',
+        body: 'Google hesabınızla yeniden oturum açmanız gerekiyor',
+      },
+    },
+    shiftPicker: {
+      h1: 'Vardiya seçin',
+    },
+    hints: {
+      longTouchToEdit: 'Düzenlemek için basılı tutun',
+      longTouchToReverse: 'Değiştirmek için +/- basılı tutun',
+    },
+    syncAlert: {
+      title: 'Yerel değişiklikler kaybolacak',
+      description: 'Buluttaki veriler kullanılsın mı?\n(vardiyalar, fazla mesai ve ayarlar)',
+      source: {
+        cloud: 'Onayla',
+      },
+    },
+    syncAlertNoConnection: {
+      title: 'Bağlantı kurulamadı',
+      description:
+        'Google hesabınız üzerinden bulutla eşitleme için internet bağlantısı gereklidir',
+    },
+    overtime: {
+      title: 'Fazla mesai',
+      time: 'süre',
+      income: 'gelir',
+    },
+    sync: {
+      inProgress: 'Eşitleniyor...',
+      on: 'Eşitleme açık',
+      off: 'Eşitleme kapalı',
+      deprecated: {
+        title: 'Eşitleme devre dışı. Uygulamayı güncelleyin',
+        body: 'Yerel veritabanı eski.\nEşitlemeyi açmak için uygulamayı güncelleyin',
+        notNow: 'Şimdi değil',
+        update: 'Güncelle',
+      },
+    },
+    incomeStatistic: {
+      h1: 'Gelir istatistikleri',
+      link: 'Ayrıntılı istatistikler',
+      empty: 'Veri yok',
+    },
+    bottomPanel: {
+      eventsTypes: {
+        working: 'iş günü',
+        notWorking: 'tatil günü',
+      },
+      hWeek: 'saat/hafta',
+    },
+    transfers: {
+      h1: {
+        'non-working': 'Taşınan tatil günleri',
+        working: 'Taşınan iş günleri',
+      },
+    },
+    videoTutorials: {
+      h1: 'Video eğitimleri',
+      links: {
+        createSchedule: 'Vardiya döngüsü oluşturma',
+        createSecondSchedule: 'İkinci çizelge oluşturma',
+        changeLengthOfShift: 'Vardiya süresini değiştirme',
+      },
+      button: 'Video eğitimi',
+    },
+    reminders: {
+      label: 'Hatırlatıcılar',
+      default: 'Varsayılan hatırlatıcılar',
+      no: 'Hatırlatıcı yok',
+      start: '',
+      space: ' ',
+      middle: 'önce ',
+      in: '{ time }',
+      end: 'önce',
+    },
+    materialPalette: {
+      red: 'Red',
+      pink: 'Pink',
+      purple: 'Purple',
+      'deep-purple': 'Deep-purple',
+      indigo: 'Indigo',
+      blue: 'Blue',
+      'light-blue': 'Light-blue',
+      cyan: 'Cyan',
+      teal: 'Teal',
+      green: 'Green',
+      'light-green': 'Light-green',
+      lime: 'Lime',
+      yellow: 'Yellow',
+      amber: 'Amber',
+      orange: 'Orange',
+      'deep-orange': 'Deep-orange',
+      brown: 'Brown',
+      grey: 'Grey',
+      'blue-grey': 'Blue-grey',
+    },
+    // Turkish keeps a noun singular after a number: "1 gün", "5 gün".
+    plural: {
+      weeks: '{ weeks, plural, one {# hafta} other {# hafta} }',
+      days: '{ days, plural, one {# gün} other {# gün} }',
+      hours: '{ hours, plural, one {# saat} other {# saat} }',
+      minutes: '{ minutes, plural, one {# dakika} other {# dakika} }',
+    },
+    survey: {
+      h1: 'Kısa anket',
+      description:
+        'Uygulamayı daha iyi hale getirmek istiyoruz.\nKısa bir anketi doldurarak bize yardımcı olun',
+      buttons: {
+        open: 'Anketi aç',
+        nextTime: 'Bir dahaki sefere',
+        doNotShow: 'Bir daha gösterme',
+      },
+    },
+    beta: {
+      h1: 'Yeni uygulamayı deneyin',
+      description:
+        'Yeni uygulamamız bunun yaptığı her şeyi ve daha fazlasını yapıyor. Tüm verileriniz saniyeler içinde ona taşınır. Deneyin; ne düşündüğünüzü ve sırada ne görmek istediğinizi bize anlatın.',
+      shareDescription: 'Paylaşma özelliği yalnızca yeni uygulamada var',
+      features: {
+        shifts: 'Günde birden çok vardiya',
+        statistics: 'Daha çok istatistik',
+        sync: 'Yeni eşitleme',
+        backups: 'Yedekler',
+        sharing: 'Paylaşma',
+        settings: 'Daha çok ayar',
+      },
+      buttons: {
+        try: 'Deneyin',
+        nextTime: 'Şimdi değil',
+        doNotShow: 'Bir daha gösterme',
+      },
+    },
+  });

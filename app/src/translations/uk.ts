@@ -1,0 +1,540 @@
+import { defineTable } from './index';
+
+/** Ukrainian texts; recurring terms follow glossary/uk.md. */
+export const buildUk = () =>
+  defineTable({
+    other: {
+      exit: 'Натисніть ще раз, щоб вийти',
+      today: 'Сьогодні',
+      tomorrow: 'Завтра',
+      default: 'за замовчуванням',
+      delete: 'Видалити',
+      save: 'Зберегти',
+      cancel: 'Скасувати',
+    },
+    week: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд'],
+    dayTypes: {
+      workingDay: 'Робочий день',
+      shortDay: 'Скорочений день',
+      nonWorkingDay: 'Вихідний день',
+    },
+    eventTypes: {
+      holiday: 'Свято',
+      nonWorking: 'вихідний',
+      working: 'робочий день',
+      short: '-1 година',
+    },
+    workTime: {
+      h1: 'Робочий час',
+      headers: {
+        month: 'Місяць',
+        quarter: 'Квартал',
+        halfYear: 'Півріччя',
+        year: 'Рік',
+      },
+      types: {
+        quarter: '{number} квартал',
+        halfYear: '{number} півріччя',
+        year: 'Рік',
+      },
+      empty: 'Не вдалося розрахувати робочий час за цей місяць',
+    },
+    events: {
+      noTitle: '(Без назви)',
+      allDay: 'Весь день',
+    },
+    repeat: {
+      undefined: 'Не повторювати',
+      '3': 'Щодня',
+      '2': 'Щотижня',
+      '1': 'Щомісяця',
+      '0': 'Щороку',
+      '4': 'Щогодини',
+      '5': 'Щохвилини',
+      '6': 'Щосекунди',
+    },
+    calendars: {
+      h1: 'Календарі',
+      locals: 'Локальні',
+      newLocal: 'Новий локальний календар',
+      local: 'Локальний',
+      noName: '(Без назви)',
+    },
+    colors: {
+      transparent: 'Прозорий',
+      '#A4BDFC': 'Лаванда',
+      '#7AE7BF': 'Шавлія',
+      '#DBADFF': 'Виноград',
+      '#FF887C': 'Фламінго',
+      '#FBD75B': 'Банан',
+      '#FFB878': 'Мандарин',
+      '#46D6DB': 'Павич',
+      '#E1E1E1': 'Графіт',
+      '#5484ED': 'Чорниця',
+      '#51B749': 'Базилік',
+      '#DC2127': 'Томат',
+      '#CCA6AC': 'Радикіо',
+      '#FA573C': 'Танжерин',
+      '#FBE983': 'Цитрон',
+      '#16A765': 'Базилік',
+      '#4986E7': 'Чорниця',
+      '#CD74E6': 'Виноград',
+      '#F691B2': 'Квітуча вишня',
+      '#FF7537': 'Гарбуз',
+      '#B3DC6C': 'Авокадо',
+      '#42D692': 'Евкаліпт',
+      '#9A9CFF': 'Лаванда',
+      '#AC725E': 'Какао',
+      '#F83A22': 'Томат',
+      '#FFAD46': 'Манго',
+      '#7BD148': 'Фісташка',
+      '#9FE1E7': 'Павич',
+      '#B99AFF': 'Гліцинія',
+      '#C2C2C2': 'Графіт',
+      '#D06B64': 'Фламінго',
+      '#FAD165': 'Банан',
+      '#92E1C0': 'Шавлія',
+      '#9FC6E7': 'Кобальт',
+      '#A47AE2': 'Аметист',
+      '#CABDBF': 'Береза',
+    },
+    settings: {
+      h1: 'Загальні налаштування',
+      cellHeight: 'Висота клітинки',
+      weekNumbers: 'Номери тижнів',
+      country: 'Країна',
+      region: 'Регіон',
+      firstDayOfWeek: 'Перший день тижня',
+      h1Shifts: 'Зміни',
+      showShiftTitle: 'Назва',
+      showShiftTitleIfNoDuration: 'Якщо тривалість нульова',
+      showShiftDuration: 'Тривалість',
+    },
+    weekdays: {
+      '1': 'Понеділок',
+      '2': 'Вівторок',
+      '3': 'Середа',
+      '4': 'Четвер',
+      '5': "П'ятниця",
+      '6': 'Субота',
+      '7': 'Неділя',
+    },
+    regions: {
+      null: 'Не вибрано',
+    },
+    weekNumbers: {
+      none: 'Не показувати',
+      index: 'Номери тижнів',
+      parity: 'Парні й непарні тижні',
+    },
+    showShiftTitle: {
+      '0': 'Не показувати',
+      '1': 'Один символ',
+      '2': 'Два символи',
+      '3': 'Три символи',
+      '4': 'Чотири символи',
+    },
+    showShiftTitleIfNoDuration: {
+      true: 'Показувати назву',
+      false: 'Приховувати назву',
+    },
+    showShiftDuration: {
+      true: 'Показувати',
+      false: 'Приховувати',
+    },
+    calendarSync: {
+      inProgress: 'Синхронізація календаря...',
+      error: 'Не вдалося синхронізувати, спробуйте ще раз',
+    },
+    chooseDay: {
+      title: 'Виберіть дату в календарі',
+    },
+    statistic: {
+      h1: 'Статистика й налаштування',
+      empty: {
+        createSchedule: 'Створіть графік',
+        or: 'або',
+        createManual: 'Позначте зміни вручну',
+      },
+    },
+    schedule: {
+      h1: 'Чергування змін',
+    },
+    manual: {
+      h1: 'Ручний вибір',
+    },
+    shifts: {
+      h1: 'Керування змінами',
+      create: 'Створити зміну',
+      emptyList: 'Немає змін',
+      empty: 'Немає зміни',
+    },
+    support: {
+      h1: 'Підтримка/Знайшли помилку?',
+      telegram: 'Месенджер Telegram',
+      email: 'Ел. пошта',
+      feedback_subject: 'Відгук',
+    },
+    calendarPicker: {
+      start: 'Дата початку',
+      end: 'Дата завершення',
+      noTime: 'Без часу',
+      until: 'До',
+    },
+    eventCreateForm: {
+      readonly: 'Лише перегляд',
+      newEvent: 'Нова подія',
+      description: 'Додаткова інформація',
+      saveRecurrence: 'Зберегти повторювану подію',
+      deleteRecurrence: 'Видалити повторювану подію',
+      deleteFailed: 'Не вдалося видалити подію',
+      repeats: 'Повторюється',
+    },
+    shift: {
+      h1New: 'Нова зміна',
+      h1Edit: 'Редагувати зміну',
+      title: 'Назва зміни',
+      workTime: 'Тривалість зміни',
+      isUsed: 'Зміна використовується в одному з ваших графіків',
+    },
+    calendar: {
+      h1New: 'Новий календар',
+      h1Edit: 'Редагувати календар',
+      title: 'Назва календаря',
+    },
+    themes: {
+      h1: 'Теми',
+      applied: 'Застосовано',
+      apply: 'Застосувати',
+    },
+    themesList: {
+      default: {
+        title: 'Стандартна',
+      },
+      theme_ussr: {
+        title: 'Космос СРСР',
+        description: 'Ракети, космонавти й зорі перших космічних польотів прикрасять ваш календар.',
+      },
+    },
+    workShiftConstructor: {
+      h1: 'Створення графіка',
+      delete: 'Видалити',
+      addShift: 'Додати зміну до графіка',
+      replaceShift: 'Замінити зміну в графіку',
+      chooseWorkShift: 'Або виберіть готовий графік',
+    },
+    menu: {
+      sync: 'Синхронізувати події',
+      transfers: {
+        'non-working': 'Перенесені вихідні',
+        working: 'Перенесені робочі дні',
+      },
+      workTime: 'Робочий час',
+      settings: 'Налаштування',
+      themes: 'Теми',
+      signin: 'Увімкнути синхронізацію',
+    },
+    select: {
+      default: 'Не вибрано',
+    },
+    workShift: {
+      placeholder: 'Назва графіка',
+      default: 'Новий графік роботи',
+      new: 'Додати графік',
+      manualOnly: 'Лише вручну',
+      schedule: {
+        label: 'Графік',
+        empty: 'Порожньо',
+      },
+      firstDay: 'Перший день',
+      lastDay: 'Останній день',
+      firstDayModal: 'Розрахувати графік з {formattedDate}?',
+      lastDayModal: 'Завершити графік {formattedDate}?',
+    },
+    income: {
+      label: 'Дохід',
+      default: 'Не вказано',
+      placeholder: 'Сума доходу',
+    },
+    period: {
+      month: 'За місяць',
+      day: 'За зміну',
+      hour: 'За годину',
+    },
+    dateTime: {
+      default: 'Не вибрано',
+    },
+    alarms: {
+      h1: 'Будильники',
+      menu: {
+        settings: 'Налаштування',
+      },
+      settings: {
+        h1: 'Налаштування будильника',
+        ongoingNotification: 'Сповіщення про найближчі будильники',
+        vibration: 'Вібрація',
+        snoozeInterval: 'Інтервал повтору',
+        volumeAction: {
+          title: 'Кнопки гучності',
+          items: {
+            snooze: 'Відкласти',
+            dismiss: 'Вимкнути',
+            none: 'Нічого не робити',
+          },
+        },
+        volume: {
+          title: 'Системна гучність будильника',
+        },
+      },
+      notification: {
+        alarm: {
+          title: 'Будильник',
+          snooze: 'Відкласти',
+          stop: 'Стоп',
+        },
+        ongoing: {
+          title: 'Будильник',
+        },
+      },
+      warning: {
+        title: 'Увага!\nЦе перша версія будильника.',
+        body: 'Будильник може НЕ спрацювати на вашому пристрої.\nПеревірте в налаштуваннях, що Android не обмежує роботу цього застосунку.',
+      },
+      selector: 'Мої графіки',
+      noUpcomingAlarms: 'Немає будильників на сьогодні й завтра',
+    },
+    note: {
+      h1: 'Нотатки',
+      new: 'Нова нотатка',
+      create: 'Додати нотатку',
+      noTime: 'Без дати',
+      menu: {
+        camera: 'Прикріпити фото',
+        delete: 'Видалити',
+      },
+      filter: {
+        withTime: 'Календар',
+        withoutTime: 'Інші',
+      },
+      section: {
+        today: 'Сьогодні',
+        todayEmpty: 'На сьогодні нотаток немає',
+        future: 'Майбутні',
+        past: 'Минулі',
+        withTimeEmpty: 'Інших нотаток немає',
+      },
+      import: {
+        button: 'Імпорт',
+        successfully: {
+          title: 'Імпорт успішно завершено',
+          text: 'Імпортовано нотаток: {count}',
+        },
+        failed: {
+          title: 'Не вдалося імпортувати нотатки',
+        },
+      },
+      export: {
+        button: 'Експорт',
+        successfully: {
+          notification: 'Файл {fileNameWithExtension} збережено в завантаженнях',
+        },
+      },
+    },
+    dialog: {
+      current: 'Лише цю подію',
+      all: 'Усі події',
+    },
+    shiftTime: {
+      shifts: 'Зміни',
+      days: 'Дні',
+      hours: 'Години',
+    },
+    applications: {
+      h1: 'Застосунки',
+      events: 'Події',
+      notes: 'Нотатки',
+      workShift: 'Змінний графік',
+      workTime: 'Робочий час',
+      undefined: 'Свята',
+    },
+    userShifts: {
+      work: 'Робота',
+      dayOff: 'Вихідний',
+      vacation: 'Відпустка',
+      morning: 'Ранок',
+      day: 'День',
+      evening: 'Вечір',
+      night: 'Ніч',
+    },
+    prepare: {
+      h1: 'Перевірте налаштування',
+    },
+    calendarPermission: {
+      label: 'Потрібен доступ до календаря',
+      action: 'Надати доступ',
+    },
+    rate: {
+      h1: 'Оцініть нас',
+      h1Success: 'Дякуємо за оцінку!',
+      support: 'Що б ви хотіли виправити чи покращити?\nНапишіть нам✍️',
+      rate: 'Оцініть нас у Google Play.\nМи будемо дуже вдячні 👍 🥳',
+      rateButton: 'Оцінити в\nGoogle Play',
+      exit: 'Або натисніть ще раз, щоб вийти',
+    },
+    appToggles: {
+      h1: 'Увімк./вимк. застосунків',
+    },
+    creatable: {
+      event: 'Подія',
+      note: 'Нотатка',
+    },
+    changesDialog: {
+      h1: 'Зберегти зміни?',
+      no: 'Не зберігати',
+    },
+    deleteWorkShiftDialog: {
+      h1: 'Видалити графік',
+      text: 'Ви впевнені, що хочете видалити графік\n«{title}»?',
+      no: 'Не видаляти',
+    },
+    errors: {
+      maxFileSize: {
+        title: 'Помилка завантаження файлу',
+        body: 'Перевищено максимальний розмір файлу ({value})',
+      },
+      signInRequired: {
+        title: 'Помилка синхронізації',
+        body: 'Потрібно знову увійти в обліковий запис Google',
+      },
+    },
+    shiftPicker: {
+      h1: 'Виберіть зміну',
+    },
+    hints: {
+      longTouchToEdit: 'Утримуйте, щоб редагувати',
+      longTouchToReverse: 'Утримуйте +/-, щоб змінити знак',
+    },
+    syncAlert: {
+      title: 'Локальні зміни буде втрачено',
+      description: 'Використати дані з хмари\n(зміни, понаднормові й налаштування)?',
+      source: {
+        cloud: 'Підтвердити',
+      },
+    },
+    syncAlertNoConnection: {
+      title: "Немає з'єднання",
+      description:
+        "Для синхронізації з хмарою через обліковий запис Google потрібне з'єднання з інтернетом",
+    },
+    overtime: {
+      title: 'Понаднормові',
+      time: 'час',
+      income: 'дохід',
+    },
+    sync: {
+      inProgress: 'Синхронізація...',
+      on: 'Синхронізацію ввімкнено',
+      off: 'Синхронізацію вимкнено',
+      deprecated: {
+        title: 'Синхронізацію вимкнено.\nОновіть застосунок',
+        body: 'Локальна база даних застаріла.\nОновіть застосунок, щоб увімкнути синхронізацію',
+        notNow: 'Не зараз',
+        update: 'Оновити',
+      },
+    },
+    incomeStatistic: {
+      h1: 'Статистика доходів',
+      link: 'Докладна статистика',
+      empty: 'Немає даних',
+    },
+    bottomPanel: {
+      eventsTypes: {
+        working: 'робочих',
+        notWorking: 'неробочих',
+      },
+      hWeek: 'год. тиждень',
+    },
+    transfers: {
+      h1: {
+        'non-working': 'Перенесені вихідні дні',
+        working: 'Перенесені робочі дні',
+      },
+    },
+    videoTutorials: {
+      h1: 'Відеоінструкції',
+      links: {
+        createSchedule: 'Створити повторюваний графік',
+        createSecondSchedule: 'Створити другий графік',
+        changeLengthOfShift: 'Змінити тривалість зміни',
+      },
+      button: 'Відеоінструкція',
+    },
+    // "За 2 дні в 10:00", "За 1 годину 30 хвилин": the amount follows the opening word.
+    reminders: {
+      label: 'Нагадування',
+      default: 'Нагадування за замовчуванням',
+      no: 'Без нагадувань',
+      start: 'За ',
+      space: ' ',
+      middle: '',
+      in: 'в { time }',
+      end: '',
+    },
+    materialPalette: {
+      red: 'Червоний',
+      pink: 'Рожевий',
+      purple: 'Фіолетовий',
+      'deep-purple': 'Темно-фіолетовий',
+      indigo: 'Індиго',
+      blue: 'Синій',
+      'light-blue': 'Світло-синій',
+      cyan: 'Блакитний',
+      teal: 'Бірюзовий',
+      green: 'Зелений',
+      'light-green': 'Світло-зелений',
+      lime: 'Лаймовий',
+      yellow: 'Жовтий',
+      amber: 'Бурштиновий',
+      orange: 'Помаранчевий',
+      'deep-orange': 'Темно-помаранчевий',
+      brown: 'Коричневий',
+      grey: 'Сірий',
+      'blue-grey': 'Сіро-блакитний',
+    },
+    // Hours and minutes in the accusative: they follow "За" in reminders.
+    plural: {
+      weeks: '{ weeks, plural, one {# тиждень} few {# тижні} other {# тижнів} }',
+      days: '{ days, plural, one {# день} few {# дні} other {# днів} }',
+      hours: '{ hours, plural, one {# годину} few {# години} other {# годин} }',
+      minutes: '{ minutes, plural, one {# хвилину} few {# хвилини} other {# хвилин} }',
+    },
+    survey: {
+      h1: 'Невелике опитування',
+      description:
+        'Ми хочемо зробити застосунок кращим.\nДопоможіть нам, заповнивши коротку анкету',
+      buttons: {
+        open: 'Відкрити анкету',
+        nextTime: 'Іншим разом',
+        doNotShow: 'Більше не показувати',
+      },
+    },
+    beta: {
+      h1: 'Спробуйте новий застосунок',
+      description:
+        'Наш новий застосунок уміє все те саме, що й цей, і навіть більше. Усі ваші дані перейдуть до нього за лічені секунди. Спробуйте й розкажіть, що думаєте і що хотіли б побачити далі.',
+      shareDescription: 'Функція «Поділитися» доступна лише в новому застосунку',
+      features: {
+        shifts: 'Кілька змін на день',
+        statistics: 'Більше статистики',
+        sync: 'Нова синхронізація',
+        backups: 'Резервні копії',
+        sharing: 'Спільний доступ',
+        settings: 'Більше налаштувань',
+      },
+      buttons: {
+        try: 'Спробувати',
+        nextTime: 'Не зараз',
+        doNotShow: 'Більше не показувати',
+      },
+    },
+  });
