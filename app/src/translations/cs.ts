@@ -238,6 +238,13 @@ export const buildCs = () =>
     select: {
       default: 'Nevybráno',
     },
+    restore: {
+      keptAside:
+        'Uložená data se nepodařilo načíst. Byla beze změny odložena stranou a aplikace se spustila s výchozím nastavením.',
+      savingPaused:
+        'Uložená data se nepodařilo načíst. Zůstala nedotčena, ale změny, které nyní provedete, se neuloží.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Název rozpisu',
       default: 'Nový rozpis směn',

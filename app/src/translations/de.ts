@@ -238,6 +238,13 @@ export const buildDe = () =>
     select: {
       default: 'Nicht ausgewählt',
     },
+    restore: {
+      keptAside:
+        'Ihre gespeicherten Daten konnten nicht geladen werden. Sie wurden unverändert beiseitegelegt, und die App startet mit den Standardeinstellungen.',
+      savingPaused:
+        'Ihre gespeicherten Daten konnten nicht geladen werden. Sie bleiben unverändert, aber Änderungen, die Sie jetzt vornehmen, werden nicht gespeichert.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Name des Schichtplans',
       default: 'Neuer Schichtplan',

@@ -238,6 +238,13 @@ export const buildEs = () =>
     select: {
       default: 'Sin seleccionar',
     },
+    restore: {
+      keptAside:
+        'No se pudieron cargar tus datos guardados. Se han apartado sin cambios y la app se ha iniciado con la configuración predeterminada.',
+      savingPaused:
+        'No se pudieron cargar tus datos guardados. Siguen intactos, pero los cambios que hagas ahora no se guardarán.',
+      ok: 'Aceptar',
+    },
     workShift: {
       placeholder: 'Nombre del horario',
       default: 'Nuevo horario de trabajo',

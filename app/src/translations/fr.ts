@@ -241,6 +241,13 @@ export const buildFr = () =>
     select: {
       default: 'Non sélectionné',
     },
+    restore: {
+      keptAside:
+        'Vos données enregistrées n’ont pas pu être chargées. Elles ont été mises de côté sans modification, et l’app a démarré avec les réglages par défaut.',
+      savingPaused:
+        'Vos données enregistrées n’ont pas pu être chargées. Elles restent intactes, mais les modifications faites maintenant ne seront pas enregistrées.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Nom du planning',
       default: 'Nouveau planning',

@@ -239,6 +239,13 @@ export const buildIt = () =>
     select: {
       default: 'Non selezionato',
     },
+    restore: {
+      keptAside:
+        'Impossibile caricare i dati salvati. Sono stati messi da parte senza modifiche e l’app si è avviata con le impostazioni predefinite.',
+      savingPaused:
+        'Impossibile caricare i dati salvati. Sono rimasti intatti, ma le modifiche fatte ora non verranno salvate.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Nome del piano turni',
       default: 'Nuovo piano turni',

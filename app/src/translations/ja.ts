@@ -237,6 +237,13 @@ export const buildJa = () =>
     select: {
       default: '未選択',
     },
+    restore: {
+      keptAside:
+        '保存されたデータを読み込めませんでした。データは変更せずに別に保管し、アプリは初期設定で起動しました。',
+      savingPaused:
+        '保存されたデータを読み込めませんでした。データはそのままですが、今行った変更は保存されません。',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'スケジュール名',
       default: '新しい勤務スケジュール',

@@ -237,6 +237,13 @@ export const buildKo = () =>
     select: {
       default: '선택 안 됨',
     },
+    restore: {
+      keptAside:
+        '저장된 데이터를 불러올 수 없습니다. 데이터는 변경 없이 따로 보관되었고, 앱은 기본 설정으로 시작되었습니다.',
+      savingPaused:
+        '저장된 데이터를 불러올 수 없습니다. 데이터는 그대로 두었지만, 지금 변경한 내용은 저장되지 않습니다.',
+      ok: '확인',
+    },
     workShift: {
       placeholder: '근무표 이름',
       default: '새 근무표',

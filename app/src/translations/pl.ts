@@ -239,6 +239,13 @@ export const buildPl = () =>
     select: {
       default: 'Nie wybrano',
     },
+    restore: {
+      keptAside:
+        'Nie udało się wczytać zapisanych danych. Odłożono je bez zmian, a aplikacja uruchomiła się z ustawieniami domyślnymi.',
+      savingPaused:
+        'Nie udało się wczytać zapisanych danych. Pozostały nietknięte, ale zmiany wprowadzone teraz nie zostaną zapisane.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Nazwa grafiku',
       default: 'Nowy grafik pracy',

@@ -238,6 +238,13 @@ export const buildPt = () =>
     select: {
       default: 'Não selecionado',
     },
+    restore: {
+      keptAside:
+        'Não foi possível carregar seus dados salvos. Eles foram guardados sem alterações, e o app foi iniciado com as configurações padrão.',
+      savingPaused:
+        'Não foi possível carregar seus dados salvos. Eles não foram alterados, mas as mudanças feitas agora não serão salvas.',
+      ok: 'OK',
+    },
     workShift: {
       placeholder: 'Nome da escala',
       default: 'Nova escala de trabalho',

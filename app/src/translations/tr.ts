@@ -238,6 +238,13 @@ export const buildTr = () =>
     select: {
       default: 'Seçilmedi',
     },
+    restore: {
+      keptAside:
+        'Kayıtlı verileriniz yüklenemedi. Veriler değiştirilmeden bir kenara ayrıldı ve uygulama varsayılan ayarlarla başlatıldı.',
+      savingPaused:
+        'Kayıtlı verileriniz yüklenemedi. Verilere dokunulmadı, ancak şimdi yapacağınız değişiklikler kaydedilmeyecek.',
+      ok: 'Tamam',
+    },
     workShift: {
       placeholder: 'Çizelge adı',
       default: 'Yeni çalışma çizelgesi',
