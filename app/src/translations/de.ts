@@ -50,8 +50,8 @@ export const buildDe = () =>
       '1': 'Monatlich',
       '0': 'Jährlich',
       '4': 'Stündlich',
-      '5': 'Jede Minute',
-      '6': 'Jede Sekunde',
+      '5': 'Minütlich',
+      '6': 'Sekündlich',
     },
     calendars: {
       h1: 'Kalender',

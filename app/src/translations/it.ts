@@ -261,7 +261,7 @@ export const buildIt = () =>
     },
     period: {
       month: 'Al mese',
-      day: 'A turno',
+      day: 'Per turno',
       hour: 'All’ora',
     },
     dateTime: {
