@@ -55,7 +55,7 @@ export const buildDe = () =>
     },
     calendars: {
       h1: 'Kalender',
-      locals: 'Lokal',
+      locals: 'Lokale Kalender',
       newLocal: 'Neuer lokaler Kalender',
       local: 'Lokal',
       noName: '(Ohne Namen)',

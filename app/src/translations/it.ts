@@ -55,7 +55,7 @@ export const buildIt = () =>
     },
     calendars: {
       h1: 'Calendari',
-      locals: 'Locali',
+      locals: 'Calendari locali',
       newLocal: 'Nuovo calendario locale',
       local: 'Locale',
       noName: '(Senza nome)',
