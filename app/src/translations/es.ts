@@ -55,7 +55,7 @@ export const buildEs = () =>
     },
     calendars: {
       h1: 'Calendarios',
-      locals: 'Locales',
+      locals: 'Calendarios locales',
       newLocal: 'Nuevo calendario local',
       local: 'Local',
       noName: '(Sin nombre)',

@@ -58,7 +58,7 @@ export const buildFr = () =>
     },
     calendars: {
       h1: 'Agendas',
-      locals: 'Locaux',
+      locals: 'Agendas locaux',
       newLocal: 'Nouvel agenda local',
       local: 'Local',
       noName: '(Sans nom)',

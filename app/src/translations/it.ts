@@ -55,7 +55,7 @@ export const buildIt = () =>
     },
     calendars: {
       h1: 'Calendari',
-      locals: 'Locali',
+      locals: 'Calendari locali',
       newLocal: 'Nuovo calendario locale',
       local: 'Locale',
       noName: '(Senza nome)',
@@ -268,7 +268,7 @@ export const buildIt = () =>
     },
     period: {
       month: 'Al mese',
-      day: 'A turno',
+      day: 'Per turno',
       hour: 'All’ora',
     },
     dateTime: {

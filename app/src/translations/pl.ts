@@ -171,7 +171,7 @@ export const buildPl = () =>
       empty: 'Brak zmiany',
     },
     support: {
-      h1: 'Pomoc/Znalazłeś błąd?',
+      h1: 'Pomoc/Zgłoś błąd',
       telegram: 'Komunikator Telegram',
       email: 'E-mail',
       feedback_subject: 'Opinia',

@@ -182,7 +182,7 @@ export const buildRu = () =>
       until: 'До',
     },
     eventCreateForm: {
-      readonly: 'Только чтение',
+      readonly: 'Только для чтения',
       newEvent: 'Новое событие',
       description: 'Дополнительная информация',
       saveRecurrence: 'Сохранить повторяющееся событие',

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { en } from '../app/src/translations/en';
+import { type LanguageCode, ownTables } from '../app/src/translations/index';
+import { openBrowser } from './support/browser';
+
+const browser = openBrowser();
+
+// Words every screen's English has and no translation keeps; each must be translated.
+const ENGLISH_WORDS = [
+  'Today',
+  'Tomorrow',
+  'Save',
+  'Cancel',
+  'Delete',
+  'Settings',
+  'Shift',
+  'Shifts',
+  'Schedule',
+  'Notes',
+  'Alarms',
+  'Themes',
+  'Income',
+  'Overtime',
+  'Reminders',
+  'Monday',
+  'Sunday',
+  'Mon',
+  'Tue',
+  'Wed',
+  'Thu',
+  'Fri',
+  'Sat',
+  'Sun',
+  'Not selected',
+  'days',
+  'hours',
+];
+
+// A key path shown in place of its text starts with one of the table's sections.
+const rawKey = new RegExp(`\\b(?:${Object.keys(en).join('|')})(?:\\.[\\w-]+|\\[\\d+\\])+`, 'g');
+const unfilledPlaceholder = /\{\s*\w+\s*\}/g;
+const englishWord = new RegExp(`\\b(?:${ENGLISH_WORDS.join('|')})\\b`, 'g');
+
+interface Findings {
+  rawKeys: string[];
+  placeholders: string[];
+  englishWords: string[];
+}
+
+/** What the page shows: its rendered text and the placeholders of visible inputs. */
+async function shownText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const placeholders = Array.from(document.querySelectorAll('[placeholder]'))
+      .filter(node => node.checkVisibility())
+      .map(node => node.getAttribute('placeholder') ?? '');
+    return [document.body.innerText, ...placeholders].join('\n');
+  });
+}
+
+function scan(text: string): Findings {
+  return {
+    rawKeys: text.match(rawKey) ?? [],
+    placeholders: text.match(unfilledPlaceholder) ?? [],
+    englishWords: text.match(englishWord) ?? [],
+  };
+}
+
+const clean: Findings = { rawKeys: [], placeholders: [], englishWords: [] };
+
+async function startedIn(locale: string): Promise<Awaited<ReturnType<typeof browser.open>>> {
+  const opened = await browser.open({ locale });
+  await opened.page.getByTestId('home-frame').waitFor({ state: 'visible' });
+  await expect.poll(() => opened.page.locator('#splash').count()).toBe(0);
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+const LANGUAGES: [locale: string, code: LanguageCode][] = [
+  ['de-DE', 'de'],
+  ['ru-RU', 'ru'],
+  ['ja-JP', 'ja'],
+];
+// A language without its own table yet would speak English; it is checked once it has one.
+const translated = LANGUAGES.filter(([, code]) => code in ownTables);
+
+describe('the screens in other languages', () => {
+  it.each(translated)(
+    'show no raw key, empty placeholder or English word under %s',
+    async (locale, code) => {
+      const { context, page } = await startedIn(locale);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
+      expect(scan(await shownText(page))).toEqual(clean);
+      await context.close();
+    },
+  );
+
+  it('would catch raw keys, empty placeholders and English words on a screen', async () => {
+    const { context, page } = await startedIn('de-DE');
+    await page.evaluate(() => {
+      const fixture = document.createElement('div');
+      fixture.innerHTML = [
+        '<p>workTime.headers.month</p>',
+        '<p>Löschen week[2]</p>',
+        '<p>Schichtplan ab { formattedDate } berechnen?</p>',
+        '<p>Heute Today, Montag Mon</p>',
+        '<input placeholder="Shift name">',
+        // Hidden text is not on the screen and is not counted.
+        '<p style="display:none">Cancel</p>',
+      ].join('');
+      document.body.prepend(fixture);
+    });
+    expect(scan(await shownText(page))).toEqual({
+      rawKeys: ['workTime.headers.month', 'week[2]'],
+      placeholders: ['{ formattedDate }'],
+      englishWords: ['Today', 'Mon', 'Shift'],
+    });
+    await context.close();
+  });
+});
