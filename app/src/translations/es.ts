@@ -240,7 +240,7 @@ export const buildEs = () =>
     },
     restore: {
       keptAside:
-        'No se pudieron cargar tus datos guardados. Se han apartado sin cambios y la app se ha iniciado con la configuración predeterminada.',
+        'No se pudieron cargar tus datos guardados. Se han apartado sin cambios y la app se ha iniciado con los ajustes predeterminados.',
       savingPaused:
         'No se pudieron cargar tus datos guardados. Siguen intactos, pero los cambios que hagas ahora no se guardarán.',
       ok: 'Aceptar',
