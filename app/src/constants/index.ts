@@ -70,3 +70,4 @@ export const BACKGROUND_TASKS = {
   FETCH_NOTES: 'FetchNotes',
   WORK_SHIFT_NOTIFICATIONS: 'WorkShiftNotifications',
 } as const;
+export { COLORS_DARKEN, COLORS_DESATURATE } from './colorsDarken';
