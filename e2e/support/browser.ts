@@ -31,6 +31,8 @@ export function openBrowser() {
         query?: string;
         storage?: Record<string, string>;
         colorScheme?: 'light' | 'dark';
+        /** Open the development build instead of the production one. */
+        development?: boolean;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -46,7 +48,8 @@ export function openBrowser() {
         }, options.storage);
       }
       const page = await context.newPage();
-      await page.goto(`${inject('baseUrl')}${options.query ?? ''}`);
+      const base = inject(options.development ? 'devBaseUrl' : 'baseUrl');
+      await page.goto(`${base}${options.query ?? ''}`);
       return { context, page };
     },
   };

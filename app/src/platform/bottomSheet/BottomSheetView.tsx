@@ -155,7 +155,9 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
 );
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0 },
+  // As on the phone, texts of a sheet are not selectable: a selection would turn the next
+  // drag into the browser's own drag of the selected text.
+  sheet: { position: 'absolute', left: 0, right: 0, userSelect: 'none' },
   content: { flex: 1 },
 });
 
