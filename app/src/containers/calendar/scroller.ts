@@ -139,6 +139,8 @@ export class CalendarScroller {
       setInterval(() => this.checkActiveLine(), CALENDAR.ACTIVE_LINE_INTERVAL),
       setInterval(() => this.mockupCheck(), CALENDAR.MOCKUP_INTERVAL),
     ];
+    // The year button needs an active line: have one from the first layout on.
+    this.checkActiveLine();
   }
 
   clearIntervals(): void {
