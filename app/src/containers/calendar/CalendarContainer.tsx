@@ -11,6 +11,7 @@ import {
   nativeDriver,
   type ScrollEvent,
   type ScrollHandle,
+  setViewStyle,
 } from '#/platform/scrollView';
 import { syncRequestAnimationFrame } from '#/utils';
 
@@ -60,9 +61,7 @@ export class CalendarOverlay extends styleMixin(PureComponent, overlayStyles) {
 
   toggle(visible: boolean): void {
     this.visible = visible;
-    this.rootRef.current?.setNativeProps?.({ style: { display: visible ? 'flex' : 'none' } });
-    const node = this.rootRef.current as unknown as HTMLElement | null;
-    if (node && 'style' in node && node.style) node.style.display = visible ? 'flex' : 'none';
+    setViewStyle(this.rootRef.current, { display: visible ? 'flex' : 'none' });
   }
 
   override render() {
