@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { globals } from '#/globals';
@@ -25,8 +25,11 @@ describe('App', () => {
   });
 
   it('creates one store per mount and keeps it across a language change', async () => {
+    const earlier = globals.store;
     render(<App />);
-    await screen.findByTestId('home-frame');
+    // An earlier test's tree may still be mounted: wait for this mount's own store.
+    await waitFor(() => expect(globals.store).not.toBe(earlier));
+    await screen.findAllByTestId('home-frame');
     const first = globals.store;
     await act(async () => fakeLocale.change({ tags: ['de-DE'] }));
     expect(globals.store).toBe(first);

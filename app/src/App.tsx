@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Application } from '#/application/Application';
+import { RestoreNotice } from '#/components/restoreNotice/RestoreNotice';
 import { globals, type LaunchProps } from '#/globals';
 import { localeMixin, themeMixin } from '#/mixins';
 import { getStore } from '#/state/store';
@@ -33,6 +34,7 @@ export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <Application />
+            <RestoreNotice />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -29,13 +29,5 @@ export const CALENDAR = {
   MOCKUP_INTERVAL: 50,
 };
 
-/** Week-number display choices of the settings. */
-export const WEEK_NUMBERS = {
-  NONE: 'none',
-  INDEX: 'index',
-  PARITY: 'parity',
-} as const;
-export type WeekNumbers = (typeof WEEK_NUMBERS)[keyof typeof WEEK_NUMBERS];
-
 /** When true the sync, transferred-days and working-time entries live in the drawer, not the header. */
 export const DRAWER_MENU = false;

@@ -1,5 +1,12 @@
 /** The constants table: the build's named constants. */
 import manifest from '../../../app.json';
+import { SETTINGS_DEFAULTS } from './settings';
+
+export * from './alarms';
+export * from './cloud';
+export * from './settings';
+export * from './snaps';
+export * from './workShift';
 
 export const APP_NAME: string = manifest.name;
 
@@ -32,6 +39,7 @@ export const DEFAULT = {
   THEME: THEME.LIGHT as ThemeId,
   DECORATIVE_THEME: DECORATIVE_THEME.DEFAULT as DecorativeThemeId,
   LOCALIZATION: { languageTag: 'en' },
+  ...SETTINGS_DEFAULTS,
   /** Months per calendar line at start: the month view. */
   MONTHS_PER_LINE: 1,
 };

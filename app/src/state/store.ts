@@ -1,26 +1,49 @@
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Transform } from 'redux-persist';
 
+import { CLOUD_DOCUMENT } from '#/constants';
 import { globals } from '#/globals';
 import { keyValueStore } from '#/platform/keyValueStore';
 
-import { settings } from './settings';
+import { createMigrations, PERSIST_VERSION } from './migrations';
+import { createPersistConfig } from './persistence';
+import { exposeForTests } from './persistence/exposeForTests';
+import {
+  initialStates,
+  PERSIST_TRANSFORMS,
+  PERSISTED_SLICES,
+  rootReducer,
+  type RootState,
+} from './rootReducer';
 
-export const PERSIST_VERSION = 16;
+export { PERSIST_VERSION } from './migrations';
 
-const rootReducer = combineReducers({ settings });
-export type RootState = ReturnType<typeof rootReducer>;
+/** The steps from every earlier stored layout, over the slices' current defaults. */
+export const migrations = createMigrations(() => initialStates);
 
-const persistConfig = {
+/** What is persisted and how, for code that reads the stored entry itself. */
+export const persistConfig = {
   key: 'root',
   version: PERSIST_VERSION,
-  storage: keyValueStore,
-  whitelist: ['settings'],
-};
+  whitelist: PERSISTED_SLICES,
+  migrations,
+} as const;
 
-/** Creates the store and starts reading the persisted state back at once. */
+/** The cloud document's format version; independent of the stored entry's. */
+export const firestoreConfig = { version: CLOUD_DOCUMENT.VERSION } as const;
+
+/**
+ * Creates the store and starts restoring the persisted state at once. No middleware and no
+ * preloaded state: dispatch is synchronous and takes plain actions.
+ */
 export function configureStore() {
-  const store = createStore(persistReducer(persistConfig, rootReducer));
+  const { config } = createPersistConfig<RootState>({
+    storage: keyValueStore,
+    whitelist: PERSISTED_SLICES,
+    migrations,
+    transforms: PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[],
+  });
+  const store = createStore(persistReducer(config, rootReducer));
   const persistor = persistStore(store);
   return { store, persistor };
 }
@@ -31,5 +54,6 @@ export type AppStore = ReturnType<typeof configureStore>['store'];
 export function getStore() {
   const created = configureStore();
   globals.store = created.store;
+  exposeForTests(created.store);
   return created;
 }

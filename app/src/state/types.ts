@@ -5,3 +5,6 @@ export interface Action<T extends string = string, V = unknown> {
   id?: string;
   [extra: string]: unknown;
 }
+
+/** A slice reducer: the same record back for an action that does not concern it. */
+export type SliceReducer<S> = (state: S | undefined, action: Action) => S;

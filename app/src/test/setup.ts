@@ -26,6 +26,20 @@ vi.mock(
   () => import('#/platform/crashReporting/crashReporting.fake'),
 );
 vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
+vi.mock(
+  '#/platform/widgetBridge/widgetBridge',
+  () => import('#/platform/widgetBridge/widgetBridge.fake'),
+);
+vi.mock('#/platform/reminders/reminders', () => import('#/platform/reminders/reminders.fake'));
+vi.mock(
+  '#/platform/cloudDocument/cloudDocument',
+  () => import('#/platform/cloudDocument/cloudDocument.fake'),
+);
+
+vi.mock(
+  '#/platform/remoteConfig/remoteConfig',
+  () => import('#/platform/remoteConfig/remoteConfig.fake'),
+);
 
 const { resetPlatformFakes } = await import('./platformFakes');
 

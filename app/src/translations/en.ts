@@ -22,6 +22,13 @@ export const en = {
   select: {
     default: 'Not selected',
   },
+  restore: {
+    keptAside:
+      'Your saved data could not be loaded. It has been kept aside unchanged, and the app started with default settings.',
+    savingPaused:
+      'Your saved data could not be loaded. It has been left untouched, and changes you make now will not be saved.',
+    ok: 'OK',
+  },
   applications: {
     events: 'Calendar Events',
     notes: 'Notes',
@@ -32,6 +39,15 @@ export const en = {
   colors: {
     transparent: 'Transparent',
   } as Record<string, string>,
+  userShifts: {
+    work: 'Work',
+    dayOff: 'Day Off',
+    morning: 'Morning',
+    day: 'Day',
+    evening: 'Evening',
+    night: 'Night',
+    vacation: 'Vacation',
+  },
   materialPalette: {
     red: 'Red',
     pink: 'Pink',

@@ -1,0 +1,30 @@
+import type { CloudDocumentPort, DocumentFields } from './index';
+
+/** Where a document store keeps its documents' text by key. */
+export interface TextStore {
+  get(key: string): string | null;
+  set(key: string, text: string): void;
+}
+
+/** A document database over a text store; documents round-trip through JSON as in the cloud. */
+export function createDocumentStore(store: TextStore): CloudDocumentPort {
+  const keyOf = (collection: string, id: string) => `cloud:${collection}/${id}`;
+  const read = (key: string): DocumentFields | null => {
+    const text = store.get(key);
+    return text === null ? null : (JSON.parse(text) as DocumentFields);
+  };
+  return {
+    async get(collection, id) {
+      return read(keyOf(collection, id));
+    },
+    async set(collection, id, fields) {
+      store.set(keyOf(collection, id), JSON.stringify(fields));
+    },
+    async update(collection, id, fields) {
+      const key = keyOf(collection, id);
+      const current = read(key);
+      if (current === null) throw new Error(`No document ${collection}/${id}`);
+      store.set(key, JSON.stringify({ ...current, ...fields }));
+    },
+  };
+}

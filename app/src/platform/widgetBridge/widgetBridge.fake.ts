@@ -1,0 +1,15 @@
+import type { WidgetBridgePort } from './index';
+
+/** Records every widget refresh request, in order. */
+export const fakeWidgetBridge = {
+  calls: [] as boolean[],
+  reset(): void {
+    this.calls = [];
+  },
+};
+
+export const widgetBridge: WidgetBridgePort = {
+  sendBroadcastToWidget: fromApp => {
+    fakeWidgetBridge.calls.push(fromApp);
+  },
+};

@@ -1,0 +1,2 @@
+/** The phone build exposes nothing. */
+export function exposeForTests(_store: unknown): void {}

@@ -1,0 +1,4 @@
+export { BACKUP_KEY, ROOT_KEY } from './keys';
+export { createPersistConfig, lastRestore, type RestoreInfo } from './persistConfig';
+export { restoreEntry, type RestoreFailure, type RestoreOutcome } from './restoreEntry';
+export { restoreNotice, type RestoreProblem } from './restoreNotice';

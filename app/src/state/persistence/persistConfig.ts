@@ -1,0 +1,99 @@
+import type { PersistConfig, Transform } from 'redux-persist';
+
+import type { KeyValueStore } from '#/platform/keyValueStore';
+import { reportError } from '#/utils/reportError';
+
+import { type Migration, PERSIST_VERSION, type PersistedState } from '../migrations';
+import { keepAside } from './keepAside';
+import { ROOT_KEY } from './keys';
+import { mergeSlices } from './mergeSlices';
+import { createPersistStorage, type PersistStorage } from './persistStorage';
+import { restoreEntry, type RestoreOutcome } from './restoreEntry';
+import { restoreNotice } from './restoreNotice';
+
+/** What the last restore did and how long reading, parsing and migrating took. */
+export interface RestoreInfo {
+  kind: RestoreOutcome['kind'] | 'readFailed';
+  fromVersion: number | null;
+  durationMs: number;
+}
+
+export let lastRestore: RestoreInfo | null = null;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+interface Options {
+  storage: KeyValueStore;
+  whitelist: readonly string[];
+  migrations: Record<number, Migration>;
+  transforms?: readonly Transform<unknown, unknown>[];
+}
+
+/**
+ * Reads the stored entry and gives the state to merge, or nothing to start on the defaults.
+ * Whatever cannot be restored is kept aside before the first write can replace it; if even that
+ * fails, writing stays paused so the entry survives for a later build to read.
+ */
+async function readStoredState(
+  { storage, migrations, transforms = [] }: Options,
+  persistStorage: PersistStorage,
+): Promise<PersistedState | undefined> {
+  const started = now();
+  const finish = (kind: RestoreInfo['kind'], fromVersion: number | null = null) => {
+    lastRestore = { kind, fromVersion, durationMs: now() - started };
+  };
+
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(ROOT_KEY);
+  } catch (error) {
+    persistStorage.pauseWrites();
+    reportError('persist.read', error);
+    restoreNotice.set({ reason: 'readFailed', backupKey: null, savingPaused: true });
+    finish('readFailed');
+    return undefined;
+  }
+
+  const outcome = restoreEntry(raw, migrations, transforms);
+  if (outcome.kind === 'restored') {
+    finish('restored', outcome.fromVersion);
+    return outcome.state;
+  }
+  if (outcome.kind === 'empty' || raw === null) {
+    finish('empty');
+    return undefined;
+  }
+
+  reportError(`persist.restore.${outcome.reason}`, outcome.error);
+  try {
+    const backupKey = await keepAside(storage, raw);
+    restoreNotice.set({ reason: outcome.reason, backupKey, savingPaused: false });
+  } catch (error) {
+    persistStorage.pauseWrites();
+    reportError('persist.keepAside', error);
+    restoreNotice.set({ reason: outcome.reason, backupKey: null, savingPaused: true });
+  }
+  finish('unrestorable');
+  return undefined;
+}
+
+/** The persistence settings of one store, with the storage it writes through. */
+export function createPersistConfig<S extends object>(options: Options) {
+  const storage = createPersistStorage(options.storage);
+  const config: PersistConfig<S> & { migrations: Record<number, Migration> } = {
+    key: 'root',
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: [...options.whitelist],
+    transforms: [...(options.transforms ?? [])] as Transform<unknown, unknown>[],
+    migrations: options.migrations,
+    // No timeout: a slow read must never end with the defaults written over the user's data.
+    timeout: 0,
+    debug: false,
+    stateReconciler: mergeSlices(options.whitelist),
+    // Nothing to merge is a valid answer: the store then keeps its defaults.
+    getStoredState: (() =>
+      readStoredState(options, storage)) as unknown as PersistConfig<S>['getStoredState'],
+  };
+  return { config, storage };
+}

@@ -1,0 +1,38 @@
+import type { RestoreFailure } from './restoreEntry';
+
+/**
+ * What the user is told, once, after their stored data could not be restored: the data was
+ * kept aside under `backupKey`, or (when even that failed) left untouched with saving paused.
+ */
+export interface RestoreProblem {
+  reason: RestoreFailure | 'readFailed';
+  backupKey: string | null;
+  savingPaused: boolean;
+}
+
+let problem: RestoreProblem | null = null;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  listeners.forEach(listener => listener());
+}
+
+export const restoreNotice = {
+  get(): RestoreProblem | null {
+    return problem;
+  },
+  set(next: RestoreProblem): void {
+    problem = next;
+    emit();
+  },
+  /** The user has seen it: it is not shown again. */
+  dismiss(): void {
+    if (problem === null) return;
+    problem = null;
+    emit();
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

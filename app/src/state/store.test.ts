@@ -1,0 +1,246 @@
+import type { Persistor } from 'redux-persist';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeCrashReporting, fakeKeyValueStore } from '#/test/platformFakes';
+
+import { BACKUP_KEY, restoreNotice, ROOT_KEY } from './persistence';
+import { initialStates, PERSISTED_SLICES, type RootState } from './rootReducer';
+import { configureStore, migrations } from './store';
+
+/** The stored form: an object of JSON texts, one per slice, plus the version record. */
+function entry(slices: Record<string, unknown>, version?: number): string {
+  const members: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) members[key] = JSON.stringify(value);
+  if (version !== undefined) members._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(members);
+}
+
+function readEntry(raw = fakeKeyValueStore.data.get(ROOT_KEY)): Record<string, unknown> {
+  const outer = JSON.parse(raw ?? 'null') as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+const setSettings = (value: Record<string, unknown>) => ({ type: 'SET_SETTINGS', value });
+
+async function start(stored?: string) {
+  if (stored !== undefined) fakeKeyValueStore.reset({ [ROOT_KEY]: stored });
+  const { store, persistor } = configureStore();
+  await restored(persistor);
+  await persistor.flush();
+  return { store, persistor };
+}
+
+const survey = { shownNumber: 3, done: true, rejected: false, timer: 9 };
+const settings16 = { ...initialStates.settings, country: 'PL', showShiftTitle: 3 };
+const { lastError: _dropped, ...settingsWithoutLastError } = settings16;
+const version9 = {
+  settings: settings16,
+  workShift: { active: 0, list: [{ ...initialStates.workShift.list[0], alarm: false }] },
+  survey,
+};
+const unversioned = {
+  settings: { weekNumbers: 'index', firstDayOfWeek: 7, country: 'RU', aspectRatioMultiplier: 4 },
+  workShift: { list: [{ shift: { tag: '5/2', array: [] }, hash: {} }] },
+  snaps: { mode: 'events' },
+};
+
+afterEach(() => {
+  restoreNotice.dismiss();
+  vi.restoreAllMocks();
+});
+
+describe('restore', () => {
+  // [description, stored entry, what the store holds after the restore]
+  const routes: Array<[string, string | undefined, (state: RootState) => void]> = [
+    [
+      'no entry: every slice at its default',
+      undefined,
+      state => {
+        for (const slice of PERSISTED_SLICES) expect(state[slice]).toEqual(initialStates[slice]);
+      },
+    ],
+    [
+      'version 16: merged as stored, no migration, missing fields stay missing',
+      entry({ settings: settingsWithoutLastError, survey }, 16),
+      state => {
+        expect(state.settings).toStrictEqual(settingsWithoutLastError);
+        expect(state.survey).toEqual(survey);
+      },
+    ],
+    [
+      'unversioned: every step from 0 runs',
+      entry(unversioned),
+      state => {
+        expect(state.settings).toMatchObject({ country: 'RU', aspectRatioMultiplier: 2 });
+        expect(state.snaps.mode).toBe('events');
+        const work = state.userShifts.list.find(shift => shift.id === 2);
+        expect(work?.workTime).toBe(480);
+        expect(state.workShift.list[0]?.shift.array).toEqual([2, 3, 3, 3]);
+      },
+    ],
+    [
+      'version 9: only steps 10 to 16 run',
+      entry(version9, 9),
+      state => {
+        // Step 7 would have reset the title length; step 10 lets the schedule ring.
+        expect(state.settings.showShiftTitle).toBe(3);
+        expect(state.workShift.list[0]?.alarm).toBe(true);
+        expect(state.survey).toEqual({ shownNumber: 0, done: false, rejected: false, timer: 0 });
+      },
+    ],
+  ];
+
+  it.each(routes)('%s', async (_description, stored, check) => {
+    const { store } = await start(stored);
+    check(store.getState());
+    expect(restoreNotice.get()).toBeNull();
+    expect(fakeKeyValueStore.data.has(BACKUP_KEY)).toBe(false);
+  });
+
+  it('writes the whole entry at version 16 right after the restore', async () => {
+    await start(entry(version9, 9));
+    const written = readEntry();
+    expect(Object.keys(written).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
+    expect(written._persist).toMatchObject({ version: 16 });
+    expect(written).not.toHaveProperty('time');
+    expect(written).not.toHaveProperty('date');
+  });
+
+  it('keeps date, time and events at their defaults and ignores members that are not slices', async () => {
+    const { store } = await start(
+      entry({ time: { localDateISO: '1999-01-01' }, date: { day: 'x' }, stray: 1 }, 16),
+    );
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state.time).toBe(initialStates.time);
+    expect(state.date).toBe(initialStates.date);
+    expect(state).not.toHaveProperty('stray');
+  });
+
+  it('waits for a read slower than five seconds instead of starting on the defaults', async () => {
+    vi.useFakeTimers();
+    fakeKeyValueStore.reset({ [ROOT_KEY]: entry({ settings: settings16 }, 16) });
+    fakeKeyValueStore.delay('getItem', 8000);
+    const { store, persistor } = configureStore();
+    await vi.advanceTimersByTimeAsync(8100);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().settings.country).toBe('PL');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(readEntry().settings).toMatchObject({ country: 'PL' });
+  });
+});
+
+describe('an entry that cannot be restored', () => {
+  const broken: Array<[string, string, string]> = [
+    ['unreadable text', '{"settings": "{not json', 'persist.restore.unreadable'],
+    [
+      'a member that is not JSON text',
+      JSON.stringify({ settings: { country: 'PL' } }),
+      'persist.restore.unreadable',
+    ],
+    ['a newer version', entry({ settings: settings16 }, 17), 'persist.restore.newer'],
+  ];
+
+  it.each(broken)(
+    '%s is kept aside whole, reported, and the app starts on the defaults',
+    async (_description, stored, operation) => {
+      const { store } = await start(stored);
+      expect(store.getState().settings).toEqual(initialStates.settings);
+      expect(fakeKeyValueStore.data.get(BACKUP_KEY)).toBe(stored);
+      // The backup was written before anything replaced the entry.
+      expect(fakeKeyValueStore.writes[0]).toEqual([BACKUP_KEY, stored]);
+      expect(fakeCrashReporting.errors.map(e => e.operation)).toContain(operation);
+      expect(restoreNotice.get()).toEqual({
+        reason: operation.split('.').pop(),
+        backupKey: BACKUP_KEY,
+        savingPaused: false,
+      });
+    },
+  );
+
+  it('a step that throws keeps the entry aside too', async () => {
+    vi.spyOn(migrations, 12).mockImplementation(() => {
+      throw new Error('step 12 broke');
+    });
+    const stored = entry(version9, 9);
+    await start(stored);
+    expect(fakeKeyValueStore.data.get(BACKUP_KEY)).toBe(stored);
+    expect(fakeCrashReporting.errors.map(e => e.error.message)).toContain('step 12 broke');
+    expect(restoreNotice.get()?.reason).toBe('migration');
+  });
+
+  it('an earlier, different backup is not overwritten', async () => {
+    fakeKeyValueStore.reset({ [ROOT_KEY]: '{broken', [BACKUP_KEY]: 'older backup' });
+    const { persistor } = configureStore();
+    await restored(persistor);
+    expect(fakeKeyValueStore.data.get(BACKUP_KEY)).toBe('older backup');
+    const key = restoreNotice.get()?.backupKey;
+    expect(key).toMatch(/^persist:root:backup:\d+$/);
+    expect(fakeKeyValueStore.data.get(key!)).toBe('{broken');
+  });
+
+  it('when the backup cannot be written, the entry is never written over', async () => {
+    fakeKeyValueStore.reset({ [ROOT_KEY]: '{broken' });
+    fakeKeyValueStore.fail('setItem');
+    const { store, persistor } = configureStore();
+    await restored(persistor);
+    fakeKeyValueStore.clearFailure('setItem');
+    store.dispatch(setSettings({ country: 'PL' }));
+    await persistor.flush();
+    expect(fakeKeyValueStore.data.get(ROOT_KEY)).toBe('{broken');
+    expect(restoreNotice.get()).toMatchObject({ backupKey: null, savingPaused: true });
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toContain('persist.keepAside');
+  });
+
+  it('when the entry cannot be read, nothing is written and the user is told', async () => {
+    fakeKeyValueStore.reset({ [ROOT_KEY]: entry({ settings: settings16 }, 16) });
+    fakeKeyValueStore.fail('getItem');
+    const { store, persistor } = configureStore();
+    await restored(persistor);
+    store.dispatch(setSettings({ country: 'FR' }));
+    await persistor.flush();
+    expect(readEntry().settings).toMatchObject({ country: 'PL' });
+    expect(restoreNotice.get()).toMatchObject({ reason: 'readFailed', savingPaused: true });
+  });
+});
+
+describe('writing', () => {
+  it('writes a change of a persisted slice on a later turn, with every slice', async () => {
+    const { store, persistor } = await start();
+    fakeKeyValueStore.writes = [];
+    store.dispatch(setSettings({ country: 'PL' }));
+    expect(fakeKeyValueStore.writes).toEqual([]);
+    await persistor.flush();
+    const written = readEntry();
+    expect(written.settings).toMatchObject({ country: 'PL' });
+    expect(Object.keys(written)).toHaveLength(PERSISTED_SLICES.length + 1);
+  });
+
+  it('reports a failed write once per run of failures and writes everything on the next change', async () => {
+    const { store, persistor } = await start();
+    fakeKeyValueStore.fail('setItem', new Error('quota exceeded'));
+    store.dispatch(setSettings({ country: 'PL' }));
+    await persistor.flush();
+    store.dispatch(setSettings({ country: 'FR' }));
+    await persistor.flush();
+    const writeErrors = fakeCrashReporting.errors.filter(e => e.operation === 'persist.write');
+    expect(writeErrors.map(e => e.error.message)).toEqual(['quota exceeded']);
+
+    fakeKeyValueStore.clearFailure('setItem');
+    store.dispatch(setSettings({ firstDayOfWeek: 7 }));
+    await persistor.flush();
+    expect(readEntry().settings).toMatchObject({ country: 'FR', firstDayOfWeek: 7 });
+  });
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { notesEntry } from '../bench/support/notesEntry';
+import { openBrowser } from './support/browser';
+
+const browser = openBrowser();
+
+// The app exposes its store to browser tests only when opened with this query.
+const query = '?exposeStore';
+const PERSISTED = [
+  'settings',
+  'localSettings',
+  'calendars',
+  'snaps',
+  'rate',
+  'survey',
+  'beta',
+  'applications',
+  'workShift',
+  'overtime',
+  'userShifts',
+  'notes',
+  'emoji',
+  'user',
+  'files',
+  'alarms',
+  'translation',
+];
+
+interface ExposedState {
+  _persist: { rehydrated: boolean };
+  settings: { country: string };
+  notes: Record<string, unknown>;
+  userShifts: { list: Array<{ workTime: number }> };
+}
+type Window = {
+  __store: { getState(): ExposedState; dispatch(action: object): void };
+  __lastRestore(): { kind: string; fromVersion: number | null; durationMs: number };
+};
+/** The members of the stored entry this test looks into, each parsed from its JSON text. */
+type StoredSlices = Record<string, { country?: string; version?: number }>;
+
+async function ready(page: Page): Promise<void> {
+  await page.getByTestId('home-frame').waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as Window).__store?.getState()._persist.rehydrated,
+  );
+}
+
+function storedEntry(page: Page) {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const outer = JSON.parse(raw) as Record<string, string>;
+    return {
+      texts: Object.values(outer).every(member => typeof member === 'string'),
+      slices: Object.fromEntries(
+        Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]),
+      ) as StoredSlices,
+    };
+  });
+}
+
+describe('persistence in the browser', () => {
+  it('a changed setting survives a reload, and the entry holds every persisted slice as JSON text', async () => {
+    const { context, page } = await browser.open({ query });
+    await ready(page);
+    await page.evaluate(() =>
+      (window as unknown as Window).__store.dispatch({
+        type: 'SET_SETTINGS',
+        value: { country: 'PL' },
+      }),
+    );
+    await expect.poll(async () => (await storedEntry(page))?.slices.settings?.country).toBe('PL');
+
+    const entry = await storedEntry(page);
+    expect(entry?.texts).toBe(true);
+    expect(Object.keys(entry!.slices).sort()).toEqual([...PERSISTED, '_persist'].sort());
+    expect(entry!.slices._persist?.version).toBe(16);
+
+    await page.reload();
+    await ready(page);
+    const country = await page.evaluate(
+      () => (window as unknown as Window).__store.getState().settings.country,
+    );
+    expect(country).toBe('PL');
+    await context.close();
+  });
+
+  it('an unreadable entry is kept aside, the user is told, and the app starts', async () => {
+    const broken = '{"settings": "{not json';
+    const { context, page } = await browser.open({ query, storage: { 'persist:root': broken } });
+    await ready(page);
+    await page.getByTestId('restore-notice').waitFor();
+    expect(await page.getByTestId('restore-notice').textContent()).toMatch(/kept aside/);
+    expect(await page.evaluate(() => window.localStorage.getItem('persist:root:backup'))).toBe(
+      broken,
+    );
+    await page.getByTestId('restore-notice-ok').click();
+    await expect.poll(() => page.getByTestId('restore-notice').count()).toBe(0);
+    await context.close();
+  });
+
+  it('restores and rewrites a 1 000-note entry of version 0 (prints the restore time)', async () => {
+    const { context, page } = await browser.open({
+      query,
+      storage: { 'persist:root': notesEntry(1000) },
+    });
+    await ready(page);
+    const { restore, notes, shiftMinutes } = await page.evaluate(() => {
+      const w = window as unknown as Window;
+      const state = w.__store.getState();
+      return {
+        restore: w.__lastRestore(),
+        notes: Object.keys(state.notes).length,
+        shiftMinutes: state.userShifts.list[0]?.workTime,
+      };
+    });
+    expect(restore).toMatchObject({ kind: 'restored', fromVersion: 0 });
+    expect(notes).toBe(1000);
+    expect(shiftMinutes).toBe(480);
+    await expect.poll(async () => (await storedEntry(page))?.slices._persist?.version).toBe(16);
+    console.log(
+      `browser restore of 1 000 notes (read, parse, 16 steps): ${restore.durationMs.toFixed(1)} ms`,
+    );
+    await context.close();
+  });
+});
