@@ -5,9 +5,9 @@ import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
-import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
+import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
@@ -20,9 +20,9 @@ export {
   fakeCrashReporting,
   fakeKeyValueStore,
   fakeLocale,
-  fakeScrollView,
   fakeReminders,
   fakeRemoteConfig,
+  fakeScrollView,
   fakeSplashScreen,
   fakeSystemBars,
   fakeWidgetBridge,
