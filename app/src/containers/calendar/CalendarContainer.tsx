@@ -4,7 +4,6 @@ import { Animated, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { makeStyles, styleMixin } from '#/mixins';
 import {
   ExtendedScrollView,
@@ -13,6 +12,7 @@ import {
   type ScrollHandle,
   setViewStyle,
 } from '#/platform/scrollView';
+import { widgetBridge } from '#/platform/widgetBridge';
 import { syncRequestAnimationFrame } from '#/utils';
 
 import { CloneContainer } from './CloneContainer';
@@ -86,7 +86,7 @@ export class CalendarContainerComponent
   cloneRef = createRef<CloneContainer>();
   overlayRef = createRef<CalendarOverlay>();
   labelRef = createRef<LabelContainerComponent>();
-  drawerSnapshot: { checked?: unknown; list?: unknown } = {};
+  drawerSnapshot = '';
   unsubscribers: Array<() => void> = [];
   transitionHost: TransitionHost;
 
@@ -220,28 +220,21 @@ export class CalendarContainerComponent
     this.scroller.onScroll(event.nativeEvent.velocity.y);
   };
 
+  /** The shown phone calendars, as text: the drawer's changes are compared by value. */
+  calendarsSnapshot(): string {
+    const { calendars } = currentState() as { calendars?: { checked?: unknown; list?: unknown } };
+    return JSON.stringify({ checked: calendars?.checked ?? null, list: calendars?.list ?? null });
+  }
+
   onDrawerOpen = (): void => {
-    const state = currentState() as CalendarState & {
-      calendars?: { checked?: unknown; list?: unknown };
-    };
-    this.drawerSnapshot = structuredClone({
-      checked: state.calendars?.checked,
-      list: state.calendars?.list,
-    });
+    this.drawerSnapshot = this.calendarsSnapshot();
   };
 
   onDrawerClose = (): void => {
     if (this.scroller.perLine > 1) return;
-    const state = currentState() as CalendarState & {
-      calendars?: { checked?: unknown; list?: unknown };
-    };
-    const now = { checked: state.calendars?.checked, list: state.calendars?.list };
-    if (JSON.stringify(now) === JSON.stringify(this.drawerSnapshot)) return;
+    if (this.calendarsSnapshot() === this.drawerSnapshot) return;
     this.scroller.forceUpdateMonths();
-    const bridge = (
-      globals as { calendarBridge?: { sendBroadcastToWidget?: (b: boolean) => void } }
-    ).calendarBridge;
-    bridge?.sendBroadcastToWidget?.(true);
+    widgetBridge.sendBroadcastToWidget(true);
   };
 
   monthBag = (): MonthProps => ({
