@@ -35,7 +35,7 @@ function viewState(page: Page): Promise<ViewState> {
         const box = node.getBoundingClientRect();
         return {
           month: node.dataset.testid!.slice(5),
-          real: node.querySelector('[data-testid^="day-"], [data-testid^="month-"]') !== null,
+          real: node.querySelector('[data-testid="placeholder"]') === null,
           twoMonths: node.querySelectorAll('[data-testid^="month-"]').length === 2,
           top: box.top - view.top,
           bottom: box.bottom - view.top,
