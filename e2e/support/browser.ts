@@ -33,6 +33,8 @@ export function openBrowser() {
         colorScheme?: 'light' | 'dark';
         /** Open the development build instead of the production one. */
         development?: boolean;
+        /** Runs on the new page before it loads (to pin its clock, say). */
+        beforeGoto?: (page: Page) => Promise<void>;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -48,6 +50,7 @@ export function openBrowser() {
         }, options.storage);
       }
       const page = await context.newPage();
+      await options.beforeGoto?.(page);
       const base = inject(options.development ? 'devBaseUrl' : 'baseUrl');
       await page.goto(`${base}${options.query ?? ''}`);
       return { context, page };
