@@ -408,6 +408,207 @@ describe('titles shared between US tables', () => {
   });
 });
 
+// Every record between two dates, in stored order: what a month's holiday list shows.
+const listed = (region: string | null, from: string, to: string) =>
+  Object.entries(getHolidays('US', region))
+    .filter(([date]) => date >= from && date <= to)
+    .map(([date, record]) => `${date} ${record.title!.en}`);
+
+describe('records listed between two dates', () => {
+  it.each([
+    [
+      null,
+      '2021-12-01',
+      '2022-01-31',
+      [
+        '2021-12-24 Christmas Day (substitute day)',
+        '2021-12-25 Christmas Day',
+        "2021-12-31 New Year's Day (substitute day)",
+        "2022-01-01 New Year's Day",
+        '2022-01-17 Martin Luther King Jr. Day',
+      ],
+    ],
+    [null, '2018-06-01', '2018-06-30', []],
+    [null, '2019-06-01', '2019-06-30', []],
+    [null, '2020-06-01', '2020-06-30', []],
+    [null, '2025-12-26', '2025-12-31', []],
+    [
+      'NC',
+      '2021-12-01',
+      '2021-12-31',
+      [
+        '2021-12-23 Christmas Eve (substitute day)',
+        '2021-12-24 Christmas Eve',
+        '2021-12-25 Christmas Day',
+        "2021-12-31 New Year's Day (substitute day)",
+      ],
+    ],
+    [
+      'NC',
+      '2022-12-01',
+      '2022-12-31',
+      [
+        '2022-12-23 Christmas Eve (substitute day)',
+        '2022-12-24 Christmas Eve',
+        '2022-12-25 Christmas Day',
+        '2022-12-26 Christmas Day (substitute day)',
+      ],
+    ],
+    [
+      'NC',
+      '2023-12-01',
+      '2023-12-31',
+      [
+        '2023-12-22 Christmas Eve (substitute day)',
+        '2023-12-24 Christmas Eve',
+        '2023-12-25 Christmas Day',
+      ],
+    ],
+    ['NC', '2025-12-01', '2025-12-31', ['2025-12-24 Christmas Eve', '2025-12-25 Christmas Day']],
+    [
+      'OK',
+      '2018-11-20',
+      '2018-11-30',
+      ['2018-11-22 Thanksgiving Day', '2018-11-23 Day after Thanksgiving'],
+    ],
+    ['PA', '2018-06-01', '2018-06-30', ['2018-06-14 Flag Day']],
+    [
+      'PA',
+      '2021-06-01',
+      '2021-06-30',
+      ['2021-06-14 Flag Day', '2021-06-18 Juneteenth (substitute day)', '2021-06-19 Juneteenth'],
+    ],
+    [
+      'SC',
+      '2021-12-20',
+      '2022-01-05',
+      [
+        '2021-12-24 Christmas Day (substitute day)',
+        '2021-12-25 Christmas Day',
+        '2021-12-26 Boxing Day',
+        "2021-12-31 New Year's Day (substitute day)",
+        "2022-01-01 New Year's Day",
+      ],
+    ],
+    [
+      'SC',
+      '2022-12-20',
+      '2022-12-31',
+      ['2022-12-25 Christmas Day', '2022-12-26 Christmas Day (substitute day)'],
+    ],
+    [
+      'TN',
+      '2025-11-01',
+      '2025-12-31',
+      [
+        '2025-11-11 Veterans Day',
+        '2025-11-27 Thanksgiving Day',
+        '2025-12-24 Christmas Eve',
+        '2025-12-25 Christmas Day',
+      ],
+    ],
+    [
+      'TX',
+      '2021-12-01',
+      '2021-12-31',
+      [
+        '2021-12-24 Christmas Day (substitute day)',
+        '2021-12-25 Christmas Day',
+        '2021-12-26 Day after Christmas',
+        "2021-12-31 New Year's Day (substitute day)",
+      ],
+    ],
+    [
+      'TX',
+      '2022-12-01',
+      '2022-12-31',
+      [
+        '2022-12-24 Christmas Eve',
+        '2022-12-25 Christmas Day',
+        '2022-12-26 Christmas Day (substitute day)',
+      ],
+    ],
+    [
+      'TX',
+      '2025-12-01',
+      '2025-12-31',
+      ['2025-12-24 Christmas Eve', '2025-12-25 Christmas Day', '2025-12-26 Day after Christmas'],
+    ],
+    ['UT', '2019-07-01', '2019-07-31', ['2019-07-04 Independence Day', '2019-07-24 Pioneer Day']],
+    [
+      'UT',
+      '2020-07-01',
+      '2020-07-31',
+      [
+        '2020-07-03 Independence Day (substitute day)',
+        '2020-07-04 Independence Day',
+        '2020-07-24 Pioneer Day',
+      ],
+    ],
+    [
+      'UT',
+      '2021-07-01',
+      '2021-07-31',
+      [
+        '2021-07-04 Independence Day',
+        '2021-07-05 Independence Day (substitute day)',
+        '2021-07-24 Pioneer Day',
+      ],
+    ],
+    [
+      'UT',
+      '2025-11-01',
+      '2025-12-31',
+      ['2025-11-11 Veterans Day', '2025-11-27 Thanksgiving Day', '2025-12-25 Christmas Day'],
+    ],
+    ['VT', '2023-12-01', '2023-12-31', ['2023-12-25 Christmas Day']],
+    [
+      'VA',
+      '2023-01-01',
+      '2023-01-31',
+      [
+        "2023-01-01 New Year's Day",
+        "2023-01-02 New Year's Day (substitute day)",
+        '2023-01-13 Lee-Jackson Day',
+        '2023-01-16 Martin Luther King Jr. Day',
+      ],
+    ],
+    [
+      'VA',
+      '2018-01-01',
+      '2018-01-31',
+      [
+        "2018-01-01 New Year's Day",
+        '2018-01-12 Lee-Jackson Day',
+        '2018-01-15 Martin Luther King Jr. Day',
+      ],
+    ],
+    [
+      'WV',
+      '2021-06-01',
+      '2021-06-30',
+      [
+        '2021-06-18 Juneteenth (substitute day)',
+        '2021-06-19 Juneteenth',
+        '2021-06-20 West Virginia Day',
+      ],
+    ],
+    [
+      'WY',
+      '2021-12-24',
+      '2022-01-01',
+      [
+        '2021-12-24 Christmas Day (substitute day)',
+        '2021-12-25 Christmas Day',
+        "2021-12-31 New Year's Day (substitute day)",
+        "2022-01-01 New Year's Day",
+      ],
+    ],
+  ])('%s from %s to %s', (region, from, to, expected) => {
+    expect(listed(region, from, to)).toEqual(expected);
+  });
+});
+
 describe('US region index', () => {
   it('has one getter per state and DC, then the national one, and nothing else', () => {
     expect(Object.keys(holidaysHash.US!).join(' ')).toBe(
@@ -415,6 +616,19 @@ describe('US region index', () => {
         '_MN _MS _MO _MT _NE _NV _NH _NJ _NM _NY _NC _ND _OH _OK _OR _PA _RI _SC _SD _TN _TX _UT _VT ' +
         '_VA _WA _WV _WI _WY _DEFAULT',
     );
+  });
+
+  it('shares records only between Oklahoma and New Mexico and between Washington and North Dakota', () => {
+    const byContent = new Map<string, string[]>();
+    for (const getter of Object.keys(holidaysHash.US!)) {
+      const content = JSON.stringify(Object.entries(getHolidays('US', getter.slice(1))));
+      byContent.set(content, [...(byContent.get(content) ?? []), getter]);
+    }
+    const shared = [...byContent.values()].filter(getters => getters.length > 1);
+    expect(shared).toEqual([
+      ['_NM', '_OK'],
+      ['_ND', '_WA'],
+    ]);
   });
 
   it('gives every state, DC included, records of its own, never the national ones', () => {

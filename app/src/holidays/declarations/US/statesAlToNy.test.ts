@@ -719,6 +719,148 @@ it('gives Oklahoma the records of New Mexico, in the same order', () => {
   expect(Object.entries(table('OK'))).toEqual(Object.entries(table('NM')));
 });
 
+describe('records listed between two dates', () => {
+  // Each record between the two dates, in stored order, as a month's holiday list shows them.
+  const listed = (code: string, from: string, to: string) =>
+    Object.entries(table(code))
+      .filter(([date]) => date >= from && date <= to)
+      .map(([date, record]) => `${date} ${record.title!.en}`);
+
+  it.each([
+    [
+      'AR',
+      '2021-12-20',
+      '2021-12-31',
+      [`2021-12-24 ${CHRISTMAS_SUB}`, '2021-12-25 Christmas Day', `2021-12-31 ${NEW_YEAR_SUB}`],
+    ],
+    ['CA', '2018-03-25', '2018-04-05', ['2018-03-31 Cesar Chavez Day']],
+    [
+      'CA',
+      '2019-03-25',
+      '2019-04-05',
+      ['2019-03-31 Cesar Chavez Day', '2019-04-01 Cesar Chavez Day (substitute day)'],
+    ],
+    [
+      'DE',
+      '2019-11-01',
+      '2019-11-30',
+      [
+        '2019-11-11 Veterans Day',
+        '2019-11-28 Thanksgiving Day',
+        '2019-11-29 Day After Thanksgiving',
+      ],
+    ],
+    [
+      'GA',
+      '2021-12-20',
+      '2021-12-31',
+      [`2021-12-24 ${CHRISTMAS_SUB}`, '2021-12-25 Christmas Day', `2021-12-31 ${NEW_YEAR_SUB}`],
+    ],
+    [
+      'GA',
+      '2025-12-20',
+      '2025-12-31',
+      [`2025-12-24 ${WASHINGTON}`, '2025-12-25 Christmas Day', `2025-12-26 ${WASHINGTON}${SUFFIX}`],
+    ],
+    [
+      'HI',
+      '2022-06-01',
+      '2022-06-30',
+      [
+        '2022-06-10 Kamehameha Day (substitute day)',
+        '2022-06-11 Kamehameha Day',
+        '2022-06-19 Juneteenth',
+        '2022-06-20 Juneteenth (substitute day)',
+      ],
+    ],
+    [
+      'IN',
+      '2021-11-01',
+      '2021-11-30',
+      [
+        '2021-11-02 Election Day',
+        '2021-11-11 Veterans Day',
+        '2021-11-25 Thanksgiving Day',
+        `2021-11-26 ${LINCOLN}`,
+      ],
+    ],
+    ['KS', '2018-01-16', '2018-05-28', ['2018-05-28 Memorial Day']],
+    ['KS', '2025-01-21', '2025-05-26', ['2025-05-26 Memorial Day']],
+    [
+      'KY',
+      '2018-01-15',
+      '2018-05-28',
+      [`2018-01-15 ${MLK}`, '2018-03-30 Good Friday', '2018-05-28 Memorial Day'],
+    ],
+    [
+      'KY',
+      '2021-12-20',
+      '2022-01-05',
+      [
+        `2021-12-24 ${CHRISTMAS_SUB}`,
+        '2021-12-25 Christmas Day',
+        `2021-12-31 ${NEW_YEAR_SUB}`,
+        "2022-01-01 New Year's Day",
+      ],
+    ],
+    [
+      'LA',
+      '2023-01-01',
+      '2023-04-30',
+      [
+        "2023-01-01 New Year's Day",
+        `2023-01-02 ${NEW_YEAR_SUB}`,
+        `2023-01-16 ${MLK}`,
+        `2023-02-20 ${WASHINGTON}`,
+        '2023-04-07 Good Friday',
+      ],
+    ],
+    [
+      'MA',
+      '2021-06-01',
+      '2021-06-30',
+      [
+        '2021-06-17 Bunker Hill Day',
+        '2021-06-18 Juneteenth (substitute day)',
+        '2021-06-19 Juneteenth',
+      ],
+    ],
+    ['MO', '2021-02-01', '2021-02-28', [`2021-02-12 ${LINCOLN}`, `2021-02-15 ${WASHINGTON}`]],
+    [
+      'MT',
+      '2022-12-20',
+      '2023-01-05',
+      [
+        '2022-12-24 Christmas Eve',
+        '2022-12-25 Christmas Day',
+        `2022-12-26 ${CHRISTMAS_SUB}`,
+        "2022-12-31 New Year's Eve",
+        "2023-01-01 New Year's Day",
+        `2023-01-02 ${NEW_YEAR_SUB}`,
+      ],
+    ],
+    [
+      'NH',
+      '2019-11-01',
+      '2019-11-30',
+      [
+        '2019-11-11 Veterans Day',
+        '2019-11-28 Thanksgiving Day',
+        '2019-11-29 Day after Thanksgiving',
+      ],
+    ],
+    [
+      'NY',
+      '2018-02-01',
+      '2018-02-28',
+      [`2018-02-12 ${LINCOLN}`, '2018-02-15 Susan B. Anthony Day', `2018-02-19 ${WASHINGTON}`],
+    ],
+    ['NY', '2021-02-01', '2021-02-28', [`2021-02-12 ${LINCOLN}`, `2021-02-15 ${WASHINGTON}`]],
+  ])('%s from %s to %s', (code, from, to, expected) => {
+    expect(listed(code, from, to)).toEqual(expected);
+  });
+});
+
 describe('titles shared between US tables', () => {
   const codes = (list: string) => list.split(' ');
   it.each([
