@@ -35,7 +35,6 @@ vi.mock(
   '#/platform/cloudDocument/cloudDocument',
   () => import('#/platform/cloudDocument/cloudDocument.fake'),
 );
-vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 
 vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
 vi.mock(
