@@ -1,5 +1,5 @@
 // Flings the calendar for 5 s in headless Chromium and reports frame times and blank time.
-// Run after a production build: `npm run bench:browser`.
+// Run after a production build: `npm run bench:browser` (add `-- --year` for the year view).
 import { chromium } from 'playwright-core';
 
 import { serve } from './serve.mjs';
@@ -14,6 +14,7 @@ const args = [
   '--disable-sync',
 ];
 const DURATION_MS = 5000;
+const yearView = process.argv.includes('--year');
 
 const { url, close } = await serve();
 const browser = await chromium.launch({ executablePath, headless: true, args });
@@ -23,6 +24,11 @@ try {
   await page.goto(url);
   await page.locator('[data-testid^="line-"]').first().waitFor();
   await page.waitForTimeout(1000);
+  if (yearView) {
+    await page.getByTestId('header-year').click();
+    await page.locator('[data-testid^="month-"]').first().waitFor();
+    await page.waitForTimeout(1000);
+  }
 
   const result = await page.evaluate(async duration => {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
@@ -101,7 +107,7 @@ try {
     // Lines drawn as placeholders while the fling is fast; not blank, but not yet real.
     placeholderMs: Math.round(result.placeholderMs),
   };
-  console.log('calendar fling, 5 s, 412×860');
+  console.log(`calendar fling in the ${yearView ? 'year' : 'month'} view, 5 s, 412×860`);
   console.table(report);
 } finally {
   await browser.close();
