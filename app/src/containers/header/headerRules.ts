@@ -1,6 +1,5 @@
 import { APPLICATIONS } from '#/constants';
-
-import { getTransfers, getWorkingTime, TRANSFER_TYPES_BY_COUNTRIES } from './holidayServices';
+import { getTransfers, getWorkingTime, TRANSFER_TYPES_BY_COUNTRIES } from '#/holidays';
 
 /** Countries whose users get no share button. */
 const NO_SHARING = ['RU', 'BY'];
@@ -28,12 +27,18 @@ export interface MenuTexts {
   workTime: string;
 }
 
+/** What the menu needs to know of a country: whether it has transferred days and norms. */
+export interface HolidayLookups {
+  getTransfers(country: string | undefined): readonly unknown[];
+  getWorkingTime(country: string | undefined): object;
+}
+
 /** The overflow menu's items; `null` when neither application that fills it is on. */
 export function menuItems(
   applications: Record<string, boolean>,
   country: string | undefined,
   texts: MenuTexts,
-  lookups = { getTransfers, getWorkingTime },
+  lookups: HolidayLookups = { getTransfers, getWorkingTime },
 ): MenuItem[] | null {
   const sync = Boolean(applications[APPLICATIONS.EVENTS]);
   const workTime = Boolean(applications[APPLICATIONS.WORK_TIME]);
