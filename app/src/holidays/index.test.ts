@@ -19,6 +19,16 @@ describe('getHolidays', () => {
     expect(holidaysHash.US!._DEFAULT!()).toBe(national);
   });
 
+  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ'])(
+    '%s answers the region "DEFAULT" with its national table',
+    country => {
+      const national = getHolidays(country);
+      expect(Object.keys(national).length).toBeGreaterThan(0);
+      expect(getHolidays(country, 'DEFAULT')).toBe(national);
+      expect(getHolidays(country.toLowerCase())).toEqual({});
+    },
+  );
+
   it.each([
     ['an unknown country', 'ZZ', null],
     ['no country', undefined, null],
