@@ -48,6 +48,28 @@ describe('getHolidays', () => {
   });
 });
 
+describe('region indexes', () => {
+  it.each([
+    ['FR', '_57 _68 _67 _MQ _YT _GP _GF _RE _MF _BL _DEFAULT'],
+    ['ES', '_MD _AN _CT _AR _CN _DEFAULT'],
+    ['PT', '_DEFAULT'],
+    [
+      'BR',
+      '_AC _AL _AM _AP _BA _CE _DF _MA _MG _MS _MT _PA _PB _PE _PI _PR _RJ _RN _RO _RR _RS _SC _SE _SP _TO _DEFAULT',
+    ],
+    ['AR', '_DEFAULT'],
+    ['CL', '_AP _BI _TA _DEFAULT'],
+    ['MD', '_CA _CU _DEFAULT'],
+    ['AT', '_1 _2 _3 _4 _5 _6 _7 _8 _9 _DEFAULT'],
+    [
+      'NZ',
+      '_AUK _BOP _CAN _CIT _GIS _HKB _MBH _MWT _NSN _NTL _OTA _STL _TAS _TKI _WGN _WKO _WTC _DEFAULT',
+    ],
+  ])('%s has exactly its getters, in order', (country, getters) => {
+    expect(Object.keys(holidaysHash[country]!).join(' ')).toBe(getters);
+  });
+});
+
 describe('getWorkingTime', () => {
   it('gives the national norms of months, quarters, half-years and years', () => {
     const norms = getWorkingTime('US');
