@@ -15,8 +15,19 @@ describe('getHolidays', () => {
     expect(Object.keys(national)).toHaveLength(93);
     expect(getHolidays('US')).toBe(national);
     expect(getHolidays('US', undefined)).toBe(national);
+    expect(getHolidays('US', 'DEFAULT')).toBe(national);
     expect(holidaysHash.US!._DEFAULT!()).toBe(national);
   });
+
+  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ'])(
+    '%s answers the region "DEFAULT" with its national table',
+    country => {
+      const national = getHolidays(country);
+      expect(Object.keys(national).length).toBeGreaterThan(0);
+      expect(getHolidays(country, 'DEFAULT')).toBe(national);
+      expect(getHolidays(country.toLowerCase())).toEqual({});
+    },
+  );
 
   it.each([
     ['an unknown country', 'ZZ', null],
@@ -37,10 +48,33 @@ describe('getHolidays', () => {
   });
 });
 
+describe('region indexes', () => {
+  it.each([
+    ['FR', '_57 _68 _67 _MQ _YT _GP _GF _RE _MF _BL _DEFAULT'],
+    ['ES', '_MD _AN _CT _AR _CN _DEFAULT'],
+    ['PT', '_DEFAULT'],
+    [
+      'BR',
+      '_AC _AL _AM _AP _BA _CE _DF _MA _MG _MS _MT _PA _PB _PE _PI _PR _RJ _RN _RO _RR _RS _SC _SE _SP _TO _DEFAULT',
+    ],
+    ['AR', '_DEFAULT'],
+    ['CL', '_AP _BI _TA _DEFAULT'],
+    ['MD', '_CA _CU _DEFAULT'],
+    ['AT', '_1 _2 _3 _4 _5 _6 _7 _8 _9 _DEFAULT'],
+    [
+      'NZ',
+      '_AUK _BOP _CAN _CIT _GIS _HKB _MBH _MWT _NSN _NTL _OTA _STL _TAS _TKI _WGN _WKO _WTC _DEFAULT',
+    ],
+  ])('%s has exactly its getters, in order', (country, getters) => {
+    expect(Object.keys(holidaysHash[country]!).join(' ')).toBe(getters);
+  });
+});
+
 describe('getWorkingTime', () => {
   it('gives the national norms of months, quarters, half-years and years', () => {
     const norms = getWorkingTime('US');
     expect(getWorkingTime('US', null)).toBe(norms);
+    expect(getWorkingTime('US', 'DEFAULT')).toBe(norms);
     // July 2020: 23 weekdays, Friday the 3rd off for Independence Day.
     expect(norms['2020-07']).toEqual({ totalDays: 31, weekDays: 9, workDays: 22, shortDays: 0 });
     expect(norms['2021']).toEqual({ totalDays: 365, weekDays: 116, workDays: 249, shortDays: 0 });
@@ -60,6 +94,14 @@ describe('getWorkingTime', () => {
   });
 });
 
+// The swaps as listed for each country, in stored order, from>to.
+const LISTED_TRANSFERS: Record<string, string> = {
+  BY: '2023-11-06>2023-11-11 2023-05-08>2023-05-13 2023-04-24>2023-04-29 2022-03-07>2022-03-12 2022-05-02>2022-05-14 2021-01-08>2021-01-16 2021-05-10>2021-05-15 2020-01-06>2020-01-04 2020-04-27>2020-04-04 2019-05-06>2019-05-04 2019-05-08>2019-05-11 2019-11-08>2019-11-16 2018-01-02>2018-01-20 2018-03-09>2018-03-03 2018-04-30>2018-04-28 2018-04-16>2018-04-14 2018-07-02>2018-07-07 2018-12-24>2018-12-22 2018-12-31>2018-12-29',
+  KZ: '2023-07-01>2023-07-07 2022-08-27>2022-08-29 2022-03-05>2022-03-07 2021-07-03>2021-07-05 2020-01-05>2020-01-03 2020-05-11>2020-05-08 2020-12-20>2020-12-18 2019-05-04>2019-05-10 2018-03-03>2018-03-09 2018-04-28>2018-04-30 2018-05-05>2018-05-08 2018-08-25>2018-08-31 2018-12-29>2018-12-31',
+  RU: '2025-01-04>2025-05-02 2025-01-05>2025-12-31 2025-02-23>2025-05-08 2025-03-08>2025-06-13 2025-11-01>2025-11-03 2024-01-06>2024-05-10 2024-01-07>2024-12-31 2024-04-27>2024-04-29 2024-11-02>2024-04-30 2024-12-28>2024-12-30 2023-01-08>2023-05-08 2023-01-01>2023-02-24 2022-03-05>2022-03-07 2022-01-02>2022-05-10 2022-01-01>2022-05-03 2021-01-02>2021-11-05 2021-01-03>2021-12-31 2021-02-20>2021-02-22 2020-01-04>2020-05-04 2020-01-05>2020-05-05 2019-01-05>2019-05-02 2019-01-06>2019-05-03 2019-02-23>2019-05-10 2018-01-06>2018-03-09 2018-01-07>2018-05-02 2018-04-28>2018-04-30 2018-06-09>2018-06-11 2018-12-29>2018-12-31',
+  UA: '2022-06-27>2022-07-02 2022-03-07>2022-03-12 2021-01-08>2021-01-16 2021-08-23>2021-08-28 2021-10-15>2021-10-23 2020-01-06>2020-01-11 2019-04-30>2019-05-11 2019-12-30>2019-12-21 2019-12-31>2019-12-28 2018-03-09>2018-03-03 2018-04-30>2018-05-05 2018-06-29>2018-06-23 2018-12-24>2018-12-22 2018-12-31>2018-12-29',
+};
+
 describe('transfers', () => {
   it.each([
     ['BY', 19, 2023, 'working'],
@@ -75,6 +117,14 @@ describe('transfers', () => {
     // Stored newest year first.
     const years = list.map(t => t.from.year);
     expect([...years].sort((a, b) => b - a)).toEqual(years);
+  });
+
+  it.each(Object.keys(LISTED_TRANSFERS))('%s keeps exactly its listed swaps', country => {
+    const day = (d: { year: number; month: number; day: number }) =>
+      `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+    expect(getTransfers(country).map(t => `${day(t.from)}>${day(t.to)}`)).toEqual(
+      LISTED_TRANSFERS[country]!.split(' '),
+    );
   });
 
   it('keeps the stored order and the Saturday rule of each type', () => {

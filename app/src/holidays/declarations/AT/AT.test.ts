@@ -16,6 +16,12 @@ describeTables(
       first: '2018-01-01',
       last: '2025-12-26',
       dates: {
+        '2018-01-01': 'Neujahr',
+        '2024-01-06': 'Heilige Drei Könige',
+        '2021-05-01': 'Staatsfeiertag',
+        '2020-08-15': 'Mariä Himmelfahrt',
+        '2020-11-01': 'Allerheiligen',
+        '2019-12-08': 'Mariä Empfängnis',
         '2024-03-31': 'Ostersonntag',
         '2024-04-01': 'Ostermontag',
         '2024-05-09': 'Christi Himmelfahrt',
@@ -123,6 +129,14 @@ describe('Austrian states', () => {
     expect(keys2024('4').indexOf('2024-05-04')).toBe(5);
     expect(keys2024('6').indexOf('2024-03-19')).toBe(2);
     expect(keys2024('1').indexOf('2024-11-11')).toBe(12);
+  });
+
+  it('carry every national record unchanged', () => {
+    const national = getHolidays('AT');
+    for (const region of ['1', '2', '3', '4', '5', '6', '7', '8', '9']) {
+      const table = getHolidays('AT', region);
+      for (const [date, record] of Object.entries(national)) expect(table[date]).toEqual(record);
+    }
   });
 
   it.each(['10', 'W', '0'])('give nothing for the region %j', region => {

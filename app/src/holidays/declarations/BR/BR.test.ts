@@ -10,6 +10,15 @@ const BLACK_CONSCIOUSNESS = 'Dia da Consciência Negra';
 const CREATION = 'Criação do Estado';
 
 const NATIONAL_DATES = {
+  '2018-01-01': 'Confraternização Universal',
+  '2023-01-01': 'Confraternização Universal',
+  '2023-01-02': null,
+  '2022-05-01': 'Dia do Trabalho',
+  '2022-05-02': null,
+  '2019-09-07': 'Independência do Brasil',
+  '2025-09-07': 'Independência do Brasil',
+  '2020-11-15': 'Proclamação da República',
+  '2020-11-16': null,
   '2018-03-30': 'Sexta-feira Santa',
   '2024-03-29': 'Sexta-feira Santa',
   '2019-04-21': MARTYR,
@@ -264,6 +273,29 @@ describe('Brazilian state tables', () => {
       const titles = Object.values(getHolidays('BR', region)).map(record => record.title?.en);
       expect(titles).not.toContain(MARTYR);
     }
+  });
+
+  it('shares a state title only where states mark the same occasion', () => {
+    const nationalTitles = new Set(Object.values(national).map(record => record.title!.en));
+    expect(nationalTitles.size).toBe(10);
+    const regionsByTitle: Record<string, string[]> = {};
+    for (const region of STATES) {
+      const own = new Set(
+        Object.values(getHolidays('BR', region))
+          .map(record => record.title!.en!)
+          .filter(title => !nationalTitles.has(title)),
+      );
+      for (const title of own) (regionsByTitle[title] ??= []).push(region);
+    }
+    const shared = Object.fromEntries(
+      Object.entries(regionsByTitle).filter(([, regions]) => regions.length > 1),
+    );
+    expect(shared).toEqual({
+      [EVANGELICAL]: ['AC', 'DF', 'RO'],
+      [BLACK_CONSCIOUSNESS]: ['AM', 'MT', 'RJ'],
+      [CREATION]: ['MS', 'RO', 'RR', 'TO'],
+      'Data Magna do Estado': ['CE', 'MG'],
+    });
   });
 
   it.each(['ES', 'GO', 'sp', ''])('gives nothing for the region %j', region => {

@@ -22,6 +22,11 @@ describeTables(
       dates: {
         '2017-12-25': null,
         '2026-01-01': null,
+        '2018-01-01': "Jour de l'an",
+        '2025-12-25': 'Noël',
+        '2019-07-14': 'Fête nationale',
+        '2020-08-15': 'Assomption',
+        '2020-11-01': 'Toussaint',
         '2024-04-01': 'Lundi de Pâques',
         '2019-04-22': 'Lundi de Pâques',
         '2024-05-08': 'Victoire 1945',
@@ -165,6 +170,19 @@ describe('French regions', () => {
       const table = getHolidays('FR', region);
       for (const [date, record] of Object.entries(national)) expect(table[date]).toEqual(record);
     }
+  });
+
+  it('puts a year only in the Victory and Armistice titles', () => {
+    const titles = new Set(
+      ['57', 'MQ', 'YT', 'GP', 'GF', 'RE', 'MF', 'BL'].flatMap(region =>
+        Object.values(getHolidays('FR', region)).map(record => record.title!.en!),
+      ),
+    );
+    expect([...titles].filter(title => /\d/.test(title)).sort()).toEqual([
+      'Armistice 1918',
+      'Victoire 1945',
+    ]);
+    expect(titles.size).toBe(15);
   });
 
   it.each(['75', 'mq', ''])('finds nothing for the region %j', region => {

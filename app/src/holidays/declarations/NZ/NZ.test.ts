@@ -23,6 +23,10 @@ const SUBSTITUTES = [
 
 // The records every table holds: the national days, their substitutes and Matariki.
 const NATIONAL_SPOTS = {
+  '2018-01-01': "New Year's Day",
+  '2018-01-02': "Day after New Year's Day",
+  '2018-02-06': 'Waitangi Day',
+  '2025-12-26': 'Boxing Day',
   '2018-10-22': 'Labour Day',
   '2018-10-29': null,
   '2023-06-05': "Queen's Birthday",
@@ -227,6 +231,10 @@ describeTables(
       ),
       '2018-01-29': null,
     }),
+    // Regions that keep another region's anniversary day.
+    ...['BOP', 'GIS', 'NTL', 'WKO'].map(code => ({ region: code, count: 104, sameAs: 'AUK' })),
+    { region: 'TAS', count: 104, sameAs: 'NSN' },
+    { region: 'WGN', count: 104, sameAs: 'MWT' },
   ],
   { holidayOnly: true },
 );
@@ -249,6 +257,32 @@ describe('New Zealand regions', () => {
     ]) {
       const table = getHolidays('NZ', code);
       for (const [date, record] of Object.entries(national)) expect(table[date]).toEqual(record);
+    }
+  });
+
+  it('hold weekend records only for the six fixed-date holidays', () => {
+    const FIXED = ['01-01', '01-02', '02-06', '04-25', '12-25', '12-26'];
+    for (const code of [
+      'AUK',
+      'MWT',
+      'NSN',
+      'OTA',
+      'CIT',
+      'WTC',
+      'HKB',
+      'MBH',
+      'STL',
+      'TKI',
+      'CAN',
+    ]) {
+      const weekend = Object.keys(getHolidays('NZ', code)).filter(date =>
+        [0, 6].includes(new Date(`${date}T00:00:00Z`).getUTCDay()),
+      );
+      expect(
+        weekend.filter(date => !FIXED.includes(date.slice(5))),
+        code,
+      ).toEqual([]);
+      expect(weekend, code).toHaveLength(SUBSTITUTES.length);
     }
   });
 
