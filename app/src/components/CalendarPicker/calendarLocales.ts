@@ -1,9 +1,12 @@
+import { Localization } from '#/localization';
+import { datePickerLocales } from '#/translations/datePickerLocales';
+
 /** One language's names as the month-calendar widget takes them. */
 export interface CalendarLocale {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
+  monthNames: readonly string[];
+  monthNamesShort: readonly string[];
+  dayNames: readonly string[];
+  dayNamesShort: readonly string[];
   today?: string;
 }
 
@@ -54,7 +57,8 @@ export function installCalendarLocales(tables: Locales, language?: string): void
   config.defaultLocale = language && config.locales[language] ? language : 'en';
 }
 
-installCalendarLocales({ en: english }, 'en');
+// Month and weekday names in the UI language, from the translations' date-picker records.
+installCalendarLocales(datePickerLocales(), Localization.languageTag);
 
 /** The names the month calendar shows now. */
 export function calendarLocale(): CalendarLocale {
