@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 // A no-break space keeps "?", "!", ":" and the guillemets on the line of the word they follow.
@@ -490,27 +491,8 @@ export const buildFr = () =>
       in: 'à { time }',
       end: 'avant',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     plural: {
       weeks: '{ weeks, plural, one {# semaine} other {# semaines} }',
       days: '{ days, plural, one {# jour} other {# jours} }',

@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 /** Italian texts; recurring terms as in glossary/it.md. Palette names stay English. */
@@ -489,27 +490,8 @@ export const buildIt = () =>
       in: 'alle { time }',
       end: 'prima',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     plural: {
       weeks: '{ weeks, plural, one {# settimana} other {# settimane} }',
       days: '{ days, plural, one {# giorno} other {# giorni} }',

@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 /** Japanese. Counts take the same word in both plural branches; palette names stay English. */
@@ -485,27 +486,8 @@ export const buildJa = () =>
       in: '{ time }',
       end: '前',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     // "#日間", not "#日": after a month name "3月 22日" would read as a date.
     plural: {
       weeks: '{ weeks, plural, one {#週間} other {#週間} }',

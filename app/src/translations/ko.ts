@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 /** Korean. Counts have only the "other" branch; palette names stay English. */
@@ -485,27 +486,8 @@ export const buildKo = () =>
       in: '{ time }',
       end: '전',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     plural: {
       weeks: '{ weeks, plural, other {#주} }',
       days: '{ days, plural, other {#일} }',

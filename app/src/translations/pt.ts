@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 /** Portuguese (Brazil). Palette names stay English. */
@@ -487,27 +488,8 @@ export const buildPt = () =>
       in: 'às { time }',
       end: 'antes',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     plural: {
       weeks: '{ weeks, plural, one {# semana} other {# semanas} }',
       days: '{ days, plural, one {# dia} other {# dias} }',

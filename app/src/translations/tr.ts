@@ -1,3 +1,4 @@
+import { en } from './en';
 import { defineTable } from './index';
 
 /** Turkish. Counts take the same word in both plural branches; palette names stay English. */
@@ -487,27 +488,8 @@ export const buildTr = () =>
       in: '{ time }',
       end: 'önce',
     },
-    materialPalette: {
-      red: 'Red',
-      pink: 'Pink',
-      purple: 'Purple',
-      'deep-purple': 'Deep-purple',
-      indigo: 'Indigo',
-      blue: 'Blue',
-      'light-blue': 'Light-blue',
-      cyan: 'Cyan',
-      teal: 'Teal',
-      green: 'Green',
-      'light-green': 'Light-green',
-      lime: 'Lime',
-      yellow: 'Yellow',
-      amber: 'Amber',
-      orange: 'Orange',
-      'deep-orange': 'Deep-orange',
-      brown: 'Brown',
-      grey: 'Grey',
-      'blue-grey': 'Blue-grey',
-    },
+    // This language keeps the English palette names.
+    materialPalette: { ...en.materialPalette },
     // Turkish keeps a noun singular after a number: "1 gün", "5 gün".
     plural: {
       weeks: '{ weeks, plural, one {# hafta} other {# hafta} }',
