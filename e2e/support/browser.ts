@@ -31,6 +31,8 @@ export function openBrowser() {
         query?: string;
         storage?: Record<string, string>;
         colorScheme?: 'light' | 'dark';
+        /** Runs on the new page before it loads (to pin its clock, say). */
+        beforeGoto?: (page: Page) => Promise<void>;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -46,6 +48,7 @@ export function openBrowser() {
         }, options.storage);
       }
       const page = await context.newPage();
+      await options.beforeGoto?.(page);
       await page.goto(`${inject('baseUrl')}${options.query ?? ''}`);
       return { context, page };
     },

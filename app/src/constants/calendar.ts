@@ -14,6 +14,12 @@ export const CALENDAR = {
    * needed to keep the view covered.
    */
   THRESHOLD_INTERVAL: 16,
+  /**
+   * Px beyond each edge of the view that the model keeps lines for. Loading only once the
+   * view's edge has passed the last line leaves a strip blank for a frame or two on every line
+   * of a fling; half a phone screen ahead hides that (a fling moves ~130 px per frame).
+   */
+  OVERSCAN: 500,
   /** Period of the active-line check, ms. Only the header's month and year follow it. */
   ACTIVE_LINE_INTERVAL: 100,
   /**

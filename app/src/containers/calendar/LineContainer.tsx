@@ -148,7 +148,7 @@ export class LineContainerComponent
     return (
       <Animated.View
         ref={this.rootRef}
-        testID="calendar-line"
+        testID={`line-${line.dateTime.toFormat('yyyy-MM')}`}
         style={[
           { left: 0, right: 0, height: line.size.height, opacity: this.state.fadeAnim },
           position,

@@ -119,10 +119,13 @@ describe('the calendar model', () => {
     for (let y = S; y < S + 20000; y += 300) {
       view.scrollTop = y;
       await settle(scroller);
-      expect(scroller.border.top).toBeLessThanOrEqual(view.scrollTop);
-      expect(scroller.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height);
+      // Lines wait ready beyond both edges, so a fling never reaches an undrawn strip.
+      expect(scroller.border.top).toBeLessThanOrEqual(view.scrollTop - CALENDAR.OVERSCAN);
+      expect(scroller.border.bottom).toBeGreaterThanOrEqual(
+        view.scrollTop + view.height + CALENDAR.OVERSCAN,
+      );
     }
-    expect(scroller.lines.array.length).toBeLessThan(6);
+    expect(scroller.lines.array.length).toBeLessThan(7);
     expect(drawn().map(l => l.index)).toEqual(scroller.lines.array.map(l => l.index));
     // Consecutive and contiguous.
     scroller.lines.array.slice(1).forEach((line, i) => {

@@ -92,6 +92,12 @@ export class CalendarScroller {
     return { top, middle: top + height / 3, bottom: top + height };
   }
 
+  /** The view widened by the overscan: the span the model keeps lines for. */
+  get window() {
+    const { top, bottom } = this.screen;
+    return { top: top - CALENDAR.OVERSCAN, bottom: bottom + CALENDAR.OVERSCAN };
+  }
+
   get border() {
     return { top: this.lines.first.top, bottom: this.lines.last.bottom };
   }
@@ -139,6 +145,8 @@ export class CalendarScroller {
       setInterval(() => this.checkActiveLine(), CALENDAR.ACTIVE_LINE_INTERVAL),
       setInterval(() => this.mockupCheck(), CALENDAR.MOCKUP_INTERVAL),
     ];
+    // The year button needs an active line: have one from the first layout on.
+    this.checkActiveLine();
   }
 
   clearIntervals(): void {
@@ -149,8 +157,8 @@ export class CalendarScroller {
   checkThreshold = (): void => {
     if (!this.node) return;
     const push = (name: string, method: () => unknown) => this.process.push(name, method);
-    if (this.screen.top < this.border.top) push(JOBS.LOAD_TOP, this.loadTop);
-    if (this.screen.bottom > this.border.bottom) push(JOBS.LOAD_BOTTOM, this.loadBottom);
+    if (this.window.top < this.border.top) push(JOBS.LOAD_TOP, this.loadTop);
+    if (this.window.bottom > this.border.bottom) push(JOBS.LOAD_BOTTOM, this.loadBottom);
     if (!this.screenIs('empty') && !sameIndexes(this.host.drawnLines(), this.lines.array)) {
       push(JOBS.FILL, this.fill);
     }
@@ -181,6 +189,8 @@ export class CalendarScroller {
   onScroll = (velocityY: number): void => {
     this.scrollSpeed = Math.abs(velocityY);
     if (this.scrollSpeed > 15 && this.perLine === 1) this.host.showLabel();
+    // A fast fling outruns the timer: check at every scroll event too, once checks run.
+    if (this.timers.length > 0) this.checkThreshold();
   };
 
   // --- jobs ---------------------------------------------------------------------------------
@@ -193,7 +203,7 @@ export class CalendarScroller {
     const top = this.lines.first.top;
     const line = this.lines.first.add({ lines: -1, isMockup: this.loadsMockup() });
     this.lines.array.unshift(line);
-    while (this.screen.bottom < this.lines.last.top && this.lines.array.length > 1) {
+    while (this.window.bottom < this.lines.last.top && this.lines.array.length > 1) {
       this.lines.remove(this.lines.array.length - 1);
     }
     line.setPosition(top - line.size.height);
@@ -203,7 +213,7 @@ export class CalendarScroller {
     const bottom = this.lines.last.bottom;
     const line = this.lines.last.add({ lines: 1, isMockup: this.loadsMockup() });
     this.lines.array.push(line);
-    while (this.screen.top > this.lines.first.bottom && this.lines.array.length > 1) {
+    while (this.window.top > this.lines.first.bottom && this.lines.array.length > 1) {
       this.lines.remove(0);
     }
     line.setPosition(bottom);

@@ -100,7 +100,8 @@ export class YearContainerComponent extends styleMixin(PureComponent<YearContain
 }
 
 export const YearContainer = connect(
-  (state: CalendarState) => ({ year: shownYearOf(state) }),
+  // A year handed in by the owner wins over the stored one.
+  (state: CalendarState, own: { year?: number }) => ({ year: own.year ?? shownYearOf(state) }),
   null,
   null,
   { forwardRef: true },

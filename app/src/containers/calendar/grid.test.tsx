@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '#/globals';
+import { Themes } from '#/themes';
+
+import { DayComponent } from './DayComponent';
+import { Line } from './Line';
+import { LineContainer, type LineContainerComponent } from './LineContainer';
+import type { DayParts } from './types';
+
+function withStore(state: object, children: ReactNode) {
+  const store = createStore(() => state);
+  globals.store = store;
+  return <Provider store={store}>{children}</Provider>;
+}
+
+const baseState = {
+  settings: { firstDayOfWeek: 1, weekNumbers: 'none' },
+  time: { dateTime: DateTime.fromISO('2021-06-15T12:00') },
+};
+
+const number: DayParts['CellTextStyle'] = ({ date }) => <Text>{date.getDate()}</Text>;
+
+function drawLine(
+  month: string,
+  {
+    perLine = 1,
+    state = baseState,
+    dayProps = {},
+    monthProps = {},
+    fade = false,
+    isMockup = false,
+  } = {},
+) {
+  const line = new Line({
+    dateTime: DateTime.fromISO(month),
+    perLine,
+    dayHeight: 70,
+    isMockup,
+    fade,
+  });
+  line.setPosition(0);
+  const ref = createRef<LineContainerComponent>();
+  const element = (
+    <LineContainer
+      ref={ref as never}
+      line={line}
+      fade={fade}
+      dayProps={{ CellTextStyle: number, disabled: perLine !== 1, ...dayProps }}
+      monthProps={{ disabled: perLine === 1, ...monthProps }}
+    />
+  );
+  const utils = render(withStore(state, element));
+  return { ...utils, line, ref, element };
+}
+
+beforeAll(() => {
+  Themes.set('default', 'light');
+});
+afterEach(() => {
+  globals.store = undefined;
+});
+
+describe('the grid', () => {
+  it('titles the first line of a year, in the accent colour only for the current year', () => {
+    const colour = (text: string) => getComputedStyle(screen.getByText(text)).color;
+    drawLine('2021-01-01').unmount();
+    const current = drawLine('2021-01-01');
+    const accent = colour('2021');
+    current.unmount();
+    drawLine('2022-01-01').unmount();
+    const other = drawLine('2022-01-01');
+    expect(colour('2022')).not.toBe(accent);
+    other.unmount();
+    drawLine('2021-02-01');
+    expect(screen.queryByText('2021')).toBeNull();
+  });
+
+  it('takes day presses in the month view, with the ISO date only', () => {
+    const onDay = vi.fn();
+    const onMonth = vi.fn();
+    drawLine('2021-06-01', { dayProps: { onPress: onDay }, monthProps: { onPress: onMonth } });
+    fireEvent.click(screen.getByTestId('day-2021-06-17'));
+    expect(onDay).toHaveBeenCalledWith('2021-06-17');
+    expect(onMonth).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('month-2021-06')).toBeNull();
+  });
+
+  it('takes month presses in the year view, with the month, the line id and its place', () => {
+    const onDay = vi.fn();
+    const onMonth = vi.fn();
+    const { line } = drawLine('2021-05-01', {
+      perLine: 2,
+      dayProps: { onPress: onDay },
+      monthProps: { onPress: onMonth },
+    });
+    expect(screen.queryByTestId('day-2021-06-17')).toBeNull();
+    fireEvent.click(screen.getByTestId('month-2021-06'));
+    const [month, lineIndex, monthIndex] = onMonth.mock.calls[0]!;
+    expect([month.toISODate(), lineIndex, monthIndex]).toEqual(['2021-06-01', line.index, 1]);
+    expect(onDay).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['index', 'Sep 2021, day 1 in column 2', '2021-09-01', 1, '28.571'],
+    ['none', 'a month starting in column 3', '2021-07-01', 1, '42.857'],
+    ['none', 'the same month in the year view', '2021-07-01', 2, '0%'],
+  ])('indents the title (week numbers %s) for %s', (weekNumbers, _, month, perLine, width) => {
+    const { container } = drawLine(month, {
+      perLine,
+      state: { ...baseState, settings: { firstDayOfWeek: 1, weekNumbers } },
+    });
+    const title = screen.getAllByText(DateTime.fromISO(month).toFormat('LLLL'))[0]!;
+    const spacer = title.previousElementSibling as HTMLElement;
+    expect(spacer.style.width.startsWith(width)).toBe(true);
+    expect(container).toBeTruthy();
+  });
+
+  it.each([
+    ['none', '0px'],
+    ['index', '40px'],
+    ['parity', '40px'],
+  ])('gives the month title a %s week-number margin of %s', (weekNumbers, margin) => {
+    drawLine('2021-06-01', {
+      state: { ...baseState, settings: { firstDayOfWeek: 1, weekNumbers } },
+    });
+    const row = screen.getByText('June').parentElement!;
+    expect(getComputedStyle(row).marginLeft || '0px').toBe(margin);
+  });
+
+  it('draws placeholders until the line is made real, and ignores a redraw with the same line', () => {
+    const { ref, line, rerender, element } = drawLine('2021-06-01', { isMockup: true });
+    expect(screen.queryByTestId('day-2021-06-17')).toBeNull();
+    expect(ref.current!.isMockup).toBe(true);
+    act(() => ref.current!.setReal());
+    expect(screen.getByTestId('day-2021-06-17')).toBeTruthy();
+    const render = vi.spyOn(ref.current!, 'render');
+    rerender(withStore(baseState, element));
+    expect(render).not.toHaveBeenCalled();
+    expect(line.isMockup).toBe(true);
+  });
+
+  it('fades a loaded line in within 30 ms and shows a first line at once', async () => {
+    vi.useFakeTimers();
+    const opacity = (month: string) =>
+      getComputedStyle(screen.getByTestId(`line-${month}`)).opacity;
+    drawLine('2021-06-01', { fade: false });
+    drawLine('2021-07-01', { fade: true });
+    expect(opacity('2021-06')).toBe('1');
+    expect(opacity('2021-07')).toBe('0');
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(opacity('2021-07')).toBe('1');
+  });
+});
+
+describe('a day cell', () => {
+  const parts = {
+    BackgroundComponent: vi.fn(({ simple }: { simple: boolean }) => (
+      <Text>{simple ? 'simple' : 'full'}</Text>
+    )),
+    IconComponent: () => <Text>icon</Text>,
+    PointComponent: () => <Text>point</Text>,
+    LabelComponent: () => <Text>label</Text>,
+    CellTextStyle: number,
+  };
+  const date = new Date(2021, 5, 17);
+
+  it.each([
+    [false, ['full', 'icon', 'point', '17', 'content', 'label']],
+    [true, ['simple', '17']],
+  ])('disabled %s draws %j', (disabled, texts) => {
+    const { container } = render(
+      <DayComponent
+        {...parts}
+        date={date}
+        dateISO="2021-06-17"
+        index={2}
+        height={70}
+        disabled={disabled}
+      >
+        <Text>content</Text>
+      </DayComponent>,
+    );
+    expect(
+      Array.from(container.querySelectorAll('div[dir="auto"]')).map(n => n.textContent),
+    ).toEqual(texts);
+  });
+
+  it('stacks a column above the columns to its right', () => {
+    const { getByTestId } = render(
+      <>
+        <DayComponent date={date} dateISO="first" index={0} height={70} />
+        <DayComponent date={date} dateISO="last" index={6} height={70} />
+      </>,
+    );
+    expect(getComputedStyle(getByTestId('day-first')).zIndex).toBe('7');
+    expect(getComputedStyle(getByTestId('day-last')).zIndex).toBe('1');
+  });
+
+  it('makes a filler as wide as the columns it stands for', () => {
+    const { container } = render(
+      <DayComponent date={date} dateISO="x" index={0} height={70} meta={{ outOfMonth: 3 }} />,
+    );
+    expect(getComputedStyle(container.firstElementChild!).flexGrow).toBe('3');
+  });
+});

@@ -1,0 +1,64 @@
+import { DateTime } from 'luxon';
+import { bench, describe } from 'vitest';
+
+import { CALENDAR } from '#/constants';
+import { calendarProcessLists } from '#/containers/calendar/jobs';
+import { Line } from '#/containers/calendar/Line';
+import { Process } from '#/containers/calendar/Process';
+import { CalendarScroller, type ScrollerHost } from '#/containers/calendar/scroller';
+
+const start = DateTime.local(2024, 5, 1);
+
+/** A scroller over a plain offset whose drawn lines are always the model's. */
+function makeScroller() {
+  const view = { scrollTop: CALENDAR.SCROLL_SIZE, height: 860, width: 412 };
+  let drawn: Line[] = [];
+  const host: ScrollerHost = {
+    node: () => ({
+      ...view,
+      scrollTo: async ({ y }) => {
+        view.scrollTop = y;
+      },
+      setScrollEnabled: () => undefined,
+    }),
+    drawnLines: () => drawn,
+    setDrawnLines: lines => {
+      drawn = lines;
+    },
+    nextFrame: () => Promise.resolve(),
+    toggleScrollView: () => undefined,
+    applyDayHeight: () => undefined,
+    onActiveLineChange: () => undefined,
+    showLabel: () => undefined,
+    animateToYear: async () => undefined,
+    animateToMonth: async () => undefined,
+    setClonePerLine: () => undefined,
+  };
+  const scroller = new CalendarScroller({
+    host,
+    initialMonthDateTime: start,
+    multiplier: 1,
+    process: new Process(calendarProcessLists),
+  });
+  drawn = [...scroller.lines.array];
+  return { scroller, view };
+}
+
+describe('calendar lines', () => {
+  bench('build 120 month lines', () => {
+    let line = new Line({ dateTime: start, perLine: 1, dayHeight: 70 });
+    for (let i = 1; i < 120; i++) line = line.add({ lines: 1 });
+  });
+
+  const idle = makeScroller();
+  for (let i = 0; i < 20; i++) idle.scroller.checkThreshold();
+  bench('one threshold tick with nothing to do', () => {
+    idle.scroller.checkThreshold();
+  });
+
+  const moving = makeScroller();
+  bench('one threshold tick while scrolling down a line a tick', () => {
+    moving.view.scrollTop += 420;
+    moving.scroller.checkThreshold();
+  });
+});
