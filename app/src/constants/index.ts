@@ -82,3 +82,4 @@ export const BACKGROUND_TASKS = {
 } as const;
 
 export * from './calendar';
+export { COLORS_DARKEN, COLORS_DESATURATE } from './colorsDarken';

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { fakeBackButton, fakeKeyboard } from '#/test/platformFakes';
+import { fakeClock, renderWithProviders } from '#/test/renderWithProviders';
+
+import { BottomForm, type BottomFormProps } from './BottomForm';
+
+async function frames(ms = 300) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function setup(props: Partial<BottomFormProps> = {}) {
+  fakeClock();
+  const ref = createRef<BottomForm>();
+  const onKeyboardDidHide = vi.fn();
+  const onKeyboardDidShow = vi.fn();
+  renderWithProviders(
+    <BottomForm
+      ref={ref}
+      form={() => <Text>note body</Text>}
+      tabs={() => <Text>tabs</Text>}
+      modals={() => null}
+      onKeyboardDidHide={onKeyboardDidHide}
+      onKeyboardDidShow={onKeyboardDidShow}
+      {...props}
+    />,
+  );
+  const form = () => ref.current!;
+  const open = async () => {
+    act(() => void form().show());
+    await frames();
+  };
+  return { form, open, onKeyboardDidHide, onKeyboardDidShow };
+}
+
+const bodyShown = () => screen.queryByText('note body') !== null;
+
+describe('BottomForm', () => {
+  it('a bound form closes two frames after its keyboard goes, telling the owner before and after', async () => {
+    const { form, open, onKeyboardDidHide, onKeyboardDidShow } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    expect(onKeyboardDidShow).toHaveBeenCalledTimes(1);
+    act(() => fakeKeyboard.hide());
+    await frames(20);
+    expect(onKeyboardDidHide).toHaveBeenCalledTimes(1);
+    expect(form().state.show).toBe(true);
+    await frames();
+    expect(onKeyboardDidHide).toHaveBeenCalledTimes(2);
+    expect(form().state.show).toBe(false);
+    expect(bodyShown()).toBe(false);
+  });
+
+  it('an edit form stays when the keyboard goes; the overlay first hides the keyboard, then asks the veto', async () => {
+    const shouldHide = vi.fn(() => true);
+    const { form, open } = setup({ autofocus: false, shouldHide });
+    await open();
+    act(() => fakeKeyboard.show());
+    fireEvent.click(screen.getByTestId('bottom-form-overlay'));
+    await frames();
+    expect(fakeKeyboard.visible).toBe(false);
+    expect(form().state.show).toBe(true);
+    expect(shouldHide).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByTestId('bottom-form-overlay'));
+    await frames();
+    expect(shouldHide).toHaveBeenCalledTimes(1);
+    expect(form().state.show).toBe(false);
+  });
+
+  it('a forced close with the keyboard up waits for it and is never vetoed', async () => {
+    const shouldHide = vi.fn(() => false);
+    const { form, open, onKeyboardDidHide } = setup({ autofocus: false, shouldHide });
+    await open();
+    act(() => fakeKeyboard.show());
+    act(() => void form().hide({ forceQuit: true }));
+    expect(fakeKeyboard.dismissCalls).toBe(1);
+    await frames();
+    expect(shouldHide).not.toHaveBeenCalled();
+    expect(form().state.show).toBe(false);
+    expect(onKeyboardDidHide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a picker over the form keeps it open when the keyboard goes, and brings it back', async () => {
+    const { form, open } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    act(() => form().hideContent());
+    act(() => fakeKeyboard.hide());
+    await frames();
+    expect(form().state.show).toBe(true);
+    expect(bodyShown()).toBe(false);
+    act(() => form().showContent());
+    expect(bodyShown()).toBe(true);
+  });
+
+  it('takes the back button only while open, also when the veto keeps it', async () => {
+    const { form, open } = setup({ autofocus: false, shouldHide: () => false });
+    expect(fakeBackButton.press()).toBe(false);
+    await open();
+    act(() => expect(fakeBackButton.press()).toBe(true));
+    await frames();
+    expect(form().state.show).toBe(true);
+  });
+});

@@ -1,0 +1,1 @@
+export { BottomForm, type BottomFormProps } from './BottomForm';

@@ -1,0 +1,62 @@
+/** One language's names as the month-calendar widget takes them. */
+export interface CalendarLocale {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today?: string;
+}
+
+const english: CalendarLocale = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  today: 'Today',
+};
+
+type Locales = Record<string, CalendarLocale>;
+const config: { locales: Locales; defaultLocale: string } = { locales: {}, defaultLocale: 'en' };
+
+/**
+ * Installs the widget's locale tables and makes `language` (when it has one) the widget's
+ * language; a language without a table keeps English. The translation tables hand their
+ * date-picker locales to this hook.
+ */
+export function installCalendarLocales(tables: Locales, language?: string): void {
+  Object.assign(config.locales, tables);
+  config.defaultLocale = language && config.locales[language] ? language : 'en';
+}
+
+installCalendarLocales({ en: english }, 'en');
+
+/** The names the month calendar shows now. */
+export function calendarLocale(): CalendarLocale {
+  return config.locales[config.defaultLocale] ?? english;
+}

@@ -1,0 +1,10 @@
+export { type CalendarLocale, calendarLocale, installCalendarLocales } from './calendarLocales';
+export { calendarMarking, type DayMarking, type MarkedDates } from './calendarMarking';
+export {
+  CalendarPicker,
+  CalendarPickerBase,
+  type CalendarPickerProps,
+  PICKER_COLOR,
+} from './CalendarPicker';
+export { CalendarPickerDay } from './CalendarPickerDay';
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';

@@ -1,0 +1,3 @@
+export { Colors, type ColorsProps } from './Colors';
+export { ColorsModal, type ColorsModalProps } from './ColorsModal';
+export { getColor } from './getColor';

@@ -1,0 +1,6 @@
+export {
+  type CreateFormTab,
+  CreateFormTabs,
+  type CreateFormTabsProps,
+  type CreateType,
+} from './CreateFormTabs';

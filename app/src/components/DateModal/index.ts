@@ -1,0 +1,1 @@
+export { DateModal, type DateModalProps } from './DateModal';

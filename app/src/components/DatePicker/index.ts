@@ -1,0 +1,1 @@
+export { DatePicker, DatePickerBase, type DatePickerProps, pickerColor } from './DatePicker';

@@ -1,0 +1,1 @@
+export { EventReadonlyMenu, type EventReadonlyMenuProps } from './EventReadonlyMenu';

@@ -1,0 +1,2 @@
+export { MaterialColors, type MaterialColorsProps } from './MaterialColors';
+export { MaterialColorsModal, type MaterialColorsModalProps } from './MaterialColorsModal';
