@@ -83,3 +83,4 @@ export const BACKGROUND_TASKS = {
 
 export * from './calendar';
 export { COLORS_DARKEN, COLORS_DESATURATE } from './colorsDarken';
+export * from './panel';

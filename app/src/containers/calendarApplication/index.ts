@@ -1,0 +1,1 @@
+export { CalendarApplication } from './CalendarApplication';
