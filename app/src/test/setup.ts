@@ -36,6 +36,7 @@ vi.mock(
 );
 vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 
+vi.mock('#/platform/linking/linking', () => import('#/platform/linking/linking.fake'));
 vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
 vi.mock(
   '#/platform/bottomSheet/bottomSheet',

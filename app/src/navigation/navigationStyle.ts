@@ -1,0 +1,5 @@
+import { makeStyles } from '#/mixins';
+
+export const navigationStyle = makeStyles(theme => ({
+  drawer: { backgroundColor: theme.backgroundColor2 },
+}));
