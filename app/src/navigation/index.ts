@@ -1,4 +1,4 @@
-export { hocs,withExit, withPaperProvider } from './hocs';
+export { hocs, withExit, withPaperProvider } from './hocs';
 export { HomeScreen, type HomeScreenProps } from './HomeScreen';
 export {
   Navigation,

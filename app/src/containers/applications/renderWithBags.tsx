@@ -2,6 +2,8 @@ import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 
 import { mergeBags, type MergeOptions, type PropertyBags } from './mergeBags';
 
+const NO_PARTS: PropertyBags = {};
+
 export interface WrapperProps extends PropertyBags {
   children?: ReactNode;
   [name: string]: unknown;
@@ -9,7 +11,7 @@ export interface WrapperProps extends PropertyBags {
 
 /**
  * Draws each child with the properties the wrapper received and the merged bags. With no parts
- * of its own (its application off) the child gets the received properties unchanged.
+ * of its own (its application off) the received bags pass on unchanged.
  */
 export function renderWithBags(
   props: WrapperProps,
@@ -19,7 +21,10 @@ export function renderWithBags(
   const { children, ...received } = props;
   return Children.map(children, child => {
     if (!isValidElement<PropertyBags>(child)) return child;
-    if (!own) return cloneElement(child, received);
-    return cloneElement(child, { ...received, ...mergeBags(received, own, child.props, options) });
+    // Even when passing through, the child's own entries stay on top of the received ones.
+    return cloneElement(child, {
+      ...received,
+      ...mergeBags(received, own ?? NO_PARTS, child.props, options),
+    });
   });
 }
