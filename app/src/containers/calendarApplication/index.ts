@@ -1,1 +1,2 @@
-export { CalendarApplication } from './CalendarApplication';
+export { CalendarApplication, CalendarApplicationComponent } from './CalendarApplication';
+export { calendarApplication } from './calendarApplicationRef';
