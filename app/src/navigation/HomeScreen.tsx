@@ -10,7 +10,7 @@ import { globals } from '#/globals';
 import { makeStyles, useStyle } from '#/mixins';
 
 // Made, empty, when the home screen's code loads; it holds the controller while it is mounted.
-globals.calendarApplicationRef = createRef<unknown>();
+globals.calendarApplicationRef ??= createRef<unknown>();
 
 export const homeScreenStyle = makeStyles(theme => ({
   flex: { flex: 1 },
