@@ -550,7 +550,7 @@ export class FooterContainerComponent
     if (pair.fullScreen) {
       const Page = pair.subMode === 'alarm' ? AlarmWrapper : NotesWrapper;
       return (
-        <View key={key} {...layer} testID={`page-${key}`}>
+        <View key={key} {...layer} testID={`page-${key}`} aria-hidden={!pair.active}>
           <View
             style={[this.style.absolute, { backgroundColor: this.style.theme.backgroundColor }]}
           >
