@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEFAULT, SCREENS } from '#/constants';
 import { useStyle } from '#/mixins';
@@ -79,16 +80,18 @@ export function Navigation({ onLoaded }: NavigationProps) {
     return () => subscription.remove();
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator
-        drawerContent={renderDrawerContent}
-        screenOptions={{ headerShown: false, drawerStyle: s.drawer }}
-      >
-        <Drawer.Screen name={SCREENS.MAIN}>
-          {props => <MainStack navigation={props.navigation} onLoaded={onLoaded} />}
-        </Drawer.Screen>
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <GestureHandlerRootView style={s.root}>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator
+          drawerContent={renderDrawerContent}
+          screenOptions={{ headerShown: false, drawerStyle: s.drawer }}
+        >
+          <Drawer.Screen name={SCREENS.MAIN}>
+            {props => <MainStack navigation={props.navigation} onLoaded={onLoaded} />}
+          </Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
