@@ -154,7 +154,7 @@ describe('which sheet shows', () => {
     },
   ])('$name', async ({ applications, snaps, workShift, drawn, active }) => {
     await mountPanel({
-      applications,
+      applications: applications as Record<string, boolean>,
       snaps: snaps as Partial<RootState['snaps']>,
       ...(workShift ? { workShift } : {}),
     });
