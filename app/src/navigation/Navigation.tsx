@@ -29,6 +29,9 @@ export interface NavigationProps {
 
 const stackOptions = {
   headerShown: false,
+  // With a floating header the web build keeps each screen to the window's height (else the
+  // page itself would scroll and the calendar's scroller would grow to its content).
+  headerMode: 'float' as const,
   gestureDirection: 'horizontal' as const,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
@@ -49,8 +52,12 @@ function MainStack({
   navigation: unknown;
   onLoaded?: () => void;
 }) {
+  const s = useStyle(navigationStyle);
   return (
-    <Stack.Navigator initialRouteName={DEFAULT.SCREEN} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={DEFAULT.SCREEN}
+      screenOptions={{ ...stackOptions, cardStyle: s.card }}
+    >
       <Stack.Screen name={SCREENS.HOME}>
         {props => <HomeScreen {...props} onLoaded={onLoaded} drawerNavigation={drawerNavigation} />}
       </Stack.Screen>
