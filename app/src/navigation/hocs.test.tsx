@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { globals } from '#/globals';
 import { backButton } from '#/platform/backButton';
@@ -13,7 +13,7 @@ import { fakeBackButton } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
 
-import { withExit } from './hocs';
+import { withExit, withPaperProvider } from './hocs';
 
 const settings = () => ({ theme: 'default' });
 
@@ -117,5 +117,26 @@ describe('the exit guard', () => {
     const store = await mount();
     await flush(30000);
     expect(store.getState().rate.timer).toBe(3);
+  });
+});
+
+describe('the Material kit theme', () => {
+  function Probe() {
+    return <Text>{useTheme().dark ? 'dark' : 'light'}</Text>;
+  }
+  const Themed = withPaperProvider(Probe);
+  const chosen = globals.theme;
+  afterEach(() => {
+    globals.theme = chosen;
+  });
+
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    [undefined, 'light'],
+  ] as const)('follows the light/dark id %s chosen at start', (theme, shown) => {
+    globals.theme = theme;
+    render(<Themed />);
+    expect(screen.getByText(shown)).not.toBeNull();
   });
 });
