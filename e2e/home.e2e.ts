@@ -105,6 +105,20 @@ describe('back button on the home screen', () => {
     await context.close();
   });
 
+  it('closes the open day sheet first, then warns', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await visible(page, 'day-2026-03-12').first().click();
+    await visible(page, 'day-sheet-sheet').waitFor();
+    await back(page);
+    await expect.poll(() => visible(page, 'day-sheet-sheet').count()).toBe(0);
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    await back(page);
+    await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+    expect(await exited(page)).toBe(false);
+    await context.close();
+  });
+
   it('opens the due rate prompt instead of warning; Back with it open leaves', async () => {
     const { context, page } = await openApp('?exposeStore');
     await homeShown(page);
