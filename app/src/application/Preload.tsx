@@ -2,12 +2,13 @@ import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from '#/components/styles';
-import { SNAP_MODES } from '#/constants';
+import { IS_MULTIPLE_APP, SNAP_MODES } from '#/constants';
 import { HolidaysApplication } from '#/containers/applications/HolidaysApplication';
 import { Line } from '#/containers/calendar/Line';
 import { LineContainer } from '#/containers/calendar/LineContainer';
 import { aspectRatioMultiplierOf, currentState, nowOf } from '#/containers/calendar/storeAccess';
 import type { DayProps, MonthProps } from '#/containers/calendar/types';
+import { Tabs } from '#/containers/footer/Tabs';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
@@ -94,21 +95,25 @@ export class Preload extends styleMixin(PureComponent, preloadStyle) {
       dateTime => new Line({ dateTime, perLine: 1, dayHeight, isMockup: false }),
     );
     return (
-      <View style={this.style.background} testID="preload">
-        <HolidaysApplication>
-          <HeaderContainer preload />
-          <PreloadSheduleSelectorWrapper />
-          {lines.map(line => (
-            <LineContainer
-              key={line.index}
-              line={line}
-              isAnimatable
-              dayProps={dayProps}
-              monthProps={preloadMonthProps}
-            />
-          ))}
-        </HolidaysApplication>
-      </View>
+      <>
+        <View style={this.style.background} testID="preload">
+          <HolidaysApplication>
+            <HeaderContainer preload />
+            <PreloadSheduleSelectorWrapper />
+            {lines.map(line => (
+              <LineContainer
+                key={line.index}
+                line={line}
+                isAnimatable
+                dayProps={dayProps}
+                monthProps={preloadMonthProps}
+              />
+            ))}
+          </HolidaysApplication>
+        </View>
+        {/* The tab bar draws itself only when the current mode has tabs. */}
+        {IS_MULTIPLE_APP ? <Tabs /> : null}
+      </>
     );
   }
 }
