@@ -34,6 +34,7 @@ import { getAvailableApplications } from '#/state/selectors';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
+import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
 
 type DateChoosingCallback = (dateISO: string, ...rest: unknown[]) => void;
@@ -111,6 +112,10 @@ export class CalendarApplicationComponent extends Component<Props> {
   receivedDayProps: DayProps | undefined;
   ownDayProps: DayProps = {};
   unmounted = false;
+
+  override componentDidMount(): void {
+    exposeControllerForTests(() => this);
+  }
 
   override componentWillUnmount(): void {
     this.unmounted = true;

@@ -1,9 +1,9 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, createRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
-import { IconComponent } from '#/components/IconComponent';
 import { SNAP_MODES } from '#/constants';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -90,7 +90,7 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) {
           accessibilityLabel="Add"
         >
           <View pointerEvents="none">
-            <IconComponent name="plus" size={24} color={this.style.theme.text} />
+            <MaterialDesignIcons name="plus" size={24} color={this.style.theme.text} />
           </View>
         </TouchableOpacity>
       </Animatable>

@@ -1,9 +1,9 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, type ReactNode } from 'react';
 import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
-import { IconComponent } from '#/components/IconComponent';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -90,8 +90,13 @@ export function DateTimeChoosing() {
     <View>
       <View style={s.gradient} />
       <View style={s.row}>
-        <IconComponent name="calendar" size={20} color={s.theme.text} style={{ top: 1 }} />
-        <IconComponent name="gesture-tap" size={24} color={s.theme.text} style={{ top: -1 }} />
+        <MaterialDesignIcons name="calendar" size={20} color={s.theme.text} style={{ top: 1 }} />
+        <MaterialDesignIcons
+          name="gesture-tap"
+          size={24}
+          color={s.theme.text}
+          style={{ top: -1 }}
+        />
         <Text style={s.text}>{Localization.t.chooseDay.title}</Text>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DateTime } from 'luxon';
 import { type ComponentType, PureComponent, type RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -5,7 +6,6 @@ import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
 import { DismissKeyboard } from '#/components/DismissKeyboard';
-import { IconComponent } from '#/components/IconComponent';
 import { SCREENS } from '#/constants';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import { getHolidays, getTransfers } from '#/holidays';
@@ -91,7 +91,7 @@ export class DayWidgetComponent extends styleMixin(PureComponent<DayWidgetProps>
           >
             <View style={this.style.dayBlock}>
               <View style={this.style.actionBox}>
-                <IconComponent name="arrow-left" size={24} color={theme.text} />
+                <MaterialDesignIcons name="arrow-left" size={24} color={theme.text} />
               </View>
               <Text style={this.style.date}>{date.day}</Text>
               <View style={{ marginLeft: 5 }}>

@@ -1,10 +1,10 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
-import { IconComponent } from '#/components/IconComponent';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import { styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -100,8 +100,8 @@ export class TabsComponent
               aria-selected={tab === subMode}
             >
               <View style={this.style.item} pointerEvents="none">
-                <IconComponent
-                  name={SNAP_ICONS[tab]}
+                <MaterialDesignIcons
+                  name={SNAP_ICONS[tab] as never}
                   size={26}
                   color={tab === subMode ? theme.text : theme.text2}
                 />

@@ -1,8 +1,8 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DateTime } from 'luxon';
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
-import { IconComponent } from '#/components/IconComponent';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import type { HolidayTable, TransferDay, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';
@@ -50,7 +50,7 @@ export class TransferComponent extends styleMixin(PureComponent<TransferProps>, 
     return (
       <View style={this.style.row}>
         {this.renderDay(transfer.from, 'transfer-from')}
-        <IconComponent name="arrow-right" size={16} color={this.style.theme.text2} />
+        <MaterialDesignIcons name="arrow-right" size={16} color={this.style.theme.text2} />
         <View style={{ width: 15 }} />
         {this.renderDay(transfer.to, 'transfer-to')}
       </View>
