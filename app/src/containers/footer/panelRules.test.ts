@@ -74,14 +74,18 @@ describe('snap index and day presses', () => {
   });
 
   it.each([
-    ['2026-03-15', '2026-03-15T00:00:00.000+01:00'],
-    ['2026-03-29T14:30', '2026-03-29T00:00:00.000+01:00'],
+    ['2026-03-15', '2026-03-15'],
+    // The day of a daylight-saving change (Berlin) still starts at midnight.
+    ['2026-03-29T14:30', '2026-03-29'],
     ['2026-02-30', null],
     ['15.03.2026', null],
     ['', null],
     [42, null],
     [undefined, null],
   ])('launch date %j starts the day %s', (text, expected) => {
-    expect(startOfDayOf(text)?.toISO() ?? null).toBe(expected);
+    const day = startOfDayOf(text);
+    expect(day?.toISODate() ?? null).toBe(expected);
+    if (day)
+      expect([day.hour, day.minute, day.zoneName]).toEqual([0, 0, DateTime.local().zoneName]);
   });
 });
