@@ -1,25 +1,44 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { lazy, PureComponent, Suspense } from 'react';
-import { View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import {
+  initialWindowMetrics,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { THEME } from '#/constants';
-import { CalendarHome } from '#/containers/calendar/CalendarHome';
 import { globals } from '#/globals';
-import { makeStyles, styleMixin } from '#/mixins';
+import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
-import { syncRequestAnimationFrame } from '#/utils';
-import { reportError } from '#/utils/reportError';
 
-const styles = makeStyles(theme => ({
-  frame: { flex: 1, backgroundColor: theme.backgroundColor },
-}));
+import { Preload } from './Preload';
+
+// Loaded when first drawn, while the preload picture shows.
+const Navigation = lazy(() => import('#/navigation/Navigation'));
 
 // Development builds only: production builds drop the page and everything it imports.
 const ControlsShowcase = __DEV__
   ? lazy(() => import('#/screens/controlsShowcase/ControlsShowcase'))
   : null;
+
+export const applicationStyle = makeStyles(theme => ({
+  safeAreaView: { flex: 1, backgroundColor: theme.backgroundColor },
+  navigationBarOverlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 10,
+    backgroundColor: theme.backgroundColor2,
+  },
+  keyboardAvoiding: { flex: 1 },
+  content: { flex: 1 },
+  preload: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+}));
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialDesignIcons>) => (
@@ -27,31 +46,71 @@ const paperSettings = {
   ),
 };
 
-/** The application host: the frame everything visible lives in. */
-export class Application extends styleMixin(PureComponent, styles) {
+/** The band behind the system navigation bar, as tall as the bottom inset. */
+export function NavigationBarOverlay() {
+  const s = useStyle(applicationStyle);
+  const insets = useSafeAreaInsets();
+  // Some phones report 0 until the first layout; the window's first metrics stand in.
+  const height = insets.bottom || initialWindowMetrics?.insets.bottom || 0;
+  return <View style={[s.navigationBarOverlay, { height }]} pointerEvents="none" />;
+}
+
+// Below API level 23 the keyboard overlaps a padded view; the view shrinks instead.
+const keyboardBehavior =
+  Platform.OS === 'android' && Number(Platform.Version) < 23 ? 'height' : 'padding';
+
+interface State {
+  loaded: boolean;
+}
+
+/**
+ * The application host: the safe area, the band behind the navigation bar, the area that yields
+ * to the keyboard and the Material kit's portal host, holding the preload picture and the
+ * navigation, which builds the home screen behind the picture.
+ */
+export class Application extends styleMixin(PureComponent<object, State>, applicationStyle) {
+  override state: State = { loaded: false };
   // The Material kit follows the light or dark set chosen at start.
   paperTheme = globals.theme === THEME.DARK ? MD3DarkTheme : MD3LightTheme;
 
+  /** Removes the preload picture, for good; the home screen calls it at its first layout. */
+  togglePreload = (): void => {
+    if (!this.state.loaded) this.setState({ loaded: true });
+  };
+
   override componentDidMount(): void {
-    // The splash goes one frame after the first picture is up, never before it.
-    syncRequestAnimationFrame()
-      .then(() => splashScreen.hide())
-      .catch(error => reportError('Application.hideSplash', error));
+    // The controls page draws no preload picture, which is what hides the splash otherwise.
+    if (ControlsShowcase && showcaseRequested()) void splashScreen.hide();
   }
 
   override render() {
+    const s = this.style;
     return (
-      <PaperProvider theme={this.paperTheme} settings={paperSettings}>
-        <View testID="home-frame" style={this.style.frame}>
-          {ControlsShowcase && showcaseRequested() ? (
-            <Suspense fallback={null}>
-              <ControlsShowcase />
-            </Suspense>
-          ) : (
-            <CalendarHome />
-          )}
-        </View>
-      </PaperProvider>
+      <SafeAreaView edges={{ bottom: 'maximum' }} style={s.safeAreaView} testID="home-frame">
+        <NavigationBarOverlay />
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={s.keyboardAvoiding}>
+          <PaperProvider theme={this.paperTheme} settings={paperSettings}>
+            <View style={s.content}>
+              {ControlsShowcase && showcaseRequested() ? (
+                <Suspense fallback={null}>
+                  <ControlsShowcase />
+                </Suspense>
+              ) : (
+                <>
+                  {this.state.loaded ? null : (
+                    <View style={s.preload}>
+                      <Preload />
+                    </View>
+                  )}
+                  <Suspense fallback={null}>
+                    <Navigation onLoaded={this.togglePreload} />
+                  </Suspense>
+                </>
+              )}
+            </View>
+          </PaperProvider>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
     );
   }
 }

@@ -1,9 +1,13 @@
 /** The constants table: the build's named constants. */
 import manifest from '../../../app.json';
+import { DEFAULT_SCREEN } from './navigation';
 import { SETTINGS_DEFAULTS } from './settings';
 
 export * from './alarms';
 export * from './cloud';
+export * from './events';
+export * from './navigation';
+export * from './rate';
 export * from './settings';
 export * from './snaps';
 export * from './workShift';
@@ -42,6 +46,8 @@ export const DEFAULT = {
   ...SETTINGS_DEFAULTS,
   /** Months per calendar line at start: the month view. */
   MONTHS_PER_LINE: 1,
+  /** The stack's first route. */
+  SCREEN: DEFAULT_SCREEN,
 };
 
 /**
@@ -83,3 +89,4 @@ export const BACKGROUND_TASKS = {
 
 export * from './calendar';
 export { COLORS_DARKEN, COLORS_DESATURATE } from './colorsDarken';
+export * from './panel';

@@ -6,6 +6,7 @@ import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
@@ -25,6 +26,7 @@ export {
   fakeCrashReporting,
   fakeKeyboard,
   fakeKeyValueStore,
+  fakeLinking,
   fakeLocale,
   fakeReminders,
   fakeRemoteConfig,

@@ -36,6 +36,7 @@ vi.mock(
   () => import('#/platform/cloudDocument/cloudDocument.fake'),
 );
 
+vi.mock('#/platform/linking/linking', () => import('#/platform/linking/linking.fake'));
 vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
 vi.mock(
   '#/platform/bottomSheet/bottomSheet',

@@ -21,13 +21,15 @@ export interface SnapsState {
   noteFilter: NoteFilter;
 }
 
-function createInitialSnaps(): SnapsState {
+export function createInitialSnaps(): SnapsState {
   const state: SnapsState = {
     mode: IS_MULTIPLE_APP ? SNAP_MODES.EVENTS : APP,
     index: 0,
     noteFilter: NOTE_FILTER.WITH_TIME,
   };
-  const subMode = APP ? APP_SNAPS[APP]?.[0] : undefined;
+  // The sub-mode belongs to the mode actually chosen: a multi-application build starts on the
+  // events mode even when its main application has tabs.
+  const subMode = APP_SNAPS[state.mode as string]?.[0];
   if (subMode !== undefined) state.subMode = subMode;
   return state;
 }

@@ -1,0 +1,12 @@
+import type { PropertyBags } from './mergeBags';
+import { CellTextStyle, LabelComponent, TextWrapperComponent } from './placeholders';
+import { renderWithBags, type WrapperProps } from './renderWithBags';
+
+const holidayParts: PropertyBags = {
+  dayProps: { LabelComponent, TextWrapperComponent, CellTextStyle },
+};
+
+/** The public holidays, always on: the holiday marks and the day number of every day cell. */
+export function HolidaysApplication(props: WrapperProps) {
+  return <>{renderWithBags(props, holidayParts)}</>;
+}

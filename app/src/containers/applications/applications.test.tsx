@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
+
+import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { fakeKeyValueStore } from '#/test/platformFakes';
+import { fakeClock } from '#/test/renderWithProviders';
+
+import { EventsApplication } from './EventsApplication';
+import { HolidaysApplication } from './HolidaysApplication';
+import type { PropertyBags } from './mergeBags';
+import { NotesApplication } from './NotesApplication';
+import * as parts from './placeholders';
+import { WorkShiftsApplication } from './WorkShiftsApplication';
+
+type Seen = PropertyBags & Record<string, unknown>;
+
+function Probe(props: Seen & { seen: Seen[] }) {
+  props.seen.push(props);
+  return null;
+}
+
+const OwnText = () => null;
+
+async function drawHome(applications: Record<string, boolean>) {
+  const store = createStore(() => ({ applications }));
+  const seen: Seen[] = [];
+  render(
+    <Provider store={store}>
+      <EventsApplication>
+        <HolidaysApplication>
+          <WorkShiftsApplication>
+            <NotesApplication>
+              <Probe seen={seen} navigation="nav" dayProps={{ CellTextStyle: OwnText }} />
+            </NotesApplication>
+          </WorkShiftsApplication>
+        </HolidaysApplication>
+      </EventsApplication>
+    </Provider>,
+  );
+  // The events wrapper waits for its cache read.
+  await act(async () => {});
+  const last = seen[seen.length - 1];
+  if (!last) throw new Error('The controller was never drawn');
+  return last;
+}
+
+describe('the application wrappers around the controller', () => {
+  it.each([
+    [
+      'all off: only the holiday parts',
+      {},
+      { footer: [], DayContent: undefined, Background: undefined, Point: undefined },
+    ],
+    [
+      'work shifts alone',
+      { workShift: true },
+      {
+        footer: ['DateShiftContainer'],
+        DayContent: parts.WorkShiftsDayContent,
+        Background: parts.ShiftBackgroundComponent,
+        Point: undefined,
+      },
+    ],
+    [
+      'work shifts and notes: the innermost day content wins',
+      { workShift: true, notes: true },
+      {
+        footer: ['DateShiftContainer', 'DateNotesContainer'],
+        DayContent: parts.NotesDayContent,
+        Background: parts.ShiftBackgroundComponent,
+        Point: parts.NotesPointComponent,
+      },
+    ],
+    [
+      'events on: the events day content wins over the inner ones',
+      { events: true, workShift: true, notes: true },
+      {
+        footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
+        DayContent: parts.EventsDayContent,
+        Background: parts.ShiftBackgroundComponent,
+        Point: parts.NotesPointComponent,
+      },
+    ],
+  ])('%s', async (_label, applications, expected) => {
+    const props = await drawHome(applications);
+    expect(Object.keys(props.footerProps ?? {})).toEqual(expected.footer);
+    expect(props.monthContainerProps?.DayContent).toBe(expected.DayContent);
+    expect(props.dayProps?.BackgroundComponent).toBe(expected.Background);
+    expect(props.dayProps?.PointComponent).toBe(expected.Point);
+    // Always: the holiday marks, the child's own day properties last, its other props kept.
+    expect(props.dayProps?.LabelComponent).toBe(parts.LabelComponent);
+    expect(props.dayProps?.CellTextStyle).toBe(OwnText);
+    expect(props.navigation).toBe('nav');
+  });
+
+  it.each([
+    ['read', () => fakeKeyValueStore.reset({ [EVENTS_ASYNC_STORAGE]: '{}' })],
+    ['failed', () => fakeKeyValueStore.fail('getItem')],
+  ])('with events on, draws nothing until the cache is %s', async (_label, arrange) => {
+    fakeClock();
+    arrange();
+    fakeKeyValueStore.delay('getItem', 500);
+    const store = createStore(() => ({ applications: { events: true } }));
+    const seen: Seen[] = [];
+    render(
+      <Provider store={store}>
+        <EventsApplication>
+          <Probe seen={seen} />
+        </EventsApplication>
+      </Provider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(seen).toHaveLength(0);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(seen.length).toBeGreaterThan(0);
+  });
+});

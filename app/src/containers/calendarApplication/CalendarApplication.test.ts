@@ -1,0 +1,218 @@
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { globals } from '#/globals';
+import { setDate, setMode } from '#/state/actions';
+import { initialStates, type RootState } from '#/state/rootReducer';
+import { createTestStore } from '#/state/testing';
+
+import { CalendarApplicationComponent } from './CalendarApplication';
+import { menuRoute } from './menuActions';
+
+const TODAY = DateTime.local(2026, 3, 10, 10);
+
+/** A controller with its children replaced by recording stand-ins. */
+function controller({
+  snapMode = 'events',
+  snaps = {},
+  date = {},
+  events = {},
+}: {
+  snapMode?: string;
+  snaps?: Partial<RootState['snaps']>;
+  date?: Partial<RootState['date']>;
+  events?: Record<string, Record<string, unknown[]>>;
+} = {}) {
+  const store = createTestStore({
+    snaps: { ...initialStates.snaps, mode: snapMode, index: 0, ...snaps },
+    date: { month: TODAY, year: 2026, ...date },
+    time: { dateTime: TODAY, localDateISO: '2026-03-10', localTimeISO: TODAY.toISO()! },
+    events: { all: events },
+  } as Partial<RootState>);
+  const dispatch = (action: unknown) => store.dispatch(action as never);
+  const calls = {
+    scrollToMonth: vi.fn(),
+    agendaScroll: vi.fn(),
+    holidaysScroll: vi.fn(),
+    formShow: vi.fn(),
+    tabPress: vi.fn(),
+    navigate: vi.fn(),
+    closeDrawer: vi.fn(),
+    hostShow: vi.fn(),
+  };
+  const app = new CalendarApplicationComponent({
+    applications: {},
+    snapMode,
+    setDate: ((value: object) => dispatch(setDate(value))) as never,
+    setMode: ((value: object) => dispatch(setMode(value))) as never,
+    navigation: { navigate: calls.navigate },
+    drawerNavigation: { closeDrawer: calls.closeDrawer },
+  });
+  const set = (ref: { current: unknown }, value: unknown) => {
+    ref.current = value;
+  };
+  set(app.calendarContainerRef, { perLine: 1, scrollToMonth: calls.scrollToMonth });
+  set(app.footerWrapperContainerRef, { show: calls.hostShow });
+  set(app.footerContainerRef, {
+    eventCreateFormRef: { current: { show: calls.formShow } },
+    monthWidgetRef: {
+      current: {
+        eventsContainerRef: {
+          current: { infiniteScrollRef: { current: { scrollTo: calls.agendaScroll } } },
+        },
+        holidaysContainerRef: {
+          current: { infiniteScrollRef: { current: { scrollTo: calls.holidaysScroll } } },
+        },
+      },
+    },
+  });
+  globals.tabsRef = { current: { onSubModePress: calls.tabPress } };
+  return { app, store, calls };
+}
+
+afterEach(() => {
+  globals.initialProps = {};
+  globals.tabsRef = undefined;
+});
+
+describe('day presses', () => {
+  it.each([
+    ['events, sheet raised: focus and agenda scroll only', 'events', 0, undefined, undefined],
+    ['events, sheet collapsed: selected', 'events', 5, undefined, '2026-03-15'],
+    ['events, a day already selected: the new day', 'events', 0, '2026-03-01', '2026-03-15'],
+    ['work shifts: always selected', 'workShift', 0, undefined, '2026-03-15'],
+  ])('%s', (_name, snapMode, index, day, selected) => {
+    const { app, store, calls } = controller({ snapMode, snaps: { index }, date: { day } });
+    app.onDayPress('2026-03-15');
+    const state = store.getState().date;
+    expect(state.day).toBe(selected);
+    if (snapMode === 'events') {
+      expect(state.focusDateTime?.toISODate()).toBe('2026-03-15');
+      expect(calls.agendaScroll).toHaveBeenCalledWith(5);
+    } else {
+      // Only the events and holidays modes keep a focus.
+      expect(state.focusDateTime).toBeUndefined();
+    }
+  });
+
+  it('while a date-choosing callback waits, a tap goes to it and nothing else', () => {
+    const { app, store, calls } = controller({ snapMode: 'workShift' });
+    const callback = vi.fn();
+    app.setDateTimeChoosing(callback);
+    expect(store.getState().mode.edit).toBe(true);
+    app.onDayPress('2026-03-15', 'extra');
+    expect(callback).toHaveBeenCalledWith('2026-03-15', 'extra');
+    expect(store.getState().date.day).toBeUndefined();
+    expect(calls.agendaScroll).not.toHaveBeenCalled();
+  });
+
+  it('a tab change ends the date choosing and clears the day and the focus', () => {
+    const { app, store } = controller({
+      snapMode: 'workShift',
+      date: { day: '2026-03-15', focusDateTime: TODAY },
+    });
+    const callback = vi.fn();
+    app.setDateTimeChoosing(callback);
+    app.onTabChange('manual');
+    expect(store.getState().mode.edit).toBe(false);
+    expect(store.getState().date.day).toBeUndefined();
+    expect(store.getState().date.focusDateTime).toBeUndefined();
+    app.onDayPress('2026-03-16');
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().date.day).toBe('2026-03-16');
+  });
+
+  it('ending the date choosing with nothing registered writes nothing', () => {
+    const { app, store } = controller();
+    const before = store.getState().mode;
+    app.removeDateTimeChoosing();
+    expect(store.getState().mode).toBe(before);
+  });
+
+  it('the holidays mode scrolls its month list by months from this month', () => {
+    const { app, calls } = controller({ snapMode: 'holidays' });
+    app.focusTo(DateTime.local(2025, 12, 31));
+    expect(calls.holidaysScroll).toHaveBeenCalledWith(-3);
+  });
+
+  it('the today button selects today only when a day is selected', () => {
+    const plain = controller({ snaps: { index: 0 } });
+    plain.app.onTodayPress();
+    expect(plain.store.getState().date.day).toBeUndefined();
+    expect(plain.calls.scrollToMonth.mock.calls[0]![0].toISODate()).toBe('2026-03-10');
+    const selected = controller({ date: { day: '2026-03-20' } });
+    selected.app.onTodayPress();
+    expect(selected.store.getState().date.day).toBe('2026-03-10');
+  });
+});
+
+describe('launch properties', () => {
+  const laidOut = {
+    '2026-04': {
+      '2026-04-02': [{ spacer: true }, { id: '17', title: 'Standup' }],
+    },
+  };
+
+  it.each([
+    ['a valid date opens that day', { date: '2026-03-15' }, '2026-03-15', undefined],
+    ['an invalid date opens nothing', { date: '2026-13-01' }, undefined, undefined],
+    [
+      'an event found by a numeric id',
+      { eventBegin: '2026-04-02', eventId: 17 },
+      '2026-04-02',
+      { event: { id: '17', title: 'Standup' } },
+    ],
+    [
+      'an event not laid out opens an empty editor on its day',
+      { eventBegin: '2026-04-02', eventId: '99' },
+      '2026-04-02',
+      { defaultValue: '' },
+    ],
+    ['an id without a begin opens nothing', { eventId: '17' }, undefined, undefined],
+    ['a begin without an id opens nothing', { eventBegin: '2026-04-02' }, undefined, undefined],
+  ])('%s', async (_name, launch, day, form) => {
+    const { app, store, calls } = controller({ events: laidOut });
+    globals.initialProps = launch;
+    app.onLoaded();
+    await vi.waitFor(() => expect(calls.hostShow).toHaveBeenCalled());
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(store.getState().date.day).toBe(day);
+    if (form) expect(calls.formShow).toHaveBeenCalledWith(form);
+    else expect(calls.formShow).not.toHaveBeenCalled();
+    expect(calls.scrollToMonth).toHaveBeenCalledTimes(day ? 1 : 0);
+  });
+
+  it('a launch date in the work-shift mode switches to the statistics tab first', async () => {
+    const { app, store, calls } = controller({ snapMode: 'workShift' });
+    globals.initialProps = { date: '2026-03-15' };
+    calls.tabPress.mockImplementation(() => {
+      expect(store.getState().date.day).toBeUndefined();
+    });
+    app.onLoaded();
+    await vi.waitFor(() => expect(store.getState().date.day).toBe('2026-03-15'));
+    expect(calls.tabPress).toHaveBeenCalledWith('statistic');
+  });
+});
+
+describe('menu actions', () => {
+  it.each([
+    ['transfers', 'HolidayTransfers'],
+    ['workTime', 'WorkTime'],
+    ['themes', 'Themes'],
+    ['settings', 'settings'],
+    ['sync', 'sync'],
+    ['toString', undefined],
+    ['unknown', undefined],
+  ])('%s leads to %s', (id, expected) => {
+    expect(menuRoute(id)).toBe(expected);
+  });
+
+  it('a screen item closes the drawer and opens the screen; an unknown one does nothing', () => {
+    const { app, calls } = controller();
+    app.onMenuChoose('workTime');
+    expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(calls.navigate).toHaveBeenCalledWith('WorkTime');
+    app.onMenuChoose('nothing');
+    expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** Only the browser build exposes the controller to its tests. */
+export function exposeControllerForTests(_controller: () => unknown): void {}

@@ -1,0 +1,2 @@
+export { CalendarApplication, CalendarApplicationComponent } from './CalendarApplication';
+export { calendarApplication } from './calendarApplicationRef';

@@ -1,0 +1,129 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { PureComponent } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { connect } from 'react-redux';
+
+import { Animatable } from '#/components/Animatable';
+import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
+import { styleMixin } from '#/mixins';
+import type { RootState } from '#/state/rootReducer';
+import { getSnaps } from '#/state/selectors';
+import type { WorkShiftState } from '#/workShift/types';
+
+import { footerStyle } from './footerStyle';
+import type { TabsHandle } from './tabsRef';
+
+export interface TabsProps {
+  onSubModePress?: (subMode: SnapButton) => void;
+  snapMode: string | false;
+  subMode: SnapButton | undefined;
+  snaps: Record<string, (SnapButton | undefined)[]>;
+  workShift: WorkShiftState;
+}
+
+const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+
+/** The tabs of the current mode, in order; the schedule tab leaves while the schedule is manual-only. */
+export function visibleTabs({
+  snapMode,
+  snaps,
+  workShift,
+}: Omit<TabsProps, 'subMode'>): SnapButton[] {
+  if (snapMode === false) return [];
+  const list = snaps[snapMode] ?? [];
+  if (!list.some(tab => tab !== undefined) || snapMode !== SNAP_MODES.WORK_SHIFT) return [];
+  const manualOnly = workShift.list[workShift.active]?.manualOnly === true;
+  return list.filter(
+    (tab): tab is SnapButton => tab !== undefined && !(tab === SNAP_BUTTONS.SCHEDULE && manualOnly),
+  );
+}
+
+/** The sub-mode tab bar under the bottom panel. */
+export class TabsComponent
+  extends styleMixin(PureComponent<TabsProps>, footerStyle)
+  implements TabsHandle
+{
+  shown = new Animated.Value(1);
+  animatableRef: Animatable | null = null;
+
+  show(): void {
+    void this.animatableRef?.set({
+      style: { shown: 1 },
+      animation: true,
+      duration: 300,
+      useNativeDriver: true,
+    });
+  }
+
+  hide(): void {
+    void this.animatableRef?.set({
+      style: { shown: 0 },
+      animation: true,
+      duration: 300,
+      useNativeDriver: true,
+    });
+  }
+
+  onSubModePress = (subMode: SnapButton): void => {
+    (this.props.onSubModePress ?? noop)(subMode);
+  };
+
+  override render() {
+    const { snapMode, snaps, subMode } = this.props;
+    const list = snapMode === false ? undefined : snaps[snapMode];
+    if (!list?.some(tab => tab !== undefined)) return null;
+    const tabs = visibleTabs(this.props);
+    const { theme } = this.style;
+    return (
+      <Animatable
+        ref={ref => {
+          this.animatableRef = ref;
+        }}
+        animated={{ shown: this.shown }}
+        animatedStyle={({ shown }) => ({
+          transform: [
+            { translateY: shown!.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+          ],
+        })}
+        style={this.style.tabs}
+        testID="tabs"
+      >
+        <ScrollView horizontal contentContainerStyle={this.style.scrollContent}>
+          {tabs.map(tab => (
+            <TouchableRipple
+              key={tab}
+              hitSlop={HIT_SLOP}
+              onPress={() => this.onSubModePress(tab)}
+              testID={`tab-${tab}`}
+              accessibilityRole="tab"
+              aria-selected={tab === subMode}
+            >
+              <View style={this.style.item} pointerEvents="none">
+                <MaterialDesignIcons
+                  name={SNAP_ICONS[tab] as never}
+                  size={26}
+                  color={tab === subMode ? theme.text : theme.text2}
+                />
+              </View>
+            </TouchableRipple>
+          ))}
+        </ScrollView>
+      </Animatable>
+    );
+  }
+}
+
+function noop(): void {}
+
+export const Tabs = connect(
+  (state: RootState) => ({
+    snapMode: state.snaps.mode,
+    subMode: state.snaps.subMode,
+    snaps: getSnaps(state),
+    workShift: state.workShift,
+  }),
+  null,
+  null,
+  { forwardRef: true },
+)(TabsComponent);

@@ -1,0 +1,59 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { DateTime } from 'luxon';
+import { PureComponent } from 'react';
+import { Text, View } from 'react-native';
+
+import { toPluralMonth } from '#/containers/calendar/dateLabels';
+import type { HolidayTable, TransferDay, TransferRecord } from '#/holidays/types';
+import { Localization } from '#/localization';
+import { makeStyles, styleMixin } from '#/mixins';
+
+const transferStyles = makeStyles(theme => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7.5, paddingHorizontal: 10 },
+  chip: {
+    minWidth: 32,
+    height: 32,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.backgroundOpacity,
+  },
+  chipText: { fontSize: 16, color: theme.text },
+  holiday: { color: theme.accent },
+  text: { minWidth: 120, marginLeft: 5, color: theme.text, fontSize: 14 },
+}));
+
+interface TransferProps {
+  transfer: TransferRecord;
+  holidays: HolidayTable;
+}
+
+/** One swap of a working and a non-working day: source day, arrow, target day. */
+export class TransferComponent extends styleMixin(PureComponent<TransferProps>, transferStyles) {
+  renderDay(day: TransferDay, testID: string) {
+    const date = DateTime.local(day.year, day.month, day.day);
+    const record = this.props.holidays[date.toISODate() ?? ''];
+    return (
+      <>
+        <View style={this.style.chip} testID={testID}>
+          <Text style={[this.style.chipText, record ? this.style.holiday : null]}>{date.day}</Text>
+        </View>
+        <Text style={this.style.text}>
+          {`${toPluralMonth(date)} (${date.setLocale(Localization.languageTag).toFormat('ccc')})`}
+        </Text>
+      </>
+    );
+  }
+
+  override render() {
+    const { transfer } = this.props;
+    return (
+      <View style={this.style.row}>
+        {this.renderDay(transfer.from, 'transfer-from')}
+        <MaterialDesignIcons name="arrow-right" size={16} color={this.style.theme.text2} />
+        <View style={{ width: 15 }} />
+        {this.renderDay(transfer.to, 'transfer-to')}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense, useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DEFAULT, SCREENS } from '#/constants';
+import { useStyle } from '#/mixins';
+import { backButton } from '#/platform/backButton';
+import { HolidayTransfersScreen } from '#/screens/holidayTransfers/HolidayTransfersScreen';
+import { IncomeScreen } from '#/screens/income/IncomeScreen';
+import { ThemesScreen } from '#/screens/themes/ThemesScreen';
+import { WorkTimeScreen } from '#/screens/workTime/WorkTimeScreen';
+
+import { withExit, withPaperProvider } from './hocs';
+import { HomeScreen } from './HomeScreen';
+import { navigationStyle } from './navigationStyle';
+
+const DrawerComponent = lazy(() => import('#/screens/drawer/DrawerComponent'));
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+export const navigationRef = createNavigationContainerRef();
+
+export interface NavigationProps {
+  onLoaded?: () => void;
+}
+
+const stackOptions = {
+  headerShown: false,
+  // With a floating header the web build keeps each screen to the window's height (else the
+  // page itself would scroll and the calendar's scroller would grow to its content).
+  headerMode: 'float' as const,
+  gestureDirection: 'horizontal' as const,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <Suspense fallback={null}>
+      <DrawerComponent {...props} />
+    </Suspense>
+  );
+}
+
+/** The drawer's only screen: the stack of the home screen and the secondary screens. */
+function MainStack({
+  navigation: drawerNavigation,
+  onLoaded,
+}: {
+  navigation: unknown;
+  onLoaded?: () => void;
+}) {
+  const s = useStyle(navigationStyle);
+  return (
+    <Stack.Navigator
+      initialRouteName={DEFAULT.SCREEN}
+      screenOptions={{ ...stackOptions, cardStyle: s.card }}
+    >
+      <Stack.Screen name={SCREENS.HOME}>
+        {props => <HomeScreen {...props} onLoaded={onLoaded} drawerNavigation={drawerNavigation} />}
+      </Stack.Screen>
+      <Stack.Screen name={SCREENS.WORK_TIME} component={WorkTimeScreen} />
+      <Stack.Screen name={SCREENS.INCOME} component={IncomeScreen} />
+      <Stack.Screen name={SCREENS.HOLIDAY_TRANSFERS} component={HolidayTransfersScreen} />
+      <Stack.Screen name={SCREENS.THEMES} component={ThemesScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Back first closes the open drawer or leaves a secondary screen; only on the home screen, with
+ * the drawer closed, does the press go on to the exit guard.
+ */
+export function navigationBackHandler(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/** The navigation root: a drawer around a header-less stack. */
+export function Navigation({ onLoaded }: NavigationProps) {
+  const s = useStyle(navigationStyle);
+  useEffect(() => {
+    const subscription = backButton.addListener(navigationBackHandler);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <GestureHandlerRootView style={s.root}>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator
+          drawerContent={renderDrawerContent}
+          screenOptions={{ headerShown: false, drawerStyle: s.drawer }}
+        >
+          <Drawer.Screen name={SCREENS.MAIN}>
+            {props => <MainStack navigation={props.navigation} onLoaded={onLoaded} />}
+          </Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+export default withPaperProvider(withExit(Navigation));

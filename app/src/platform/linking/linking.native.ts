@@ -1,0 +1,14 @@
+import { Linking } from 'react-native';
+
+import type { LinkingPort } from './index';
+
+export const linking: LinkingPort = {
+  openURL: async url => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now", so the opening month is known.
+const NOW = new Date('2026-03-10T10:00:00');
+
+async function openApp(query = '') {
+  return browser.open({ query, beforeGoto: async page => page.clock.install({ time: NOW }) });
+}
+
+/** Whether the drawer's panel is on the screen (closed, it waits off its left edge). */
+const drawerOpen = (page: Page) =>
+  page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    return drawer ? drawer.getBoundingClientRect().right > 1 : false;
+  });
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+const exited = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.appExited === 'true');
+
+/** The browser's Back, which stands in for the phone's back button. */
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(150);
+}
+
+async function homeShown(page: Page) {
+  await page.locator('[data-testid="home-screen"]').waitFor();
+  await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
+  await visible(page, 'header-drawer').first().waitFor();
+}
+
+describe('start-up', () => {
+  it('shows the preload picture first, then the home screen', async () => {
+    const { context, page } = await openApp();
+    // The picture is up before the home screen has laid out: this month and the next.
+    await page.locator('[data-testid="preload"]').waitFor({ state: 'attached' });
+    expect(await page.locator('[data-testid="preload"] [data-testid="line-2026-04"]').count()).toBe(
+      1,
+    );
+    await homeShown(page);
+    expect(await page.locator('#splash').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('drawer', () => {
+  it('opens from the header button and closes on Back', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await visible(page, 'header-drawer').first().click();
+    await expect.poll(() => drawerOpen(page)).toBe(true);
+    await back(page);
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    // Closing the drawer used the press: no warning, no exit.
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    expect(await exited(page)).toBe(false);
+    await context.close();
+  });
+
+  it('opens a secondary screen, from which Back returns home without the exit guard', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await visible(page, 'header-drawer').first().click();
+    await visible(page, 'drawer-themes').click();
+    await visible(page, 'screen-themes').waitFor();
+    await back(page);
+    await expect.poll(() => visible(page, 'screen-themes').count()).toBe(0);
+    await back(page);
+    await back(page);
+    // Two presses on the home screen: warned, then left; the press on the secondary screen
+    // was not counted as the first of them.
+    expect(await exited(page)).toBe(true);
+    await context.close();
+  });
+});
+
+describe('back button on the home screen', () => {
+  it('warns once and leaves at a second press within 3000 ms', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await back(page);
+    await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+    expect(await exited(page)).toBe(false);
+    await back(page);
+    expect(await exited(page)).toBe(true);
+    await context.close();
+  });
+
+  it('warns again when the second press comes after 3000 ms', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await back(page);
+    await page.clock.runFor(3100);
+    await back(page);
+    expect(await exited(page)).toBe(false);
+    await back(page);
+    expect(await exited(page)).toBe(true);
+    await context.close();
+  });
+
+  it('closes the open day sheet first, then warns', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await visible(page, 'day-2026-03-12').first().click();
+    await visible(page, 'day-sheet-sheet').waitFor();
+    await back(page);
+    await expect.poll(() => visible(page, 'day-sheet-sheet').count()).toBe(0);
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    await back(page);
+    await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+    expect(await exited(page)).toBe(false);
+    await context.close();
+  });
+
+  it('opens the due rate prompt instead of warning; Back with it open leaves', async () => {
+    const { context, page } = await openApp('?exposeStore');
+    await homeShown(page);
+    // Five minutes of use counted since the prompt last showed.
+    await page.evaluate(() =>
+      (window as unknown as { __store: { dispatch(action: object): void } }).__store.dispatch({
+        type: 'SET_RATE',
+        value: { timer: 30 },
+      }),
+    );
+    await back(page);
+    await page.getByText('Rate Us').waitFor();
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    expect(await exited(page)).toBe(false);
+    await back(page);
+    expect(await exited(page)).toBe(true);
+    await context.close();
+  });
+});

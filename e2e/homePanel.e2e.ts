@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now", so the opening month and today are known.
+const NOW = new Date('2026-03-10T10:00:00');
+
+interface PanelState {
+  day?: string;
+  focus?: string;
+  mode: string | false;
+  subMode?: string;
+  lastCreateType?: string;
+}
+
+async function openHome(query = '') {
+  const opened = await browser.open({
+    query: `?exposeStore${query}`,
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+  await opened.page.locator('[data-testid="day-2026-03-12"]').first().waitFor();
+  await opened.page.getByTestId('panel-root').waitFor();
+  return opened;
+}
+
+function panelState(page: Page): Promise<PanelState> {
+  return page.evaluate(() => {
+    const state = (
+      window as unknown as {
+        __store: {
+          getState(): {
+            date: { day?: string; focusDateTime?: { toISODate(): string } };
+            snaps: { mode: string | false; subMode?: string };
+            settings: { lastCreateType?: string };
+          };
+        };
+      }
+    ).__store.getState();
+    return {
+      day: state.date.day,
+      focus: state.date.focusDateTime?.toISODate?.(),
+      mode: state.snaps.mode,
+      subMode: state.snaps.subMode,
+      lastCreateType: state.settings.lastCreateType,
+    };
+  });
+}
+
+function dispatch(page: Page, action: { type: string; value?: unknown }) {
+  return page.evaluate(
+    a => (window as unknown as { __store: { dispatch(x: unknown): void } }).__store.dispatch(a),
+    action,
+  );
+}
+
+const daySheet = (page: Page) => page.getByTestId('day-widget');
+
+async function tapDay(page: Page, iso: string) {
+  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+}
+
+describe('home panel in the browser', () => {
+  it('a day tap selects the day and opens the day sheet; a tab change clears it', async () => {
+    const { page, context } = await openHome();
+    expect(await panelState(page)).toMatchObject({ mode: 'workShift', subMode: 'statistic' });
+    await tapDay(page, '2026-03-12');
+    await daySheet(page).waitFor();
+    expect((await panelState(page)).day).toBe('2026-03-12');
+    await expect(daySheet(page).innerText()).resolves.toMatch(/12[\s\S]*March[\s\S]*Thu/);
+
+    await page.getByTestId('tab-manual').click();
+    await daySheet(page).waitFor({ state: 'detached' });
+    expect(await panelState(page)).toMatchObject({ day: undefined, subMode: 'manual' });
+    await context.close();
+  });
+
+  it('a mode change clears the selection and the day sheet', async () => {
+    const { page, context } = await openHome();
+    await dispatch(page, {
+      type: 'TOGGLE_APPLICATION',
+      value: { application: 'notes', value: true },
+    });
+    await tapDay(page, '2026-03-20');
+    await daySheet(page).waitFor();
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __calendarApplication(): {
+            footerContainerRef: { current: { onAppChange(mode: string): void } };
+          };
+        }
+      )
+        .__calendarApplication()
+        .footerContainerRef.current.onAppChange('notes'),
+    );
+    await daySheet(page).waitFor({ state: 'detached' });
+    expect(await panelState(page)).toMatchObject({ day: undefined, mode: 'notes' });
+    await context.close();
+  });
+
+  it('the add button opens its create form; Back closes the form first, then the day sheet', async () => {
+    const { page, context } = await openHome();
+    await dispatch(page, {
+      type: 'TOGGLE_APPLICATION',
+      value: { application: 'events', value: true },
+    });
+    // The work-shift mode has no add button until a day is selected.
+    expect(await page.getByTestId('fab').count()).toBe(0);
+    await tapDay(page, '2026-03-12');
+    await daySheet(page).waitFor();
+    await page.getByTestId('fab').click();
+    await page.getByTestId('event-create-form').waitFor();
+    expect((await panelState(page)).lastCreateType).toBe('event');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    expect(await daySheet(page).isVisible()).toBe(true);
+    expect((await panelState(page)).day).toBe('2026-03-12');
+
+    await page.keyboard.press('Escape');
+    await daySheet(page).waitFor({ state: 'detached' });
+    // Closing the sheet clears the day and leaves the focus on it.
+    expect(await panelState(page)).toMatchObject({ day: undefined });
+    await context.close();
+  });
+
+  it('?date= opens that day on the statistics tab', async () => {
+    const { page, context } = await openHome('&date=2026-03-15');
+    await daySheet(page).waitFor();
+    expect(await panelState(page)).toMatchObject({ day: '2026-03-15', subMode: 'statistic' });
+    await expect(daySheet(page).innerText()).resolves.toMatch(/15[\s\S]*March[\s\S]*Sun/);
+    await context.close();
+  });
+
+  it('a launch date that is no date opens nothing', async () => {
+    const { page, context } = await openHome('&date=2026-02-31');
+    await page.waitForTimeout(500);
+    expect(await daySheet(page).count()).toBe(0);
+    expect((await panelState(page)).day).toBeUndefined();
+    await context.close();
+  });
+});
