@@ -118,6 +118,14 @@ describe('keyboard-bound form', () => {
     await page.keyboard.type('Dentist');
     await page.getByTestId('create-tab-event').click();
     await expect.poll(() => text(page, 'form-status')).toBe('typed "Dentist", then event');
+
+    // The form's own buttons and its menu leave the keyboard up, as on the phone.
+    await page.getByTestId('open-form').click();
+    await input.waitFor({ state: 'visible' });
+    await page.getByTestId('form-menu').click();
+    await page.getByText('Attach a photo').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await input.isVisible()).toBe(true);
     await close();
   });
 });
