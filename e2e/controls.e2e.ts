@@ -61,6 +61,21 @@ describe('bottom sheet', () => {
     await close();
   });
 
+  it('moves between snap points with the arrow keys when the sheet has the focus', async () => {
+    const { page, close } = await showcase();
+    await page.getByTestId('open-sheet').click();
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await sheet(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 1, closed 0');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 0, closed 1');
+    await close();
+  });
+
   it('closes with Escape, the browser Back and the overlay, and drops its content', async () => {
     const { page, close } = await showcase();
     const closers: Array<() => Promise<unknown>> = [
