@@ -2,6 +2,7 @@
  * Every test runs against the in-memory platform: nothing touches real browser storage,
  * and each fake is reset before each test.
  */
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 vi.mock(
@@ -41,6 +42,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmount every rendered tree, so that no test finds the screens of the one before.
+  cleanup();
   vi.useRealTimers();
 });
 
