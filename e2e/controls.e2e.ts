@@ -209,12 +209,18 @@ describe('pickers', () => {
     await close();
   });
 
-  it('answers a dialog with one of its options', async () => {
+  it('answers a dialog with one of its options, and is dismissed by Escape', async () => {
     const { page, close } = await showcase();
     await page.getByTestId('open-dialog').click();
     await page.getByRole('radio', { name: 'All events' }).click();
     await page.getByTestId('showcase-dialog-submit').click();
     await expect.poll(() => text(page, 'dialog-status')).toBe('submitted all');
+
+    await page.getByTestId('open-dialog').click();
+    await page.getByRole('radio', { name: 'All events' }).waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => text(page, 'dialog-status')).toBe('dismissed');
+    await expect.poll(() => page.getByRole('radio', { name: 'All events' }).count()).toBe(0);
     await close();
   });
 });
