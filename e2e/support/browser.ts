@@ -33,6 +33,8 @@ export function openBrowser() {
         colorScheme?: 'light' | 'dark';
         /** Open the development build instead of the production one. */
         development?: boolean;
+        /** A touch screen, as on the phone. */
+        touch?: boolean;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -40,6 +42,7 @@ export function openBrowser() {
         locale: options.locale ?? 'en-US',
         colorScheme: options.colorScheme ?? 'light',
         viewport: { width: 412, height: 860 },
+        hasTouch: options.touch ?? false,
       });
       if (options.storage) {
         await context.addInitScript(entries => {
