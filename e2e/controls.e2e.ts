@@ -1,14 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
 
 const browser = openBrowser();
 
-async function showcase(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await browser.open({ development: true, query: '?showcase' });
+async function showcase({ touch = false } = {}): Promise<{
+  page: Page;
+  context: BrowserContext;
+  close: () => Promise<void>;
+}> {
+  const { context, page } = await browser.open({ development: true, query: '?showcase', touch });
   await page.getByTestId('controls-showcase').waitFor({ state: 'visible' });
-  return { page, close: () => context.close() };
+  return { page, context, close: () => context.close() };
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
@@ -58,6 +62,48 @@ describe('bottom sheet', () => {
     await drag(page, { x: 200, y: top + 30 }, 170);
     await expect.poll(() => text(page, 'sheet-status')).toBe('index 0, closed 1');
     await expect.poll(() => sheetShown(page)).toBe(false);
+    await close();
+  });
+
+  it('works by touch: taps reach the content and a finger drags the sheet', async () => {
+    const { page, context, close } = await showcase({ touch: true });
+    await page.getByTestId('open-sheet').tap();
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await page.getByTestId('sheet-tap').tap();
+    expect(await text(page, 'sheet-content')).toBe('opened from showcase, tapped 1');
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+      });
+    const start = (await page.getByTestId('sheet-content').boundingBox())!.y;
+    await touch('touchStart', start);
+    for (let i = 1; i <= 20; i += 1) {
+      await touch('touchMove', start + i * 15);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(100);
+    await touch('touchMove', start + 301);
+    await page.waitForTimeout(100);
+    await touch('touchEnd');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 1, closed 0');
+    await close();
+  });
+
+  it('moves between snap points with the arrow keys when the sheet has the focus', async () => {
+    const { page, close } = await showcase();
+    await page.getByTestId('open-sheet').click();
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await sheet(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 1, closed 0');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 0, closed 1');
     await close();
   });
 
@@ -118,6 +164,14 @@ describe('keyboard-bound form', () => {
     await page.keyboard.type('Dentist');
     await page.getByTestId('create-tab-event').click();
     await expect.poll(() => text(page, 'form-status')).toBe('typed "Dentist", then event');
+
+    // The form's own buttons and its menu leave the keyboard up, as on the phone.
+    await page.getByTestId('open-form').click();
+    await input.waitFor({ state: 'visible' });
+    await page.getByTestId('form-menu').click();
+    await page.getByText('Attach a photo').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await input.isVisible()).toBe(true);
     await close();
   });
 });
@@ -186,12 +240,18 @@ describe('pickers', () => {
     await close();
   });
 
-  it('answers a dialog with one of its options', async () => {
+  it('answers a dialog with one of its options, and is dismissed by Escape', async () => {
     const { page, close } = await showcase();
     await page.getByTestId('open-dialog').click();
     await page.getByRole('radio', { name: 'All events' }).click();
     await page.getByTestId('showcase-dialog-submit').click();
     await expect.poll(() => text(page, 'dialog-status')).toBe('submitted all');
+
+    await page.getByTestId('open-dialog').click();
+    await page.getByRole('radio', { name: 'All events' }).waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => text(page, 'dialog-status')).toBe('dismissed');
+    await expect.poll(() => page.getByRole('radio', { name: 'All events' }).count()).toBe(0);
     await close();
   });
 });

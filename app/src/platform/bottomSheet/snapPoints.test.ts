@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { dragBounds, nearestSnapIndex, releaseSnapIndex, resolveSnapPoints } from './snapPoints';
+import {
+  dragBounds,
+  nearestSnapIndex,
+  releaseSnapIndex,
+  resolveSnapPoints,
+  steppedSnapIndex,
+} from './snapPoints';
 
 describe('snap points', () => {
   it('resolves heights and shares of the screen', () => {
@@ -30,5 +36,17 @@ describe('snap points', () => {
   it('clamps at the lowest point only when asked', () => {
     expect(dragBounds([80, 300, 600], true)).toEqual([80, 600]);
     expect(dragBounds([80, 300, 600], false)).toEqual([0, 600]);
+  });
+
+  it.each([
+    [[0, 200, 516], 2, -1, 1],
+    [[0, 200, 516], 1, -1, 0],
+    [[0, 200, 516], 0, -1, 0],
+    [[0, 200, 516], 0, 1, 1],
+    [[0, 200, 516], 2, 1, 2],
+    [[600, 300, 80], 0, -1, 1],
+    [[600, 300, 80], 2, 1, 1],
+  ])('in %j from index %i, a step of %i lands on %i', (points, from, direction, expected) => {
+    expect(steppedSnapIndex(points, from, direction as 1 | -1)).toBe(expected);
   });
 });

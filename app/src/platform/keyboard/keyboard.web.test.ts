@@ -55,6 +55,26 @@ describe('web keyboard', () => {
     sub.remove();
   });
 
+  it('stays up when focus or a press goes to a form button or a menu item over the form', () => {
+    vi.useFakeTimers();
+    const hidden = vi.fn();
+    const sub = keyboard.addListener('keyboardDidHide', hidden);
+    const form = field('<div data-keeps-keyboard="true"><input><button>tab</button></div>');
+    const menuItem = field('<div role="menuitem" tabindex="0">Delete</div>');
+    form.querySelector('input')!.focus();
+    const button = form.querySelector('button')!;
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    button.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    menuItem.focus();
+    button.focus();
+    vi.runAllTimers();
+    expect(hidden).not.toHaveBeenCalled();
+    expect(keyboard.isVisible()).toBe(true);
+    keyboard.dismiss();
+    sub.remove();
+  });
+
   it.each([
     ['a checkbox', '<input type="checkbox">'],
     ['a read-only field', '<input readonly>'],
