@@ -15,6 +15,8 @@ async function openCalendar(options: Parameters<typeof browser.open>[0] = {}) {
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });
   await opened.page.locator('[data-testid^="line-"]').first().waitFor();
+  // The preload picture draws a header of its own until the home screen has laid out.
+  await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
   return opened;
 }
 
