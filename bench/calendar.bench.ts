@@ -11,16 +11,18 @@ const start = DateTime.local(2024, 5, 1);
 
 /** A scroller over a plain offset whose drawn lines are always the model's. */
 function makeScroller() {
-  const view = { scrollTop: CALENDAR.SCROLL_SIZE, height: 860, width: 412 };
+  const view = {
+    scrollTop: CALENDAR.SCROLL_SIZE,
+    height: 860,
+    width: 412,
+    scrollTo: async ({ y }: { y: number }) => {
+      view.scrollTop = y;
+    },
+    setScrollEnabled: () => undefined,
+  };
   let drawn: Line[] = [];
   const host: ScrollerHost = {
-    node: () => ({
-      ...view,
-      scrollTo: async ({ y }) => {
-        view.scrollTop = y;
-      },
-      setScrollEnabled: () => undefined,
-    }),
+    node: () => view,
     drawnLines: () => drawn,
     setDrawnLines: lines => {
       drawn = lines;
@@ -44,14 +46,19 @@ function makeScroller() {
   return { scroller, view };
 }
 
+// Let the idle calendar load what its view needs, so that its ticks find nothing to do.
+const idle = makeScroller();
+for (let i = 0; i < 20; i++) {
+  idle.scroller.checkThreshold();
+  await new Promise(resolve => setTimeout(resolve, 0));
+}
+
 describe('calendar lines', () => {
   bench('build 120 month lines', () => {
     let line = new Line({ dateTime: start, perLine: 1, dayHeight: 70 });
     for (let i = 1; i < 120; i++) line = line.add({ lines: 1 });
   });
 
-  const idle = makeScroller();
-  for (let i = 0; i < 20; i++) idle.scroller.checkThreshold();
   bench('one threshold tick with nothing to do', () => {
     idle.scroller.checkThreshold();
   });

@@ -35,7 +35,7 @@ function viewState(page: Page): Promise<ViewState> {
         const box = node.getBoundingClientRect();
         return {
           month: node.dataset.testid!.slice(5),
-          real: node.querySelector('[data-testid^="day-"], [data-testid^="month-"]') !== null,
+          real: node.querySelector('[data-testid="placeholder"]') === null,
           twoMonths: node.querySelectorAll('[data-testid^="month-"]').length === 2,
           top: box.top - view.top,
           bottom: box.bottom - view.top,
@@ -92,8 +92,8 @@ async function wheel(page: Page, months: number, direction: 1 | -1) {
 }
 
 describe('the calendar', () => {
-  it('opens on the current month with the weekday row starting on Monday', async () => {
-    const { context, page } = await openCalendar();
+  it('opens on the current month with the weekday row starting on Monday in Britain', async () => {
+    const { context, page } = await openCalendar({ locale: 'en-GB' });
     expect(await topMonth(page)).toBe('2024-05');
     expect(await page.getByTestId('header-year').innerText()).toContain('2024');
     expect((await page.getByTestId('weekdays').innerText()).split(/\s+/).slice(0, 2)).toEqual([
@@ -140,7 +140,7 @@ describe('the calendar', () => {
   });
 
   it('starts the weekday row on the stored first day of the week', async () => {
-    const settings = JSON.stringify({ theme: 'default', firstDayOfWeek: 7 });
+    const settings = JSON.stringify({ theme: 'default', firstDayOfWeek: 6 });
     const { context, page } = await openCalendar({
       storage: {
         'persist:root': JSON.stringify({
@@ -150,8 +150,8 @@ describe('the calendar', () => {
       },
     });
     expect((await page.getByTestId('weekdays').innerText()).split(/\s+/).slice(0, 2)).toEqual([
+      'Sat',
       'Sun',
-      'Mon',
     ]);
     await context.close();
   });

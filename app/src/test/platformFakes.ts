@@ -60,4 +60,17 @@ const fakes: Resettable[] = Object.values(fakeModules).flatMap(module =>
 /** Each fake back to its first-start state. */
 export function resetPlatformFakes(): void {
   for (const fake of fakes) fake.reset();
+  fakeAppearance.reset();
+  fakeAppRegistry.reset();
+  fakeBackButton.reset();
+  fakeCrashReporting.reset();
+  fakeKeyValueStore.reset();
+  fakeLocale.reset();
+  fakeScrollView.reset();
+  fakeRemoteConfig.reset();
+  fakeSplashScreen.reset();
+  fakeSystemBars.reset();
+  fakeWidgetBridge.reset();
+  fakeReminders.reset();
+  fakeCloudDocument.reset();
 }

@@ -25,6 +25,7 @@ vi.mock(
   '#/platform/crashReporting/crashReporting',
   () => import('#/platform/crashReporting/crashReporting.fake'),
 );
+vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 vi.mock(
   '#/platform/widgetBridge/widgetBridge',
   () => import('#/platform/widgetBridge/widgetBridge.fake'),

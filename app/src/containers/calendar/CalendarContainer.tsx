@@ -4,14 +4,15 @@ import { Animated, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { makeStyles, styleMixin } from '#/mixins';
 import {
   ExtendedScrollView,
   nativeDriver,
   type ScrollEvent,
   type ScrollHandle,
+  setViewStyle,
 } from '#/platform/scrollView';
+import { widgetBridge } from '#/platform/widgetBridge';
 import { syncRequestAnimationFrame } from '#/utils';
 
 import { CloneContainer } from './CloneContainer';
@@ -60,9 +61,7 @@ export class CalendarOverlay extends styleMixin(PureComponent, overlayStyles) {
 
   toggle(visible: boolean): void {
     this.visible = visible;
-    this.rootRef.current?.setNativeProps?.({ style: { display: visible ? 'flex' : 'none' } });
-    const node = this.rootRef.current as unknown as HTMLElement | null;
-    if (node && 'style' in node && node.style) node.style.display = visible ? 'flex' : 'none';
+    setViewStyle(this.rootRef.current, { display: visible ? 'flex' : 'none' });
   }
 
   override render() {
@@ -87,7 +86,7 @@ export class CalendarContainerComponent
   cloneRef = createRef<CloneContainer>();
   overlayRef = createRef<CalendarOverlay>();
   labelRef = createRef<LabelContainerComponent>();
-  drawerSnapshot: { checked?: unknown; list?: unknown } = {};
+  drawerSnapshot = '';
   unsubscribers: Array<() => void> = [];
   transitionHost: TransitionHost;
 
@@ -221,28 +220,21 @@ export class CalendarContainerComponent
     this.scroller.onScroll(event.nativeEvent.velocity.y);
   };
 
+  /** The shown phone calendars, as text: the drawer's changes are compared by value. */
+  calendarsSnapshot(): string {
+    const { calendars } = currentState() as { calendars?: { checked?: unknown; list?: unknown } };
+    return JSON.stringify({ checked: calendars?.checked ?? null, list: calendars?.list ?? null });
+  }
+
   onDrawerOpen = (): void => {
-    const state = currentState() as CalendarState & {
-      calendars?: { checked?: unknown; list?: unknown };
-    };
-    this.drawerSnapshot = structuredClone({
-      checked: state.calendars?.checked,
-      list: state.calendars?.list,
-    });
+    this.drawerSnapshot = this.calendarsSnapshot();
   };
 
   onDrawerClose = (): void => {
     if (this.scroller.perLine > 1) return;
-    const state = currentState() as CalendarState & {
-      calendars?: { checked?: unknown; list?: unknown };
-    };
-    const now = { checked: state.calendars?.checked, list: state.calendars?.list };
-    if (JSON.stringify(now) === JSON.stringify(this.drawerSnapshot)) return;
+    if (this.calendarsSnapshot() === this.drawerSnapshot) return;
     this.scroller.forceUpdateMonths();
-    const bridge = (
-      globals as { calendarBridge?: { sendBroadcastToWidget?: (b: boolean) => void } }
-    ).calendarBridge;
-    bridge?.sendBroadcastToWidget?.(true);
+    widgetBridge.sendBroadcastToWidget(true);
   };
 
   monthBag = (): MonthProps => ({

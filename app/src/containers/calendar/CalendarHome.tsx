@@ -7,21 +7,22 @@ import {
   type HeaderContainerComponent,
 } from '#/containers/header/HeaderContainer';
 import { globals } from '#/globals';
+import { setDate } from '#/state/actions';
 
 import { CalendarContainer, type CalendarContainerComponent } from './CalendarContainer';
 import { defaultDayParts } from './defaultDayParts';
 import type { Line } from './Line';
-import { currentState, nowOf } from './storeAccess';
+import { currentState, nowOf, shownYearOf } from './storeAccess';
 import type { DayProps, MonthProps } from './types';
 
-type Dispatch = (action: { type: string; value: unknown }) => void;
+type Dispatch = (action: { type: string; value?: unknown }) => void;
 
 /**
  * The header and the calendar with the few controller steps they need to be used on their own:
  * the shown month and year follow the active line, the year button opens the year view, a
  * tapped month returns to the month view and Today jumps back to this month.
  */
-export class CalendarHome extends Component<object, { year: number }> {
+export class CalendarHome extends Component {
   calendarContainerRef = createRef<CalendarContainerComponent>();
   headerContainerRef = createRef<HeaderContainerComponent>();
   initialMonthDateTime = nowOf(currentState());
@@ -32,20 +33,12 @@ export class CalendarHome extends Component<object, { year: number }> {
   yearProps = { onPress: () => this.onYearPress() };
   todayProps = { onPress: () => this.onTodayPress() };
 
-  constructor(props: object) {
-    super(props);
-    this.state = { year: this.initialMonthDateTime.year };
-  }
-
   onActiveLineChange = (line: Line) => {
     const calendar = this.calendarContainerRef.current;
     const value: { month?: DateTime; year?: number } = {};
     if (calendar?.perLine === 1) value.month = line.dateTime;
-    if (line.year !== this.state.year) {
-      value.year = line.year;
-      this.setState({ year: line.year });
-    }
-    (globals.store as { dispatch?: Dispatch } | undefined)?.dispatch?.({ type: 'SET_DATE', value });
+    if (line.year !== shownYearOf(currentState())) value.year = line.year;
+    (globals.store as { dispatch?: Dispatch } | undefined)?.dispatch?.(setDate(value));
   };
 
   onYearPress(): void {
@@ -68,7 +61,7 @@ export class CalendarHome extends Component<object, { year: number }> {
       <View style={{ flex: 1 }}>
         <HeaderContainer
           ref={this.headerContainerRef as never}
-          yearProps={{ ...this.yearProps, year: this.state.year }}
+          yearProps={this.yearProps}
           todayProps={this.todayProps}
         />
         <CalendarContainer

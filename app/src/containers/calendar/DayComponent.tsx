@@ -93,7 +93,7 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
       const flex = p.flex ?? 1;
       const inset = `${10 / flex}%` as const;
       return (
-        <Animated.View style={[s.rule, { flex, height: p.height }]}>
+        <Animated.View testID="placeholder" style={[s.rule, { flex, height: p.height }]}>
           <View style={[s.placeholder, { left: inset, right: inset }]} />
         </Animated.View>
       );

@@ -13,6 +13,7 @@ import { Themes } from '#/themes';
 import { DayComponent } from './DayComponent';
 import { Line } from './Line';
 import { LineContainer, type LineContainerComponent } from './LineContainer';
+import { LinesContainer } from './LinesContainer';
 import type { DayParts } from './types';
 
 function withStore(state: object, children: ReactNode) {
@@ -157,6 +158,36 @@ describe('the grid', () => {
     expect(opacity('2021-07')).toBe('0');
     await act(async () => vi.advanceTimersByTime(100));
     expect(opacity('2021-07')).toBe('1');
+  });
+});
+
+describe('the line list', () => {
+  it('keeps the drawings of kept lines, draws added ones and drops the rest', () => {
+    const make = (month: string) =>
+      new Line({ dateTime: DateTime.fromISO(month), perLine: 1, dayHeight: 70, fade: false });
+    const [may, june, july] = ['2021-05-01', '2021-06-01', '2021-07-01'].map(make) as [
+      Line,
+      Line,
+      Line,
+    ];
+    const ref = createRef<LinesContainer>();
+    render(
+      withStore(
+        baseState,
+        <LinesContainer
+          ref={ref}
+          defaultLines={[may, june]}
+          monthProps={() => ({})}
+          dayProps={() => ({})}
+        />,
+      ),
+    );
+    const juneNode = screen.getByTestId('line-2021-06');
+    act(() => ref.current!.setState({ lines: [june, july] }));
+    expect(screen.getByTestId('line-2021-06')).toBe(juneNode);
+    expect(screen.getByTestId('line-2021-07')).toBeTruthy();
+    expect(screen.queryByTestId('line-2021-05')).toBeNull();
+    expect((june.ref.current as LineContainerComponent).props.line).toBe(june);
   });
 });
 

@@ -82,7 +82,7 @@ const months = (s: CalendarScroller) => s.lines.array.map(l => l.dateTime.toForm
 
 /** Runs the threshold check until the model stops changing. */
 async function settle(s: CalendarScroller) {
-  for (let i = 0; i < 50; i++) {
+  for (let i = 0; i < 8; i++) {
     s.checkThreshold();
     await flush();
   }

@@ -7,6 +7,8 @@ import { DateTime } from 'luxon';
 
 import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
 import { globals } from '#/globals';
+import type { RootState } from '#/state/rootReducer';
+import { getWorkShiftList } from '#/state/selectors';
 
 export interface CalendarState {
   settings?: {
@@ -81,7 +83,6 @@ const NO_APPLICATIONS: Record<string, boolean> = {};
 
 /** Number of shown schedules: the viewable ones plus the active one. */
 export function shownScheduleCountOf(state: CalendarState): number {
-  const list = state.workShift?.list ?? [];
-  const active = state.workShift?.active ?? 0;
-  return list.filter((item, index) => item.viewable || index === active).length;
+  if (!state.workShift?.list) return 0;
+  return getWorkShiftList(state as unknown as RootState).length;
 }
