@@ -33,6 +33,8 @@ export function openBrowser() {
         colorScheme?: 'light' | 'dark';
         /** Runs on the new page before it loads (to pin its clock, say). */
         beforeGoto?: (page: Page) => Promise<void>;
+        /** Open the development build instead of the production one. */
+        development?: boolean;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -49,7 +51,8 @@ export function openBrowser() {
       }
       const page = await context.newPage();
       await options.beforeGoto?.(page);
-      await page.goto(`${inject('baseUrl')}${options.query ?? ''}`);
+      const base = inject(options.development ? 'devBaseUrl' : 'baseUrl');
+      await page.goto(`${base}${options.query ?? ''}`);
       return { context, page };
     },
   };

@@ -11,6 +11,7 @@ import {
 import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
+import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
 
 import { Preload } from './Preload';
 
@@ -32,6 +33,11 @@ export const applicationStyle = makeStyles(theme => ({
   content: { flex: 1 },
   preload: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
 }));
+
+// Development builds only: production builds drop the page and everything it imports.
+const ControlsShowcase = __DEV__
+  ? lazy(() => import('#/screens/controlsShowcase/ControlsShowcase'))
+  : null;
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialDesignIcons>) => (
@@ -79,14 +85,22 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
         <KeyboardAvoidingView behavior={keyboardBehavior} style={s.keyboardAvoiding}>
           <PaperProvider theme={this.paperTheme} settings={paperSettings}>
             <View style={s.content}>
-              {this.state.loaded ? null : (
-                <View style={s.preload}>
-                  <Preload />
-                </View>
+              {ControlsShowcase && showcaseRequested() ? (
+                <Suspense fallback={null}>
+                  <ControlsShowcase />
+                </Suspense>
+              ) : (
+                <>
+                  {this.state.loaded ? null : (
+                    <View style={s.preload}>
+                      <Preload />
+                    </View>
+                  )}
+                  <Suspense fallback={null}>
+                    <Navigation onLoaded={this.togglePreload} />
+                  </Suspense>
+                </>
               )}
-              <Suspense fallback={null}>
-                <Navigation onLoaded={this.togglePreload} />
-              </Suspense>
             </View>
           </PaperProvider>
         </KeyboardAvoidingView>

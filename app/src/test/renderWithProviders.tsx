@@ -1,9 +1,9 @@
-import { cleanup, render, type RenderOptions } from '@testing-library/react';
+import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterEach, vi } from 'vitest';
+import { vi } from 'vitest';
 
 import { Themes } from '#/themes';
 
@@ -12,9 +12,6 @@ export interface TestState {
   time?: Record<string, unknown>;
   [slice: string]: unknown;
 }
-
-// Every file that renders through here unmounts its trees after each test.
-afterEach(() => cleanup());
 
 /** A store that holds what the test gives it; `dispatch` of `{ type: 'REPLACE', value }` swaps it. */
 export function createTestStore(initial: TestState = {}) {

@@ -28,6 +28,10 @@ interface State {
   contentKey: number;
 }
 
+// Presses on the form's own buttons leave the keyboard up (the browser's keyboard stand-in
+// reads this mark; the phone ignores it).
+const KEEPS_KEYBOARD = { dataSet: { keepsKeyboard: 'true' } } as object;
+
 const formStyles = makeStyles(theme => ({
   root: { ...styles.absolute, zIndex: 101, flexDirection: 'row' },
   overlay: { ...styles.absolute, backgroundColor: theme.backgroundDarkOpacity2 },
@@ -203,7 +207,7 @@ export class BottomForm extends backPressMixin(
             />
           </TouchableWithoutFeedback>
           {showContent ? (
-            <View style={this.style.holder} pointerEvents="box-none">
+            <View style={this.style.holder} pointerEvents="box-none" {...KEEPS_KEYBOARD}>
               <ScrollView
                 style={this.style.scroll}
                 contentContainerStyle={this.style.scrollContent}

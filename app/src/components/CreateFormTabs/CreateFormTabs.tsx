@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { mediumFont } from '#/components/styles';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 
 export type CreateType = 'event' | 'note';
@@ -24,7 +25,7 @@ const tabStyles = makeStyles(() => ({
   text: {
     color: '#fff',
     fontSize: 14,
-    fontFamily: 'sans-serif-medium',
+    ...mediumFont,
     textShadowColor: 'rgba(0, 0, 0, 0.6)',
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 15,

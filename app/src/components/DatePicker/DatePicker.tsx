@@ -8,6 +8,7 @@ import tinycolor from 'tinycolor2';
 
 import { CalendarPicker, PICKER_COLOR } from '#/components/CalendarPicker';
 import { parseDay } from '#/components/CalendarPicker/calendarMarking';
+import { mediumFont } from '#/components/styles';
 import { COLORS_DARKEN, DEFAULT } from '#/constants';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
@@ -45,7 +46,7 @@ const datePickerStyles = makeStyles(theme => ({
   link: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   linkInner: { alignItems: 'center', paddingVertical: 8 },
   linkText: { fontSize: 14, textAlign: 'center', color: theme.text },
-  linkTextActive: { fontFamily: 'sans-serif-medium' },
+  linkTextActive: mediumFont,
   linkTextIdle: { opacity: 0.5 },
   calendar: { width: '100%', maxWidth: 300, alignSelf: 'center' },
   noDate: { opacity: 0.5 },

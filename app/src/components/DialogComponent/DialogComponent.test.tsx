@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Radio } from '#/components/Radio';
+import { fakeBackButton } from '#/test/platformFakes';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { DialogComponent, type DialogComponentProps } from './DialogComponent';
@@ -64,8 +65,10 @@ describe('DialogComponent', () => {
     fireEvent.click(screen.getByTestId('dialog-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     open();
-    act(() => ref.current?.onDismiss());
+    act(() => void fakeBackButton.press());
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    // Hidden, it leaves the back button to others.
+    expect(fakeBackButton.press()).toBe(false);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(ref.current?.state.dialog).toBe(false);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { formStyle } from '#/components/formStyle';
-import { styleMixin } from '#/mixins';
+import { backPressMixin, styleMixin } from '#/mixins';
 
 export type DialogValue = string | number;
 
@@ -32,11 +32,18 @@ interface State {
 const NO_OPTIONS: readonly DialogOption[] = [];
 
 /** The question dialog: a title, an optional paragraph and radio group, cancel and submit. */
-export class DialogComponent extends styleMixin(
-  PureComponent<DialogComponentProps, State>,
-  formStyle,
+export class DialogComponent extends backPressMixin(
+  styleMixin(PureComponent<DialogComponentProps, State>, formStyle),
 ) {
   override state: State = { dialog: false, dialogValue: undefined };
+
+  // The kit's dialog hears the phone's back button itself; the browser's stand-in (Back,
+  // Escape) reaches it only through here. Either way a shown dialog is dismissed.
+  override handleBackPress(): boolean {
+    if (!this.state.dialog) return false;
+    this.onDismiss();
+    return true;
+  }
 
   /** Every opening starts from the first option. */
   _showDialog = (): void => {

@@ -18,6 +18,7 @@ interface State {
 const menuStyles = makeStyles(() => ({
   // Gives back the space the icon's touch area takes, so the row keeps its height.
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: -10 },
+  menu: { zIndex: 200 },
 }));
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -47,6 +48,8 @@ export class EventReadonlyMenu extends styleMixin(
           visible={this.state.menuVisible}
           onDismiss={this.close}
           theme={MD3DarkTheme}
+          // Above the form it belongs to, whose layer stands over the screen.
+          style={this.style.menu}
           anchor={
             <IconComponent
               testID="form-menu"

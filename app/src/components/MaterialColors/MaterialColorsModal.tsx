@@ -20,7 +20,7 @@ export class MaterialColorsModal extends PureComponent<MaterialColorsModalProps>
     const { modalFlexProps, ...content } = this.props;
     return (
       <ModalFlexComponent ref={this.modalFlexRef} {...modalFlexProps}>
-        <MaterialColors {...content} />
+        <MaterialColors {...content} modalRef={this.modalFlexRef} />
       </ModalFlexComponent>
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { DECORATIVE_THEME } from '#/constants';
@@ -224,6 +224,43 @@ describe('ModalFlexComponent', () => {
     const plain = setup({ testID: 'plain' });
     await plain.open();
     expect(document.body.textContent).not.toContain(String.fromCodePoint(0xf04d2));
+  });
+
+  it('as a picker over a form: no slide on hide, removed in the same turn without fades', async () => {
+    const { modal, open, onHide } = setup({
+      overlay: false,
+      hideOnClose: false,
+      initialSnap: 1,
+      snaps: [0, 300],
+    });
+    await open();
+    expect(fakeBottomSheet.last().snapCalls).toEqual([1, 1]);
+    act(() => void modal().hide());
+    // No timer runs: only the turn's own promises settle.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fakeBottomSheet.sheets).toHaveLength(0);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(modal().visible).toBe(false);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with portal %s draws inside its owner: %s', async (portal, inside) => {
+    fakeClock();
+    const ref = createRef<ModalFlex>();
+    renderWithProviders(
+      <View testID="owner">
+        <ModalFlexComponent ref={ref} portal={portal} overlay={false} pointerEventsOverlay="none">
+          <Counter />
+        </ModalFlexComponent>
+      </View>,
+    );
+    act(() => void ref.current?.show());
+    await settle(50);
+    expect(screen.getByTestId('owner').contains(screen.getByTestId('counter'))).toBe(inside);
   });
 
   it('Modal hands its content the sheet handle and opens at the last point', async () => {

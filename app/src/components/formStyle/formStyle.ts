@@ -1,4 +1,4 @@
-import { styles } from '#/components/styles';
+import { mediumFont, styles } from '#/components/styles';
 import { makeStyles } from '#/mixins';
 
 /** The sheet that the question dialog shares with the event form. */
@@ -20,7 +20,7 @@ export const formStyle = makeStyles(theme => ({
   button: { borderRadius: 4, overflow: 'hidden', paddingVertical: 10, paddingHorizontal: 8 },
   buttonText: { color: theme.text, fontSize: 15 },
   buttonTextDefault: { color: theme.text2, fontSize: 15 },
-  saveButtonText: { fontFamily: 'sans-serif-medium' },
+  saveButtonText: mediumFont,
   colorWrapper: {
     width: 36,
     height: 36,

@@ -1,1 +1,2 @@
+export { mediumFont } from './fonts';
 export { styles } from './styles';

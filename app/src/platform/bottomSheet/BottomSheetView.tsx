@@ -21,7 +21,13 @@ import {
 import { nativeDriver } from '#/platform/animation';
 
 import type { BottomSheetHandle, BottomSheetProps } from './index';
-import { dragBounds, nearestSnapIndex, releaseSnapIndex, resolveSnapPoints } from './snapPoints';
+import {
+  dragBounds,
+  nearestSnapIndex,
+  releaseSnapIndex,
+  resolveSnapPoints,
+  steppedSnapIndex,
+} from './snapPoints';
 
 const SNAP_DURATION = 250;
 
@@ -122,6 +128,23 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
       return { whole: make(true), header: make(false) };
     }, [position, settle]);
 
+    // The keyboard's stand-in for a drag (browsers): with the sheet itself focused, the arrow
+    // keys move it one snap point up or down, as a drag and a let-go there would.
+    const onKeyDown = (event: {
+      key: string;
+      target: unknown;
+      currentTarget: unknown;
+      preventDefault(): void;
+    }) => {
+      if (event.target !== event.currentTarget || !enabledGestureInteraction) return;
+      const direction = event.key === 'ArrowUp' ? 1 : event.key === 'ArrowDown' ? -1 : 0;
+      if (direction === 0) return;
+      event.preventDefault();
+      const { points: now, restIndex } = live.current;
+      const next = steppedSnapIndex(now, restIndex, direction);
+      if (next !== restIndex) settle(next, true);
+    };
+
     const onLayout = (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       if (height > 0 && height !== screenHeight) setScreenHeight(height);
@@ -139,6 +162,9 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
             { transform: [{ translateY: Animated.multiply(position, -1) }] },
           ]}
           {...(dragWhole ? responder.whole.panHandlers : {})}
+          focusable={enabledGestureInteraction}
+          accessibilityLabel="Sheet"
+          {...({ onKeyDown } as object)}
         >
           {renderHeader ? (
             <View
@@ -155,7 +181,9 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
 );
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0 },
+  // As on the phone, texts of a sheet are not selectable: a selection would turn the next
+  // drag into the browser's own drag of the selected text.
+  sheet: { position: 'absolute', left: 0, right: 0, userSelect: 'none' },
   content: { flex: 1 },
 });
 

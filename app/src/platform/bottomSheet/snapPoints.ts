@@ -46,3 +46,24 @@ export function dragBounds(points: readonly number[], clampBottom: boolean): [nu
   const highest = Math.max(...points);
   return [clampBottom ? lowest : Math.min(0, lowest), highest];
 }
+
+/**
+ * The index of the next snap point above (`direction` 1) or below (-1) the one at `fromIndex`,
+ * by height; `fromIndex` itself when there is none that way.
+ */
+export function steppedSnapIndex(
+  points: readonly number[],
+  fromIndex: number,
+  direction: 1 | -1,
+): number {
+  const from = points[fromIndex];
+  if (from === undefined) return fromIndex;
+  let best = fromIndex;
+  points.forEach((point, index) => {
+    const ahead = direction === 1 ? point > from : point < from;
+    const current = points[best]!;
+    const closer = best === fromIndex || (direction === 1 ? point < current : point > current);
+    if (ahead && closer) best = index;
+  });
+  return best;
+}

@@ -29,6 +29,16 @@ export function isTextField(node: EventTarget | null): boolean {
   return node.isContentEditable;
 }
 
+/**
+ * Focus that moves to a form's own buttons or to a menu opened over the form leaves the
+ * keyboard up, as a tap there does on the phone.
+ */
+function keepsKeyboard(node: EventTarget | null): boolean {
+  return (
+    node instanceof Element && node.closest('[data-keeps-keyboard], [role="menuitem"]') !== null
+  );
+}
+
 function setVisible(next: boolean): void {
   if (visible === next) return;
   visible = next;
@@ -43,12 +53,24 @@ function install(): void {
   });
   document.addEventListener('focusout', event => {
     // Moving from one field to the next keeps the keyboard up, as on the phone.
-    if (isTextField(event.relatedTarget)) return;
+    if (isTextField(event.relatedTarget) || keepsKeyboard(event.relatedTarget)) return;
     // Wait a turn: a field removed from the page blurs without a related target.
     setTimeout(() => {
-      if (!isTextField(document.activeElement)) setVisible(false);
+      const active = document.activeElement;
+      if (!isTextField(active) && !keepsKeyboard(active)) setVisible(false);
     }, 0);
   });
+  // On the phone a tap on a button of a form leaves the keyboard up; in the browser the press
+  // would take the focus from the field. Holders marked data-keeps-keyboard keep it there.
+  document.addEventListener(
+    'mousedown',
+    event => {
+      const target = event.target;
+      if (!visible || isTextField(target) || !(target instanceof Element)) return;
+      if (keepsKeyboard(target)) event.preventDefault();
+    },
+    true,
+  );
   if (isTextField(document.activeElement)) visible = true;
 }
 
