@@ -1,14 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
 
 const browser = openBrowser();
 
-async function showcase(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await browser.open({ development: true, query: '?showcase' });
+async function showcase({ touch = false } = {}): Promise<{
+  page: Page;
+  context: BrowserContext;
+  close: () => Promise<void>;
+}> {
+  const { context, page } = await browser.open({ development: true, query: '?showcase', touch });
   await page.getByTestId('controls-showcase').waitFor({ state: 'visible' });
-  return { page, close: () => context.close() };
+  return { page, context, close: () => context.close() };
 }
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent();
@@ -58,6 +62,33 @@ describe('bottom sheet', () => {
     await drag(page, { x: 200, y: top + 30 }, 170);
     await expect.poll(() => text(page, 'sheet-status')).toBe('index 0, closed 1');
     await expect.poll(() => sheetShown(page)).toBe(false);
+    await close();
+  });
+
+  it('works by touch: taps reach the content and a finger drags the sheet', async () => {
+    const { page, context, close } = await showcase({ touch: true });
+    await page.getByTestId('open-sheet').tap();
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
+    await page.getByTestId('sheet-tap').tap();
+    expect(await text(page, 'sheet-content')).toBe('opened from showcase, tapped 1');
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+      });
+    const start = (await page.getByTestId('sheet-content').boundingBox())!.y;
+    await touch('touchStart', start);
+    for (let i = 1; i <= 20; i += 1) {
+      await touch('touchMove', start + i * 15);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(100);
+    await touch('touchMove', start + 301);
+    await page.waitForTimeout(100);
+    await touch('touchEnd');
+    await expect.poll(() => text(page, 'sheet-status')).toBe('index 1, closed 0');
     await close();
   });
 

@@ -35,6 +35,8 @@ export function openBrowser() {
         beforeGoto?: (page: Page) => Promise<void>;
         /** Open the development build instead of the production one. */
         development?: boolean;
+        /** A touch screen, as on the phone. */
+        touch?: boolean;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -42,6 +44,7 @@ export function openBrowser() {
         locale: options.locale ?? 'en-US',
         colorScheme: options.colorScheme ?? 'light',
         viewport: { width: 412, height: 860 },
+        hasTouch: options.touch ?? false,
       });
       if (options.storage) {
         await context.addInitScript(entries => {
