@@ -127,6 +127,36 @@ describe('home panel in the browser', () => {
     await context.close();
   });
 
+  it('while a panel waits for a day, the hint shows and a tap goes to the panel only', async () => {
+    const { page, context } = await openHome();
+    const hintOpacity = () =>
+      page.getByTestId('date-choosing').evaluate(node => Number(getComputedStyle(node).opacity));
+    expect(await hintOpacity()).toBe(0);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __calendarApplication(): { setDateTimeChoosing(cb: (iso: string) => void): void };
+        __chosen: string[];
+      };
+      w.__chosen = [];
+      w.__calendarApplication().setDateTimeChoosing(iso => w.__chosen.push(iso));
+    });
+    await expect.poll(hintOpacity).toBe(1);
+    await expect(page.getByText('Select a date on the calendar').isVisible()).resolves.toBe(true);
+    await tapDay(page, '2026-03-18');
+    expect(
+      await page.evaluate(() => (window as unknown as { __chosen: string[] }).__chosen),
+    ).toEqual(['2026-03-18']);
+    expect(await daySheet(page).count()).toBe(0);
+    expect((await panelState(page)).day).toBeUndefined();
+
+    // A tab change ends the waiting: the hint goes and taps select days again.
+    await page.getByTestId('tab-manual').click();
+    await expect.poll(hintOpacity).toBe(0);
+    await tapDay(page, '2026-03-19');
+    await daySheet(page).waitFor();
+    await context.close();
+  });
+
   it('?date= opens that day on the statistics tab', async () => {
     const { page, context } = await openHome('&date=2026-03-15');
     await daySheet(page).waitFor();

@@ -146,6 +146,59 @@ describe('day presses', () => {
   });
 });
 
+describe('year and month presses', () => {
+  function withCalendar(perLine: number) {
+    const setup = controller();
+    const calendar = { perLine, toYear: vi.fn(), toMonth: vi.fn(), scrollToMonth: vi.fn() };
+    const panel = { show: vi.fn(), hide: vi.fn(), monthWidgetRef: { current: null } };
+    (setup.app.calendarContainerRef as { current: unknown }).current = calendar;
+    (setup.app.footerContainerRef as { current: unknown }).current = panel;
+    return { ...setup, calendar, panel };
+  }
+
+  it.each([
+    ['the year title in the month view hides the panel and opens the year view', 1, true],
+    ['the year title in the year view does nothing', 2, false],
+  ])('%s', (_name, perLine, acts) => {
+    const { app, calendar, panel, store } = withCalendar(perLine);
+    store.dispatch(setDate({ focusDateTime: TODAY }) as never);
+    app.onYearPress();
+    expect(calendar.toYear).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(panel.hide).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(store.getState().date.focusDateTime === undefined).toBe(acts);
+  });
+
+  it.each([
+    ['a month in the year view opens it and shows the panel when the switch ends', 2, true],
+    ['a month press in the month view does nothing', 1, false],
+  ])('%s', (_name, perLine, acts) => {
+    const { app, calendar, panel } = withCalendar(perLine);
+    const month = DateTime.local(2026, 7, 1);
+    app.onMonthPress(month, 3, 1);
+    expect(calendar.toMonth).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(panel.show).not.toHaveBeenCalled();
+    if (!acts) return;
+    expect(calendar.toMonth.mock.calls[0]![0]).toEqual({
+      monthDateTime: month,
+      lineIndex: 3,
+      monthIndex: 1,
+    });
+    calendar.toMonth.mock.calls[0]![1]();
+    expect(panel.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('the active line sets the shown month only in the month view, and the year when it changes', () => {
+    const month = withCalendar(1);
+    month.app.onActiveLineChange({ dateTime: DateTime.local(2027, 2, 1), year: 2027 } as never);
+    expect(month.store.getState().date.month.toISODate()).toBe('2027-02-01');
+    expect(month.store.getState().date.year).toBe(2027);
+    const year = withCalendar(2);
+    year.app.onActiveLineChange({ dateTime: DateTime.local(2025, 1, 1), year: 2025 } as never);
+    expect(year.store.getState().date.month.toISODate()).toBe(TODAY.toISODate());
+    expect(year.store.getState().date.year).toBe(2025);
+  });
+});
+
 describe('launch properties', () => {
   const laidOut = {
     '2026-04': {

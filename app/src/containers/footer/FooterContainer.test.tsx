@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { setDate, setSnap, toggleApplication } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
@@ -88,6 +88,17 @@ function sheetOf(key: string) {
   if (!sheet) throw new Error(`no sheet ${key}`);
   return sheet;
 }
+
+// The parts the panel loads on first use, loaded before the clock is faked.
+beforeAll(async () => {
+  await Promise.all([
+    import('#/containers/fab/Fab'),
+    import('#/containers/fab/createForms'),
+    import('./workShifts/ShiftPicker'),
+    import('./workShifts/fullScreenTabs'),
+    import('./workShifts/WorkShiftsContainer'),
+  ]);
+});
 
 afterEach(() => {
   cleanup();
@@ -410,6 +421,21 @@ describe('add button and create forms', () => {
       'Dentist',
     );
     expect(store.getState().settings.lastCreateType).toBe('event');
+  });
+
+  it('hiding the panel for the year view hides the tab bar and slides the button away', async () => {
+    const tabs = { show: vi.fn(), hide: vi.fn(), onSubModePress: vi.fn() };
+    const { panel } = await mountPanel({ props: { tabsRef: { current: tabs } } });
+    const fab = panel().fabRef.current as unknown as { slide: { __getValue(): number } };
+    act(() => panel().hide());
+    await settle(400);
+    expect(tabs.hide).toHaveBeenCalledTimes(1);
+    expect(fab.slide.__getValue()).toBe(0);
+    expect(getComputedStyle(screen.getByTestId('panel-root')).pointerEvents).not.toBe('auto');
+    act(() => panel().show());
+    await settle(400);
+    expect(tabs.show).toHaveBeenCalled();
+    expect(fab.slide.__getValue()).toBe(1);
   });
 
   it('with only notes there is no button and the note form has no tab strip', async () => {

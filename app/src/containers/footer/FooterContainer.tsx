@@ -12,9 +12,11 @@ import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
+import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import {
   APPLICATIONS,
+  LANGUAGE,
   NOTE_FILTER,
   type NoteFilter,
   pairKey,
@@ -32,6 +34,7 @@ import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { setDate, setSettings, setSnap } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications, getSnaps } from '#/state/selectors';
+import { datePickerLocales } from '#/translations/datePickerLocales';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 import type { WorkShiftState } from '#/workShift/types';
@@ -137,6 +140,23 @@ export interface FooterContainerHandle {
 }
 
 const FRAMES_BEFORE_SHOW = 3;
+
+// The month calendars of the panel's forms write their names in the UI language.
+installCalendarLocales(
+  Object.fromEntries(
+    Object.entries(datePickerLocales()).map(([code, table]) => [
+      code,
+      {
+        monthNames: [...table.monthNames],
+        monthNamesShort: [...table.monthNamesShort],
+        dayNames: [...table.dayNames],
+        dayNamesShort: [...table.dayNamesShort],
+        today: table.today,
+      },
+    ]),
+  ),
+  LANGUAGE.CODE,
+);
 
 async function frames(count: number): Promise<void> {
   for (let i = 0; i < count; i += 1) await syncRequestAnimationFrame();

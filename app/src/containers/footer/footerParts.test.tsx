@@ -212,3 +212,21 @@ describe('day panel', () => {
     expect(transferOfDay(list, day('2024-04-28'))).toBeUndefined();
   });
 });
+
+describe('month-calendar names', () => {
+  it('loading the panel makes the UI language the month calendars default', async () => {
+    vi.resetModules();
+    // The language is detected when the app's code loads.
+    const { fakeLocale } =
+      (await import('#/platform/locale/locale')) as unknown as typeof import('#/platform/locale/locale.fake');
+    fakeLocale.change({ tags: ['de-DE'] });
+    try {
+      await import('./FooterContainer');
+      const { calendarLocale } = await import('#/components/CalendarPicker/calendarLocales');
+      expect(calendarLocale().monthNames[2]).toBe('März');
+    } finally {
+      fakeLocale.reset();
+      vi.resetModules();
+    }
+  });
+});
