@@ -31,8 +31,8 @@ describe('render', () => {
       '  _C: getA,',
       '  _DEFAULT: getDEFAULT,',
     ]);
-    expect(files.has('app/src/holidays/data/XX/C.ts')).toBe(false);
-    expect(files.get('app/src/holidays/data/XX/workingTime.ts')).toContain(
+    expect(files.has('app/src/holidays/data/XX/C.json')).toBe(false);
+    expect(files.get('app/src/holidays/data/XX/workingTime.json')).toContain(
       '"2018-05": [31,9,22,0]',
     );
     expect(files.get('app/src/holidays/data/index.ts')).toContain('XX: XX.workingTime,');
@@ -46,8 +46,8 @@ describe('render', () => {
         tables: [{ ...table('DEFAULT'), country: 'YY' }],
       },
     ]);
-    expect(files.has('app/src/holidays/data/XX/workingTime.ts')).toBe(false);
-    expect(files.has('app/src/holidays/data/YY/workingTime.ts')).toBe(false);
+    expect(files.has('app/src/holidays/data/XX/workingTime.json')).toBe(false);
+    expect(files.has('app/src/holidays/data/YY/workingTime.json')).toBe(false);
     expect(files.get('app/src/holidays/data/index.ts')).not.toContain('.workingTime');
   });
 
