@@ -9,23 +9,12 @@ import {
   MARGIN,
   type ScrollLine,
 } from './endlessList';
+import { fakeScrollNode } from './fakeScrollNode';
 
 /** Rows of 100 px unless a test says otherwise. */
 function makeList(initialRelativeIndex = 0, heights: Record<number, number> = {}) {
   const view = { scrollTop: 10000, height: 800, width: 400 };
-  const node = {
-    get scrollTop() {
-      return view.scrollTop;
-    },
-    get height() {
-      return view.height;
-    },
-    width: 400,
-    scrollTo: vi.fn(async ({ y }: { y: number; animated?: boolean }) => {
-      view.scrollTop = y;
-    }),
-    setScrollEnabled: vi.fn(),
-  };
+  const node = fakeScrollNode(view);
   let drawn: ScrollLine[] = [];
   const host: EndlessListHost = {
     node: () => node,

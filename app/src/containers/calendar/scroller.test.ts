@@ -5,6 +5,7 @@ import { CALENDAR } from '#/constants';
 import { globals } from '#/globals';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 
+import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
 import type { Line } from './Line';
 import type { DrawnLine } from './Lines';
@@ -30,19 +31,7 @@ function fakeDrawnLine(line: Line): DrawnLine {
 /** A host whose view is a plain offset and whose drawn lines are plain records. */
 function makeHost(height = 800) {
   const view = { scrollTop: S, height, width: 400 };
-  const node = {
-    get scrollTop() {
-      return view.scrollTop;
-    },
-    get height() {
-      return view.height;
-    },
-    width: 400,
-    scrollTo: vi.fn(async ({ y }: { y: number; animated?: boolean }) => {
-      view.scrollTop = y;
-    }),
-    setScrollEnabled: vi.fn(),
-  };
+  const node = fakeScrollNode(view);
   let drawn: Line[] = [];
   const toggles: boolean[] = [];
   const host: ScrollerHost = {
