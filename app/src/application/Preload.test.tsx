@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
+import { publishPartialStore } from '#/state/testing';
 import { fakeSplashScreen } from '#/test/platformFakes';
 import { createTestStore, fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
@@ -12,7 +12,7 @@ function draw(state: Record<string, unknown>) {
   // Every picture waits on a frame; fake ones keep them from landing in a later test.
   fakeClock();
   const full = { settings: { theme: 'default', firstDayOfWeek: 1 }, ...state };
-  globals.store = createTestStore(full);
+  publishPartialStore(createTestStore(full));
   return renderWithProviders(<Preload />, { state: full });
 }
 

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { publishPartialStore } from '#/state/testing';
 
 import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
@@ -78,7 +78,7 @@ async function settle(s: CalendarScroller) {
 }
 
 beforeEach(() => {
-  globals.store = { getState: () => ({ settings: { firstDayOfWeek: 1 } }) };
+  publishPartialStore({ getState: () => ({ settings: { firstDayOfWeek: 1 } }) });
 });
 
 describe('the calendar model', () => {
@@ -244,7 +244,7 @@ describe('jumps to a month', () => {
     await flush();
     expect(toggles).toEqual([false, true]);
     expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
-      'CalendarContainer.scrollToMonth',
+      'scroller.scrollToMonth',
     ]);
     expect(scroller.process.queue).toEqual([]);
   });

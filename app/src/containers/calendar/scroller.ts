@@ -224,7 +224,7 @@ export class CalendarScroller {
       await this.host.setDrawnLines([...this.lines.array]);
       await this.host.nextFrame();
     } catch (error) {
-      reportError('CalendarContainer.fill', error);
+      reportError('scroller.fill', error);
     }
   };
 
@@ -238,7 +238,7 @@ export class CalendarScroller {
       this.lines.render();
       await node.scrollTo({ y: node.scrollTop + shift });
     } catch (error) {
-      reportError('CalendarContainer.scrollEdge', error);
+      reportError('scroller.scrollEdge', error);
     }
   };
 
@@ -248,7 +248,7 @@ export class CalendarScroller {
       if (!first || !this.host.drawnLines().includes(first)) return;
       drawnLineOf(first)?.setReal();
     } catch (error) {
-      reportError('CalendarContainer.mockup', error);
+      reportError('scroller.mockup', error);
     }
   };
 
@@ -268,7 +268,7 @@ export class CalendarScroller {
         await node?.scrollTo({ y: this.lines.first.top + shift, animated: true });
       }
     } catch (error) {
-      reportError('CalendarContainer.scrollToMonth', error);
+      reportError('scroller.scrollToMonth', error);
     } finally {
       // Never leave the calendar frozen behind its overlay.
       this.host.toggleScrollView(true);
@@ -281,7 +281,7 @@ export class CalendarScroller {
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToYear(this, { monthDateTime: this.closestLine.dateTime });
     } catch (error) {
-      reportError('CalendarContainer.toYear', error);
+      reportError('scroller.toYear', error);
     }
   };
 
@@ -290,7 +290,7 @@ export class CalendarScroller {
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToMonth(this, args);
     } catch (error) {
-      reportError('CalendarContainer.toMonth', error);
+      reportError('scroller.toMonth', error);
       return;
     }
     callback?.();

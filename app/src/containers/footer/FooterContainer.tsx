@@ -9,40 +9,54 @@ import {
   Suspense,
 } from 'react';
 import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
+import { BottomSheet, type BottomSheetHandle } from '#/components/BottomSheet';
 import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import {
   APPLICATIONS,
   LANGUAGE,
   NOTE_FILTER,
-  type NoteFilter,
   pairKey,
   SNAP_MODES,
   type SnapButton,
   SNAPS,
   subSnapsOf,
 } from '#/constants';
-import { globals as globalsRef } from '#/globals';
+import type { CreateFormProps } from '#/containers/fab/createForms';
+import type {
+  CalendarContainerHandle,
+  CreateFormHandle,
+  CreateFormOpening,
+  DateChoosingCallback,
+  FabHandle,
+  FooterContainerHandle,
+  MonthWidgetHandle,
+  ScrollableList,
+  SheetHandle,
+  ShiftPickerHandle,
+  TabsHandle,
+} from '#/containers/handles';
 import { getWorkingTime } from '#/holidays';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
 import { nativeDriver } from '#/platform/animation';
-import { BottomSheet, type BottomSheetHandle } from '#/platform/bottomSheet';
 import { setDate, setSettings, setSnap } from '#/state/actions';
+import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications, getSnaps } from '#/state/selectors';
+import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';
 import { syncRequestAnimationFrame } from '#/utils';
+import { lazyHandle } from '#/utils/refs';
 import { reportError } from '#/utils/reportError';
 import type { WorkShiftState } from '#/workShift/types';
 
 import { DateTimeChoosing, DateTimeChoosingContainer } from './DateTimeChoosing';
 import { DayWidget } from './DayWidget';
 import { footerStyle } from './footerStyle';
-import { MonthWidget, type MonthWidgetComponent } from './MonthWidget';
+import { MonthWidget } from './MonthWidget';
 import {
   availableActionsOf,
   type CreateType,
@@ -55,17 +69,17 @@ import {
   type PanelMode,
   snapsModesOf,
 } from './panelRules';
-import type { TabsHandle } from './tabsRef';
+import type { ShiftPickerProps } from './workShifts/ShiftPicker';
 
 const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fab })));
-const EventCreateForm = lazy(() =>
-  import('#/containers/fab/createForms').then(m => ({ default: m.EventCreateForm })),
+const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
+  import('#/containers/fab/createForms').then(m => m.EventCreateForm),
 );
-const NoteCreateForm = lazy(() =>
-  import('#/containers/fab/createForms').then(m => ({ default: m.NoteCreateForm })),
+const NoteCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
+  import('#/containers/fab/createForms').then(m => m.NoteCreateForm),
 );
-const ShiftPicker = lazy(() =>
-  import('./workShifts/ShiftPicker').then(m => ({ default: m.ShiftPicker })),
+const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
+  import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
 );
 const AlarmWrapper = lazy(() =>
   import('./workShifts/fullScreenTabs').then(m => ({ default: m.AlarmWrapper })),
@@ -74,23 +88,13 @@ const NotesWrapper = lazy(() =>
   import('./workShifts/fullScreenTabs').then(m => ({ default: m.NotesWrapper })),
 );
 
-interface Showable {
-  show(props?: object, snap?: number): unknown;
-  hide?(): unknown;
-}
-
-export interface FabHandle {
-  show(): void;
-  hide(): void;
-}
-
 /** What the footer host hands through from the controller. */
 export interface FooterOwnProps {
   tabsRef?: RefObject<TabsHandle | null>;
   navigation?: unknown;
-  calendarContainerRef?: RefObject<unknown>;
+  calendarContainerRef?: RefObject<CalendarContainerHandle | null>;
   events?: unknown;
-  onDateTimeChoosingStart?: (callback: (dateISO: string, ...rest: unknown[]) => void) => void;
+  onDateTimeChoosingStart?: (callback: DateChoosingCallback) => void;
   onDateTimeChoosingEnd?: () => void;
   onTabChange?: (subMode: SnapButton | undefined) => void;
   onAddEvent?: (...args: unknown[]) => unknown;
@@ -123,20 +127,6 @@ export type FooterContainerProps = FooterOwnProps & StoreProps & DispatchProps;
 interface State {
   touchable: boolean;
   overlayTouchable: boolean;
-}
-
-/** What the controller and the footer host call on the panel. */
-export interface FooterContainerHandle {
-  show(): void;
-  hide(): void;
-  snapToDefault(): void;
-  onAppChange(mode: string): void;
-  onTabChange(subMode: SnapButton): void;
-  showCreateModal(): void;
-  eventCreateFormRef: RefObject<Showable | null>;
-  noteCreateFormRef: RefObject<Showable | null>;
-  shiftPickerRef: RefObject<Showable | null>;
-  monthWidgetRef: RefObject<MonthWidgetComponent | null>;
 }
 
 const FRAMES_BEFORE_SHOW = 3;
@@ -176,17 +166,21 @@ export class FooterContainerComponent
   rootRef = createRef<Animatable>();
   rootOpacity = new Animated.Value(0);
   rootTranslate = new Animated.Value(50);
-  bottomSheetDayRef = createRef<Showable>();
-  monthWidgetRef = createRef<MonthWidgetComponent>();
+  bottomSheetDayRef = createRef<SheetHandle>();
+  monthWidgetRef = createRef<MonthWidgetHandle>();
   scrollRef = createRef<unknown>();
   fabRef = createRef<FabHandle>();
-  eventCreateFormRef = createRef<Showable>();
-  noteCreateFormRef = createRef<Showable>();
-  shiftPickerRef = createRef<Showable>();
+  eventCreateFormRef = createRef<CreateFormHandle>();
+  noteCreateFormRef = createRef<CreateFormHandle>();
+  shiftPickerRef = createRef<ShiftPickerHandle>();
   /** The dimming of the month panel while a day is selected: 0 clear, 1 dimmed. */
   opacity = new Animated.Value(0);
   bottomSheetRefs: Record<string, RefObject<BottomSheetHandle | null>> = {};
-  /** Height of each pair's sheet above the panel's bottom, as the sheet reports it. */
+  /**
+   * The `callbackNodes` of each pair, kept as the height of the pair's sheet above the panel's
+   * bottom (as the sheet reports it) rather than as a share of the way: the share is derived
+   * from it where needed (`setCallback`).
+   */
   positions: Record<string, Animated.Value> = {};
   disabledTimer: ReturnType<typeof setTimeout> | undefined;
   unmounted = false;
@@ -292,7 +286,7 @@ export class FooterContainerComponent
       void this.bottomSheetDayRef.current?.show();
     } else {
       this.hideOverlay();
-      void this.bottomSheetDayRef.current?.hide?.();
+      void this.bottomSheetDayRef.current?.hide();
     }
   }
 
@@ -396,6 +390,14 @@ export class FooterContainerComponent
     this.setCallback((first - height) / (first - last));
   }
 
+  scrollListTo(list: ScrollableList, offset: number): void {
+    this.monthWidgetRef.current?.scrollListTo(list, offset);
+  }
+
+  openEventForm(opening: CreateFormOpening): void {
+    void this.eventCreateFormRef.current?.show(opening);
+  }
+
   showCreateModal = (): void => {
     this._showCreateModal({
       action: this.props.lastCreateType,
@@ -417,17 +419,12 @@ export class FooterContainerComponent
       void this.eventCreateFormRef.current?.show({ defaultValue: title });
       this.props.setSettings({ lastCreateType: 'event' });
     } else if (type === 'note') {
-      const state =
-        (globalsStore() as {
-          date?: { focusDateTime?: DateTime };
-          time?: { localDateISO?: string };
-          snaps?: { noteFilter?: NoteFilter };
-        }) ?? {};
+      const state = storeState();
       const defaultDate = defaultNoteDate({
         day: this.props.day,
-        focusDateTime: state.date?.focusDateTime,
-        localDateISO: state.time?.localDateISO ?? DateTime.local().toISODate()!,
-        noteFilter: state.snaps?.noteFilter ?? NOTE_FILTER.WITH_TIME,
+        focusDateTime: state?.date.focusDateTime,
+        localDateISO: state?.time.localDateISO ?? DateTime.local().toISODate()!,
+        noteFilter: state?.snaps.noteFilter ?? NOTE_FILTER.WITH_TIME,
       });
       void this.noteCreateFormRef.current?.show({ defaultValue: title, defaultDate });
       this.props.setSettings({ lastCreateType: 'note' });
@@ -650,7 +647,7 @@ export class FooterContainerComponent
           {this.renderHintBlock(pairs)}
           {pairs.map(pair => this.renderPair(pair))}
           <ModalFlexComponent
-            ref={this.bottomSheetDayRef as never}
+            ref={this.bottomSheetDayRef}
             snaps={SNAPS.days}
             overlay={false}
             pointerEventsOverlay="none"
@@ -659,7 +656,7 @@ export class FooterContainerComponent
             testID="day-sheet"
           >
             <DayWidget
-              modalRef={this.bottomSheetDayRef as never}
+              modalRef={this.bottomSheetDayRef}
               navigation={navigation}
               DateNotesContainer={DateNotesContainer}
               DateShiftContainer={DateShiftContainer}
@@ -669,11 +666,11 @@ export class FooterContainerComponent
         </Animatable>
         <Suspense fallback={null}>
           {actions.includes('event') ? (
-            <Fab ref={this.fabRef as never} onPress={this.onFabPress} />
+            <Fab ref={this.fabRef} onPress={this.onFabPress} />
           ) : null}
           {actions.includes('event') ? (
             <EventCreateForm
-              ref={this.eventCreateFormRef as never}
+              ref={this.eventCreateFormRef}
               events={this.props.events}
               tabs={tabs}
               onKeyboardDidShow={this.onEventKeyboardDidShow}
@@ -684,14 +681,14 @@ export class FooterContainerComponent
           ) : null}
           {actions.includes('note') ? (
             <NoteCreateForm
-              ref={this.noteCreateFormRef as never}
+              ref={this.noteCreateFormRef}
               tabs={tabs}
               onKeyboardDidShow={this.onNoteKeyboardDidShow}
               onKeyboardDidHide={this.onKeyboardDidHide}
             />
           ) : null}
           {applications[APPLICATIONS.WORK_SHIFT] === true ? (
-            <ShiftPicker ref={this.shiftPickerRef as never} navigation={navigation} />
+            <ShiftPicker ref={this.shiftPickerRef} navigation={navigation} />
           ) : null}
         </Suspense>
       </View>
@@ -699,12 +696,7 @@ export class FooterContainerComponent
   }
 }
 
-function globalsStore(): unknown {
-  const store = globalsRef.store as { getState?: () => unknown } | undefined;
-  return store?.getState?.();
-}
-
-export const FooterContainer = connect(
+export const FooterContainer = connectHandle<FooterContainerHandle>()(
   (state: RootState): StoreProps => ({
     day: state.date.day,
     snapMode: state.snaps.mode,
@@ -717,6 +709,5 @@ export const FooterContainer = connect(
     lastCreateType: state.settings.lastCreateType,
   }),
   { setSnap, setDate, setSettings },
-  null,
-  { forwardRef: true },
-)(FooterContainerComponent);
+  FooterContainerComponent,
+);

@@ -2,7 +2,6 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { Component, createRef, lazy, PureComponent, Suspense } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 
 import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
 import {
@@ -13,9 +12,11 @@ import {
   weekNumbersOf,
 } from '#/containers/calendar/storeAccess';
 import type { HeaderHandles } from '#/containers/calendar/transitions';
+import type { HeaderContainerHandle } from '#/containers/handles';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
+import { connectHandle } from '#/state/connectHandle';
 
 import { rotateWeek, sharingOffered } from './headerRules';
 import type { MenuContainerProps } from './MenuContainer';
@@ -99,13 +100,12 @@ export class YearContainerComponent extends styleMixin(PureComponent<YearContain
   }
 }
 
-export const YearContainer = connect(
+export const YearContainer = connectHandle<YearContainerComponent>()(
   // A year handed in by the owner wins over the stored one.
   (state: CalendarState, own: { year?: number }) => ({ year: own.year ?? shownYearOf(state) }),
   null,
-  null,
-  { forwardRef: true },
-)(YearContainerComponent);
+  YearContainerComponent,
+);
 
 export class TodayContainer extends styleMixin(
   PureComponent<{ hitSlop?: typeof HIT_SLOP; onPress?: () => void }>,
@@ -193,16 +193,15 @@ export class WeekContainerComponent extends styleMixin(PureComponent<WeekContain
   }
 }
 
-export const WeekContainer = connect(
+export const WeekContainer = connectHandle<WeekContainerComponent>()(
   (state: CalendarState) => ({
     firstDayOfWeek: firstDayOfWeekOf(state),
     weekNumbers: weekNumbersOf(state),
     schedules: shownScheduleCountOf(state),
   }),
   null,
-  null,
-  { forwardRef: true },
-)(WeekContainerComponent);
+  WeekContainerComponent,
+);
 
 export interface DrawerLike {
   openDrawer(): void;
@@ -219,10 +218,10 @@ export interface HeaderContainerProps {
 }
 
 /** The bar over the calendar: drawer and year on the left, today, share and menu on the right. */
-export class HeaderContainerComponent extends styleMixin(
-  Component<HeaderContainerProps, { visible: boolean }>,
-  styles,
-) {
+export class HeaderContainerComponent
+  extends styleMixin(Component<HeaderContainerProps, { visible: boolean }>, styles)
+  implements HeaderContainerHandle
+{
   yearContainerRef = createRef<YearContainerComponent>();
   weekContainerRef = createRef<WeekContainerComponent>();
   shareModalRef = createRef<{ show(): void; hide(): void }>();
@@ -276,7 +275,7 @@ export class HeaderContainerComponent extends styleMixin(
                 <MaterialDesignIcons name="menu" size={22} color={icon} />
               </Pressable>
               <View style={s.gap} />
-              <YearContainer ref={this.yearContainerRef as never} {...yearProps} />
+              <YearContainer ref={this.yearContainerRef} {...yearProps} />
             </View>
             <View style={s.group}>
               <TodayContainer {...todayProps} />
@@ -309,7 +308,7 @@ export class HeaderContainerComponent extends styleMixin(
             </View>
           </View>
         </View>
-        <WeekContainer ref={this.weekContainerRef as never} />
+        <WeekContainer ref={this.weekContainerRef} />
       </SafeAreaView>
     );
   }
@@ -336,12 +335,11 @@ const pictureStyle = {
   width: '100%',
 } as const;
 
-export const HeaderContainer = connect(
+export const HeaderContainer = connectHandle<HeaderContainerHandle>()(
   (state: CalendarState) => ({
     decorativeTheme: state.settings?.theme ?? DECORATIVE_THEME.DEFAULT,
     country: state.settings?.country,
   }),
   null,
-  null,
-  { forwardRef: true },
-)(HeaderContainerComponent);
+  HeaderContainerComponent,
+);
