@@ -121,7 +121,7 @@ export class EndlessList {
     if (!Number.isInteger(start)) {
       reportError(
         'endlessList.create',
-        new Error(`EndlessList constructor: relativeIndex ${initialRelativeIndex}`),
+        new Error(`InifiniteScroll constructor: relativeIndex ${initialRelativeIndex}`),
       );
       start = 0;
     }
@@ -301,7 +301,7 @@ export class EndlessList {
     if (!Number.isInteger(start)) {
       reportError(
         'endlessList.scrollTo',
-        new Error(`EndlessList scrollTo: relativeIndex ${relativeIndex}`),
+        new Error(`InifiniteScroll scrollTo: relativeIndex ${relativeIndex}`),
       );
       start = 0;
     }
