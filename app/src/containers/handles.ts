@@ -42,8 +42,10 @@ export interface CalendarContainerHandle {
   /** 1 in the month view, more in the year view. */
   readonly perLine: number;
   scrollToMonth(monthDateTime: DateTime, shift?: number): void;
-  toYear(): void;
-  toMonth(target: MonthTarget, callback?: () => void): void;
+  /** `settled` runs once the switch has ended, whether or not it happened. */
+  toYear(settled?: () => void): void;
+  /** `callback` runs after a switch that happened, `failed` after one that did not. */
+  toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */

@@ -1,5 +1,13 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { Component, createRef, lazy, PureComponent, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createRef,
+  lazy,
+  PureComponent,
+  type Ref,
+  Suspense,
+} from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +31,17 @@ import type { MenuContainerProps } from './MenuContainer';
 
 // Loaded on first use: the start-up picture never needs it.
 const MenuContainer = lazy(() => import('./MenuContainer'));
+
+/**
+ * The share sheet. It is not built yet, and a share button that opens nothing only misleads:
+ * until it is, the header offers no sharing in any country.
+ */
+const ShareModal = null as ComponentType<{ ref?: Ref<ShareModalHandle> }> | null;
+
+interface ShareModalHandle {
+  show(): void;
+  hide(): void;
+}
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
 const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
@@ -224,7 +243,7 @@ export class HeaderContainerComponent
 {
   yearContainerRef = createRef<YearContainerComponent>();
   weekContainerRef = createRef<WeekContainerComponent>();
-  shareModalRef = createRef<{ show(): void; hide(): void }>();
+  shareModalRef = createRef<ShareModalHandle>();
 
   constructor(props: HeaderContainerProps) {
     super(props);
@@ -256,7 +275,7 @@ export class HeaderContainerComponent
       decorativeTheme,
       country,
     } = this.props;
-    const sharing = sharingOffered(country);
+    const sharing = ShareModal !== null && sharingOffered(country);
     const icon = s.iconColor.color;
     return (
       <SafeAreaView edges={['top']} style={s.safeArea} testID="header">
@@ -309,6 +328,7 @@ export class HeaderContainerComponent
           </View>
         </View>
         <WeekContainer ref={this.weekContainerRef} />
+        {sharing && ShareModal ? <ShareModal ref={this.shareModalRef} /> : null}
       </SafeAreaView>
     );
   }
