@@ -230,7 +230,7 @@ describe('view switches', () => {
     expect(settled).toHaveBeenCalledTimes(calls);
     expect(fakeCrashReporting.errors).toHaveLength(error ? 1 : 0);
     expect(warn.mock.calls.map(call => call[0])).toEqual(
-      error ? ['CalendarContainer.toYear: month not found'] : [],
+      error ? ['scroller.toYear: month not found'] : [],
     );
     warn.mockRestore();
   });
@@ -325,7 +325,7 @@ describe('jumps to a month', () => {
     await flush();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('CalendarContainer.toMonth: month not found');
+    expect(warn).toHaveBeenCalledWith('scroller.toMonth: month not found');
     warn.mockRestore();
   });
 });
