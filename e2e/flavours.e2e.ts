@@ -6,10 +6,8 @@ import type { Flavour } from './support/builds';
 
 const browser = openBrowser();
 
-/** What the panel shows at a first start: its sheets and pages, the open one, the add button. */
-async function panelAtStart(page: Page) {
-  await page.getByTestId('panel-root').waitFor();
-  await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
+/** What the panel shows: its sheets and pages, the open one, the add button, the tabs. */
+function panel(page: Page) {
   return page.evaluate(() => {
     const layers = Array.from(
       document.querySelectorAll('[data-testid^="sheet-"], [data-testid^="page-"]'),
@@ -29,7 +27,7 @@ async function panelAtStart(page: Page) {
 }
 
 describe('build flavours', () => {
-  it.each<[Flavour, Awaited<ReturnType<typeof panelAtStart>>]>([
+  it.each<[Flavour, Awaited<ReturnType<typeof panel>>]>([
     [
       // Every application on, the panel on the events mode; the work-shift tabs wait unseen.
       'all',
@@ -68,7 +66,8 @@ describe('build flavours', () => {
     ['events', { layers: ['sheet-events'], open: ['sheet-events'], addButton: true, tabs: [] }],
   ])('the %s build starts with its own applications', async (flavour, expected) => {
     const { context, page } = await browser.open({ build: flavour });
-    expect(await panelAtStart(page)).toEqual(expected);
+    // The add button's code arrives after the panel's.
+    await expect.poll(() => panel(page), { timeout: 10_000 }).toEqual(expected);
     await context.close();
   });
 });
@@ -86,7 +85,7 @@ describe('test hooks', () => {
     ['the build `npm start` serves ignores them', 'release', false],
   ] as const)('%s', async (_name, build, offered) => {
     const { context, page } = await browser.open({ build, query: '?exposeStore&i18nProbe' });
-    await panelAtStart(page);
+    await page.getByTestId('panel-root').waitFor();
     expect(await hooks(page)).toEqual({ store: offered, controller: offered, probe: offered });
     await context.close();
   });
