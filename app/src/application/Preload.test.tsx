@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
+import { initialState as applicationsInitial } from '#/state/slices/applications';
+import { initialState as snapsInitial } from '#/state/slices/snaps';
 import { publishPartialStore } from '#/state/testing';
 import { fakeSplashScreen } from '#/test/platformFakes';
 import { createTestStore, fakeClock, renderWithProviders } from '#/test/renderWithProviders';
@@ -11,7 +13,12 @@ import { Preload } from './Preload';
 function draw(state: Record<string, unknown>) {
   // Every picture waits on a frame; fake ones keep them from landing in a later test.
   fakeClock();
-  const full = { settings: { theme: 'default', firstDayOfWeek: 1 }, ...state };
+  const full = {
+    settings: { theme: 'default', firstDayOfWeek: 1 },
+    applications: applicationsInitial,
+    snaps: snapsInitial,
+    ...state,
+  };
   publishPartialStore(createTestStore(full));
   return renderWithProviders(<Preload />, { state: full });
 }
