@@ -247,9 +247,12 @@ describe('launch properties', () => {
     globals.initialProps = launch;
     app.onLoaded();
     await vi.waitFor(() => expect(calls.hostShow).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The launch applies two frames after the show: wait for it, or (when nothing should
+    // open) long enough for it to have come.
+    if (day) await vi.waitFor(() => expect(store.getState().date.day).toBe(day));
+    else await new Promise(resolve => setTimeout(resolve, 50));
     expect(store.getState().date.day).toBe(day);
-    if (form) expect(calls.openEventForm).toHaveBeenCalledWith(form);
+    if (form) await vi.waitFor(() => expect(calls.openEventForm).toHaveBeenCalledWith(form));
     else expect(calls.openEventForm).not.toHaveBeenCalled();
     expect(calls.scrollToMonth).toHaveBeenCalledTimes(day ? 1 : 0);
   });
