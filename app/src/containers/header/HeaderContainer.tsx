@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
+import { SCHEDULES_LEAD } from '#/containers/calendar/gridSizes';
 import {
   type CalendarState,
   firstDayOfWeekOf,
@@ -44,8 +45,8 @@ interface ShareModalHandle {
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
 const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
-/** Leading space of the weekday row when more than one schedule is shown. */
-export const TEXT_HEIGHT = 20;
+/** Leading space of the weekday row when more than one schedule is shown (the grid's too). */
+export const TEXT_HEIGHT = SCHEDULES_LEAD;
 /** How far the weekday names slide down out of sight in the year view. */
 const WEEK_SLIDE = 30;
 
