@@ -65,7 +65,7 @@ async function recordPreload(page: Page) {
 function homeRects(page: Page): Promise<Rects> {
   return page.evaluate(() => {
     const shown = (selector: string) =>
-      [...document.querySelectorAll(selector)].find(node => {
+      Array.from(document.querySelectorAll(selector)).find(node => {
         const box = node.getBoundingClientRect();
         return box.width > 0 && box.height > 0;
       });
@@ -83,32 +83,38 @@ function homeRects(page: Page): Promise<Rects> {
 }
 
 describe('the hand-over from the preload picture', () => {
-  it('keeps the first line of the grid and Today where the picture drew them', async () => {
-    const { context, page } = await openHome({ beforeGoto: recordPreload });
-    await visible(page, 'header-today').first().waitFor();
-    await page.waitForTimeout(300);
-    const before = (await page.evaluate(
-      () => (window as unknown as { __preloadRects?: Rects }).__preloadRects,
-    ))!;
-    const after = await homeRects(page);
-    expect(before.line).not.toBeNull();
-    expect(before.today).not.toBeNull();
-    for (const key of ['line', 'today'] as const) {
-      expect(Math.abs(after[key]!.x - before[key]!.x)).toBeLessThanOrEqual(1);
-      expect(Math.abs(after[key]!.y - before[key]!.y)).toBeLessThanOrEqual(1);
-    }
-    await context.close();
-  });
+  it.each([
+    ['the work-shift build (schedule title, no overflow menu)', 'workShift'],
+    ['the all-applications build (events panel, overflow menu)', 'all'],
+  ] as const)(
+    'keeps the first line of the grid and Today where the picture drew them in %s',
+    async (_name, build) => {
+      const { context, page } = await openHome({ build, beforeGoto: recordPreload });
+      await visible(page, 'header-today').first().waitFor();
+      await page.waitForTimeout(300);
+      const before = (await page.evaluate(
+        () => (window as unknown as { __preloadRects?: Rects }).__preloadRects,
+      ))!;
+      const after = await homeRects(page);
+      expect(before.line).not.toBeNull();
+      expect(before.today).not.toBeNull();
+      for (const key of ['line', 'today'] as const) {
+        expect(Math.abs(after[key]!.x - before[key]!.x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(after[key]!.y - before[key]!.y)).toBeLessThanOrEqual(1);
+      }
+      await context.close();
+    },
+  );
 });
 
 /** The right edges of the weekday columns and of the columns of 2 to 8 March, left to right. */
 function columnEdges(page: Page) {
   return page.evaluate(() => {
-    const row = [...document.querySelectorAll('[data-testid="weekdays"]')].find(
+    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
       node => node.getBoundingClientRect().width > 0,
     )!;
     // The columns hold a name box; the spacers before them hold nothing.
-    const names = [...row.children]
+    const names = Array.from(row.children)
       .filter(column => column.children.length > 0)
       .map(column => column.getBoundingClientRect().right);
     // Seven days in a row fill the seven columns, whatever the first day of the week.
@@ -131,7 +137,7 @@ describe('the weekday names over the columns', () => {
     ['with two shown schedules', true, 'none'],
     ['with two shown schedules and week numbers', true, 'index'],
   ])('stand over their columns %s', async (_name, two, weekNumbers) => {
-    const { context, page } = await openHome({ query: '?exposeStore' });
+    const { context, page } = await openHome({ build: 'workShift', query: '?exposeStore' });
     await page.evaluate(
       ({ two, weekNumbers }) => {
         const { __store: store } = window as unknown as StoreWindow;

@@ -17,8 +17,10 @@ type Window = {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+// A day tap opens the day panel on the work-shift tabs, the first mode of the work-shift build.
 async function openHome() {
   const opened = await browser.open({
+    build: 'workShift',
     query: '?exposeStore',
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });
