@@ -67,10 +67,7 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
     if (meta.weekNumber) {
       if (p.isMockup) return <View style={s.cell} />;
       return (
-        <Animated.View
-          style={[s.weekNumber, { height: p.height }]}
-          testID={`week-${p.dateISO}`}
-        >
+        <Animated.View style={[s.weekNumber, { height: p.height }]} testID={`week-${p.dateISO}`}>
           <View style={s.numberBox}>
             <Text style={s.weekNumberText}>{p.text}</Text>
           </View>

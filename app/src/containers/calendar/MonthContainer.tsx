@@ -142,7 +142,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     const cells: ReactNode[] = [];
     const firstDay = Math.max(0, firstCell);
     const weekStart = month.plus({ days: firstDay });
-    if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} />);
+    if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
     if (weekNumbers !== WEEK_NUMBERS.NONE) {
       cells.push(
         <DayContainer

@@ -228,12 +228,11 @@ describe('settings that shape the rows', () => {
     ['two shown schedules in the year view', [{ viewable: true }, { viewable: false }], 2, 0],
   ])('leads the columns as the weekday row does with %s', (_, list, perLine, lead) => {
     const store = liveStore({ list, active: 1 });
-    const { container } = draw(store, '2021-06-01', perLine);
-    const leads = Array.from(container.querySelectorAll('div')).filter(
-      node => getComputedStyle(node).width === '20px',
-    );
+    draw(store, '2021-06-01', perLine);
+    const leads = screen.queryAllByTestId('schedules-lead');
     // One in each of June's five week rows, and the title over day 1 moved as far.
     expect(leads).toHaveLength(lead ? 5 : 0);
+    for (const node of leads) expect(getComputedStyle(node).width).toBe(`${lead}px`);
     const title = screen.getByText('June').parentElement!;
     expect(getComputedStyle(title).paddingLeft || '0px').toBe(`${lead}px`);
   });
