@@ -17,7 +17,7 @@ type Window = {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-// A day tap opens the day panel on the work-shift tabs, the first mode of the work-shift build.
+// A day tap selects the day on the work-shift tabs (on the events agenda it only focuses it).
 async function openHome() {
   const opened = await browser.open({
     build: 'workShift',
