@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
+import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import { CalendarContainer, type DrawerNavigationLike } from '#/containers/calendar/CalendarContainer';
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
@@ -304,6 +305,9 @@ export class CalendarApplicationComponent
             todayProps={this.todayProps}
             menuProps={this.menuProps}
           />
+          {snapMode === SNAP_MODES.WORK_SHIFT ? (
+            <SheduleSelectorWrapper navigation={navigation} />
+          ) : null}
           <View style={{ flex: 1 }}>
             <CalendarContainer
               ref={this.calendarContainerRef}
