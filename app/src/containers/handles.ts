@@ -85,6 +85,13 @@ export type CreateFormOpening = {
   defaultDate?: string | null;
 };
 
+/** Which create form to open: the given type, else the default one, with a first text. */
+export interface CreateChoice {
+  action?: string;
+  defaultAction?: CreateType;
+  title?: string;
+}
+
 export interface CreateFormHandle {
   show(props?: CreateFormOpening): Promise<void> | void;
 }
@@ -120,7 +127,7 @@ export interface FooterContainerHandle {
   onAppChange(mode: string): Promise<void> | void;
   onTabChange(subMode: SnapButton): Promise<void> | void;
   showCreateModal(): void;
-  _showCreateModal(choice: { action?: string; defaultAction?: CreateType; title?: string }): void;
+  _showCreateModal(choice: CreateChoice): void;
   showOverlay(): void;
   hideOverlay(): void;
   setCallback(percent: number): void;
