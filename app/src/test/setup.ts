@@ -53,6 +53,10 @@ vi.mock(
 
 const { resetPlatformFakes } = await import('./platformFakes');
 
+// The app loads the stored country's holidays before its first draw; tests draw any country.
+const holidays = await import('#/holidays');
+await Promise.all(holidays.countriesWithData.map(holidays.loadHolidayCountry));
+
 beforeEach(() => {
   resetPlatformFakes();
 });
