@@ -252,6 +252,7 @@ describe("the stored country's holidays", () => {
   ])('are there when the restored state reaches the store: %s', async (_name, stored, country) => {
     // Copies that have loaded no country yet, as at start-up.
     vi.resetModules();
+    await (await import('#/localization')).localizationReady();
     const holidays = await import('#/holidays');
     const { keyValueStore } = await import('#/platform/keyValueStore');
     const fresh = await import('./store');
