@@ -101,7 +101,7 @@ export class TabsComponent
             >
               <View style={this.style.item} pointerEvents="none">
                 <MaterialDesignIcons
-                  name={SNAP_ICONS[tab] as never}
+                  name={SNAP_ICONS[tab]}
                   size={26}
                   color={tab === subMode ? theme.text : theme.text2}
                 />
