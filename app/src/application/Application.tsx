@@ -11,6 +11,7 @@ import {
 import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
+import { PlatformOverlays } from '#/platform/overlays';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
 
@@ -108,6 +109,7 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
                 </>
               )}
             </View>
+            <PlatformOverlays />
           </PaperProvider>
         </KeyboardAvoidingView>
       </SafeAreaView>
