@@ -13,11 +13,14 @@ beforeEach(() => overlayHub.clear());
 describe('the browser’s toast', () => {
   it('shows for the phone’s short or long time, a newer one taking the older one’s place', async () => {
     renderWithProviders(<PlatformOverlays />);
+    // The drawing loads with the first thing shown; loaded here, the clock below is the toast's.
+    act(() => overlayHub.showToast({ key: overlayHub.newKey(), message: 'loading' }));
+    await screen.findByTestId('platform-toast');
+    act(() => overlayHub.clear());
+
     vi.useFakeTimers();
     act(() => toast.show('Unable to sync, try again'));
-    await vi.waitFor(() =>
-      expect(screen.getByTestId('platform-toast').textContent).toBe('Unable to sync, try again'),
-    );
+    expect(screen.getByTestId('platform-toast').textContent).toBe('Unable to sync, try again');
 
     act(() => vi.advanceTimersByTime(1000));
     act(() => toast.show('Copied', 'long'));
