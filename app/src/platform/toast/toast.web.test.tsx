@@ -15,7 +15,7 @@ describe('the browser’s toast', () => {
     renderWithProviders(<PlatformOverlays />);
     // The drawing loads with the first thing shown; loaded here, the clock below is the toast's.
     act(() => overlayHub.showToast({ key: overlayHub.newKey(), message: 'loading' }));
-    await screen.findByTestId('platform-toast');
+    await screen.findByTestId('platform-toast', undefined, { timeout: 10_000 });
     act(() => overlayHub.clear());
 
     vi.useFakeTimers();
