@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Localization } from '#/localization';
 import { PlatformOverlays } from '#/platform/overlays';
@@ -69,6 +69,8 @@ describe('alert answers', () => {
 });
 
 describe('the browser’s alert dialog', () => {
+  // The drawing loads with the first thing shown; a full run may take long to load it.
+  beforeAll(() => import('#/platform/overlays/OverlayLayer'), 30_000);
   beforeEach(() => overlayHub.clear());
 
   const shown = (extra: Partial<ShownAlert> = {}): ShownAlert => ({

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PlatformOverlays } from '#/platform/overlays';
 import { overlayHub } from '#/platform/overlays/overlayHub';
@@ -9,6 +9,8 @@ import { renderWithProviders } from '#/test/renderWithProviders';
 const { toast } = await vi.importActual<typeof import('./toast.web')>('./toast.web');
 
 beforeEach(() => overlayHub.clear());
+// The drawing loads with the first thing shown; a full run may take long to load it.
+beforeAll(() => import('#/platform/overlays/OverlayLayer'), 30_000);
 
 describe('the browser’s toast', () => {
   it('shows for the phone’s short or long time, a newer one taking the older one’s place', async () => {
