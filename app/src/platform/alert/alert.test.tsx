@@ -22,9 +22,9 @@ const deleteNote = {
 } as const;
 
 describe('alert answers', () => {
-  afterEach(() => {
+  afterEach(async () => {
     fakeLocale.reset();
-    Localization.detectAndSetLocale();
+    await Localization.detectAndSetLocale();
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('alert answers', () => {
 
   it('without buttons offers one OK in the UI language and answers "ok"', async () => {
     fakeLocale.change({ tags: ['ko-KR'] });
-    Localization.detectAndSetLocale();
+    await Localization.detectAndSetLocale();
     const answered = alert.show({ title: '가져오기 실패' });
     expect(fakeAlert.current?.buttons).toEqual([{ value: 'ok', text: '확인' }]);
     fakeAlert.press('확인');
