@@ -1,8 +1,7 @@
 import { DateTime } from 'luxon';
 import { lazy, type RefObject, Suspense } from 'react';
 
-import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
-import { LANGUAGE, NOTE_FILTER } from '#/constants';
+import { NOTE_FILTER } from '#/constants';
 import type { CreateFormProps } from '#/containers/fab/createForms';
 import type { CreateFormHandle, FabHandle, ShiftPickerHandle } from '#/containers/handles';
 import { Localization } from '#/localization';
@@ -24,9 +23,9 @@ const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
   import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
 );
 
-// The month calendars of the panel's forms write their names in the UI language.
-installCalendarLocales(
-  Object.fromEntries(
+/** The month-calendar names of every UI language, as the calendar widget takes them. */
+export function monthCalendarTables() {
+  return Object.fromEntries(
     Object.entries(datePickerLocales()).map(([code, table]) => [
       code,
       {
@@ -37,9 +36,8 @@ installCalendarLocales(
         today: table.today,
       },
     ]),
-  ),
-  LANGUAGE.CODE,
-);
+  );
+}
 
 export interface PanelFormsProps {
   /** The create types on offer: "event" while the events application is on, "note" likewise. */

@@ -213,9 +213,6 @@ describe('day panel', () => {
 
 describe('month-calendar names', () => {
   it('loading the panel makes the UI language the month calendars default', async () => {
-    // An earlier case's host loads the panel lazily; let that load finish before the reset, or
-    // it lands in the fresh module registry ahead of the language change.
-    await import('./FooterContainer');
     vi.resetModules();
     // The language is detected when the app's code loads.
     const { fakeLocale } =
