@@ -4,11 +4,14 @@ import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeBottomSheet } from '#/platform/bottomSheet/bottomSheet.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { fakeLinearGradient } from '#/platform/linearGradient/linearGradient.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
+import { fakePager } from '#/platform/pager/pager.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
@@ -24,10 +27,13 @@ export {
   fakeBottomSheet,
   fakeCloudDocument,
   fakeCrashReporting,
+  fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,
+  fakeLinearGradient,
   fakeLinking,
   fakeLocale,
+  fakePager,
   fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,
