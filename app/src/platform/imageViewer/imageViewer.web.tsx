@@ -10,7 +10,7 @@ const DOUBLE_TAP_MS = 300;
 const ZOOM = 2.5;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flexGrow: 1 },
   page: { flex: 1 },
   // Zoomed, the picture is larger than its page; the page scrolls both ways to pan it.
   zoomed: { flex: 1, overflow: 'scroll' } as object,

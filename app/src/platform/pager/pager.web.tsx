@@ -13,10 +13,12 @@ import type { PagerViewHandle, PagerViewProps } from './index';
 /** Quiet time after the last scroll event before the position counts as at rest. */
 const SETTLE_MS = 80;
 
-const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+// Grows into the room it is given, and keeps a height its owner sets.
+const styles = StyleSheet.create({ root: { flexGrow: 1, overflow: 'hidden' } });
 
 interface State {
   width: number;
+  height: number;
 }
 
 /**
@@ -25,7 +27,7 @@ interface State {
  * scrolling has come to rest on it.
  */
 export class PagerView extends Component<PagerViewProps, State> implements PagerViewHandle {
-  override state: State = { width: 0 };
+  override state: State = { width: 0, height: 0 };
   private readonly scroll = createRef<ScrollView>();
   private page = this.props.initialPage ?? 0;
   private offset = 0;
@@ -61,9 +63,10 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
-    if (width === this.state.width) return;
-    // Keep the page in view when the pager changes width (first layout, window resize).
-    this.setState({ width }, () =>
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (width === this.state.width && height === this.state.height) return;
+    // Keep the page in view when the pager changes size (first layout, window resize).
+    this.setState({ width, height }, () =>
       this.scroll.current?.scrollTo({ x: this.page * width, y: 0, animated: false }),
     );
   };
@@ -89,7 +92,7 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
 
   override render() {
     const { pages, scrollEnabled = true, style, testID } = this.props;
-    const { width } = this.state;
+    const { width, height } = this.state;
     return (
       <View style={[styles.root, style]} onLayout={this.onLayout} testID={testID}>
         <ScrollView
@@ -104,7 +107,11 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
         >
           {width > 0
             ? pages.map((page, index) => (
-                <View key={index} style={{ width }} testID={testID && `${testID}-page-${index}`}>
+                <View
+                  key={index}
+                  style={{ width, height }}
+                  testID={testID && `${testID}-page-${index}`}
+                >
                   {page}
                 </View>
               ))

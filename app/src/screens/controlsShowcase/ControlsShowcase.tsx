@@ -27,6 +27,8 @@ import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { toTimeFormat } from '#/utils';
 
+import { SharedViewsShowcase } from './SharedViewsShowcase';
+
 interface State {
   veto: boolean;
   sheetIndex: number | null;
@@ -404,6 +406,7 @@ export default class ControlsShowcase extends styleMixin(Component<object, State
         {this.renderColors()}
         {this.renderForm()}
         {this.renderSnackbar()}
+        <SharedViewsShowcase />
       </ScrollView>
     );
   }
