@@ -69,7 +69,7 @@ describe('pager', () => {
 });
 
 describe('picture viewer', () => {
-  it('opens full screen at the pressed picture, swipes on and closes', async () => {
+  it('opens full screen at the pressed picture, swipes on, and closes by its icon and by Escape', async () => {
     const { page, context } = await showcase();
     await page.getByTestId('open-viewer-1').scrollIntoViewIfNeeded();
     await page.getByTestId('open-viewer-1').tap();
@@ -83,6 +83,13 @@ describe('picture viewer', () => {
 
     await page.getByTestId('image-viewer-close').tap();
     await expect.poll(() => page.getByTestId('image-viewer').count()).toBe(0);
+
+    // Escape stands for the back button: it closes the viewer and nothing beneath it.
+    await page.getByTestId('open-viewer-2').tap();
+    await expect.poll(() => text(page, 'image-viewer-counter')).toBe('3 / 3');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('image-viewer').count()).toBe(0);
+    expect(await page.getByTestId('controls-showcase').isVisible()).toBe(true);
     await context.close();
   });
 });

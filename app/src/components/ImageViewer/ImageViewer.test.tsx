@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
@@ -28,5 +29,17 @@ describe('ImageViewer', () => {
     rerender(<ImageViewer images={images} index={2} visible onClose={() => undefined} />);
     expect(fakeImageViewer.index()).toBe(2);
     expect(screen.getByTestId('image-viewer-counter').textContent).toBe('3 / 3');
+  });
+
+  it('takes the back button while shown, and leaves it alone while hidden', () => {
+    const onClose = vi.fn();
+    const { rerender } = renderWithProviders(
+      <ImageViewer images={images} visible onClose={onClose} />,
+    );
+    expect(fakeBackButton.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<ImageViewer images={images} visible={false} onClose={onClose} />);
+    expect(fakeBackButton.press()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { IconComponent } from '#/components/IconComponent';
-import { makeStyles, styleMixin } from '#/mixins';
+import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import { type ViewerImage, ZoomableGallery } from '#/platform/imageViewer';
 
 export type { ViewerImage };
@@ -40,8 +40,17 @@ const viewerStyles = makeStyles(() => ({
  * The full-screen zoomable viewer of a list of pictures, above everything else. It opens at
  * `index` each time it is shown, and the list beneath stays as it was.
  */
-export class ImageViewer extends styleMixin(PureComponent<ImageViewerProps, State>, viewerStyles) {
+export class ImageViewer extends backPressMixin(
+  styleMixin(PureComponent<ImageViewerProps, State>, viewerStyles),
+) {
   override state: State = { index: this.props.index ?? 0 };
+
+  /** Back closes the viewer first; the sheet or screen beneath stays. */
+  handleBackPress = (): boolean => {
+    if (!this.props.visible) return false;
+    this.props.onClose();
+    return true;
+  };
 
   override componentDidUpdate(prev: ImageViewerProps): void {
     if (this.props.visible && !prev.visible) this.setState({ index: this.props.index ?? 0 });
