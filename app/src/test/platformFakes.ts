@@ -1,8 +1,10 @@
 import { fakeBottomSheet } from '#/components/BottomSheet/bottomSheet.fake';
+import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
+import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
@@ -10,6 +12,7 @@ import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLinearGradient } from '#/platform/linearGradient/linearGradient.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
+import { fakeNotifications } from '#/platform/notifications/notifications.fake';
 import { fakePager } from '#/platform/pager/pager.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
@@ -18,14 +21,18 @@ import { fakeSlider } from '#/platform/slider/slider.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeTimePicker } from '#/platform/timePicker/timePicker.fake';
+import { fakeToast } from '#/platform/toast/toast.fake';
+import { fakeVibration } from '#/platform/vibration/vibration.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
 
 export {
+  fakeAlert,
   fakeAppearance,
   fakeAppRegistry,
   fakeBackButton,
   fakeBottomSheet,
   fakeCloudDocument,
+  fakeConnectivity,
   fakeCrashReporting,
   fakeImageViewer,
   fakeKeyboard,
@@ -33,6 +40,7 @@ export {
   fakeLinearGradient,
   fakeLinking,
   fakeLocale,
+  fakeNotifications,
   fakePager,
   fakeReminders,
   fakeRemoteConfig,
@@ -41,6 +49,8 @@ export {
   fakeSplashScreen,
   fakeSystemBars,
   fakeTimePicker,
+  fakeToast,
+  fakeVibration,
   fakeWidgetBridge,
 };
 
