@@ -19,7 +19,7 @@ describe('getHolidays', () => {
     expect(holidaysHash.US!._DEFAULT!()).toBe(national);
   });
 
-  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ'])(
+  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ', 'RU'])(
     '%s answers the region "DEFAULT" with its national table',
     country => {
       const national = getHolidays(country);
@@ -60,6 +60,7 @@ describe('region indexes', () => {
     ['AR', '_DEFAULT'],
     ['CL', '_AP _BI _TA _DEFAULT'],
     ['MD', '_CA _CU _DEFAULT'],
+    ['RU', '_DEFAULT _TA'],
     ['AT', '_1 _2 _3 _4 _5 _6 _7 _8 _9 _DEFAULT'],
     [
       'NZ',
@@ -88,7 +89,7 @@ describe('getWorkingTime', () => {
     ['ZZ', null],
     ['US', 'NC'],
     ['US', 'constructor'],
-    ['RU', null],
+    ['RU', 'TA'],
   ])('gives an empty table for %s/%s', (country, region) => {
     expect(getWorkingTime(country, region)).toEqual({});
   });

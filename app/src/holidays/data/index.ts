@@ -10,6 +10,7 @@ import * as FR from './FR';
 import * as MD from './MD';
 import * as NZ from './NZ';
 import * as PT from './PT';
+import * as RU from './RU';
 import * as US from './US';
 
 export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> = {
@@ -22,6 +23,7 @@ export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> =
   MD: MD.holidays,
   NZ: NZ.holidays,
   PT: PT.holidays,
+  RU: RU.holidays,
   US: US.holidays,
 };
 
@@ -35,5 +37,6 @@ export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>
   MD: MD.workingTime,
   NZ: NZ.workingTime,
   PT: PT.workingTime,
+  RU: RU.workingTime,
   US: US.workingTime,
 };
