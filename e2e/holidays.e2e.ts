@@ -9,10 +9,13 @@ const NOW = new Date('2025-01-10T10:00:00');
 
 function openInRussia() {
   const settings = JSON.stringify({ theme: 'default', country: 'RU' });
+  // The work-shift panel: there a day tap selects the day and opens its panel.
+  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
   return browser.open({
     storage: {
       'persist:root': JSON.stringify({
         settings,
+        snaps,
         _persist: JSON.stringify({ version: 16, rehydrated: true }),
       }),
     },
