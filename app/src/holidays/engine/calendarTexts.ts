@@ -89,6 +89,15 @@ export const shortDayTitle = (tags: readonly Tag[]): Titles =>
 export const workingDayTitle = (tags: readonly Tag[]): Titles =>
   pick(tags, { ru: 'Рабочий день', uk: 'Робочий день' });
 
+/** A transfer from one ISO date to another, for the years a transfer list does not hold. */
+export function transferOf(from: string, to: string): TransferRecord {
+  const day = (iso: string): TransferDay => {
+    const [year, month, d] = iso.split('-').map(Number);
+    return { year: year!, month: month!, day: d! };
+  };
+  return { from: day(from), to: day(to) };
+}
+
 /** "YYYY-MM-DD" of each "MM-DD" listed under its year. */
 export const everyDate = (byYear: Readonly<Record<number, readonly string[]>>): string[] =>
   Object.entries(byYear).flatMap(([year, days]) => days.map(day => `${year}-${day}`));

@@ -1,4 +1,4 @@
-import type { CountryDefinitions, HolidayDefinition, Titles } from '../types';
+import type { CountryDefinitions, HolidayDefinition, Titles, TransferRecord } from '../types';
 import { dayNumber, fromIso } from './dates';
 import type { HolidayRule, TitleInput } from './declaration';
 import { fixed } from './rules';
@@ -10,6 +10,8 @@ export interface DefinitionOptions {
   readonly carries: (definition: HolidayDefinition) => boolean;
   /** Title of the title-less working-day entries. */
   readonly workingDayTitle: TitleInput;
+  /** A working-day entry on a day of these transfers is left to the transfer. */
+  readonly transfers?: readonly TransferRecord[];
 }
 
 const isoKey = (month: number, day: number) =>
@@ -39,8 +41,16 @@ export function rulesFromDefinitions(
   options: DefinitionOptions,
 ): HolidayRule[] {
   const rules: HolidayRule[] = [];
+  const transferDays = new Set(
+    (options.transfers ?? []).flatMap(t =>
+      [t.from, t.to].map(d => `${d.year}-${isoKey(d.month, d.day)}`),
+    ),
+  );
   for (const def of definitions.holidays) {
     if (def.regions && !def.regions.includes(region)) continue;
+    if (def.type === 'working' && transferDays.has(`${def.year}-${isoKey(def.month, def.day)}`)) {
+      continue;
+    }
     const { from, to } = yearRange(def, options.window);
     if (from > to) continue;
     const flags =

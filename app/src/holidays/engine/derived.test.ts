@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { CountryDefinitions, TransferRecord } from '../types';
 import { buildTable } from './build';
+import { transferOf } from './calendarTexts';
 import type { TableDeclaration } from './declaration';
 import { rulesFromDefinitions } from './definitions';
 import { fixed } from './rules';
@@ -191,6 +192,13 @@ describe('rulesFromDefinitions', () => {
       [fixed(12, 31), 2024, 2024, ['isSpecial'], undefined, undefined, undefined],
     ]);
     expect(rules[5]!.title).toEqual({ ru: 'Рабочий' });
+  });
+
+  it("leaves a working-day entry on a transfer's day to the transfer", () => {
+    const transfers = [transferOf('2022-03-07', '2022-03-12')];
+    const rules = rulesFromDefinitions(definitions, 'DEFAULT', { ...options, transfers });
+    expect(rules.filter(r => r.flags?.includes('isWorkingDay'))).toEqual([]);
+    expect(rules).toHaveLength(6);
   });
 
   it('keeps the entries of a region to that region', () => {
