@@ -220,6 +220,8 @@ describe('month-calendar names', () => {
     fakeLocale.change({ tags: ['de-DE'] });
     try {
       await import('./FooterContainer');
+      // The language's texts arrive after the code has loaded, as in the browser.
+      await (await import('#/localization')).localizationReady();
       const { calendarLocale } = await import('#/components/CalendarPicker/calendarLocales');
       expect(calendarLocale().monthNames[2]).toBe('März');
     } finally {
