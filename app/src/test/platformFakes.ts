@@ -4,11 +4,13 @@ import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeBottomSheet } from '#/platform/bottomSheet/bottomSheet.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { fakeFiles } from '#/platform/files/files.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
+import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
@@ -24,11 +26,13 @@ export {
   fakeBottomSheet,
   fakeCloudDocument,
   fakeCrashReporting,
+  fakeFiles,
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinking,
   fakeLocale,
   fakeReminders,
+  fakeReloadApp,
   fakeRemoteConfig,
   fakeScrollView,
   fakeSlider,
