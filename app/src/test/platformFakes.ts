@@ -9,8 +9,8 @@ import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
-import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
+import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
@@ -31,8 +31,8 @@ export {
   fakeKeyValueStore,
   fakeLinking,
   fakeLocale,
-  fakeReminders,
   fakeReloadApp,
+  fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,
   fakeSlider,

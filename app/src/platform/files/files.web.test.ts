@@ -24,10 +24,14 @@ describe('files in the browser', () => {
       clicked.push(this);
     });
 
-    await expect(files.saveTextFile('../backup.json', '{"a":1}', 'application/json')).resolves.toEqual({
+    await expect(
+      files.saveTextFile('../backup.json', '{"a":1}', 'application/json'),
+    ).resolves.toEqual({
       location: '-backup.json',
     });
-    expect(clicked.map(link => [link.download, link.href])).toEqual([['-backup.json', 'blob:kept-copy']]);
+    expect(clicked.map(link => [link.download, link.href])).toEqual([
+      ['-backup.json', 'blob:kept-copy'],
+    ]);
     expect(await blobs[0]!.text()).toBe('{"a":1}');
     expect(document.querySelector('a[download]')).toBeNull();
     expect(URL.revokeObjectURL).not.toHaveBeenCalled();
