@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'app/src');
@@ -27,11 +27,40 @@ const inlineDeps = [/react-native/, /@react-navigation/, /@react-native/, /react
 
 const isDev = process.env.NODE_ENV !== 'production';
 
+// The build flavour (`APP_FLAVOUR`, as for Metro): `all` (the default) keeps
+// app/src/constants/flavour.ts, the others swap in its `flavour.NAME.ts` twin.
+const flavours = ['all', 'workShift', 'events'];
+const flavour = process.env.APP_FLAVOUR || 'all';
+if (!flavours.includes(flavour)) {
+  throw new Error(
+    `APP_FLAVOUR=${flavour} is not a build flavour: use one of ${flavours.join(', ')}`,
+  );
+}
+const flavourFile = path.join(src, 'constants/flavour.ts');
+
+function flavourPlugin(): Plugin {
+  return {
+    name: 'app-flavour',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (flavour === 'all' || !source.endsWith('flavour')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved?.id !== flavourFile) return resolved;
+      return path.join(src, `constants/flavour.${flavour}.ts`);
+    },
+  };
+}
+
+// The browser tests' own builds (`TEST_HOOKS=1`) keep the hooks that reach the store; the
+// build that `npm start` serves drops them.
+const testHooks = process.env.TEST_HOOKS === '1';
+
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [flavourPlugin(), react()],
   define: {
     __DEV__: JSON.stringify(isDev),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
   },

@@ -201,24 +201,31 @@ describe('pickers', () => {
     await close();
   });
 
-  it('picks minutes past 24 hours on the 24-hour dial', async () => {
+  it('keeps a count past 24 hours confirmed unchanged, and dials back below a day', async () => {
     const { page, close } = await showcase();
     expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
-    await page.getByTestId('open-minutes').click();
     const hours = page.getByTestId('time-picker-hours');
+    const minutes = page.getByTestId('time-picker-minutes');
+    await page.getByTestId('open-minutes').click();
     await hours.waitFor({ state: 'visible' });
     expect(await hours.inputValue()).toBe('01');
-    expect(await page.getByTestId('time-picker-minutes').inputValue()).toBe('00');
-    await page.getByTestId('time-picker-minutes').fill('45');
+    expect(await minutes.inputValue()).toBe('00');
     await page.getByTestId('time-picker-ok').click();
-    await expect.poll(() => text(page, 'minutes-status')).toBe('1545 min = 25:45');
+    await expect.poll(() => hours.count()).toBe(0);
+    expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
 
     // Leaving the dial with Escape changes nothing and leaves the page's sheets alone.
     await page.getByTestId('open-minutes').click();
     await hours.waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await expect.poll(() => hours.count()).toBe(0);
-    expect(await text(page, 'minutes-status')).toBe('1545 min = 25:45');
+    expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
+
+    await page.getByTestId('open-minutes').click();
+    await hours.waitFor({ state: 'visible' });
+    await hours.fill('08');
+    await page.getByTestId('time-picker-ok').click();
+    await expect.poll(() => text(page, 'minutes-status')).toBe('480 min = 8:00');
     await close();
   });
 

@@ -2,14 +2,19 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
 
 // A fixed "now", so the opening month is known.
 const NOW = new Date('2026-03-10T10:00:00');
 
-async function openApp(query = '') {
-  return browser.open({ query, beforeGoto: async page => page.clock.install({ time: NOW }) });
+async function openApp(query = '', build: BuildName = 'all') {
+  return browser.open({
+    query,
+    build,
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
 }
 
 /** Whether the drawer's panel is on the screen (closed, it waits off its left edge). */
@@ -106,7 +111,8 @@ describe('back button on the home screen', () => {
   });
 
   it('closes the open day sheet first, then warns', async () => {
-    const { context, page } = await openApp();
+    // A day tap selects the day on the work-shift tabs (on the events agenda it only focuses it).
+    const { context, page } = await openApp('', 'workShift');
     await homeShown(page);
     await visible(page, 'day-2026-03-12').first().click();
     await visible(page, 'day-sheet-sheet').waitFor();

@@ -16,8 +16,10 @@ interface PanelState {
   lastCreateType?: string;
 }
 
+// The panel's work-shift tabs are the first mode of the work-shift build.
 async function openHome(query = '') {
   const opened = await browser.open({
+    build: 'workShift',
     query: `?exposeStore${query}`,
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });

@@ -1,114 +1,198 @@
-// Flings the calendar for 5 s in headless Chromium and reports frame times and blank time.
-// Run after a production build: `npm run bench:browser` (add `-- --year` for the year view).
+// Flings the calendar by touch in headless Chromium at phone size and reports what a user sees:
+// frame times, frames with blank calendar space (by the drawn line boxes and by screen
+// captures), and whether the calendar is whole once the fling has stopped.
+// Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
+// mid-range phone); `-- --year` flings the year view.
 import { chromium } from 'playwright-core';
 
-import { serve } from './serve.mjs';
+import { cpuRate, launchArgs, serve } from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const args = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const DURATION_MS = 5000;
+const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
+const cpu = cpuRate();
+// Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
+const ON_TIME_MS = 17.5;
 
 const { url, close } = await serve();
-const browser = await chromium.launch({ executablePath, headless: true, args });
+const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.goto(url);
-  await page.locator('[data-testid^="line-"]').first().waitFor();
+  await page.locator('[data-testid="calendar-scroll"] [data-testid^="line-"]').first().waitFor();
+  await page.locator('[data-testid="preload"]').waitFor({ state: 'detached' });
   await page.waitForTimeout(1000);
   if (yearView) {
     await page.getByTestId('header-year').click();
     await page.locator('[data-testid^="month-"]').first().waitFor();
     await page.waitForTimeout(1000);
   }
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-  const result = await page.evaluate(async duration => {
+  const view = await page.getByTestId('calendar-scroll').boundingBox();
+  if (!view) throw new Error('No calendar on the screen');
+
+  // In the page: every frame's time and whether the drawn line boxes leave part of the view bare.
+  await page.evaluate(() => {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
-    const view = scroll.getBoundingClientRect();
-    /** Px of the view that no drawn line covers; whether a placeholder line shows. */
-    const coverage = () => {
+    const box = scroll.getBoundingClientRect();
+    const bare = () => {
       const boxes = Array.from(document.querySelectorAll('[data-testid^="line-"]'))
-        .filter(node => Number(getComputedStyle(node).opacity) > 0)
-        .map(node => {
-          const box = node.getBoundingClientRect();
-          const placeholder = node.querySelector('[data-testid="placeholder"]') !== null;
-          return { top: box.top - view.top, bottom: box.bottom - view.top, placeholder };
-        })
-        .filter(box => box.bottom > 0 && box.top < view.height)
+        .filter(node => scroll.contains(node) && Number(getComputedStyle(node).opacity) > 0)
+        .map(node => node.getBoundingClientRect())
+        .map(rect => ({ top: rect.top - box.top, bottom: rect.bottom - box.top }))
+        .filter(rect => rect.bottom > 0 && rect.top < box.height)
         .sort((a, b) => a.top - b.top);
       let covered = 0;
       let reach = 0;
-      for (const box of boxes) {
-        const top = Math.max(reach, box.top, 0);
-        const bottom = Math.min(box.bottom, view.height);
+      for (const rect of boxes) {
+        const top = Math.max(reach, rect.top, 0);
+        const bottom = Math.min(rect.bottom, box.height);
         if (bottom > top) covered += bottom - top;
         reach = Math.max(reach, bottom);
       }
-      return { blank: view.height - covered, placeholder: boxes.some(box => box.placeholder) };
+      return box.height - covered;
     };
-
-    // A fling: a push of 8 px/ms that decays like a phone's deceleration, renewed every
-    // second, twice down then once up, so the calendar loads on both sides.
-    const pattern = [1, 1, -1, 1, -1];
-    const frames = [];
-    let blankMs = 0;
-    let blankFrames = 0;
-    let placeholderMs = 0;
-    let velocity = 0;
+    const record = { frames: [], bareFrames: 0, travel: 0, running: true, bare };
+    window.__fling = record;
     let last = performance.now();
-    const start = last;
-    let pushes = 0;
-    await new Promise(resolve => {
-      const step = now => {
-        const dt = now - last;
-        last = now;
-        frames.push(dt);
-        const { blank, placeholder } = coverage();
-        if (blank > 1) {
-          blankMs += dt;
-          blankFrames += 1;
-        }
-        if (placeholder) placeholderMs += dt;
-        const elapsed = now - start;
-        if (elapsed >= pushes * 1000 && pushes < pattern.length) {
-          velocity = 8 * pattern[pushes];
-          pushes += 1;
-        }
-        scroll.scrollTop += velocity * dt;
-        velocity *= Math.pow(0.9985, dt);
-        if (elapsed < duration) requestAnimationFrame(step);
-        else resolve();
-      };
-      requestAnimationFrame(step);
-    });
-    return { frames: frames.slice(1), blankMs, blankFrames, placeholderMs };
-  }, DURATION_MS);
+    let lastTop = scroll.scrollTop;
+    const step = now => {
+      record.frames.push(now - last);
+      last = now;
+      // A re-centre of the canvas jumps far in one frame; that is no travel.
+      const moved = Math.abs(scroll.scrollTop - lastTop);
+      if (moved < 5000) record.travel += moved;
+      lastTop = scroll.scrollTop;
+      if (bare() > 1) record.bareFrames += 1;
+      if (record.running) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
 
-  const sorted = [...result.frames].sort((a, b) => a - b);
+  // Screen captures of every frame the compositor sends, kept to be judged after the run.
+  const captures = [];
+  cdp.on('Page.screencastFrame', async ({ data, sessionId }) => {
+    captures.push(data);
+    await cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+
+  // A fling: a swipe of 300 px in 48 ms of touch moves, then the finger lifts and the browser
+  // carries the scroll on; the next one starts while the last still runs. The events carry their
+  // own times, so the browser's velocity doesn't depend on how fast they arrive.
+  const touch = (type, y, at) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: view.x + view.width / 2, y }],
+      timestamp: at / 1000,
+    });
+  const started = Date.now();
+  for (const direction of FLINGS) {
+    const from = view.y + view.height / 2 + direction * 150;
+    const at = Date.now();
+    await touch('touchStart', from, at);
+    for (let i = 1; i <= 6; i += 1) await touch('touchMove', from - direction * i * 50, at + i * 8);
+    await touch('touchEnd', 0, at + 56);
+    await page.waitForTimeout(700);
+  }
+  const flingMs = Date.now() - started;
+
+  // Wait until the scroll has stopped, then look once more.
+  let previous = -1;
+  for (let i = 0; i < 100; i += 1) {
+    const top = await page.evaluate(
+      () => document.querySelector('[data-testid="calendar-scroll"]').scrollTop,
+    );
+    if (top === previous) break;
+    previous = top;
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(500);
+  await cdp.send('Page.stopScreencast');
+  const record = await page.evaluate(() => {
+    const r = window.__fling;
+    r.running = false;
+    return {
+      frames: r.frames.slice(1),
+      bareFrames: r.bareFrames,
+      travel: r.travel,
+      bareAfter: r.bare(),
+    };
+  });
+  const days = await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="calendar-scroll"]');
+    return scroll.querySelectorAll('[data-testid^="day-"]').length;
+  });
+
+  // Judge the captures in a page of their own: a capture whose calendar area is one colour shows
+  // no day at all.
+  const judge = await context.newPage();
+  const blankCaptures = await judge.evaluate(
+    async ({ images, area }) => {
+      let blank = 0;
+      const canvas = document.createElement('canvas');
+      const g = canvas.getContext('2d', { willReadFrequently: true });
+      for (const data of images) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        canvas.width = image.width;
+        canvas.height = image.height;
+        g.drawImage(image, 0, 0);
+        const scale = image.width / 412;
+        const pixels = g.getImageData(
+          Math.round(area.x * scale),
+          Math.round(area.y * scale),
+          Math.round(area.width * scale),
+          Math.round(area.height * scale),
+        ).data;
+        const [r, gr, b] = pixels;
+        let differing = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          if (
+            Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - gr) + Math.abs(pixels[i + 2] - b) >
+            30
+          )
+            differing += 1;
+        }
+        if (differing < (pixels.length / 4) * 0.001) blank += 1;
+      }
+      return blank;
+    },
+    { images: captures, area: view },
+  );
+
+  const frames = record.frames;
+  const sorted = [...frames].sort((a, b) => a - b);
   const pick = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const report = {
-    frames: sorted.length,
-    medianMs: Number(pick(0.5).toFixed(2)),
-    p95Ms: Number(pick(0.95).toFixed(2)),
-    over16_7: sorted.filter(t => t > 16.7).length,
-    // Frames that missed a vsync outright, as against the timer's sub-millisecond jitter.
-    over20: sorted.filter(t => t > 20).length,
-    maxMs: Number(sorted[sorted.length - 1].toFixed(2)),
-    blankMs: Math.round(result.blankMs),
-    blankFrames: result.blankFrames,
-    // Lines drawn as placeholders while the fling is fast; not blank, but not yet real.
-    placeholderMs: Math.round(result.placeholderMs),
-  };
-  console.log(`calendar fling in the ${yearView ? 'year' : 'month'} view, 5 s, 412×860`);
-  console.table(report);
+  const share = n => `${((100 * n) / frames.length).toFixed(1)} %`;
+  console.log(
+    `calendar touch fling in the ${yearView ? 'year' : 'month'} view, ${FLINGS.length} flings ` +
+      `in ${(flingMs / 1000).toFixed(1)} s, 412×860, CPU ${cpu}×`,
+  );
+  console.table({
+    frames: frames.length,
+    [`within ${ON_TIME_MS} ms`]: share(frames.filter(t => t <= ON_TIME_MS).length),
+    'over 33 ms': frames.filter(t => t > 33).length,
+    'over 50 ms': frames.filter(t => t > 50).length,
+    'median ms': Number(pick(0.5).toFixed(1)),
+    'p95 ms': Number(pick(0.95).toFixed(1)),
+    'max ms': Number(sorted[sorted.length - 1].toFixed(1)),
+    'scrolled px': Math.round(record.travel),
+    'frames with bare space (line boxes)': record.bareFrames,
+    'screen captures': captures.length,
+    'blank screen captures': blankCaptures,
+    'bare px after the fling stopped': Math.round(record.bareAfter),
+    'day cells drawn after it stopped': days,
+  });
 } finally {
   await browser.close();
   await close();

@@ -1,11 +1,38 @@
-// Serves the production build in dist/ on a free local port; returns its address and a closer.
+// Shared by the browser benchmarks: serving the production build and the blank page, the
+// browser's switches and the CPU slow-down asked for on the command line.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const root = path.resolve(here, '../..');
 
+export const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The CPU slow-down of `--cpu=N` (1 when not given). */
+export function cpuRate(argv = process.argv) {
+  const arg = argv.find(a => a.startsWith('--cpu='));
+  const rate = arg ? Number(arg.slice('--cpu='.length)) : 1;
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`--cpu wants a number ≥ 1, not ${arg}`);
+  return rate;
+}
+
+export const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Serves the production build in dist/ on a free local port; returns its address and a closer. */
 export async function serve() {
   const server = await preview({
     root,
@@ -14,4 +41,30 @@ export async function serve() {
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server has no address');
   return { url, close: () => server.close() };
+}
+
+/** Builds the blank react-native-web page into a temporary folder and serves it. */
+export async function serveBlank() {
+  const blankRoot = path.join(here, 'blank');
+  const outDir = await mkdtemp(path.join(tmpdir(), 'blank-rnw-'));
+  const shared = { root: blankRoot, configFile: false, logLevel: 'error', base: './' };
+  await build({
+    ...shared,
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    ...shared,
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The blank page has no address');
+  return {
+    url,
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
 }

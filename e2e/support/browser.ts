@@ -1,6 +1,8 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
+import type { BuildName } from './builds';
+
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // The machine's network is closed: keep Chromium from calling home at start.
@@ -24,14 +26,21 @@ export function openBrowser() {
   });
 
   return {
-    baseUrl: () => inject('baseUrl'),
+    /** The address of a build (see builds.ts), the all-applications one by default. */
+    baseUrl: (build: BuildName = 'all') => inject('buildUrls')[build],
     async open(
       options: {
         locale?: string;
         query?: string;
         storage?: Record<string, string>;
         colorScheme?: 'light' | 'dark';
-        /** Open the development build instead of the production one. */
+        /**
+         * The build to open (see builds.ts): `all` by default (the all-applications build with
+         * the test hooks), `workShift` or `events` for those flavours, `development` for the
+         * showcase, `release` for exactly what `npm start` serves.
+         */
+        build?: BuildName;
+        /** Short for `build: 'development'`. */
         development?: boolean;
         /** Runs on the new page before it loads (to pin its clock, say). */
         beforeGoto?: (page: Page) => Promise<void>;
@@ -54,7 +63,8 @@ export function openBrowser() {
       }
       const page = await context.newPage();
       await options.beforeGoto?.(page);
-      const base = inject(options.development ? 'devBaseUrl' : 'baseUrl');
+      const build = options.build ?? (options.development ? 'development' : 'all');
+      const base = inject('buildUrls')[build];
       await page.goto(`${base}${options.query ?? ''}`);
       return { context, page };
     },

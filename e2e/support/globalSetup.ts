@@ -1,67 +1,81 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 
-import { preview } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
+import { type BuildName, builds } from './builds';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const run = promisify(execFile);
 
-// A development build of the same sources, for the pages that only such builds hold (the
-// controls showcase). Made here so that `npm test` stays one command; production's dist/ is
-// never touched.
-const devOutDir = 'build/dev-web';
+/** Where each build lands: never dist/, which stays what `npm start` last built. */
+export const outDir = (name: BuildName) => `build/e2e/${name}`;
 
-function buildDevelopment(): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      devOutDir,
-      '--emptyOutDir',
-    ],
-    { cwd: root, env: { ...process.env, NODE_ENV: 'development' }, stdio: 'pipe' },
-  );
+async function build(name: BuildName): Promise<void> {
+  const { flavour, mode, testHooks } = builds[name];
+  // Set every flag, inherit none: Vitest itself runs with NODE_ENV=test.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_ENV: mode,
+    APP_FLAVOUR: flavour,
+    TEST_HOOKS: testHooks ? '1' : '',
+  };
+  const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+  try {
+    await run(process.execPath, [vite, 'build', '--outDir', outDir(name), '--emptyOutDir'], {
+      cwd: root,
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    const { stderr = '', stdout = '' } = error as { stderr?: string; stdout?: string };
+    throw new Error(`The ${name} build failed:\n${stderr || stdout}`, { cause: error });
+  }
 }
 
 /**
- * Serves the production build (made by `npm test` before this runs) and a development build
- * made here, each on a free local port.
+ * Builds every flavour afresh from the sources as they are now, about a second each; one at a
+ * time, since Vite refuses a second build of the same project while one runs.
+ */
+async function buildAll(): Promise<void> {
+  for (const name of Object.keys(builds) as BuildName[]) await build(name);
+}
+
+/**
+ * Builds the app for the browser tests from the current sources, whatever command started
+ * them, so no test ever runs on a stale build, and serves each build on a free local port.
+ * In watch mode every rerun builds again first.
  */
 export default async function setup(project: TestProject) {
-  if (!existsSync(path.join(root, 'dist/index.html'))) {
-    throw new Error('No production build in dist/: run `npx vite build` first');
-  }
-  const server = await preview({
-    root,
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The preview server has no address');
-  project.provide('baseUrl', url);
+  await buildAll();
+  project.onTestsRerun(buildAll);
 
-  buildDevelopment();
-  const devServer = await preview({
-    root,
-    build: { outDir: devOutDir },
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-  });
-  const devUrl = devServer.resolvedUrls?.local[0];
-  if (!devUrl) throw new Error('The development preview server has no address');
-  project.provide('devBaseUrl', devUrl);
+  const servers: PreviewServer[] = [];
+  const urls = {} as Record<BuildName, string>;
+  for (const name of Object.keys(builds) as BuildName[]) {
+    const server = await preview({
+      root,
+      build: { outDir: outDir(name) },
+      preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false },
+      logLevel: 'warn',
+    });
+    servers.push(server);
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error(`The preview server of the ${name} build has no address`);
+    urls[name] = url;
+  }
+  project.provide('buildUrls', urls);
   return async () => {
-    await server.close();
-    await devServer.close();
+    await Promise.all(servers.map(server => server.close()));
   };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    baseUrl: string;
-    /** The development build, which holds the controls showcase at `?showcase`. */
-    devBaseUrl: string;
+    /** The address of each build the browser tests can open (see builds.ts). */
+    buildUrls: Record<BuildName, string>;
   }
 }

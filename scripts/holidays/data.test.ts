@@ -14,6 +14,7 @@ function listFiles(dir: string): string[] {
 }
 
 describe('generated holiday data', () => {
+  // Loads every declaration module through Vite: seconds when the whole suite runs beside it.
   it('matches the declarations (run `npm run holidays:generate` after editing them)', async () => {
     const sources = await loadDeclarations(root, file => import(/* @vite-ignore */ file));
     const expected = render(sources);
@@ -21,5 +22,5 @@ describe('generated holiday data', () => {
     for (const [file, content] of expected) {
       expect(readFileSync(path.join(root, file), 'utf8'), file).toBe(content);
     }
-  });
+  }, 30_000);
 });

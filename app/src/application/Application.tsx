@@ -1,5 +1,5 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { lazy, PureComponent, Suspense } from 'react';
+import { type ComponentType, lazy, PureComponent, Suspense } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import {
@@ -11,13 +11,15 @@ import {
 import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
+import type { NavigationProps } from '#/navigation/Navigation';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
+import { syncRequestAnimationFrame } from '#/utils';
+import { reportError } from '#/utils/reportError';
 
 import { Preload } from './Preload';
 
-// Loaded when first drawn, while the preload picture shows.
-const Navigation = lazy(() => import('#/navigation/Navigation'));
+type NavigationComponent = ComponentType<NavigationProps>;
 
 // Development builds only: production builds drop the page and everything it imports.
 const ControlsShowcase = __DEV__
@@ -61,6 +63,8 @@ const keyboardBehavior =
 
 interface State {
   loaded: boolean;
+  /** The navigation's code, once it has arrived; drawn from then on. */
+  Navigation: NavigationComponent | null;
 }
 
 /**
@@ -69,7 +73,8 @@ interface State {
  * navigation, which builds the home screen behind the picture.
  */
 export class Application extends styleMixin(PureComponent<object, State>, applicationStyle) {
-  override state: State = { loaded: false };
+  override state: State = { loaded: false, Navigation: null };
+  unmounted = false;
   // The Material kit follows the light or dark set chosen at start.
   paperTheme = globals.theme === THEME.DARK ? MD3DarkTheme : MD3LightTheme;
 
@@ -80,11 +85,36 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
 
   override componentDidMount(): void {
     // The controls page draws no preload picture, which is what hides the splash otherwise.
-    if (ControlsShowcase && showcaseRequested()) void splashScreen.hide();
+    if (ControlsShowcase && showcaseRequested()) {
+      void splashScreen.hide();
+      return;
+    }
+    void this.loadNavigation();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  /**
+   * Fetches the navigation's code one frame after the preload picture is up (fetched any earlier
+   * it holds the picture back) and draws it once it is here. Not `lazy`: a Suspense boundary that
+   * has shown its fallback keeps the content back for a while after it arrives.
+   */
+  async loadNavigation(): Promise<void> {
+    try {
+      await syncRequestAnimationFrame();
+      const { default: Navigation } = await import('#/navigation/Navigation');
+      if (!this.unmounted) this.setState({ Navigation });
+    } catch (error) {
+      // The picture stays; there is nothing else to show.
+      reportError('Application.loadNavigation', error);
+    }
   }
 
   override render() {
     const s = this.style;
+    const { Navigation } = this.state;
     return (
       <SafeAreaView edges={{ bottom: 'maximum' }} style={s.safeAreaView} testID="home-frame">
         <NavigationBarOverlay />
@@ -102,9 +132,7 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
                       <Preload />
                     </View>
                   )}
-                  <Suspense fallback={null}>
-                    <Navigation onLoaded={this.togglePreload} />
-                  </Suspense>
+                  {Navigation ? <Navigation onLoaded={this.togglePreload} /> : null}
                 </>
               )}
             </View>

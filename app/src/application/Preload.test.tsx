@@ -3,6 +3,8 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
 import { globals } from '#/globals';
+import { initialState as applicationsInitial } from '#/state/slices/applications';
+import { initialState as snapsInitial } from '#/state/slices/snaps';
 import { fakeSplashScreen } from '#/test/platformFakes';
 import { createTestStore, fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
@@ -11,7 +13,12 @@ import { Preload } from './Preload';
 function draw(state: Record<string, unknown>) {
   // Every picture waits on a frame; fake ones keep them from landing in a later test.
   fakeClock();
-  const full = { settings: { theme: 'default', firstDayOfWeek: 1 }, ...state };
+  const full = {
+    settings: { theme: 'default', firstDayOfWeek: 1 },
+    applications: applicationsInitial,
+    snaps: snapsInitial,
+    ...state,
+  };
   globals.store = createTestStore(full);
   return renderWithProviders(<Preload />, { state: full });
 }

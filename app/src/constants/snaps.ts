@@ -1,7 +1,6 @@
-// Plain texts, not `APPLICATIONS`: this file is re-exported by the table's index.
-/** The build's main application and whether every application ships in it. */
-export const APP = 'workShift' as string;
-export const IS_MULTIPLE_APP = false as boolean;
+// The build flavour's `APP` and `IS_MULTIPLE_APP`: plain texts, not `APPLICATIONS`, since this
+// file is re-exported by the table's index.
+export { APP, IS_MULTIPLE_APP } from './flavour';
 
 /** The bottom panel's modes: the application ids plus the holiday list. */
 export const SNAP_MODES = {

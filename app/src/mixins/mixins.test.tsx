@@ -11,9 +11,10 @@ import {
   fakeCrashReporting,
   fakeKeyValueStore,
 } from '#/test/platformFakes';
-import { Themes } from '#/themes';
+import { currentTheme, Themes } from '#/themes';
 
 import { backPressMixin } from './backPressMixin';
+import { makeStyles } from './styleMixin';
 import { readStoredThemes, themeMixin } from './themeMixin';
 
 describe('theme start-up', () => {
@@ -115,5 +116,22 @@ describe('back presses', () => {
     render(<Form />);
     expect(fakeBackButton.press()).toBe(false);
     expect(fakeBackButton.exits).toBe(1);
+  });
+});
+
+describe('style functions', () => {
+  it('make a style table once per colour set and hand out the same one after', () => {
+    const build = vi.fn((theme: { text: string }) => ({ label: { color: theme.text } }));
+    const style = makeStyles(build);
+    Themes.set('default', 'light');
+    const light = currentTheme();
+    const first = style(light);
+    expect(style(light)).toBe(first);
+    expect(first.theme).toBe(light);
+    Themes.set('default', 'dark');
+    const dark = style(currentTheme());
+    expect(dark).not.toBe(first);
+    expect(dark.label.color).toBe(currentTheme().text);
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,11 +14,23 @@ export interface Lifecycle {
 /** A style function: named style entries for a colour set, carrying the set under `theme`. */
 export type StyleFunction<S> = (theme: ThemeColors) => S & { theme: ThemeColors };
 
-/** Wraps a plain style table into a style function that also carries the colour set. */
+/**
+ * Wraps a plain style table into a style function that also carries the colour set. The table is
+ * made once per colour set and handed out again: day cells and day numbers ask for it by the
+ * hundred while the calendar scrolls.
+ */
 export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
   build: (theme: ThemeColors) => S,
 ): StyleFunction<S> {
-  return theme => ({ ...StyleSheet.create(build(theme)), theme });
+  const made = new WeakMap<ThemeColors, S & { theme: ThemeColors }>();
+  return theme => {
+    let style = made.get(theme);
+    if (!style) {
+      style = { ...StyleSheet.create(build(theme)), theme };
+      made.set(theme, style);
+    }
+    return style;
+  };
 }
 
 /** Gives a class component `style`, derived once at construction from the colour set then in force. */
@@ -41,7 +53,7 @@ export function styleMixin<TBase extends Constructor, S>(
   };
 }
 
-/** The function-component twin of `styleMixin`: derived at every render. */
+/** The function-component twin of `styleMixin`: looked up at every render, made once per set. */
 export function useStyle<S>(styleFunction: StyleFunction<S>): S & { theme: ThemeColors } {
   return styleFunction(currentTheme());
 }

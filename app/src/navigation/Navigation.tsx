@@ -1,12 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEFAULT, SCREENS } from '#/constants';
 import { useStyle } from '#/mixins';
-import { backButton } from '#/platform/backButton';
+import { backButton, type Subscription } from '#/platform/backButton';
 import { HolidayTransfersScreen } from '#/screens/holidayTransfers/HolidayTransfersScreen';
 import { IncomeScreen } from '#/screens/income/IncomeScreen';
 import { ThemesScreen } from '#/screens/themes/ThemesScreen';
@@ -79,16 +79,44 @@ export function navigationBackHandler(): boolean {
   return true;
 }
 
+/**
+ * While the drawer or a secondary screen covers the home screen, Back belongs to the
+ * navigation, not to the sheets of the home screen underneath (subscribed later, they would be
+ * asked first). So on every change of the navigation's state that leaves home covered, the
+ * navigation subscribes anew and is asked before them; whatever opens on the covering screen
+ * afterwards is asked before it again.
+ */
+export function createCoverBackHandler() {
+  let cover: Subscription | undefined;
+  return {
+    onStateChange(): void {
+      cover?.remove();
+      cover = undefined;
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        cover = backButton.addListener(navigationBackHandler);
+      }
+    },
+    remove(): void {
+      cover?.remove();
+      cover = undefined;
+    },
+  };
+}
+
 /** The navigation root: a drawer around a header-less stack. */
 export function Navigation({ onLoaded }: NavigationProps) {
   const s = useStyle(navigationStyle);
+  const [cover] = useState(createCoverBackHandler);
   useEffect(() => {
     const subscription = backButton.addListener(navigationBackHandler);
-    return () => subscription.remove();
-  }, []);
+    return () => {
+      subscription.remove();
+      cover.remove();
+    };
+  }, [cover]);
   return (
     <GestureHandlerRootView style={s.root}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} onStateChange={cover.onStateChange}>
         <Drawer.Navigator
           drawerContent={renderDrawerContent}
           screenOptions={{ headerShown: false, drawerStyle: s.drawer }}

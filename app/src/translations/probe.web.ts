@@ -8,7 +8,11 @@ import { type CalendarLocaleRegistry, installDatePickerLocales } from './datePic
  * (before the screens that show it exist): the month-calendar names as installed for the UI
  * language, and the country choices.
  */
-if (typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('i18nProbe')) {
+if (
+  __TEST_HOOKS__ &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location.search).has('i18nProbe')
+) {
   Object.assign(window, {
     i18nProbe: {
       language: () => LANGUAGE.CODE,

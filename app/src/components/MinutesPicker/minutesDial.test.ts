@@ -29,9 +29,24 @@ describe('minutes and the dial', () => {
     expect(dialToMinutes(date, minutes)).toBe(back);
   });
 
-  it('keeps the whole days of a count past 24 hours when the dial moves', () => {
-    expect(dialToMinutes(at(1, 30), 1500)).toBe(1530);
-    expect(toTimeFormat(dialToMinutes(at(1, 30), 1500))).toBe('25:30');
+  it.each([
+    // [starting count, dialled time, result]
+    [1500, '01:00', 1500],
+    [1440, '00:00', 1440],
+    [2900, '00:20', 2900],
+    [1500, '08:00', 480],
+    [1440, '08:00', 480],
+    [1500, '01:30', 90],
+    [1439, '00:00', 0],
+    [510, '09:15', 555],
+    [0, '00:00', 0],
+  ])('from %i, the dial confirmed at %s gives %i', (start, dialled, result) => {
+    const [hour, minute] = dialled.split(':').map(Number) as [number, number];
+    expect(dialToMinutes(at(hour, minute), start)).toBe(result);
+  });
+
+  it('shows a kept count past a day as its hours', () => {
+    expect(toTimeFormat(dialToMinutes(minutesToDial(1500), 1500))).toBe('25:00');
   });
 
   it('reads wall-clock hours and minutes on a day the clock is put forward', () => {

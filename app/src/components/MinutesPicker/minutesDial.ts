@@ -18,11 +18,13 @@ export function minutesToDial(minutes: number | null | undefined): Date {
 }
 
 /**
- * The count for a confirmed dial: its hours × 60 + minutes, plus the whole days that the
- * starting count held, so that 1500 (25:00) confirmed unchanged stays 1500.
+ * The count for a confirmed dial: its hours × 60 + minutes. A count of a day or more that comes
+ * back unchanged keeps its whole days (1500, 25:00, stays 1500 rather than becoming a one-hour
+ * count on a confirm without change); any other time on the dial is that time of day.
  */
 export function dialToMinutes(date: Date, startMinutes: number | null | undefined): number {
   const start = Math.max(0, Math.round(Number(startMinutes) || 0));
   const time = DateTime.fromJSDate(date);
-  return Math.floor(start / DAY) * DAY + time.hour * 60 + time.minute;
+  const dialled = time.hour * 60 + time.minute;
+  return dialled === start % DAY ? start : dialled;
 }

@@ -136,12 +136,12 @@ export class CalendarContainerComponent
     this.scroller.scrollToMonth(monthDateTime, shift);
   }
 
-  toYear(): void {
-    this.scroller.toYear();
+  toYear(settled?: () => void): void {
+    this.scroller.toYear(settled);
   }
 
-  toMonth(args: ToMonthArgs, callback?: () => void): void {
-    this.scroller.toMonth(args, callback);
+  toMonth(args: ToMonthArgs, callback?: () => void, failed?: () => void): void {
+    this.scroller.toMonth(args, callback, failed);
   }
 
   setDayHeight(multiplier: number): void {

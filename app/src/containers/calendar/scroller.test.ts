@@ -191,6 +191,59 @@ describe('the calendar model', () => {
   });
 });
 
+describe('a view without size', () => {
+  it('loads, draws and reports nothing while the view is hidden, and goes on where it was', async () => {
+    const { scroller, view, host } = makeScroller();
+    await settle(scroller);
+    scroller.checkActiveLine();
+    const model = months(scroller);
+    const reports = vi.mocked(host.onActiveLineChange).mock.calls.length;
+    // A screen laid over the home screen hides it: its scroll view reads offset 0, height 0.
+    Object.assign(view, { scrollTop: 0, height: 0 });
+    for (let i = 0; i < 20; i++) {
+      await settle(scroller);
+      scroller.checkActiveLine();
+      scroller.mockupCheck();
+      scroller.onScroll(0);
+    }
+    expect(months(scroller)).toEqual(model);
+    expect(scroller.process.queue).toEqual([]);
+    expect(host.onActiveLineChange).toHaveBeenCalledTimes(reports);
+    Object.assign(view, { scrollTop: S, height: 800 });
+    await settle(scroller);
+    expect(months(scroller)[0]).toBe(model[0]);
+  });
+});
+
+describe('view switches', () => {
+  it.each([
+    ['works', undefined, 1],
+    ['fails', new Error('month not found'), 1],
+  ])('tells the caller when the switch to the year view %s', async (_name, error, calls) => {
+    const { scroller, host } = makeScroller();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    scroller.checkActiveLine();
+    if (error) vi.mocked(host.animateToYear).mockRejectedValueOnce(error);
+    const settled = vi.fn();
+    scroller.toYear(settled);
+    await flush();
+    expect(settled).toHaveBeenCalledTimes(calls);
+    expect(fakeCrashReporting.errors).toHaveLength(error ? 1 : 0);
+    expect(warn.mock.calls.map(call => call[0])).toEqual(
+      error ? ['CalendarContainer.toYear: month not found'] : [],
+    );
+    warn.mockRestore();
+  });
+
+  it('tells the caller when there is no active line to switch from', async () => {
+    const { scroller } = makeScroller();
+    const settled = vi.fn();
+    scroller.toYear(settled);
+    await flush();
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('jumps to a month', () => {
   it('scrolls with animation to a month of the model and keeps the model', async () => {
     const { scroller, node, toggles } = makeScroller();
@@ -249,23 +302,31 @@ describe('jumps to a month', () => {
     expect(scroller.process.queue).toEqual([]);
   });
 
-  it('does not call the month callback when the transition fails', async () => {
+  it('does not call the month callback when the transition fails, but the failure one', async () => {
     const { scroller, host } = makeScroller();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.mocked(host.animateToMonth).mockRejectedValueOnce(new Error('month not found'));
     const callback = vi.fn();
+    const failed = vi.fn();
     scroller.toMonth(
       { monthDateTime: DateTime.fromISO('2021-05-01'), lineIndex: 1, monthIndex: 0 },
       callback,
+      failed,
     );
     await flush();
     expect(callback).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
     expect(fakeCrashReporting.errors).toHaveLength(1);
     scroller.toMonth(
       { monthDateTime: DateTime.fromISO('2021-05-01'), lineIndex: 1, monthIndex: 0 },
       callback,
+      failed,
     );
     await flush();
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('CalendarContainer.toMonth: month not found');
+    warn.mockRestore();
   });
 });
 

@@ -86,6 +86,16 @@ export class CalendarScroller {
     return this.host.node();
   }
 
+  /**
+   * The view to check against, or null while it has no size: a hidden screen's scroll view
+   * reads offset 0 and height 0, and the checks would take that for a view above the model
+   * and load lines upward without end.
+   */
+  get measuredNode(): ScrollHandle | null {
+    const node = this.node;
+    return node && node.height > 0 ? node : null;
+  }
+
   get screen() {
     const top = this.node?.scrollTop ?? 0;
     const height = this.node?.height ?? 0;
@@ -155,7 +165,7 @@ export class CalendarScroller {
   }
 
   checkThreshold = (): void => {
-    if (!this.node) return;
+    if (!this.measuredNode) return;
     const push = (name: string, method: () => unknown) => this.process.push(name, method);
     if (this.window.top < this.border.top) push(JOBS.LOAD_TOP, this.loadTop);
     if (this.window.bottom > this.border.bottom) push(JOBS.LOAD_BOTTOM, this.loadBottom);
@@ -169,7 +179,7 @@ export class CalendarScroller {
 
   checkActiveLine = (): void => {
     const array = this.lines.array;
-    if (array.length === 0 || !this.node) return;
+    if (array.length === 0 || !this.measuredNode) return;
     const middle = this.screen.middle;
     let candidate = array[0]!;
     for (const line of array) {
@@ -181,7 +191,7 @@ export class CalendarScroller {
   };
 
   mockupCheck = (): void => {
-    if (!this.node || !this.screenIs('filled')) return;
+    if (!this.measuredNode || !this.screenIs('filled')) return;
     const mockups = this.lines.array.filter(line => drawnLineOf(line)?.isMockup);
     if (mockups.length > 0) this.process.push(JOBS.MOCKUP, this.mockup, {}, mockups);
   };
@@ -275,22 +285,31 @@ export class CalendarScroller {
     }
   };
 
-  _toYear = async (): Promise<void> => {
+  /** `settled` runs after the switch, done or not: the caller reads `perLine` to tell. */
+  _toYear = async (settled?: () => void): Promise<void> => {
     try {
       if (!this.closestLine) return;
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToYear(this, { monthDateTime: this.closestLine.dateTime });
     } catch (error) {
       reportError('CalendarContainer.toYear', error);
+    } finally {
+      settled?.();
     }
   };
 
-  _toMonth = async (args: ToMonthArgs, callback?: () => void): Promise<void> => {
+  /** `callback` runs only after a switch that worked; `failed` after one that did not. */
+  _toMonth = async (
+    args: ToMonthArgs,
+    callback?: () => void,
+    failed?: () => void,
+  ): Promise<void> => {
     try {
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToMonth(this, args);
     } catch (error) {
       reportError('CalendarContainer.toMonth', error);
+      failed?.();
       return;
     }
     callback?.();
@@ -308,12 +327,12 @@ export class CalendarScroller {
     );
   }
 
-  toYear(): void {
-    this.process.push(JOBS.TO_YEAR, this._toYear);
+  toYear(settled?: () => void): void {
+    this.process.push(JOBS.TO_YEAR, this._toYear, {}, settled);
   }
 
-  toMonth(args: ToMonthArgs, callback?: () => void): void {
-    this.process.push(JOBS.TO_MONTH, this._toMonth, {}, args, callback);
+  toMonth(args: ToMonthArgs, callback?: () => void, failed?: () => void): void {
+    this.process.push(JOBS.TO_MONTH, this._toMonth, {}, args, callback, failed);
   }
 
   setDayHeight(multiplier: number): void {

@@ -187,6 +187,22 @@ describe('year and month presses', () => {
     expect(panel.show).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a year switch that never left the month view brings the panel back', 'toYear', 1, 1],
+    ['a year switch that reached the year view leaves it hidden', 'toYear', 2, 0],
+    ['a month switch that failed half-way into the month view brings it back', 'toMonth', 1, 1],
+    ['a month switch that failed in the year view leaves it hidden', 'toMonth', 2, 0],
+  ] as const)('%s', (_name, job, perLineAfter, shows) => {
+    const { app, calendar, panel } = withCalendar(job === 'toYear' ? 1 : 2);
+    if (job === 'toYear') app.onYearPress();
+    else app.onMonthPress(DateTime.local(2026, 7, 1), 3, 1);
+    calendar.perLine = perLineAfter;
+    const settled =
+      job === 'toYear' ? calendar.toYear.mock.calls[0]![0] : calendar.toMonth.mock.calls[0]![2];
+    settled();
+    expect(panel.show).toHaveBeenCalledTimes(shows);
+  });
+
   it('the active line sets the shown month only in the month view, and the year when it changes', () => {
     const month = withCalendar(1);
     month.app.onActiveLineChange({ dateTime: DateTime.local(2027, 2, 1), year: 2027 } as never);

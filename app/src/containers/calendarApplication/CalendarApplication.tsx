@@ -186,18 +186,30 @@ export class CalendarApplicationComponent extends Component<Props> {
     const calendar = this.calendarContainerRef.current;
     if (!calendar || calendar.perLine !== 1) return;
     this.footerContainerRef.current?.hide();
-    calendar.toYear();
+    calendar.toYear(this.showPanelInMonthView);
     this.props.setDate({ focusDateTime: undefined });
   }
 
   onMonthPress(monthDateTime: DateTime, lineIndex: number, monthIndex: number): void {
     const calendar = this.calendarContainerRef.current;
     if (!calendar || calendar.perLine === 1) return;
-    calendar.toMonth({ monthDateTime, lineIndex, monthIndex }, () => {
-      this.footerContainerRef.current?.show();
-      this.focusTo(monthDateTime);
-    });
+    calendar.toMonth(
+      { monthDateTime, lineIndex, monthIndex },
+      () => {
+        this.footerContainerRef.current?.show();
+        this.focusTo(monthDateTime);
+      },
+      this.showPanelInMonthView,
+    );
   }
+
+  /**
+   * After a view switch that did not happen (or failed half-way back to the month view) the
+   * panel and the tab bar must come back, or the user is left without them.
+   */
+  showPanelInMonthView = (): void => {
+    if (this.calendarContainerRef.current?.perLine === 1) this.footerContainerRef.current?.show();
+  };
 
   onTodayPress(): void {
     const today = startOfToday();

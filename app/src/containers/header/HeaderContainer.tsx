@@ -1,5 +1,13 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { Component, createRef, lazy, PureComponent, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createRef,
+  lazy,
+  PureComponent,
+  type Ref,
+  Suspense,
+} from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -22,6 +30,17 @@ import type { MenuContainerProps } from './MenuContainer';
 
 // Loaded on first use: the start-up picture never needs it.
 const MenuContainer = lazy(() => import('./MenuContainer'));
+
+/**
+ * The share sheet. It is not built yet, and a share button that opens nothing only misleads:
+ * until it is, the header offers no sharing in any country.
+ */
+const ShareModal = null as ComponentType<{ ref?: Ref<ShareModalHandle> }> | null;
+
+interface ShareModalHandle {
+  show(): void;
+  hide(): void;
+}
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
 const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
@@ -225,7 +244,7 @@ export class HeaderContainerComponent extends styleMixin(
 ) {
   yearContainerRef = createRef<YearContainerComponent>();
   weekContainerRef = createRef<WeekContainerComponent>();
-  shareModalRef = createRef<{ show(): void; hide(): void }>();
+  shareModalRef = createRef<ShareModalHandle>();
 
   constructor(props: HeaderContainerProps) {
     super(props);
@@ -257,7 +276,7 @@ export class HeaderContainerComponent extends styleMixin(
       decorativeTheme,
       country,
     } = this.props;
-    const sharing = sharingOffered(country);
+    const sharing = ShareModal !== null && sharingOffered(country);
     const icon = s.iconColor.color;
     return (
       <SafeAreaView edges={['top']} style={s.safeArea} testID="header">
@@ -310,6 +329,7 @@ export class HeaderContainerComponent extends styleMixin(
           </View>
         </View>
         <WeekContainer ref={this.weekContainerRef as never} />
+        {sharing && ShareModal ? <ShareModal ref={this.shareModalRef} /> : null}
       </SafeAreaView>
     );
   }

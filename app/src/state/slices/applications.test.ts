@@ -1,6 +1,10 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import * as allFlavour from '#/constants/flavour';
+import * as eventsFlavour from '#/constants/flavour.events';
+import * as workShiftFlavour from '#/constants/flavour.workShift';
+
 import * as actions from '../actions';
 import { applications, initialState } from './applications';
 import { date, initialState as dateInitial } from './date';
@@ -9,11 +13,39 @@ import { time } from './time';
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.doUnmock('#/constants');
+  vi.resetModules();
 });
 
+// The build flags are constants, so each flavour loads the slice afresh under its own flags.
+async function initialApplicationsOf(flags: { APP: string; IS_MULTIPLE_APP: boolean }) {
+  vi.resetModules();
+  vi.doMock('#/constants', async importOriginal => ({
+    ...(await importOriginal<typeof import('#/constants')>()),
+    ...flags,
+  }));
+  return (await import('./applications')).initialState;
+}
+
 describe('applications', () => {
-  it('starts with the work-shift application alone on', () => {
-    expect(initialState).toEqual({ events: false, notes: false, workShift: true, workTime: false });
+  it.each([
+    [
+      'all-applications',
+      allFlavour,
+      { events: true, notes: true, workShift: true, workTime: true },
+    ],
+    [
+      'work-shift',
+      workShiftFlavour,
+      { events: false, notes: false, workShift: true, workTime: false },
+    ],
+    [
+      'events-only',
+      eventsFlavour,
+      { events: true, notes: false, workShift: false, workTime: false },
+    ],
+  ])('the %s build starts with its applications on', async (_name, flavour, expected) => {
+    expect(await initialApplicationsOf(flavour)).toEqual(expected);
   });
 
   it.each([
@@ -54,13 +86,8 @@ describe('panel and clock slices', () => {
     expect(after.localTimeISO).toMatch(/^2024-03-11T00:00:20\.000[+-]\d\d:\d\d$/);
   });
 
-  it('starts the panel on the first work-shift tab and merges snap fields', () => {
-    expect(snapsInitial).toEqual({
-      mode: 'workShift',
-      subMode: 'statistic',
-      index: 0,
-      noteFilter: 'withTime',
-    });
+  it('starts the panel on the events mode of the all-applications build and merges snap fields', () => {
+    expect(snapsInitial).toEqual({ mode: 'events', index: 0, noteFilter: 'withTime' });
     const next = snaps(snapsInitial, actions.setSnap({ index: 2 }));
     expect(next).toEqual({ ...snapsInitial, index: 2 });
     expect(snaps(next, actions.setNoteFilter('withoutTime')).noteFilter).toBe('withoutTime');
