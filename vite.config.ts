@@ -82,6 +82,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
     server: { deps: { inline: inlineDeps } },
+    // A bound against hangs, not a speed check: a full run on a busy machine takes seconds per file.
+    testTimeout: 20_000,
     setupFiles: [path.join(src, 'test/setup.ts')],
     projects: [
       {

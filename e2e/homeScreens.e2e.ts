@@ -17,8 +17,10 @@ type Window = {
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
+// A day tap selects the day on the work-shift tabs (on the events agenda it only focuses it).
 async function openHome() {
   const opened = await browser.open({
+    build: 'workShift',
     query: '?exposeStore',
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });

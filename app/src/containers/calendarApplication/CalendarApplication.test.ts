@@ -244,9 +244,12 @@ describe('launch properties', () => {
     globals.initialProps = launch;
     app.onLoaded();
     await vi.waitFor(() => expect(calls.hostShow).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The launch applies two frames after the show: wait for it, or (when nothing should
+    // open) long enough for it to have come.
+    if (day) await vi.waitFor(() => expect(store.getState().date.day).toBe(day));
+    else await new Promise(resolve => setTimeout(resolve, 50));
     expect(store.getState().date.day).toBe(day);
-    if (form) expect(calls.formShow).toHaveBeenCalledWith(form);
+    if (form) await vi.waitFor(() => expect(calls.formShow).toHaveBeenCalledWith(form));
     else expect(calls.formShow).not.toHaveBeenCalled();
     expect(calls.scrollToMonth).toHaveBeenCalledTimes(day ? 1 : 0);
   });
