@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Application } from '#/application/Application';
 import { AppErrorBoundary } from '#/components/appErrorBoundary/AppErrorBoundary';
 import { RestoreNotice } from '#/components/restoreNotice/RestoreNotice';
+import { SaveFailureNotice } from '#/components/saveFailureNotice/SaveFailureNotice';
 import { globals, type LaunchProps } from '#/globals';
 import { localeMixin, themeMixin } from '#/mixins';
 import { getStore } from '#/state/store';
@@ -37,6 +38,7 @@ export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
             <PersistGate persistor={persistor} loading={null}>
               <Application />
               <RestoreNotice />
+              <SaveFailureNotice />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>
