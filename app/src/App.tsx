@@ -11,6 +11,7 @@ import { AppErrorBoundary } from '#/components/appErrorBoundary/AppErrorBoundary
 import { RestoreNotice } from '#/components/restoreNotice/RestoreNotice';
 import { SaveFailureNotice } from '#/components/saveFailureNotice/SaveFailureNotice';
 import { globals, type LaunchProps } from '#/globals';
+import { localizationReady } from '#/localization';
 import { localeMixin, themeMixin } from '#/mixins';
 import { getStore } from '#/state/store';
 
@@ -24,6 +25,12 @@ export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
   constructor(props: Props) {
     super(props);
     globals.initialProps = props;
+  }
+
+  // The UI language's texts are in place before the first draw.
+  override async asyncConstructor(): Promise<void> {
+    await localizationReady();
+    await super.asyncConstructor();
   }
 
   override render() {

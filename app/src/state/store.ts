@@ -4,9 +4,10 @@ import { persistReducer, persistStore, type Transform } from 'redux-persist';
 
 import { CLOUD_DOCUMENT } from '#/constants';
 import { globals } from '#/globals';
+import { loadHolidayCountry } from '#/holidays';
 import { keyValueStore } from '#/platform/keyValueStore';
 
-import { createMigrations, PERSIST_VERSION } from './migrations';
+import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
 import { createPersistConfig } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
 import { followOtherWriters, INSTALL_STORED_SLICES } from './persistence/tabSync';
@@ -36,6 +37,12 @@ export const firestoreConfig = { version: CLOUD_DOCUMENT.VERSION } as const;
 
 const transforms = PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[];
 
+/** The country whose holidays the first draw shows: the stored one, else the default. */
+export function restoredCountry(state: PersistedState | undefined): string {
+  const settings = state?.settings as { country?: unknown } | undefined;
+  return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
+}
+
 /** Slices restored from another tab's entry replace this tab's whole; the ID token stays. */
 function installingStoredSlices(reducer: Reducer<RootState, UnknownAction>) {
   return (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -58,6 +65,8 @@ export function configureStore() {
     whitelist: PERSISTED_SLICES,
     migrations,
     transforms,
+    // The first calendar draw already shows the stored country's holidays.
+    prepare: state => loadHolidayCountry(restoredCountry(state)),
   });
   const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));
   const persistor = persistStore(store);
