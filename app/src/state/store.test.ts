@@ -367,6 +367,9 @@ describe('a second tab', () => {
     expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
       'persist.otherTab.unreadable',
     ]);
+  });
+});
+
 describe("the stored country's holidays", () => {
   it.each([
     ['the stored country', 'FR', 'FR'],
