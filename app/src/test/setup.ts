@@ -55,6 +55,9 @@ vi.mock(
 );
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
 
+vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));
+vi.mock('#/platform/files/files', () => import('#/platform/files/files.fake'));
+
 vi.mock(
   '#/platform/remoteConfig/remoteConfig',
   () => import('#/platform/remoteConfig/remoteConfig.fake'),
