@@ -52,12 +52,16 @@ vi.mock(
 );
 
 const { resetPlatformFakes } = await import('./platformFakes');
+const { holdConsole, releaseConsole } = await import('./console');
+
+holdConsole();
 
 beforeEach(() => {
   resetPlatformFakes();
 });
 
 afterEach(() => {
+  releaseConsole();
   // Without globals Testing Library cannot unmount by itself: a tree left mounted keeps its
   // timers and races the next test.
   cleanup();

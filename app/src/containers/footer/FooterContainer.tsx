@@ -8,7 +8,7 @@ import {
   type RefObject,
   Suspense,
 } from 'react';
-import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
@@ -529,9 +529,9 @@ export class FooterContainerComponent
     );
     if (!collapsed) return content;
     return (
-      <TouchableWithoutFeedback onPress={this.snapToDefault} testID="panel-collapsed">
+      <Pressable onPress={this.snapToDefault} testID="panel-collapsed" style={{ flex: 1 }}>
         {content}
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   }
 
