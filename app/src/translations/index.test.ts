@@ -122,7 +122,21 @@ describe('defineTable', () => {
 
 describe('translationGetters', () => {
   it('offers the 13 languages in their order', () => {
-    const languages = ['ru', 'uk', 'en', 'pl', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'ko', 'ja', 'cs'];
+    const languages = [
+      'ru',
+      'uk',
+      'en',
+      'pl',
+      'de',
+      'fr',
+      'es',
+      'it',
+      'pt',
+      'tr',
+      'ko',
+      'ja',
+      'cs',
+    ];
     expect(Object.keys(translationGetters)).toEqual(languages);
     expect([...LANGUAGE_CODES]).toEqual(languages);
   });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALENDAR } from '#/constants';
 import { globals } from '#/globals';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { takeConsole } from '#/test/console';
 
 import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
@@ -299,6 +300,7 @@ describe('jumps to a month', () => {
     expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
       'CalendarContainer.scrollToMonth',
     ]);
+    expect(takeConsole()).toEqual(['CalendarContainer.scrollToMonth: detached']);
     expect(scroller.process.queue).toEqual([]);
   });
 
