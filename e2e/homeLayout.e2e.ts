@@ -31,3 +31,129 @@ describe('header', () => {
     await context.close();
   });
 });
+
+interface Rects {
+  line: { x: number; y: number } | null;
+  today: { x: number; y: number } | null;
+}
+
+/** Records, every frame while the preload picture is up, where it draws the month and Today. */
+async function recordPreload(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __preloadRects?: unknown };
+    const rect = (selector: string) => {
+      const node = document.querySelector(selector);
+      if (!node) return null;
+      const { x, y } = node.getBoundingClientRect();
+      return { x, y };
+    };
+    const step = () => {
+      if (!document.querySelector('[data-testid="preload"]')) {
+        if (w.__preloadRects) return;
+      } else {
+        w.__preloadRects = {
+          line: rect('[data-testid="preload"] [data-testid="line-2026-03"]'),
+          today: rect('[data-testid="preload"] [data-testid="header-today"]'),
+        };
+      }
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function homeRects(page: Page): Promise<Rects> {
+  return page.evaluate(() => {
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).find(node => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    const rect = (selector: string) => {
+      const node = shown(selector);
+      if (!node) return null;
+      const { x, y } = node.getBoundingClientRect();
+      return { x, y };
+    };
+    return {
+      line: rect('[data-testid="calendar"] [data-testid="line-2026-03"]'),
+      today: rect('[data-testid="header-today"]'),
+    };
+  });
+}
+
+describe('the hand-over from the preload picture', () => {
+  it.each([
+    ['the work-shift build (schedule title, no overflow menu)', 'workShift'],
+    ['the all-applications build (events panel, overflow menu)', 'all'],
+  ] as const)(
+    'keeps the first line of the grid and Today where the picture drew them in %s',
+    async (_name, build) => {
+      const { context, page } = await openHome({ build, beforeGoto: recordPreload });
+      await visible(page, 'header-today').first().waitFor();
+      await page.waitForTimeout(300);
+      const before = (await page.evaluate(
+        () => (window as unknown as { __preloadRects?: Rects }).__preloadRects,
+      ))!;
+      const after = await homeRects(page);
+      expect(before.line).not.toBeNull();
+      expect(before.today).not.toBeNull();
+      for (const key of ['line', 'today'] as const) {
+        expect(Math.abs(after[key]!.x - before[key]!.x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(after[key]!.y - before[key]!.y)).toBeLessThanOrEqual(1);
+      }
+      await context.close();
+    },
+  );
+});
+
+/** The right edges of the weekday columns and of the columns of 2 to 8 March, left to right. */
+function columnEdges(page: Page) {
+  return page.evaluate(() => {
+    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
+      node => node.getBoundingClientRect().width > 0,
+    )!;
+    // The columns hold a name box; the spacers before them hold nothing.
+    const names = Array.from(row.children)
+      .filter(column => column.children.length > 0)
+      .map(column => column.getBoundingClientRect().right);
+    // Seven days in a row fill the seven columns, whatever the first day of the week.
+    const days = ['02', '03', '04', '05', '06', '07', '08']
+      .map(
+        day =>
+          document.querySelector(`[data-testid="day-2026-03-${day}"]`)!.getBoundingClientRect()
+            .right,
+      )
+      .sort((a, b) => a - b);
+    return { names, days };
+  });
+}
+
+type StoreWindow = { __store: { dispatch(action: object): void } };
+
+describe('the weekday names over the columns', () => {
+  it.each([
+    ['with one schedule', false, 'none'],
+    ['with two shown schedules', true, 'none'],
+    ['with two shown schedules and week numbers', true, 'index'],
+  ])('stand over their columns %s', async (_name, two, weekNumbers) => {
+    const { context, page } = await openHome({ build: 'workShift', query: '?exposeStore' });
+    await page.evaluate(
+      ({ two, weekNumbers }) => {
+        const { __store: store } = window as unknown as StoreWindow;
+        if (two) {
+          store.dispatch({ type: 'ADD_WORK_SHIFT' });
+          store.dispatch({ type: 'SET_VIEWABLE_WORK_SHIFT', value: 1 });
+        }
+        store.dispatch({ type: 'SET_SETTINGS', value: { weekNumbers } });
+      },
+      { two, weekNumbers },
+    );
+    // No wait for the clock's next tick: the rows follow the settings at once.
+    await page.waitForTimeout(200);
+    const { names, days } = await columnEdges(page);
+    expect(names).toHaveLength(7);
+    names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+    await context.close();
+  });
+});

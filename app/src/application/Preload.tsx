@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
-import { styles } from '#/components/styles';
 import { IS_MULTIPLE_APP, SNAP_MODES } from '#/constants';
 import { HolidaysApplication } from '#/containers/applications/HolidaysApplication';
 import { Line } from '#/containers/calendar/Line';
@@ -17,6 +16,8 @@ import { splashScreen } from '#/platform/splashScreen';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
+import { sheduleSelectorStyle } from './sheduleSelectorStyle';
+
 /** The month view's day height for a day height factor. */
 export const MONTH_DAY_HEIGHT = 70;
 
@@ -24,16 +25,7 @@ export const preloadStyle = makeStyles(theme => ({
   background: { flex: 1, backgroundColor: theme.backgroundColor },
 }));
 
-export const sheduleSelectorStyle = makeStyles(theme => ({
-  wrapper: { ...styles.row, paddingHorizontal: 15, paddingVertical: 5 },
-  textTitleWrapper: {
-    ...styles.row,
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    borderRadius: 5,
-  },
-  textTitle: { fontWeight: 'bold', fontSize: 16, color: theme.text },
-}));
+export { sheduleSelectorStyle };
 
 interface PreloadState {
   snaps?: { mode?: string | false };

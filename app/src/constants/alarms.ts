@@ -3,6 +3,8 @@ export const ALARMS = {
   MINUTES: 7 * 60,
   /** Longest snooze, in minutes. */
   SNOOZE_INTERVALS: 30,
+  /** The ongoing notification of the next alarm: posting with it again replaces the shown one. */
+  ONGOING_NOTIFICATION_ID: 'upcoming-alarm',
   VOLUME_ACTIONS: {
     SNOOZE: 'snooze',
     DISMISS: 'dismiss',

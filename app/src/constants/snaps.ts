@@ -46,3 +46,13 @@ export const NOTE_FILTER = {
   WITHOUT_TIME: 'withoutTime',
 } as const;
 export type NoteFilter = (typeof NOTE_FILTER)[keyof typeof NOTE_FILTER];
+
+/** Sections of the notes list; the keys of the texts `note` › `section`. */
+export const NOTE_SECTION = {
+  TODAY: 'today',
+  TODAY_EMPTY: 'todayEmpty',
+  FUTURE: 'future',
+  PAST: 'past',
+  WITH_TIME_EMPTY: 'withTimeEmpty',
+} as const;
+export type NoteSection = (typeof NOTE_SECTION)[keyof typeof NOTE_SECTION];

@@ -1,4 +1,8 @@
 /** Small stateless helpers shared by every part of the app. */
+import { LANGUAGE } from '#/constants';
+
+export { formatBytes } from './formatBytes';
+export { toRoman } from './roman';
 
 /** 0, 1, …, n − 1. */
 export function sequence(n: number): number[] {
@@ -97,4 +101,12 @@ export function toTimeFormat(minutes: number): string {
 /** A whole number from min to max, both included. */
 export function getRandomNumber(min: number, max: number): number {
   return Math.floor(Math.random() * (max - min + 1)) + min;
+}
+
+/**
+ * First letter in upper case (by the UI language's rules), the rest unchanged: lowering the
+ * rest would break languages that write nouns with a capital letter.
+ */
+export function capitalize(text: string): string {
+  return text.charAt(0).toLocaleUpperCase(LANGUAGE.CODE) + text.slice(1);
 }

@@ -1,18 +1,28 @@
 import tinycolor from 'tinycolor2';
 
-import { COLORS_DARKEN, COLORS_DESATURATE, DEFAULT } from '#/constants';
+import { COLORS_DARKEN, COLORS_DESATURATE, DEFAULT, type ThemeId } from '#/constants';
 import { globals } from '#/globals';
 import { DEFAULT_COLOR } from '#/themes/materialColors';
 
+export { DEFAULT_COLOR };
+
 /**
- * A phone-calendar colour as painted on the app's surfaces: desaturated, then darkened, by the
- * ratios of the light or dark theme in force; "transparent" stays invisible.
+ * A stored colour (an event's, a calendar's, a note's) as painted on the app's surfaces, toned
+ * down by the ratios of the light or dark scheme in force: saturation × (1 − desaturate ratio),
+ * then lightness × (1 − darken ratio). Scaling, not subtracting, keeps pale and dark colours
+ * apart after the toning. An empty colour paints as `DEFAULT_COLOR`; "transparent" stays
+ * invisible.
  */
-export function getColor(color: string | null | undefined): string {
+export function getColor(color: string | null | undefined, theme?: ThemeId): string {
   if (color === 'transparent') return 'rgba(0, 0, 0, 0)';
-  const theme = globals.theme ?? DEFAULT.THEME;
-  return tinycolor(color || DEFAULT_COLOR)
-    .desaturate(COLORS_DESATURATE[theme] * 100)
-    .darken(COLORS_DARKEN[theme] * 100)
-    .toRgbString();
+  const scheme = theme ?? globals.theme ?? DEFAULT.THEME;
+  const parsed = tinycolor(color || DEFAULT_COLOR);
+  const source = parsed.isValid() ? parsed : tinycolor(DEFAULT_COLOR);
+  const hsl = source.toHsl();
+  return tinycolor({
+    h: hsl.h,
+    s: hsl.s * (1 - COLORS_DESATURATE[scheme]),
+    l: hsl.l * (1 - COLORS_DARKEN[scheme]),
+    a: hsl.a,
+  }).toRgbString();
 }

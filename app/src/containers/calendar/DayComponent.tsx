@@ -27,8 +27,9 @@ const styles = makeStyles(theme => ({
   // Inside the touchable, which takes the column's share of the row.
   dayCell: { alignItems: 'flex-end' },
   rule: { borderTopWidth: 1, borderTopColor: theme.separator },
+  // Its own sheet, not the day cell's: on the web a `flex: 0` over `flex: 1` sets the basis to
+  // 0 and the column loses its width.
   weekNumber: {
-    flex: 0,
     width: WEEK_NUMBER_COLUMN.width,
     marginRight: WEEK_NUMBER_COLUMN.marginRight,
     alignItems: 'center',
@@ -66,7 +67,7 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
     if (meta.weekNumber) {
       if (p.isMockup) return <View style={s.cell} />;
       return (
-        <Animated.View style={[s.cell, s.weekNumber, { height: p.height }]}>
+        <Animated.View style={[s.weekNumber, { height: p.height }]} testID={`week-${p.dateISO}`}>
           <View style={s.numberBox}>
             <Text style={s.weekNumberText}>{p.text}</Text>
           </View>

@@ -3,6 +3,7 @@ import { Component, createRef, PureComponent, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import type { WeekNumbers } from '#/constants';
 import { makeStyles, styleMixin } from '#/mixins';
 import { nativeDriver, setViewStyle } from '#/platform/scrollView';
 
@@ -10,7 +11,13 @@ import { YEAR_TITLE } from './gridSizes';
 import type { Line } from './Line';
 import type { DrawnLine } from './Lines';
 import { MonthContainer } from './MonthContainer';
-import { applicationsOf, type CalendarState, nowOf } from './storeAccess';
+import {
+  applicationsOf,
+  type CalendarState,
+  nowOf,
+  scheduleLeadOf,
+  weekNumbersOf,
+} from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
 
 const titleStyles = makeStyles(theme => ({
@@ -71,6 +78,8 @@ export interface LineContainerProps {
   withRecurrences?: unknown[];
   dateTime: DateTime;
   applications: Record<string, boolean>;
+  weekNumbers: WeekNumbers;
+  scheduleLead: number;
 }
 
 interface LineContainerState {
@@ -108,8 +117,9 @@ export class LineContainerComponent
     }).start();
   }
 
-  // Redraws only for its line, the clock, the event list or the applications: the bags are
-  // rebuilt on every drawing of the list and would redraw every line on every fill.
+  // Redraws only for its line, the clock, the event list, the applications or the settings that
+  // shape its rows: the bags are rebuilt on every drawing of the list and would redraw every
+  // line on every fill.
   override shouldComponentUpdate(next: LineContainerProps, nextState: LineContainerState): boolean {
     const p = this.props;
     return (
@@ -117,6 +127,8 @@ export class LineContainerComponent
       !next.dateTime.equals(p.dateTime) ||
       next.withRecurrences !== p.withRecurrences ||
       !shallowEqual(next.applications, p.applications) ||
+      next.weekNumbers !== p.weekNumbers ||
+      next.scheduleLead !== p.scheduleLead ||
       nextState.isMockup !== this.state.isMockup
     );
   }
@@ -141,6 +153,7 @@ export class LineContainerComponent
 
   override render() {
     const { line, isAnimatable, dayProps, monthProps, withRecurrences, dateTime } = this.props;
+    const { weekNumbers, scheduleLead } = this.props;
     const monthContainerProps = this.props.monthContainerProps ?? EMPTY;
     const position = isAnimatable
       ? { position: 'relative' as const, top: 0 }
@@ -170,6 +183,8 @@ export class LineContainerComponent
               monthProps={monthProps}
               isMockup={this.state.isMockup}
               withRecurrences={withRecurrences}
+              weekNumbers={weekNumbers}
+              scheduleLead={scheduleLead}
               {...monthContainerProps}
             />
           ))}
@@ -182,6 +197,8 @@ export class LineContainerComponent
 const mapState = (state: CalendarState) => ({
   dateTime: nowOf(state),
   applications: applicationsOf(state),
+  weekNumbers: weekNumbersOf(state),
+  scheduleLead: scheduleLeadOf(state),
 });
 
 export const LineContainer = connect(mapState, null, null, { forwardRef: true })(

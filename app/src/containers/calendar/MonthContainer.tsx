@@ -10,7 +10,7 @@ import { capitalize } from './dateLabels';
 import { DayContainer } from './DayComponent';
 import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { MonthModel, ParsedMonth } from './Line';
-import { currentState, nowOf, weekNumbersOf } from './storeAccess';
+import { currentState, nowOf, scheduleLeadOf, weekNumbersOf } from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
 
 const noop = () => undefined;
@@ -75,6 +75,8 @@ interface MonthTitleProps {
   active?: boolean;
   firstDayOfMonthIndex: number;
   weekNumbers: WeekNumbers;
+  /** Px before the day columns (the rows' leading space), 0 by default. */
+  lead?: number;
 }
 
 /** The month's name, in the month view above the column of day 1. */
@@ -83,11 +85,17 @@ export class MonthTitle extends styleMixin(PureComponent<MonthTitleProps>, title
   rootRef = createRef<View>();
 
   override render() {
-    const { text, shift, active = false, firstDayOfMonthIndex, weekNumbers } = this.props;
+    const { text, shift, active = false, firstDayOfMonthIndex, weekNumbers, lead = 0 } = this.props;
     const s = this.style;
     const width = getMonthVisualShift({ firstDayOfMonthIndex: shift ? firstDayOfMonthIndex : 0 });
     return (
-      <View style={[s.row, weekNumbers !== WEEK_NUMBERS.NONE && s.withWeekNumbers]}>
+      <View
+        style={[
+          s.row,
+          weekNumbers !== WEEK_NUMBERS.NONE && s.withWeekNumbers,
+          lead > 0 && { paddingLeft: lead },
+        ]}
+      >
         <Animated.View ref={this.rootRef} style={[s.spacer, { width: width as `${number}%` }]} />
         <Text style={[s.text, active && s.active]} numberOfLines={1}>
           {text}
@@ -107,6 +115,10 @@ export interface MonthContainerComponentProps extends MonthContainerProps {
   isMockup: boolean;
   withRecurrences?: unknown[];
   firstDayOfWeek?: number;
+  /** The settings' week numbers; read from the store when not given (the transitions' copy). */
+  weekNumbers?: WeekNumbers;
+  /** Px before the day columns in the month view; read from the store when not given. */
+  scheduleLead?: number;
 }
 
 const weekRowStyle = { flexDirection: 'row' } as const;
@@ -122,7 +134,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
   rootRef = createRef<MonthComponent>();
   monthTitleRef = createRef<MonthTitle>();
 
-  renderWeek(week: number, weekNumbers: WeekNumbers): ReactNode {
+  renderWeek(week: number, weekNumbers: WeekNumbers, lead: number): ReactNode {
     const { month, parsed, dayProps, isMockup, DayContent } = this.props;
     const height = dayProps.height ?? 70;
     const days = month.daysInMonth ?? 30;
@@ -130,6 +142,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     const cells: ReactNode[] = [];
     const firstDay = Math.max(0, firstCell);
     const weekStart = month.plus({ days: firstDay });
+    if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
     if (weekNumbers !== WEEK_NUMBERS.NONE) {
       cells.push(
         <DayContainer
@@ -159,22 +172,22 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
       );
       return cells;
     }
-    const lead = week === 0 ? parsed.startDateShift : 0;
-    if (lead > 0) {
-      const before = month.minus({ days: 1 });
+    const before = week === 0 ? parsed.startDateShift : 0;
+    if (before > 0) {
+      const dayBefore = month.minus({ days: 1 });
       cells.push(
         <DayContainer
           key="before"
           {...dayProps}
-          date={before.toJSDate()}
-          dateISO={before.toISODate()!}
+          date={dayBefore.toJSDate()}
+          dateISO={dayBefore.toISODate()!}
           index={0}
-          meta={{ outOfMonth: lead }}
+          meta={{ outOfMonth: before }}
           height={height}
         />,
       );
     }
-    for (let column = lead; column < 7; column++) {
+    for (let column = before; column < 7; column++) {
       const dayIndex = firstCell + column;
       if (dayIndex >= days) {
         const after = month.plus({ months: 1 });
@@ -223,7 +236,9 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
       withRecurrences = [],
     } = this.props;
     const state = currentState();
-    const weekNumbers = weekNumbersOf(state);
+    const weekNumbers = this.props.weekNumbers ?? weekNumbersOf(state);
+    // The leading space stands over nothing in the year view, where no weekday names show.
+    const lead = monthTitleProps.shift ? (this.props.scheduleLead ?? scheduleLeadOf(state)) : 0;
     // The events layer's day content reads what this hook lays out.
     onRender?.({ month, withRecurrences });
     const now = nowOf(state);
@@ -236,10 +251,11 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
           active={month.hasSame(now, 'month')}
           firstDayOfMonthIndex={parsed.startDateShift}
           weekNumbers={weekNumbers}
+          lead={lead}
         />
         {sequence(parsed.weeksCount).map(week => (
           <View key={week} style={weekRowStyle}>
-            {this.renderWeek(week, weekNumbers)}
+            {this.renderWeek(week, weekNumbers, lead)}
           </View>
         ))}
       </MonthComponent>

@@ -32,7 +32,4 @@ export function toPluralMonth(dateTime: DateTime): string {
   return inUiLanguage(dateTime).toFormat('MMMM');
 }
 
-/** First letter in upper case, the rest unchanged. */
-export function capitalize(text: string): string {
-  return text.charAt(0).toLocaleUpperCase(LANGUAGE.CODE) + text.slice(1);
-}
+export { capitalize } from '#/utils';

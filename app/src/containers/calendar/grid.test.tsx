@@ -160,6 +160,83 @@ describe('the grid', () => {
   });
 });
 
+describe('settings that shape the rows', () => {
+  type Settings = { firstDayOfWeek: number; weekNumbers: string };
+  function liveStore(workShift?: object) {
+    const initial = { ...baseState, workShift };
+    const store = createStore(
+      (state: typeof initial = initial, action: { type: string; value?: Partial<Settings> }) =>
+        action.type === 'SET_SETTINGS'
+          ? { ...state, settings: { ...state.settings, ...action.value } }
+          : state,
+    );
+    globals.store = store;
+    return store;
+  }
+
+  function draw(store: ReturnType<typeof liveStore>, month = '2021-06-01', perLine = 1) {
+    const line = new Line({
+      dateTime: DateTime.fromISO(month),
+      perLine,
+      dayHeight: 70,
+      isMockup: false,
+      fade: false,
+    });
+    line.setPosition(0);
+    return render(
+      <Provider store={store}>
+        <LineContainer
+          line={line}
+          fade={false}
+          dayProps={{ CellTextStyle: number, disabled: perLine !== 1 }}
+          monthProps={{ disabled: perLine === 1 }}
+        />
+      </Provider>,
+    );
+  }
+
+  const titleMargin = () => {
+    const row = screen.getByText('June').parentElement!;
+    return getComputedStyle(row).marginLeft || '0px';
+  };
+
+  it('follows a change of week numbers at once, without waiting for the clock', () => {
+    const store = liveStore();
+    draw(store);
+    expect(screen.queryByTestId('week-2021-06-01')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', value: { weekNumbers: 'index' } });
+    });
+    expect(screen.getByTestId('week-2021-06-01').textContent).toBe('22');
+    expect(screen.getByTestId('week-2021-06-07').textContent).toBe('23');
+    expect(titleMargin()).toBe('40px');
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', value: { weekNumbers: 'parity' } });
+    });
+    expect(screen.getByTestId('week-2021-06-01').textContent).toBe('2');
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', value: { weekNumbers: 'none' } });
+    });
+    expect(screen.queryByTestId('week-2021-06-01')).toBeNull();
+    expect(titleMargin()).toBe('0px');
+  });
+
+  it.each([
+    ['one shown schedule', [{ viewable: false }, { viewable: false }], 1, 0],
+    ['two shown schedules', [{ viewable: true }, { viewable: false }], 1, 20],
+    ['two shown schedules in the year view', [{ viewable: true }, { viewable: false }], 2, 0],
+  ])('leads the columns as the weekday row does with %s', (_, list, perLine, lead) => {
+    const store = liveStore({ list, active: 1 });
+    draw(store, '2021-06-01', perLine);
+    const leads = screen.queryAllByTestId('schedules-lead');
+    // One in each of June's five week rows, and the title over day 1 moved as far.
+    expect(leads).toHaveLength(lead ? 5 : 0);
+    for (const node of leads) expect(getComputedStyle(node).width).toBe(`${lead}px`);
+    const title = screen.getByText('June').parentElement!;
+    expect(getComputedStyle(title).paddingLeft || '0px').toBe(`${lead}px`);
+  });
+});
+
 describe('the line list', () => {
   it('keeps the drawings of kept lines, draws added ones and drops the rest', () => {
     const make = (month: string) =>

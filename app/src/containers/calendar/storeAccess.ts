@@ -10,6 +10,8 @@ import { globals } from '#/globals';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList } from '#/state/selectors';
 
+import { SCHEDULES_LEAD } from './gridSizes';
+
 export interface CalendarState {
   settings?: {
     firstDayOfWeek?: number;
@@ -80,6 +82,11 @@ export function applicationsOf(state: CalendarState): Record<string, boolean> {
   return state.applications ?? NO_APPLICATIONS;
 }
 const NO_APPLICATIONS: Record<string, boolean> = {};
+
+/** The month view's leading space: only while more than one schedule is shown. */
+export function scheduleLeadOf(state: CalendarState): number {
+  return shownScheduleCountOf(state) > 1 ? SCHEDULES_LEAD : 0;
+}
 
 /** Number of shown schedules: the viewable ones plus the active one. */
 export function shownScheduleCountOf(state: CalendarState): number {

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
+import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
   type CalendarContainerComponent,
@@ -309,6 +310,9 @@ export class CalendarApplicationComponent extends Component<Props> {
             todayProps={this.todayProps}
             menuProps={this.menuProps}
           />
+          {snapMode === SNAP_MODES.WORK_SHIFT ? (
+            <SheduleSelectorWrapper navigation={navigation} />
+          ) : null}
           <View style={{ flex: 1 }}>
             <CalendarContainer
               ref={this.calendarContainerRef as never}

@@ -13,7 +13,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
 import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
+import { SCHEDULES_LEAD } from '#/containers/calendar/gridSizes';
 import {
+  applicationsOf,
   type CalendarState,
   firstDayOfWeekOf,
   shownScheduleCountOf,
@@ -25,7 +27,7 @@ import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 
-import { rotateWeek, sharingOffered } from './headerRules';
+import { menuShown, rotateWeek, sharingOffered } from './headerRules';
 import type { MenuContainerProps } from './MenuContainer';
 
 // Loaded on first use: the start-up picture never needs it.
@@ -44,8 +46,8 @@ interface ShareModalHandle {
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
 const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
-/** Leading space of the weekday row when more than one schedule is shown. */
-export const TEXT_HEIGHT = 20;
+/** Leading space of the weekday row when more than one schedule is shown (the grid's too). */
+export const TEXT_HEIGHT = SCHEDULES_LEAD;
 /** How far the weekday names slide down out of sight in the year view. */
 const WEEK_SLIDE = 30;
 
@@ -235,6 +237,7 @@ export interface HeaderContainerProps {
   preload?: boolean;
   decorativeTheme: string;
   country?: string;
+  applications: Record<string, boolean>;
 }
 
 /** The bar over the calendar: drawer and year on the left, today, share and menu on the right. */
@@ -275,9 +278,15 @@ export class HeaderContainerComponent extends styleMixin(
       menuProps,
       decorativeTheme,
       country,
+      applications,
     } = this.props;
     const sharing = ShareModal !== null && sharingOffered(country);
     const icon = s.iconColor.color;
+    const stillDots = (
+      <View style={s.dots}>
+        <MaterialDesignIcons name="dots-vertical" size={22} color={icon} />
+      </View>
+    );
     return (
       <SafeAreaView edges={['top']} style={s.safeArea} testID="header">
         <View style={s.bar}>
@@ -310,12 +319,11 @@ export class HeaderContainerComponent extends styleMixin(
                   <MaterialDesignIcons name="share-variant" size={22} color={icon} />
                 </Pressable>
               ) : null}
-              {DRAWER_MENU ? null : preload ? (
-                <View style={s.dots}>
-                  <MaterialDesignIcons name="dots-vertical" size={22} color={icon} />
-                </View>
+              {DRAWER_MENU || !menuShown(applications) ? null : preload ? (
+                stillDots
               ) : (
-                <Suspense fallback={null}>
+                // The still icon holds the button's place while the menu's code loads.
+                <Suspense fallback={stillDots}>
                   <MenuContainer
                     visible={this.state.visible}
                     openMenu={this._openMenu}
@@ -360,6 +368,7 @@ export const HeaderContainer = connect(
   (state: CalendarState) => ({
     decorativeTheme: state.settings?.theme ?? DECORATIVE_THEME.DEFAULT,
     country: state.settings?.country,
+    applications: applicationsOf(state),
   }),
   null,
   null,

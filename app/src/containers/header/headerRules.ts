@@ -33,6 +33,11 @@ export interface HolidayLookups {
   getWorkingTime(country: string | undefined): object;
 }
 
+/** Whether the overflow button is drawn: while an application that fills its menu is on. */
+export function menuShown(applications: Record<string, boolean>): boolean {
+  return Boolean(applications[APPLICATIONS.EVENTS] || applications[APPLICATIONS.WORK_TIME]);
+}
+
 /** The overflow menu's items; `null` when neither application that fills it is on. */
 export function menuItems(
   applications: Record<string, boolean>,
@@ -40,9 +45,9 @@ export function menuItems(
   texts: MenuTexts,
   lookups: HolidayLookups = { getTransfers, getWorkingTime },
 ): MenuItem[] | null {
+  if (!menuShown(applications)) return null;
   const sync = Boolean(applications[APPLICATIONS.EVENTS]);
   const workTime = Boolean(applications[APPLICATIONS.WORK_TIME]);
-  if (!sync && !workTime) return null;
   const items: MenuItem[] = [];
   if (sync) items.push({ id: 'sync', title: texts.sync });
   if (workTime && lookups.getTransfers(country).length > 0) {

@@ -1,3 +1,4 @@
+import { SCREEN_HEADER_HIT_SLOP_TALL } from '#/components/ScreenHeader';
 import { Localization } from '#/localization';
 
 import { ScreenPage } from '../ScreenPage';
@@ -8,6 +9,7 @@ export function HolidayTransfersScreen({ navigation }: { navigation?: { goBack()
     <ScreenPage
       title={Localization.t.transfers.h1['non-working']}
       navigation={navigation}
+      closeHitSlop={SCREEN_HEADER_HIT_SLOP_TALL}
       testID="screen-holidayTransfers"
     />
   );

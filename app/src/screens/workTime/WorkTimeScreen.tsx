@@ -1,3 +1,4 @@
+import { SCREEN_HEADER_HIT_SLOP_TALL } from '#/components/ScreenHeader';
 import { Localization } from '#/localization';
 
 import { ScreenPage } from '../ScreenPage';
@@ -8,6 +9,7 @@ export function WorkTimeScreen({ navigation }: { navigation?: { goBack(): void }
     <ScreenPage
       title={Localization.t.workTime.h1}
       navigation={navigation}
+      closeHitSlop={SCREEN_HEADER_HIT_SLOP_TALL}
       testID="screen-workTime"
     />
   );

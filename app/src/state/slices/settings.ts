@@ -1,5 +1,4 @@
-import { DEFAULT, REGIONS, type WeekNumbers } from '#/constants';
-import { locale } from '#/platform/locale';
+import { COUNTRY, DEFAULT, REGIONS, type WeekNumbers } from '#/constants';
 import { firstDayOfWeekForRegion } from '#/platform/locale/parseTag';
 
 import { isRecord } from '../ids';
@@ -41,7 +40,7 @@ export function getFirstDayOfWeek(countryCode: string): number {
 }
 
 export function createInitialSettings(): SettingsState {
-  const country = locale.getCountry();
+  const country = COUNTRY.CODE;
   return {
     theme: DEFAULT.DECORATIVE_THEME,
     weekNumbers: DEFAULT.WEEK_NUMBERS,
