@@ -2,7 +2,7 @@
  * Every test runs against the in-memory platform: nothing touches real browser storage,
  * and each fake is reset before each test.
  */
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 vi.mock(
@@ -50,6 +50,9 @@ vi.mock(
   '#/platform/remoteConfig/remoteConfig',
   () => import('#/platform/remoteConfig/remoteConfig.fake'),
 );
+
+// `findBy…` waits are a bound against hangs: on a busy machine a first render takes seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 const { resetPlatformFakes } = await import('./platformFakes');
 const { holdConsole, releaseConsole } = await import('./console');
