@@ -266,10 +266,9 @@ describe("the stored country's holidays", () => {
     const holidays = await import('#/holidays');
     const { keyValueStore } = await import('#/platform/keyValueStore');
     const fresh = await import('./store');
-    if (stored) {
-      const settings = { ...initialStates.settings, country: stored };
-      await keyValueStore.setItem(ROOT_KEY, entry({ settings }, 16));
-    }
+    const settings = { ...initialStates.settings, country: stored };
+    if (stored) await keyValueStore.setItem(ROOT_KEY, entry({ settings }, 16));
+    else await keyValueStore.removeItem(ROOT_KEY);
     expect(holidays.getHolidays(country)).toEqual({});
     const { persistor } = fresh.configureStore();
     let atRestore = -1;
