@@ -297,9 +297,7 @@ describe('jumps to a month', () => {
     scroller.scrollToMonth(DateTime.fromISO('2021-02-01'));
     await flush();
     expect(toggles).toEqual([false, true]);
-    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
-      'scroller.scrollToMonth',
-    ]);
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual(['scroller.scrollToMonth']);
     expect(takeConsole()).toEqual(['scroller.scrollToMonth: detached']);
     expect(scroller.process.queue).toEqual([]);
   });

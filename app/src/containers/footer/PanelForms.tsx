@@ -86,7 +86,9 @@ export function PanelForms(props: PanelFormsProps) {
           onKeyboardDidHide={props.onKeyboardDidHide}
         />
       ) : null}
-      {props.workShiftOn ? <ShiftPicker ref={props.shiftPickerRef} navigation={navigation} /> : null}
+      {props.workShiftOn ? (
+        <ShiftPicker ref={props.shiftPickerRef} navigation={navigation} />
+      ) : null}
     </Suspense>
   );
 }
