@@ -63,7 +63,7 @@ describe('the endless list', () => {
       'InifiniteScroll constructor: relativeIndex 2.5',
     ]);
     expect(takeConsole()).toEqual([
-      'InifiniteScroll: InifiniteScroll constructor: relativeIndex 2.5',
+      'endlessList.create: InifiniteScroll constructor: relativeIndex 2.5',
     ]);
   });
 
@@ -116,7 +116,9 @@ describe('the endless list', () => {
     expect(fakeCrashReporting.errors.at(-1)!.error.message).toBe(
       'InifiniteScroll scrollTo: relativeIndex 1.5',
     );
-    expect(takeConsole()).toEqual(['InifiniteScroll: InifiniteScroll scrollTo: relativeIndex 1.5']);
+    expect(takeConsole()).toEqual([
+      'endlessList.scrollTo: InifiniteScroll scrollTo: relativeIndex 1.5',
+    ]);
   });
 
   it('stands still while an animated scroll runs', () => {
