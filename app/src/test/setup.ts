@@ -51,6 +51,18 @@ vi.mock(
   () => import('#/platform/remoteConfig/remoteConfig.fake'),
 );
 
+vi.mock(
+  '#/platform/notifications/notifications',
+  () => import('#/platform/notifications/notifications.fake'),
+);
+vi.mock('#/platform/alert/alert', () => import('#/platform/alert/alert.fake'));
+vi.mock('#/platform/toast/toast', () => import('#/platform/toast/toast.fake'));
+vi.mock('#/platform/vibration/vibration', () => import('#/platform/vibration/vibration.fake'));
+vi.mock(
+  '#/platform/connectivity/connectivity',
+  () => import('#/platform/connectivity/connectivity.fake'),
+);
+
 // `findBy…` waits are a bound against hangs: on a busy machine a first render takes seconds.
 configure({ asyncUtilTimeout: 5000 });
 
