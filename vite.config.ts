@@ -76,6 +76,8 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions } },
   },
   build: {
+    // A development build keeps its names readable (React Navigation checks screen names).
+    minify: !isDev,
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
   },

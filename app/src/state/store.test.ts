@@ -2,6 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { keyValueStore } from '#/platform/keyValueStore';
+import { takeConsole } from '#/test/console';
 import { fakeCrashReporting, fakeKeyValueStore, fakeWidgetBridge } from '#/test/platformFakes';
 
 import { BACKUP_KEY, restoreNotice, ROOT_KEY, saveStatus } from './persistence';
@@ -166,6 +167,7 @@ describe('an entry that cannot be restored', () => {
       // The backup was written before anything replaced the entry.
       expect(fakeKeyValueStore.writes[0]).toEqual([BACKUP_KEY, stored]);
       expect(fakeCrashReporting.errors.map(e => e.operation)).toContain(operation);
+      expect(takeConsole()).toEqual([expect.stringMatching(`^${operation}: `)]);
       expect(restoreNotice.get()).toEqual({
         reason: operation.split('.').pop(),
         backupKey: BACKUP_KEY,
@@ -182,6 +184,7 @@ describe('an entry that cannot be restored', () => {
     await start(stored);
     expect(fakeKeyValueStore.data.get(BACKUP_KEY)).toBe(stored);
     expect(fakeCrashReporting.errors.map(e => e.error.message)).toContain('step 12 broke');
+    expect(takeConsole()).toEqual(['persist.restore.migration: step 12 broke']);
     expect(restoreNotice.get()?.reason).toBe('migration');
   });
 
@@ -193,6 +196,7 @@ describe('an entry that cannot be restored', () => {
     const key = restoreNotice.get()?.backupKey;
     expect(key).toMatch(/^persist:root:backup:\d+$/);
     expect(fakeKeyValueStore.data.get(key!)).toBe('{broken');
+    expect(takeConsole()).toEqual([expect.stringMatching(/^persist\.restore\.unreadable: /)]);
   });
 
   it('when the backup cannot be written, the entry is never written over', async () => {
@@ -206,6 +210,10 @@ describe('an entry that cannot be restored', () => {
     expect(fakeKeyValueStore.data.get(ROOT_KEY)).toBe('{broken');
     expect(restoreNotice.get()).toMatchObject({ backupKey: null, savingPaused: true });
     expect(fakeCrashReporting.errors.map(e => e.operation)).toContain('persist.keepAside');
+    expect(takeConsole()).toEqual([
+      expect.stringMatching(/^persist\.restore\.unreadable: /),
+      'persist.keepAside: setItem failed',
+    ]);
   });
 
   it('when the entry cannot be read, nothing is written and the user is told', async () => {
@@ -217,6 +225,7 @@ describe('an entry that cannot be restored', () => {
     await persistor.flush();
     expect(readEntry().settings).toMatchObject({ country: 'PL' });
     expect(restoreNotice.get()).toMatchObject({ reason: 'readFailed', savingPaused: true });
+    expect(takeConsole()).toEqual(['persist.read: getItem failed']);
   });
 });
 
@@ -241,6 +250,7 @@ describe('writing', () => {
     await persistor.flush();
     const writeErrors = fakeCrashReporting.errors.filter(e => e.operation === 'persist.write');
     expect(writeErrors.map(e => e.error.message)).toEqual(['quota exceeded']);
+    expect(takeConsole()).toEqual(['persist.write: quota exceeded']);
 
     fakeKeyValueStore.clearFailure('setItem');
     store.dispatch(setSettings({ firstDayOfWeek: 7 }));

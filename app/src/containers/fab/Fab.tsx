@@ -41,10 +41,7 @@ export function fabVisible({ mode, day }: Pick<FabProps, 'mode' | 'day'>): boole
 }
 
 /** The floating add button of the bottom panel. */
-export class FabComponent
-  extends styleMixin(Component<FabProps>, fabStyles)
-  implements FabHandle
-{
+export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) implements FabHandle {
   /** 1 in place, 0 moved 150 down. */
   slide = new Animated.Value(1);
   animatableRef = createRef<Animatable>();
