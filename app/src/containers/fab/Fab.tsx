@@ -1,9 +1,9 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, createRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_MODES } from '#/constants';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';

@@ -1,10 +1,10 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import { styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
