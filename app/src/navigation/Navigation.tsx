@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEFAULT, SCREENS } from '#/constants';
+import type { DrawerNavigation } from '#/containers/calendarApplication';
 import { useStyle } from '#/mixins';
 import { backButton, type Subscription } from '#/platform/backButton';
 import { HolidayTransfersScreen } from '#/screens/holidayTransfers/HolidayTransfersScreen';
@@ -49,7 +50,7 @@ function MainStack({
   navigation: drawerNavigation,
   onLoaded,
 }: {
-  navigation: unknown;
+  navigation: DrawerNavigation;
   onLoaded?: () => void;
 }) {
   const s = useStyle(navigationStyle);
