@@ -595,6 +595,7 @@ export class FooterContainerComponent
           enabledGestureInteraction={!disabled}
           enabledContentGestureInteraction={!outer}
           enabledBottomClamp
+          touchable={pair.active}
           testID={`bottom-sheet-${key}`}
         />
       </View>
