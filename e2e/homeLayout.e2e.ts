@@ -157,3 +157,38 @@ describe('the weekday names over the columns', () => {
     await context.close();
   });
 });
+
+describe('assistive technology', () => {
+  it.each([
+    ['en-US', 'Home', 'Sheet', 'Close drawer'],
+    ['de-DE', 'Startseite', 'Bereich', 'Seitenmenü schließen'],
+    ['ja-JP', 'ホーム', 'シート', 'サイドメニューを閉じる'],
+  ])(
+    'in %s reads the page title and the labels in the language',
+    async (locale, title, sheet, close) => {
+      const { context, page } = await openHome({ locale, build: 'workShift' });
+      await expect.poll(() => page.title()).toBe(title);
+      const shown = page.getByTestId('bottom-sheet-workShift:statistic');
+      expect(await shown.getAttribute('aria-label')).toBe(sheet);
+      expect(await page.locator(`[aria-label="${close}"]`).count()).toBe(1);
+      await context.close();
+    },
+  );
+
+  it('hears no hidden text and tabs into no closed drawer', async () => {
+    const { context, page } = await openHome({ build: 'workShift' });
+    await visible(page, 'header-today').first().waitFor();
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toContain('Select a date on the calendar');
+    const label = (await page.getByTestId('scroll-label').textContent())!;
+    expect(label).toMatch(/2026/);
+    expect(tree).not.toContain(label);
+
+    await page.keyboard.press('Tab');
+    const inDrawer = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer"]')));
+    expect(await inDrawer()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+    await context.close();
+  });
+});

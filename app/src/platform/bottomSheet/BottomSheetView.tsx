@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { Localization } from '#/localization';
 import { nativeDriver } from '#/platform/animation';
 
 import type { BottomSheetHandle, BottomSheetProps } from './index';
@@ -171,7 +172,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
           ]}
           {...(dragWhole ? responder.whole.panHandlers : {})}
           focusable={touchable && enabledGestureInteraction}
-          accessibilityLabel="Sheet"
+          accessibilityLabel={Localization.t.accessibility.sheet}
           {...({ onKeyDown } as object)}
         >
           {renderHeader ? (
