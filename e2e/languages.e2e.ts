@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { en } from '../app/src/translations/en';
-import { type LanguageCode, ownTables } from '../app/src/translations/index';
+import type { LanguageCode } from '../app/src/translations/index';
+import { ownTables } from '../app/src/translations/ownTables';
 import { openBrowser } from './support/browser';
 
 const browser = openBrowser();

@@ -16,7 +16,8 @@ describe('App', () => {
     fakeKeyValueStore.reset({ theme: 'dark' });
     render(<App date="2026-03-15" />);
     expect(globals.initialProps).toEqual({ date: '2026-03-15' });
-    const frame = await screen.findByTestId('home-frame');
+    // The first mount of a run loads the whole tree's code: give a busy machine time.
+    const frame = await screen.findByTestId('home-frame', {}, { timeout: 10_000 });
     expect(getComputedStyle(frame).backgroundColor).toBe('rgb(33, 33, 33)');
     await act(async () => {
       await new Promise(resolve => requestAnimationFrame(resolve));

@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Application } from '#/application/Application';
 import { RestoreNotice } from '#/components/restoreNotice/RestoreNotice';
 import { globals, type LaunchProps } from '#/globals';
+import { localizationReady } from '#/localization';
 import { localeMixin, themeMixin } from '#/mixins';
 import { getStore } from '#/state/store';
 
@@ -22,6 +23,12 @@ export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
   constructor(props: Props) {
     super(props);
     globals.initialProps = props;
+  }
+
+  // The UI language's texts are in place before the first draw.
+  override async asyncConstructor(): Promise<void> {
+    await localizationReady();
+    await super.asyncConstructor();
   }
 
   override render() {

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeCrashReporting } from '#/test/platformFakes';
 
 import {
   database,
@@ -154,5 +156,69 @@ describe('transfers', () => {
     expect(database.UA!.langsList).toEqual(['ru', 'uk']);
     expect(database.RU!.regions[0]).toBe('DEFAULT');
     expect(database.RU!.regions).toHaveLength(2);
+  });
+});
+
+describe('loading a country', () => {
+  /** A copy of the lookup that has loaded nothing yet, as at start-up. */
+  async function freshLookup() {
+    vi.resetModules();
+    return import('./index');
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./countryModules');
+  });
+
+  it('makes the lookups answer for it, with the same tables after every later load', async () => {
+    const lookup = await freshLookup();
+    expect(lookup.getHolidays('FR')).toEqual({});
+    expect(lookup.getWorkingTime('FR')).toEqual({});
+    expect(lookup.countriesWithData).toEqual(expect.arrayContaining(['US', 'FR', 'NZ']));
+
+    expect(await lookup.loadHolidayCountry('FR')).toBe(true);
+    const national = lookup.getHolidays('FR');
+    expect(Object.keys(national).length).toBeGreaterThan(0);
+    expect(lookup.getHolidays('FR', '67')).not.toEqual({});
+    expect(lookup.getWorkingTime('FR')['2021']).toBeDefined();
+    // Other countries stay unloaded.
+    expect(lookup.getHolidays('US')).toEqual({});
+
+    expect(await lookup.loadHolidayCountry('FR')).toBe(true);
+    expect(lookup.getHolidays('FR')).toBe(national);
+    expect(lookup.holidaysHash.FR!._DEFAULT!()).toBe(national);
+  });
+
+  it.each([
+    ['a country without data', 'ZZ'],
+    ['no country', undefined],
+    ['a prototype member', '__proto__'],
+  ])('answers false for %s and reports nothing', async (_name, country) => {
+    const lookup = await freshLookup();
+    expect(await lookup.loadHolidayCountry(country)).toBe(false);
+    expect(fakeCrashReporting.errors).toEqual([]);
+  });
+
+  it('reports a failed fetch, answers false and fetches again on the next call', async () => {
+    const table = { '2024-01-01': { date: '2024-01-01' } };
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ holidays: { _DEFAULT: () => table }, workingTime: {} });
+    vi.doMock('./countryModules', () => ({
+      countriesWithData: ['XX'],
+      countryLoader: (country: string) => (country === 'XX' ? load : undefined),
+      loadedAtStart: {},
+    }));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lookup = await freshLookup();
+    expect(await lookup.loadHolidayCountry('XX')).toBe(false);
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual(['holidays.loadCountry']);
+    expect(warn).toHaveBeenCalledWith('holidays.loadCountry: offline');
+    warn.mockRestore();
+    fakeCrashReporting.reset();
+    expect(await lookup.loadHolidayCountry('XX')).toBe(true);
+    expect(lookup.getHolidays('XX')).toBe(table);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,9 @@
-import { holidaysHash, holidaysTime } from './data';
+import { reportError } from '#/utils/reportError';
+
+import { countryLoader, loadedAtStart } from './countryModules';
 import { database } from './database';
 import type {
+  CountryModule,
   HolidayTable,
   RegionIndex,
   TransferRecord,
@@ -8,10 +11,11 @@ import type {
   WorkingTimeTable,
 } from './types';
 
-export { holidaysHash, holidaysTime } from './data';
+export { countriesWithData } from './countryModules';
 export { database } from './database';
 export type {
   CountryDefinitions,
+  CountryModule,
   HolidayDefinition,
   HolidayRecord,
   HolidayTable,
@@ -34,6 +38,56 @@ export const TRANSFER_TYPES_BY_COUNTRIES: Readonly<Record<string, TransferType>>
     KZ: 'non-working',
   }),
 );
+
+// The region indexes of the countries loaded so far (on the phone, every country from the start).
+// No prototype: callers index them with any country code.
+const tables: Record<string, RegionIndex<HolidayTable>> = Object.create(null);
+const norms: Record<string, RegionIndex<WorkingTimeTable>> = Object.create(null);
+
+/** The holiday table index: a region index per loaded country. */
+export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> = tables;
+/** The norm table index: a region index per loaded country. */
+export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>>> = norms;
+
+function install(country: string, module: CountryModule): void {
+  tables[country] = module.holidays;
+  norms[country] = module.workingTime;
+}
+
+for (const [country, module] of Object.entries(loadedAtStart)) install(country, module);
+
+const pending = new Map<string, Promise<boolean>>();
+
+/**
+ * Loads a country's holiday tables and norms so that the lookups below answer for it; call it,
+ * and wait for it, before the country goes into the settings (start-up does it for the stored
+ * country). Resolves true once the data is there, false for a country without data or when the
+ * data can't be fetched (reported; the lookups then give empty tables, as for any such country).
+ * Loading a country again costs nothing.
+ */
+export function loadHolidayCountry(country: string | null | undefined): Promise<boolean> {
+  if (typeof country !== 'string') return Promise.resolve(false);
+  if (hasOwn(tables, country)) return Promise.resolve(true);
+  const load = countryLoader(country);
+  if (!load) return Promise.resolve(false);
+  let loading = pending.get(country);
+  if (!loading) {
+    loading = load().then(
+      module => {
+        install(country, module);
+        return true;
+      },
+      (error: unknown) => {
+        // A later call tries again (a flaky connection on the web).
+        pending.delete(country);
+        reportError('holidays.loadCountry', error);
+        return false;
+      },
+    );
+    pending.set(country, loading);
+  }
+  return loading;
+}
 
 const EMPTY_TABLE: HolidayTable = Object.freeze({});
 const EMPTY_NORMS: WorkingTimeTable = Object.freeze({});

@@ -71,3 +71,9 @@ export interface CountryDefinitions {
   readonly holidays: readonly HolidayDefinition[];
   readonly transfers: readonly TransferRecord[];
 }
+
+/** What a country folder of data/ exports: its region index of tables and of norms. */
+export interface CountryModule {
+  readonly holidays: RegionIndex<HolidayTable>;
+  readonly workingTime: RegionIndex<WorkingTimeTable>;
+}

@@ -65,9 +65,9 @@ describe('plural messages', () => {
     expect(formatMessage(message, { days: count }, locale)).toBe(expected);
   });
 
-  it('counts in the UI language by default', () => {
+  it('counts in the UI language by default', async () => {
     fakeLocale.tags = ['en-GB'];
-    Localization.detectAndSetLocale();
+    await Localization.detectAndSetLocale();
     expect(pluralText('minutes', 1)).toBe('1 minute');
     expect(pluralText('weeks', 3)).toBe('3 weeks');
     expect(LANGUAGE.CODE).toBe('en');

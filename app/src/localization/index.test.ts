@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGE } from '#/constants';
 import { parseLanguageTag } from '#/platform/locale/parseTag';
 import { fakeLocale } from '#/test/platformFakes';
+import { ownTables } from '#/translations/ownTables';
 
 import { applyDateDefaults } from './dateDefaults';
-import { detectLanguage, Localization } from './index';
+import { detectLanguage, Localization, localizationReady } from './index';
 
 const tags = (...list: string[]) => list.map(parseLanguageTag);
 
@@ -28,26 +29,34 @@ describe('detectLanguage', () => {
 
 describe('Localization', () => {
   it('reads texts from the newly chosen table after a new choice', async () => {
-    const { ownTables } = await import('#/translations');
-    const german = { ...Localization.t, other: { ...Localization.t.other, today: 'Heute' } };
-    ownTables.de = () => german;
-    try {
-      fakeLocale.tags = ['en-US'];
-      Localization.detectAndSetLocale();
-      const before = Localization.t;
-      fakeLocale.tags = ['de-AT'];
-      Localization.detectAndSetLocale();
-      expect(Localization.t.other.today).toBe('Heute');
-      expect(before.other.today).toBe('Today');
-      expect(Localization.languageTag).toBe('de');
-    } finally {
-      delete ownTables.de;
-    }
+    fakeLocale.tags = ['en-US'];
+    await Localization.detectAndSetLocale();
+    const before = Localization.t;
+    fakeLocale.tags = ['de-AT'];
+    const choosing = Localization.detectAndSetLocale();
+    // Until the German table has arrived, everything stays English, in one piece.
+    expect(Localization.t).toBe(before);
+    expect(Localization.languageTag).toBe('en');
+    await choosing;
+    expect(Localization.t.other.today).toBe(ownTables.de!().other.today);
+    expect(before.other.today).toBe('Today');
+    expect(Localization.languageTag).toBe('de');
+    expect(LANGUAGE.CODE).toBe('de');
   });
 
-  it('sets the language, its table and the code the date library gets', () => {
+  it('keeps the last of two overlapping choices', async () => {
+    fakeLocale.tags = ['ru-RU'];
+    const first = Localization.detectAndSetLocale();
+    fakeLocale.tags = ['ja-JP'];
+    const second = Localization.detectAndSetLocale();
+    await Promise.all([second, first]);
+    expect(Localization.languageTag).toBe('ja');
+    expect(Localization.t.other.today).toBe(ownTables.ja!().other.today);
+  });
+
+  it('sets the language, its table and the code the date library gets', async () => {
     fakeLocale.tags = ['fr-CA'];
-    Localization.detectAndSetLocale();
+    await Localization.detectAndSetLocale();
     expect(Localization.languageTag).toBe('fr');
     expect(LANGUAGE.CODE).toBe('fr');
     expect(Localization.t.other.today).toBeTypeOf('string');
@@ -55,5 +64,10 @@ describe('Localization', () => {
     applyDateDefaults();
     expect(Settings.defaultLocale).toBe('fr');
     expect(Settings.defaultZone.name).toBe('Asia/Tokyo');
+  });
+
+  it('has the first choice in place once it is ready', async () => {
+    await localizationReady();
+    expect(Localization.t).toBeDefined();
   });
 });

@@ -4,6 +4,7 @@ import type { Component } from 'react';
 import { LANGUAGE } from '#/constants';
 import { detectLanguage, Localization } from '#/localization';
 import { locale, type Subscription } from '#/platform/locale';
+import { reportError } from '#/utils/reportError';
 
 import type { Constructor, Lifecycle } from './styleMixin';
 
@@ -13,13 +14,18 @@ type Base = Lifecycle & Pick<Component, 'forceUpdate'>;
 export function localeMixin<TBase extends Constructor<Base>>(Base: TBase) {
   return class Localized extends Base {
     localeSubscription: Subscription | undefined;
+    localeUnmounted = false;
 
     handleLocalizationChange = (): void => {
       // Compare with what the phone asks for now; the date library's locale alone can't tell.
       if (detectLanguage(locale.getLocales()) !== Settings.defaultLocale) {
-        Localization.detectAndSetLocale();
-        Settings.defaultLocale = LANGUAGE.CODE;
-        this.forceUpdate();
+        // Redrawn once the new language's table has arrived, never with a table half there.
+        Localization.detectAndSetLocale()
+          .then(() => {
+            Settings.defaultLocale = LANGUAGE.CODE;
+            if (!this.localeUnmounted) this.forceUpdate();
+          })
+          .catch((error: unknown) => reportError('localeMixin.languageChange', error));
       }
       const zone = locale.getTimeZone();
       if (Settings.defaultZone.name !== zone) Settings.defaultZone = zone;
@@ -32,6 +38,7 @@ export function localeMixin<TBase extends Constructor<Base>>(Base: TBase) {
 
     override componentWillUnmount(): void {
       super.componentWillUnmount?.();
+      this.localeUnmounted = true;
       this.localeSubscription?.remove();
     }
   };

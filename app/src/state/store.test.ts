@@ -5,7 +5,7 @@ import { fakeCrashReporting, fakeKeyValueStore } from '#/test/platformFakes';
 
 import { BACKUP_KEY, restoreNotice, ROOT_KEY } from './persistence';
 import { initialStates, PERSISTED_SLICES, type RootState } from './rootReducer';
-import { configureStore, migrations } from './store';
+import { configureStore, migrations, restoredCountry } from './store';
 
 /** The stored form: an object of JSON texts, one per slice, plus the version record. */
 function entry(slices: Record<string, unknown>, version?: number): string {
@@ -242,5 +242,41 @@ describe('writing', () => {
     store.dispatch(setSettings({ firstDayOfWeek: 7 }));
     await persistor.flush();
     expect(readEntry().settings).toMatchObject({ country: 'FR', firstDayOfWeek: 7 });
+  });
+});
+
+describe("the stored country's holidays", () => {
+  it.each([
+    ['the stored country', 'FR', 'FR'],
+    ['the phone’s country when nothing is stored', undefined, 'US'],
+  ])('are there when the restored state reaches the store: %s', async (_name, stored, country) => {
+    // Copies that have loaded no country yet, as at start-up.
+    vi.resetModules();
+    await (await import('#/localization')).localizationReady();
+    const holidays = await import('#/holidays');
+    const { keyValueStore } = await import('#/platform/keyValueStore');
+    const fresh = await import('./store');
+    const settings = { ...initialStates.settings, country: stored };
+    if (stored) await keyValueStore.setItem(ROOT_KEY, entry({ settings }, 16));
+    else await keyValueStore.removeItem(ROOT_KEY);
+    expect(holidays.getHolidays(country)).toEqual({});
+    const { persistor } = fresh.configureStore();
+    let atRestore = -1;
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped && atRestore < 0)
+        atRestore = Object.keys(holidays.getHolidays(country)).length;
+    });
+    await restored(persistor);
+    unsubscribe();
+    expect(atRestore).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a stored country', { settings: { country: 'AT' } }, 'AT'],
+    ['no stored state', undefined, initialStates.settings.country],
+    ['settings without a country', { settings: {} }, initialStates.settings.country],
+    ['a country that is no text', { settings: { country: 7 } }, initialStates.settings.country],
+  ])('come from %s', (_name, state, country) => {
+    expect(restoredCountry(state)).toBe(country);
   });
 });

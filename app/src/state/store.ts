@@ -3,9 +3,10 @@ import { persistReducer, persistStore, type Transform } from 'redux-persist';
 
 import { CLOUD_DOCUMENT } from '#/constants';
 import { globals } from '#/globals';
+import { loadHolidayCountry } from '#/holidays';
 import { keyValueStore } from '#/platform/keyValueStore';
 
-import { createMigrations, PERSIST_VERSION } from './migrations';
+import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
 import { createPersistConfig } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
 import {
@@ -32,6 +33,12 @@ export const persistConfig = {
 /** The cloud document's format version; independent of the stored entry's. */
 export const firestoreConfig = { version: CLOUD_DOCUMENT.VERSION } as const;
 
+/** The country whose holidays the first draw shows: the stored one, else the default. */
+export function restoredCountry(state: PersistedState | undefined): string {
+  const settings = state?.settings as { country?: unknown } | undefined;
+  return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
+}
+
 /**
  * Creates the store and starts restoring the persisted state at once. No middleware and no
  * preloaded state: dispatch is synchronous and takes plain actions.
@@ -42,6 +49,8 @@ export function configureStore() {
     whitelist: PERSISTED_SLICES,
     migrations,
     transforms: PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[],
+    // The first calendar draw already shows the stored country's holidays.
+    prepare: state => loadHolidayCountry(restoredCountry(state)),
   });
   const store = createStore(persistReducer(config, rootReducer));
   const persistor = persistStore(store);

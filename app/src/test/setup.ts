@@ -53,6 +53,16 @@ vi.mock(
 
 const { resetPlatformFakes } = await import('./platformFakes');
 
+// The entry waits for the UI language's texts; tests ask for country names in every language.
+const { localizationReady } = await import('#/localization');
+const { LANGUAGE_CODES } = await import('#/translations');
+const { loadCountryNames } = await import('#/translations/countryNames');
+await Promise.all([localizationReady(), ...LANGUAGE_CODES.map(loadCountryNames)]);
+
+// The app loads the stored country's holidays before its first draw; tests draw any country.
+const holidays = await import('#/holidays');
+await Promise.all(holidays.countriesWithData.map(holidays.loadHolidayCountry));
+
 beforeEach(() => {
   resetPlatformFakes();
 });

@@ -1,4 +1,3 @@
-// Loaded once by the root component, before anything is drawn: every country name can then be
-// had in every UI language.
-import './countryNameLists';
+// Loaded once by the root component, before anything is drawn. The country names of the UI
+// language are registered with its texts (`Localization.detectAndSetLocale`).
 import './probe';

@@ -1,8 +1,8 @@
-import './countryNameLists';
-
 import countries from 'i18n-iso-countries';
 
 import { LANGUAGE } from '#/constants';
+
+export { loadCountryNames } from './countryNameLists';
 
 export interface CountryChoice {
   /** ISO 3166-1 alpha-2 code. */

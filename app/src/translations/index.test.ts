@@ -5,10 +5,10 @@ import {
   defineTable,
   LANGUAGE_CODES,
   type LanguageCode,
-  ownTables,
   translationGetters,
   type TranslationTable,
 } from './index';
+import { ownTables } from './ownTables';
 import { tableProblems } from './tableProblems';
 
 const existing = Object.entries(ownTables) as [LanguageCode, () => TranslationTable][];
@@ -125,23 +125,29 @@ describe('translationGetters', () => {
     expect(Object.keys(translationGetters)).toEqual([...LANGUAGE_CODES]);
   });
 
-  it('builds a table on the first call only and hands out the same record after', async () => {
+  it('loads a table on the first call only and hands out the same record after', async () => {
     vi.resetModules();
     const fresh = await import('./index');
-    const build = vi.fn(() => en as TranslationTable);
-    fresh.ownTables.de = build;
-    expect(build).not.toHaveBeenCalled();
-    const first = fresh.translationGetters.de();
-    expect(fresh.translationGetters.de()).toBe(first);
-    expect(build).toHaveBeenCalledTimes(1);
+    const first = await fresh.translationGetters.de();
+    expect(await fresh.translationGetters.de()).toBe(first);
+    expect(first).toEqual(ownTables.de!());
+    expect(await fresh.translationGetters.en()).toBe((await import('./en')).en);
   });
 
-  it('gives a language without a table of its own the English texts', async () => {
+  it('fetches a table again after a failed fetch', async () => {
+    const load = vi
+      .fn<() => Promise<TranslationTable>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(en);
     vi.resetModules();
-    const fresh = await import('./index');
-    delete fresh.ownTables.cs;
-    delete fresh.ownTables.ko;
-    expect(fresh.translationGetters.cs().other.today).toBe('Today');
-    expect(fresh.translationGetters.ko().plural.days).toBe(en.plural.days);
+    vi.doMock('./tables', () => ({ tableLoaders: { de: load } }));
+    try {
+      const fresh = await import('./index');
+      await expect(fresh.translationGetters.de()).rejects.toThrow('offline');
+      expect(await fresh.translationGetters.de()).toBe(en);
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.doUnmock('./tables');
+    }
   });
 });

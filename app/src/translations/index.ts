@@ -1,16 +1,5 @@
-import { buildCs } from './cs';
-import { buildDe } from './de';
-import { en } from './en';
-import { buildEs } from './es';
-import { buildFr } from './fr';
-import { buildIt } from './it';
-import { buildJa } from './ja';
-import { buildKo } from './ko';
-import { buildPl } from './pl';
-import { buildPt } from './pt';
-import { buildRu } from './ru';
-import { buildTr } from './tr';
-import { buildUk } from './uk';
+import type { en } from './en';
+import { tableLoaders } from './tables';
 
 // Texts widen to string; records and the week tuple keep their keys (and length).
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };
@@ -56,31 +45,24 @@ export function isLanguageCode(value: string): value is LanguageCode {
 }
 
 /**
- * Builders of the languages that have a table of their own. A language plugs in with one file,
- * e.g. `translations/ru.ts` exporting `buildRu = () => defineTable({ ... })`, and the line
- * `ru: buildRu` here; the table is then built only when Russian is chosen. Until then a language
- * speaks English.
+ * A loader per language. The first call fetches and builds the table (a language plugs in with
+ * its file, e.g. `translations/ru.ts` exporting `buildRu = () => defineTable({ ... })`, and a line
+ * in `tables.web.ts` and `tables.native.ts`); later calls give the same table.
  */
-export const ownTables: Partial<Record<LanguageCode, () => TranslationTable>> = {
-  ru: buildRu,
-  uk: buildUk,
-  en: () => en,
-  pl: buildPl,
-  de: buildDe,
-  fr: buildFr,
-  es: buildEs,
-  it: buildIt,
-  pt: buildPt,
-  tr: buildTr,
-  ko: buildKo,
-  ja: buildJa,
-  cs: buildCs,
-};
-
-/** A loader per language; each builds its table on its first call and hands out the same record after. */
-export const translationGetters: Record<LanguageCode, () => TranslationTable> = Object.fromEntries(
-  LANGUAGE_CODES.map(code => {
-    let built: TranslationTable | undefined;
-    return [code, () => (built ??= (ownTables[code] ?? ownTables.en!)())];
-  }),
-) as Record<LanguageCode, () => TranslationTable>;
+export const translationGetters: Record<LanguageCode, () => Promise<TranslationTable>> =
+  Object.fromEntries(
+    LANGUAGE_CODES.map(code => {
+      let loading: Promise<TranslationTable> | undefined;
+      const load = () => {
+        if (loading) return loading;
+        const fetched = tableLoaders[code]();
+        // A failed fetch is tried again on the next call.
+        fetched.catch(() => {
+          loading = undefined;
+        });
+        loading = fetched;
+        return fetched;
+      };
+      return [code, load];
+    }),
+  ) as Record<LanguageCode, () => Promise<TranslationTable>>;

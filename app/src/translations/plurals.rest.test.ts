@@ -4,18 +4,19 @@ import { Localization } from '#/localization';
 import { fillTemplate, formatMessage, type PluralKey, pluralText } from '#/localization/format';
 import { fakeLocale } from '#/test/platformFakes';
 
-import { type LanguageCode, ownTables } from './index';
+import type { LanguageCode } from './index';
+import { ownTables } from './ownTables';
 
 type RestCode = Extract<LanguageCode, 'ja' | 'pt' | 'tr' | 'ko'>;
 
-function useLanguage(code: RestCode): void {
+async function useLanguage(code: RestCode): Promise<void> {
   fakeLocale.tags = [code];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 }
 
-afterAll(() => {
+afterAll(async () => {
   fakeLocale.tags = ['en'];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 });
 
 describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
@@ -40,8 +41,8 @@ describe('counts in Japanese, Portuguese, Turkish and Korean', () => {
     ['ko', 'weeks', 1, '1주'],
     ['ko', 'hours', 11, '11시간'],
     ['ko', 'minutes', 1000, '1,000분'],
-  ])('%s %s with %d', (code, key, count, expected) => {
-    useLanguage(code);
+  ])('%s %s with %d', async (code, key, count, expected) => {
+    await useLanguage(code);
     expect(Localization.languageTag).toBe(code);
     expect(pluralText(key, count)).toBe(expected);
   });

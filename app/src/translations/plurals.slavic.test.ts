@@ -5,18 +5,19 @@ import { formatMessage, type PluralKey, pluralText } from '#/localization/format
 import { fakeLocale } from '#/test/platformFakes';
 
 import { en } from './en';
-import { type LanguageCode, ownTables } from './index';
+import type { LanguageCode } from './index';
+import { ownTables } from './ownTables';
 
 type SlavicCode = Extract<LanguageCode, 'ru' | 'uk' | 'pl' | 'cs'>;
 
-function useLanguage(code: SlavicCode): void {
+async function useLanguage(code: SlavicCode): Promise<void> {
   fakeLocale.tags = [code];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 }
 
-afterAll(() => {
+afterAll(async () => {
   fakeLocale.tags = ['en'];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 });
 
 describe('counts in Russian, Ukrainian, Polish and Czech', () => {
@@ -56,8 +57,8 @@ describe('counts in Russian, Ukrainian, Polish and Czech', () => {
     ['cs', 'minutes', 3, '3 minuty'],
     // Czech "many" is the fractions' category.
     ['cs', 'days', 1.5, '1,5 dne'],
-  ])('%s %s with %d', (code, key, count, expected) => {
-    useLanguage(code);
+  ])('%s %s with %d', async (code, key, count, expected) => {
+    await useLanguage(code);
     expect(Localization.languageTag).toBe(code);
     expect(pluralText(key, count)).toBe(expected);
   });

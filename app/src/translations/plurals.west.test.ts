@@ -4,18 +4,19 @@ import { Localization } from '#/localization';
 import { formatMessage, type PluralKey, pluralText } from '#/localization/format';
 import { fakeLocale } from '#/test/platformFakes';
 
-import { type LanguageCode, ownTables } from './index';
+import type { LanguageCode } from './index';
+import { ownTables } from './ownTables';
 
 type WestCode = Extract<LanguageCode, 'de' | 'fr' | 'es' | 'it'>;
 
-function useLanguage(code: WestCode): void {
+async function useLanguage(code: WestCode): Promise<void> {
   fakeLocale.tags = [code];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 }
 
-afterAll(() => {
+afterAll(async () => {
   fakeLocale.tags = ['en'];
-  Localization.detectAndSetLocale();
+  await Localization.detectAndSetLocale();
 });
 
 describe('counts in German, French, Spanish and Italian', () => {
@@ -47,8 +48,8 @@ describe('counts in German, French, Spanish and Italian', () => {
     ['it', 'hours', 1, '1 ora'],
     ['it', 'hours', 8, '8 ore'],
     ['it', 'weeks', 1, '1 settimana'],
-  ])('%s %s with %d', (code, key, count, expected) => {
-    useLanguage(code);
+  ])('%s %s with %d', async (code, key, count, expected) => {
+    await useLanguage(code);
     expect(Localization.languageTag).toBe(code);
     expect(pluralText(key, count)).toBe(expected);
   });

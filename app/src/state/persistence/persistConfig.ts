@@ -27,6 +27,11 @@ interface Options {
   whitelist: readonly string[];
   migrations: Record<number, Migration>;
   transforms?: readonly Transform<unknown, unknown>[];
+  /**
+   * Runs once the stored state is read, before the store takes it and anything is drawn: loads
+   * what the first draw needs of it. A failure is reported and the restore goes on.
+   */
+  prepare?: (state: PersistedState | undefined) => Promise<unknown>;
 }
 
 /**
@@ -92,8 +97,15 @@ export function createPersistConfig<S extends object>(options: Options) {
     debug: false,
     stateReconciler: mergeSlices(options.whitelist),
     // Nothing to merge is a valid answer: the store then keeps its defaults.
-    getStoredState: (() =>
-      readStoredState(options, storage)) as unknown as PersistConfig<S>['getStoredState'],
+    getStoredState: (async () => {
+      const state = await readStoredState(options, storage);
+      try {
+        await options.prepare?.(state);
+      } catch (error) {
+        reportError('persist.prepare', error);
+      }
+      return state;
+    }) as unknown as PersistConfig<S>['getStoredState'],
   };
   return { config, storage };
 }

@@ -14,6 +14,11 @@ import tr from 'i18n-iso-countries/langs/tr.json';
 import uk from 'i18n-iso-countries/langs/uk.json';
 
 /** Country-name lists of the 13 UI languages, registered once at start for their effect. */
-export const COUNTRY_NAME_LISTS = [en, de, es, fr, it, ja, ko, pl, pt, ru, tr, uk, cs] as const;
+const COUNTRY_NAME_LISTS = [en, de, es, fr, it, ja, ko, pl, pt, ru, tr, uk, cs] as const;
 
 for (const list of COUNTRY_NAME_LISTS) countries.registerLocale(list);
+
+/** Every list is registered above; there is nothing to wait for on the phone. */
+export function loadCountryNames(_language: string): Promise<void> {
+  return Promise.resolve();
+}
