@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
 import { initialState as applicationsInitial } from '#/state/slices/applications';
 import { initialState as snapsInitial } from '#/state/slices/snaps';
+import { publishPartialStore } from '#/state/testing';
 import { fakeSplashScreen } from '#/test/platformFakes';
 import { createTestStore, fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
@@ -19,7 +19,7 @@ function draw(state: Record<string, unknown>) {
     snaps: snapsInitial,
     ...state,
   };
-  globals.store = createTestStore(full);
+  publishPartialStore(createTestStore(full));
   return renderWithProviders(<Preload />, { state: full });
 }
 

@@ -9,10 +9,10 @@ import { aspectRatioMultiplierOf, currentState, nowOf } from '#/containers/calen
 import type { DayProps, MonthProps } from '#/containers/calendar/types';
 import { Tabs } from '#/containers/footer/Tabs';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
-import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { splashScreen } from '#/platform/splashScreen';
+import { storeState } from '#/state/storeState';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
@@ -33,8 +33,7 @@ interface PreloadState {
 }
 
 function preloadState(): PreloadState {
-  return ((globals.store as { getState?: () => unknown } | undefined)?.getState?.() ??
-    {}) as PreloadState;
+  return storeState() ?? {};
 }
 
 /** The active schedule's title, drawn as the home screen's schedule selector draws it. */

@@ -1,16 +1,16 @@
-import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { EventsApplication } from '#/containers/applications/EventsApplication';
 import { HolidaysApplication } from '#/containers/applications/HolidaysApplication';
 import { NotesApplication } from '#/containers/applications/NotesApplication';
 import { WorkShiftsApplication } from '#/containers/applications/WorkShiftsApplication';
-import { CalendarApplication } from '#/containers/calendarApplication';
+import {
+  CalendarApplication,
+  type CalendarApplicationOwnProps,
+  type DrawerNavigation,
+} from '#/containers/calendarApplication';
 import { globals } from '#/globals';
 import { makeStyles, useStyle } from '#/mixins';
-
-// Made, empty, when the home screen's code loads; it holds the controller while it is mounted.
-globals.calendarApplicationRef ??= createRef<unknown>();
 
 export const homeScreenStyle = makeStyles(theme => ({
   flex: { flex: 1 },
@@ -18,8 +18,8 @@ export const homeScreenStyle = makeStyles(theme => ({
 }));
 
 export interface HomeScreenProps {
-  navigation?: unknown;
-  drawerNavigation?: unknown;
+  navigation?: CalendarApplicationOwnProps['navigation'];
+  drawerNavigation?: DrawerNavigation;
   onLoaded?: () => void;
 }
 
@@ -36,7 +36,7 @@ export function HomeScreen({ navigation, drawerNavigation, onLoaded }: HomeScree
           <WorkShiftsApplication>
             <NotesApplication>
               <CalendarApplication
-                ref={globals.calendarApplicationRef as never}
+                ref={globals.calendarApplicationRef}
                 navigation={navigation}
                 drawerNavigation={drawerNavigation}
                 onLoaded={onLoaded}

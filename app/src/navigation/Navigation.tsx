@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEFAULT, SCREENS } from '#/constants';
+import type { DrawerNavigation } from '#/containers/calendarApplication';
 import { Localization } from '#/localization';
 import { useStyle } from '#/mixins';
 import { backButton, type Subscription } from '#/platform/backButton';
@@ -67,7 +68,7 @@ function MainStack({
   navigation: drawerNavigation,
   onLoaded,
 }: {
-  navigation: unknown;
+  navigation: DrawerNavigation;
   onLoaded?: () => void;
 }) {
   const s = useStyle(navigationStyle);

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '#/globals';
 import { backButton } from '#/platform/backButton';
 import { initialState as rateInitial, rate, type RateState } from '#/state/slices/rate';
+import { publishPartialStore } from '#/state/testing';
 import { fakeBackButton } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
@@ -41,7 +42,7 @@ async function mount(rateState: Partial<RateState> = {}, takesBack = false) {
   const store = createStore(combineReducers({ rate, settings }), {
     rate: { ...rateInitial, ...rateState },
   });
-  globals.store = store;
+  publishPartialStore(store);
   render(
     <Provider store={store}>
       <PaperProvider>

@@ -8,7 +8,7 @@ import { isRateDue } from '#/containers/footer/modals/rate/rateRules';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { backPressMixin } from '#/mixins';
-import type { RateState } from '#/state/slices/rate';
+import { storeState } from '#/state/storeState';
 
 const RateModal = lazy(() => import('#/containers/footer/modals/rate/RateModal'));
 
@@ -38,8 +38,6 @@ interface ExitState {
   toast: boolean;
 }
 
-type StoreLike = { getState(): { rate?: RateState } };
-
 /**
  * Draws the rate sheet beside the component and guards the back button: a first press warns,
  * a second within a few seconds leaves; when the rate prompt is due it opens instead.
@@ -64,7 +62,7 @@ export function withExit<P extends object>(Wrapped: ComponentType<P>) {
 
     override handleBackPress(): boolean {
       if (this.state.rateModal) return false;
-      const rate = (globals.store as StoreLike | undefined)?.getState().rate;
+      const rate = storeState()?.rate;
       if (rate && isRateDue(rate)) {
         this.setState({ rateModal: true });
         return true;

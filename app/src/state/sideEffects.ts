@@ -1,15 +1,8 @@
-import { globals } from '#/globals';
 import { widgetBridge } from '#/platform/widgetBridge';
 import { updateFirestore } from '#/services/cloud/updateFirestore';
 import { reportError } from '#/utils/reportError';
 
-import type { RootState } from './rootReducer';
-
-/** The one store as seen from code outside the component tree. */
-export function currentState(): RootState | undefined {
-  const store = globals.store as { getState?: () => RootState } | undefined;
-  return store?.getState?.();
-}
+import { storeState } from './storeState';
 
 /**
  * Runs `effect` one turn after the change, when the store already holds the new state; effects
@@ -36,7 +29,7 @@ export type PushedSlice = 'settings' | 'workShift' | 'userShifts' | 'notes' | 'e
 /** One turn later, pushes the slice as the store holds it then. */
 export function pushSlice(name: PushedSlice): void {
   defer('updateFirestore', () => {
-    const state = currentState();
+    const state = storeState();
     if (!state) return;
     void updateFirestore({ [name]: state[name] });
   });

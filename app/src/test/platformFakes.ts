@@ -1,7 +1,7 @@
+import { fakeBottomSheet } from '#/components/BottomSheet/bottomSheet.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
-import { fakeBottomSheet } from '#/platform/bottomSheet/bottomSheet.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';

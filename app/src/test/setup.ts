@@ -39,8 +39,8 @@ vi.mock(
 vi.mock('#/platform/linking/linking', () => import('#/platform/linking/linking.fake'));
 vi.mock('#/platform/keyboard/keyboard', () => import('#/platform/keyboard/keyboard.fake'));
 vi.mock(
-  '#/platform/bottomSheet/bottomSheet',
-  () => import('#/platform/bottomSheet/bottomSheet.fake'),
+  '#/components/BottomSheet/bottomSheet',
+  () => import('#/components/BottomSheet/bottomSheet.fake'),
 );
 vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/timePicker.fake'));
 vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));

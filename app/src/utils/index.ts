@@ -14,6 +14,11 @@ export function syncRequestAnimationFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => resolve()));
 }
 
+/** Waits for `count` animation frames, one after the other. */
+export async function frames(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) await syncRequestAnimationFrame();
+}
+
 export function timer(ms: number, callback?: () => void): Promise<void> {
   return new Promise(resolve =>
     setTimeout(() => {

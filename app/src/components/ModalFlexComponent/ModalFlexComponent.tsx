@@ -14,20 +14,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
-import { DismissKeyboard } from '#/components/DismissKeyboard';
-import { styles } from '#/components/styles';
-import { DECORATIVE_THEME } from '#/constants';
-import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import {
   BottomSheet,
   type BottomSheetHandle,
   type BottomSheetProps,
   type SnapPoint,
-} from '#/platform/bottomSheet';
+} from '#/components/BottomSheet';
+import { DismissKeyboard } from '#/components/DismissKeyboard';
+import { styles } from '#/components/styles';
+import { DECORATIVE_THEME } from '#/constants';
+import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import { keyboard, type Subscription } from '#/platform/keyboard';
+import { connectHandle } from '#/state/connectHandle';
 import { syncRequestAnimationFrame } from '#/utils';
 
 import { UssrFlexPicture } from './UssrFlexPicture';
@@ -111,13 +111,19 @@ const modalStyles = makeStyles(theme => ({
   },
 }));
 
+/** What an owner calls on a sheet it opens by code. */
+export interface SheetHandle {
+  show(props?: ContentProps, snap?: number): Promise<void> | void;
+  hide(): Promise<void> | void;
+}
+
 const Base = backPressMixin(styleMixin(PureComponent<InnerProps, State>, modalStyles));
 
 /**
  * The app's one bottom-sheet modal. Owners keep it mounted, open it with `show` and close it
  * with `hide`; the content is built at each opening and dropped when the sheet has closed.
  */
-export class ModalFlex extends Base {
+export class ModalFlex extends Base implements SheetHandle {
   override state: State = { show: false, contentProps: {}, opening: 0 };
 
   keyboardVisible = false;
@@ -347,9 +353,8 @@ interface SettingsShape {
 }
 
 /** Connected to the decorative theme; a handle to it reaches the `ModalFlex` itself. */
-export const ModalFlexComponent = connect(
+export const ModalFlexComponent = connectHandle<SheetHandle>()(
   (state: SettingsShape) => ({ theme: state.settings?.theme }),
   null,
-  null,
-  { forwardRef: true },
-)(ModalFlex);
+  ModalFlex,
+);

@@ -5,4 +5,5 @@ export {
   ModalFlex,
   ModalFlexComponent,
   type ModalFlexProps,
+  type SheetHandle,
 } from './ModalFlexComponent';

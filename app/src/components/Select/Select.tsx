@@ -2,12 +2,12 @@ import { createRef, PureComponent } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import type { SnapPoint } from '#/components/BottomSheet';
 import { List } from '#/components/List';
 import { Modal } from '#/components/ModalFlexComponent';
 import { styles } from '#/components/styles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
-import type { SnapPoint } from '#/platform/bottomSheet';
 
 import { sortItems } from './sortItems';
 

@@ -2,10 +2,10 @@ import { createRef, PureComponent } from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import type { SnapPoint } from '#/components/BottomSheet';
 import { Modal } from '#/components/ModalFlexComponent';
 import { SliderComponent } from '#/components/SliderComponent';
 import { makeStyles, styleMixin } from '#/mixins';
-import type { SnapPoint } from '#/platform/bottomSheet';
 
 export interface SliderModalProps {
   label?: string;

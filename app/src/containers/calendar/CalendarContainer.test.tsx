@@ -6,9 +6,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
+import { publishPartialStore } from '#/state/testing';
 import { Themes } from '#/themes';
 
 import { CalendarContainer, type CalendarContainerComponent } from './CalendarContainer';
@@ -26,7 +26,7 @@ function mount() {
   const store = createStore((s = state, action: { type: string; value?: typeof state }) =>
     action.type === 'SET' ? (state = action.value!) : s,
   );
-  globals.store = store;
+  publishPartialStore(store);
   const listeners: Record<string, () => void> = {};
   const drawerNavigation = {
     addListener: (name: 'drawerOpen' | 'drawerClose', listener: () => void) => {

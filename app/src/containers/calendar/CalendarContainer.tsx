@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import { Component, createRef, PureComponent, type ReactNode, type RefObject } from 'react';
 import { Animated, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { CALENDAR } from '#/constants';
+import type { CalendarContainerHandle, HeaderContainerHandle } from '#/containers/handles';
 import { makeStyles, styleMixin } from '#/mixins';
 import {
   ExtendedScrollView,
@@ -13,6 +13,7 @@ import {
   setViewStyle,
 } from '#/platform/scrollView';
 import { widgetBridge } from '#/platform/widgetBridge';
+import { connectHandle } from '#/state/connectHandle';
 import { syncRequestAnimationFrame } from '#/utils';
 
 import { CloneContainer } from './CloneContainer';
@@ -24,14 +25,9 @@ import { aspectRatioMultiplierOf, type CalendarState, currentState } from './sto
 import {
   animateToMonth,
   animateToYear,
-  type HeaderHandles,
   type TransitionHost,
 } from './transitions';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
-
-export interface HeaderLike {
-  transitionHandles?(): HeaderHandles;
-}
 
 export interface DrawerNavigationLike {
   addListener(name: 'drawerOpen' | 'drawerClose', listener: () => void): () => void;
@@ -45,7 +41,7 @@ export interface CalendarContainerProps {
   withRecurrences?: unknown[];
   onLoaded?: () => void;
   onActiveLineChange?: (line: Line) => void;
-  headerRef?: RefObject<HeaderLike | null>;
+  headerRef?: RefObject<HeaderContainerHandle | null>;
   drawerNavigation?: DrawerNavigationLike;
   aspectRatioMultiplier: number;
 }
@@ -76,7 +72,7 @@ const EMPTY_LIST: unknown[] = [];
 /** The home screen's endless month and year calendar. */
 export class CalendarContainerComponent
   extends Component<CalendarContainerProps>
-  implements ScrollerHost
+  implements ScrollerHost, CalendarContainerHandle
 {
   scroller: CalendarScroller;
   dayHeight: Animated.Value;
@@ -106,7 +102,7 @@ export class CalendarContainerComponent
             () => resolve(),
           ),
         ),
-      header: () => this.props.headerRef?.current?.transitionHandles?.() ?? null,
+      header: () => this.props.headerRef?.current?.transitionHandles() ?? null,
     };
   }
 
@@ -293,9 +289,8 @@ export class CalendarContainerComponent
   }
 }
 
-export const CalendarContainer = connect(
+export const CalendarContainer = connectHandle<CalendarContainerHandle>()(
   (state: CalendarState) => ({ aspectRatioMultiplier: aspectRatioMultiplierOf(state) }),
   null,
-  null,
-  { forwardRef: true },
-)(CalendarContainerComponent);
+  CalendarContainerComponent,
+);

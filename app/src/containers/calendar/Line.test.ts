@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { globals } from '#/globals';
+import { publishPartialStore } from '#/state/testing';
 
 import { calculateMonthSize, Line, parseMonth } from './Line';
 
 function useFirstDayOfWeek(firstDayOfWeek: number): void {
-  globals.store = { getState: () => ({ settings: { firstDayOfWeek } }) };
+  publishPartialStore({ getState: () => ({ settings: { firstDayOfWeek } }) });
 }
 
 const month = (iso: string) => DateTime.fromISO(iso).startOf('month');
@@ -16,7 +16,7 @@ beforeEach(() => {
   useFirstDayOfWeek(1);
 });
 afterEach(() => {
-  globals.store = undefined;
+  publishPartialStore(undefined);
 });
 
 describe('parseMonth', () => {

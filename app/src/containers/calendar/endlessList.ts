@@ -120,7 +120,7 @@ export class EndlessList {
     let start = initialRelativeIndex;
     if (!Number.isInteger(start)) {
       reportError(
-        'InifiniteScroll',
+        'endlessList.create',
         new Error(`InifiniteScroll constructor: relativeIndex ${initialRelativeIndex}`),
       );
       start = 0;
@@ -281,7 +281,7 @@ export class EndlessList {
       this.lines.render();
       await node.scrollTo({ y: node.scrollTop + shift });
     } catch (error) {
-      reportError('InifiniteScroll.scrollEdge', error);
+      reportError('endlessList.scrollEdge', error);
     }
   }
 
@@ -294,13 +294,13 @@ export class EndlessList {
     if (row) {
       node
         ?.scrollTo({ y: row.top, animated: true })
-        .catch(error => reportError('InifiniteScroll.scrollTo', error));
+        .catch(error => reportError('endlessList.scrollTo', error));
       return;
     }
     let start = relativeIndex;
     if (!Number.isInteger(start)) {
       reportError(
-        'InifiniteScroll',
+        'endlessList.scrollTo',
         new Error(`InifiniteScroll scrollTo: relativeIndex ${relativeIndex}`),
       );
       start = 0;
@@ -309,7 +309,7 @@ export class EndlessList {
     this.fill();
     node
       ?.scrollTo({ y: this.lines.first.top })
-      .catch(error => reportError('InifiniteScroll.scrollTo', error));
+      .catch(error => reportError('endlessList.scrollTo', error));
   }
 
   /** New data from the caller: heights are asked again, the focused row stays where it is. */
@@ -325,7 +325,7 @@ export class EndlessList {
     if (active && before !== undefined && node) {
       node
         .scrollTo({ y: node.scrollTop + (active.top - before) })
-        .catch(error => reportError('InifiniteScroll.update', error));
+        .catch(error => reportError('endlessList.update', error));
     }
   }
 

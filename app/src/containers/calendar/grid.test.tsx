@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
+import { publishPartialStore } from '#/state/testing';
 import { Themes } from '#/themes';
 
 import { DayComponent } from './DayComponent';
@@ -18,7 +18,7 @@ import type { DayParts } from './types';
 
 function withStore(state: object, children: ReactNode) {
   const store = createStore(() => state);
-  globals.store = store;
+  publishPartialStore(store);
   return <Provider store={store}>{children}</Provider>;
 }
 
@@ -66,7 +66,7 @@ beforeAll(() => {
   Themes.set('default', 'light');
 });
 afterEach(() => {
-  globals.store = undefined;
+  publishPartialStore(undefined);
 });
 
 describe('the grid', () => {
@@ -171,7 +171,7 @@ describe('settings that shape the rows', () => {
           ? { ...state, settings: { ...state.settings, ...action.value } }
           : state,
     );
-    globals.store = store;
+    publishPartialStore(store);
     return store;
   }
 

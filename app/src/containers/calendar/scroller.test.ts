@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { publishPartialStore } from '#/state/testing';
 
 import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
@@ -78,7 +78,7 @@ async function settle(s: CalendarScroller) {
 }
 
 beforeEach(() => {
-  globals.store = { getState: () => ({ settings: { firstDayOfWeek: 1 } }) };
+  publishPartialStore({ getState: () => ({ settings: { firstDayOfWeek: 1 } }) });
 });
 
 describe('the calendar model', () => {
@@ -230,7 +230,7 @@ describe('view switches', () => {
     expect(settled).toHaveBeenCalledTimes(calls);
     expect(fakeCrashReporting.errors).toHaveLength(error ? 1 : 0);
     expect(warn.mock.calls.map(call => call[0])).toEqual(
-      error ? ['CalendarContainer.toYear: month not found'] : [],
+      error ? ['scroller.toYear: month not found'] : [],
     );
     warn.mockRestore();
   });
@@ -297,7 +297,7 @@ describe('jumps to a month', () => {
     await flush();
     expect(toggles).toEqual([false, true]);
     expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
-      'CalendarContainer.scrollToMonth',
+      'scroller.scrollToMonth',
     ]);
     expect(scroller.process.queue).toEqual([]);
   });
@@ -325,7 +325,7 @@ describe('jumps to a month', () => {
     await flush();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('CalendarContainer.toMonth: month not found');
+    expect(warn).toHaveBeenCalledWith('scroller.toMonth: month not found');
     warn.mockRestore();
   });
 });

@@ -234,7 +234,7 @@ export class CalendarScroller {
       await this.host.setDrawnLines([...this.lines.array]);
       await this.host.nextFrame();
     } catch (error) {
-      reportError('CalendarContainer.fill', error);
+      reportError('scroller.fill', error);
     }
   };
 
@@ -248,7 +248,7 @@ export class CalendarScroller {
       this.lines.render();
       await node.scrollTo({ y: node.scrollTop + shift });
     } catch (error) {
-      reportError('CalendarContainer.scrollEdge', error);
+      reportError('scroller.scrollEdge', error);
     }
   };
 
@@ -258,7 +258,7 @@ export class CalendarScroller {
       if (!first || !this.host.drawnLines().includes(first)) return;
       drawnLineOf(first)?.setReal();
     } catch (error) {
-      reportError('CalendarContainer.mockup', error);
+      reportError('scroller.mockup', error);
     }
   };
 
@@ -278,7 +278,7 @@ export class CalendarScroller {
         await node?.scrollTo({ y: this.lines.first.top + shift, animated: true });
       }
     } catch (error) {
-      reportError('CalendarContainer.scrollToMonth', error);
+      reportError('scroller.scrollToMonth', error);
     } finally {
       // Never leave the calendar frozen behind its overlay.
       this.host.toggleScrollView(true);
@@ -292,7 +292,7 @@ export class CalendarScroller {
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToYear(this, { monthDateTime: this.closestLine.dateTime });
     } catch (error) {
-      reportError('CalendarContainer.toYear', error);
+      reportError('scroller.toYear', error);
     } finally {
       settled?.();
     }
@@ -308,7 +308,7 @@ export class CalendarScroller {
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToMonth(this, args);
     } catch (error) {
-      reportError('CalendarContainer.toMonth', error);
+      reportError('scroller.toMonth', error);
       failed?.();
       return;
     }

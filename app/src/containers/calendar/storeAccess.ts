@@ -6,9 +6,9 @@
 import { DateTime } from 'luxon';
 
 import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
-import { globals } from '#/globals';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList } from '#/state/selectors';
+import { storeState } from '#/state/storeState';
 
 import { SCHEDULES_LEAD } from './gridSizes';
 
@@ -26,11 +26,8 @@ export interface CalendarState {
   workShift?: { list?: Array<{ viewable?: boolean }>; active?: number };
 }
 
-type StoreLike = { getState(): unknown };
-
 export function currentState(): CalendarState {
-  const store = globals.store as StoreLike | undefined;
-  return (store?.getState?.() as CalendarState | undefined) ?? {};
+  return storeState() ?? {};
 }
 
 export function firstDayOfWeekOf(state: CalendarState): number {

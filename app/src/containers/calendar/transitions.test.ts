@@ -3,8 +3,8 @@ import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CALENDAR } from '#/constants';
-import { globals } from '#/globals';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
+import { publishPartialStore } from '#/state/testing';
 
 import type { CloneContainer } from './CloneContainer';
 import { calendarProcessLists } from './jobs';
@@ -79,7 +79,7 @@ const months = (s: CalendarScroller) =>
   s.lines.array.map(l => l.months.map(m => m.dateTime.toFormat('yyyy-MM')).join('+'));
 
 beforeEach(() => {
-  globals.store = { getState: () => ({ settings: { firstDayOfWeek: 1 } }) };
+  publishPartialStore({ getState: () => ({ settings: { firstDayOfWeek: 1 } }) });
 });
 
 describe('view transitions', () => {

@@ -1,15 +1,26 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type {
+  CalendarContainerHandle,
+  FooterContainerHandle,
+  FooterWrapperContainerHandle,
+  TabsHandle,
+} from '#/containers/handles';
 import { globals } from '#/globals';
 import { setDate, setMode } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 
-import { CalendarApplicationComponent } from './CalendarApplication';
+import { CalendarApplicationComponent, type DrawerNavigation } from './CalendarApplication';
 import { menuRoute } from './menuActions';
 
 const TODAY = DateTime.local(2026, 3, 10, 10);
+
+/** A stand-in for a handle: only the verbs the case calls. */
+function fake<Handle>(verbs: Partial<Handle>): Handle {
+  return verbs as Handle;
+}
 
 /** A controller with its children replaced by recording stand-ins. */
 function controller({
@@ -32,9 +43,8 @@ function controller({
   const dispatch = (action: unknown) => store.dispatch(action as never);
   const calls = {
     scrollToMonth: vi.fn(),
-    agendaScroll: vi.fn(),
-    holidaysScroll: vi.fn(),
-    formShow: vi.fn(),
+    scrollListTo: vi.fn(),
+    openEventForm: vi.fn(),
     tabPress: vi.fn(),
     navigate: vi.fn(),
     closeDrawer: vi.fn(),
@@ -46,33 +56,26 @@ function controller({
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
     navigation: { navigate: calls.navigate },
-    drawerNavigation: { closeDrawer: calls.closeDrawer },
+    drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
-  const set = (ref: { current: unknown }, value: unknown) => {
-    ref.current = value;
-  };
-  set(app.calendarContainerRef, { perLine: 1, scrollToMonth: calls.scrollToMonth });
-  set(app.footerWrapperContainerRef, { show: calls.hostShow });
-  set(app.footerContainerRef, {
-    eventCreateFormRef: { current: { show: calls.formShow } },
-    monthWidgetRef: {
-      current: {
-        eventsContainerRef: {
-          current: { infiniteScrollRef: { current: { scrollTo: calls.agendaScroll } } },
-        },
-        holidaysContainerRef: {
-          current: { infiniteScrollRef: { current: { scrollTo: calls.holidaysScroll } } },
-        },
-      },
-    },
+  app.calendarContainerRef.current = fake<CalendarContainerHandle>({
+    perLine: 1,
+    scrollToMonth: calls.scrollToMonth,
   });
-  globals.tabsRef = { current: { onSubModePress: calls.tabPress } };
+  app.footerWrapperContainerRef.current = fake<FooterWrapperContainerHandle>({
+    show: calls.hostShow,
+  });
+  app.footerContainerRef.current = fake<FooterContainerHandle>({
+    scrollListTo: calls.scrollListTo,
+    openEventForm: calls.openEventForm,
+  });
+  globals.tabsRef.current = fake<TabsHandle>({ onSubModePress: calls.tabPress });
   return { app, store, calls };
 }
 
 afterEach(() => {
   globals.initialProps = {};
-  globals.tabsRef = undefined;
+  globals.tabsRef.current = null;
 });
 
 describe('day presses', () => {
@@ -88,7 +91,7 @@ describe('day presses', () => {
     expect(state.day).toBe(selected);
     if (snapMode === 'events') {
       expect(state.focusDateTime?.toISODate()).toBe('2026-03-15');
-      expect(calls.agendaScroll).toHaveBeenCalledWith(5);
+      expect(calls.scrollListTo).toHaveBeenCalledWith('events', 5);
     } else {
       // Only the events and holidays modes keep a focus.
       expect(state.focusDateTime).toBeUndefined();
@@ -103,7 +106,7 @@ describe('day presses', () => {
     app.onDayPress('2026-03-15', 'extra');
     expect(callback).toHaveBeenCalledWith('2026-03-15', 'extra');
     expect(store.getState().date.day).toBeUndefined();
-    expect(calls.agendaScroll).not.toHaveBeenCalled();
+    expect(calls.scrollListTo).not.toHaveBeenCalled();
   });
 
   it('a tab change ends the date choosing and clears the day and the focus', () => {
@@ -132,7 +135,7 @@ describe('day presses', () => {
   it('the holidays mode scrolls its month list by months from this month', () => {
     const { app, calls } = controller({ snapMode: 'holidays' });
     app.focusTo(DateTime.local(2025, 12, 31));
-    expect(calls.holidaysScroll).toHaveBeenCalledWith(-3);
+    expect(calls.scrollListTo).toHaveBeenCalledWith('holidays', -3);
   });
 
   it('the today button selects today only when a day is selected', () => {
@@ -150,9 +153,9 @@ describe('year and month presses', () => {
   function withCalendar(perLine: number) {
     const setup = controller();
     const calendar = { perLine, toYear: vi.fn(), toMonth: vi.fn(), scrollToMonth: vi.fn() };
-    const panel = { show: vi.fn(), hide: vi.fn(), monthWidgetRef: { current: null } };
-    (setup.app.calendarContainerRef as { current: unknown }).current = calendar;
-    (setup.app.footerContainerRef as { current: unknown }).current = panel;
+    const panel = { show: vi.fn(), hide: vi.fn(), scrollListTo: vi.fn() };
+    setup.app.calendarContainerRef.current = fake<CalendarContainerHandle>(calendar);
+    setup.app.footerContainerRef.current = fake<FooterContainerHandle>(panel);
     return { ...setup, calendar, panel };
   }
 
@@ -249,8 +252,8 @@ describe('launch properties', () => {
     if (day) await vi.waitFor(() => expect(store.getState().date.day).toBe(day));
     else await new Promise(resolve => setTimeout(resolve, 50));
     expect(store.getState().date.day).toBe(day);
-    if (form) await vi.waitFor(() => expect(calls.formShow).toHaveBeenCalledWith(form));
-    else expect(calls.formShow).not.toHaveBeenCalled();
+    if (form) await vi.waitFor(() => expect(calls.openEventForm).toHaveBeenCalledWith(form));
+    else expect(calls.openEventForm).not.toHaveBeenCalled();
     expect(calls.scrollToMonth).toHaveBeenCalledTimes(day ? 1 : 0);
   });
 

@@ -1,60 +1,54 @@
-import './calendarApplicationRef';
-
 import { DateTime } from 'luxon';
-import { Component, createRef, type RefObject } from 'react';
+import { Component, createRef } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
-import {
-  CalendarContainer,
-  type CalendarContainerComponent,
-} from '#/containers/calendar/CalendarContainer';
+import { CalendarContainer, type DrawerNavigationLike } from '#/containers/calendar/CalendarContainer';
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
-import type { FooterContainerHandle } from '#/containers/footer/FooterContainer';
-import {
-  FooterWrapperContainer,
-  type FooterWrapperContainerComponent,
-} from '#/containers/footer/FooterWrapperContainer';
+import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
 import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
-import type { TabsHandle } from '#/containers/footer/tabsRef';
-import {
-  HeaderContainer,
-  type HeaderContainerComponent,
-} from '#/containers/header/HeaderContainer';
+import type {
+  CalendarApplicationHandle,
+  CalendarContainerHandle,
+  DateChoosingCallback,
+  FooterContainerHandle,
+  FooterWrapperContainerHandle,
+  HeaderContainerHandle,
+} from '#/containers/handles';
+import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode } from '#/state/actions';
+import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
+import { storeState } from '#/state/storeState';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
 
-type DateChoosingCallback = (dateISO: string, ...rest: unknown[]) => void;
-
 interface NavigationLike {
   navigate?(route: string): void;
-  closeDrawer?(): void;
 }
 
-interface DrawerNavigationLike extends NavigationLike {
-  openDrawer?(): void;
-  addListener?(name: 'drawerOpen' | 'drawerClose', listener: () => void): () => void;
+/** The drawer's navigation, as the controller, the header and the calendar use it. */
+export interface DrawerNavigation extends DrawerNavigationLike {
+  openDrawer(): void;
+  closeDrawer(): void;
 }
 
 export interface CalendarApplicationOwnProps {
   /** The home stack's navigation (`navigate`). */
-  navigation?: unknown;
+  navigation?: NavigationLike;
   /** The drawer's navigation (`openDrawer`, `closeDrawer`, `addListener`). */
-  drawerNavigation?: unknown;
+  drawerNavigation?: DrawerNavigation;
   onLoaded?: (...args: unknown[]) => void;
   dayProps?: DayProps;
   footerProps?: Record<string, unknown>;
@@ -82,12 +76,13 @@ interface Laid {
 
 const EMPTY_LIST: unknown[] = [];
 
-function state(): RootState | undefined {
-  return (globals.store as { getState?: () => RootState } | undefined)?.getState?.();
+function startDateTime(): DateTime {
+  const now = storeState()?.time.dateTime;
+  return DateTime.isDateTime(now) ? now : DateTime.local();
 }
 
 function startOfToday(): DateTime {
-  const now = state()?.time.dateTime;
+  const now = storeState()?.time.dateTime;
   return (DateTime.isDateTime(now) ? now : DateTime.local()).startOf('day');
 }
 
@@ -95,15 +90,16 @@ function startOfToday(): DateTime {
  * The home screen's controller: the clock and remote flags, the header, the calendar and the
  * bottom area; every day, month, year and today press and every launch date passes here.
  */
-export class CalendarApplicationComponent extends Component<Props> {
-  headerContainerRef = createRef<HeaderContainerComponent>();
-  calendarContainerRef = createRef<CalendarContainerComponent>();
-  footerWrapperContainerRef = createRef<FooterWrapperContainerComponent>();
+export class CalendarApplicationComponent
+  extends Component<Props>
+  implements CalendarApplicationHandle
+{
+  headerContainerRef = createRef<HeaderContainerHandle>();
+  calendarContainerRef = createRef<CalendarContainerHandle>();
+  footerWrapperContainerRef = createRef<FooterWrapperContainerHandle>();
   footerContainerRef = createRef<FooterContainerHandle>();
   dateTimeChoosing: DateChoosingCallback | undefined;
-  initialMonthDateTime: DateTime = DateTime.isDateTime(state()?.time.dateTime)
-    ? state()!.time.dateTime
-    : DateTime.local();
+  initialMonthDateTime: DateTime = startDateTime();
   monthProps: MonthProps = {
     onPress: (month, lineIndex, monthIndex) => this.onMonthPress(month, lineIndex, monthIndex),
   };
@@ -139,7 +135,7 @@ export class CalendarApplicationComponent extends Component<Props> {
       this.dateTimeChoosing(dateISO, ...rest);
       return;
     }
-    const current = state();
+    const current = storeState();
     const select = dayPressSelects({
       mode: this.props.snapMode,
       index: current?.snaps.index ?? 0,
@@ -153,17 +149,17 @@ export class CalendarApplicationComponent extends Component<Props> {
 
   focusTo(dateTime: DateTime): void {
     const { snapMode } = this.props;
-    const widget = this.footerContainerRef.current?.monthWidgetRef.current;
+    const panel = this.footerContainerRef.current;
     if (snapMode === SNAP_MODES.EVENTS) {
       this.props.setDate({ focusDateTime: dateTime });
       const days = Math.round(dateTime.startOf('day').diff(startOfToday(), 'days').days);
-      widget?.eventsContainerRef.current?.infiniteScrollRef?.current?.scrollTo(days);
+      panel?.scrollListTo('events', days);
     } else if (snapMode === SNAP_MODES.HOLIDAYS) {
       this.props.setDate({ focusDateTime: dateTime });
       const months = Math.round(
         dateTime.startOf('month').diff(startOfToday().startOf('month'), 'months').months,
       );
-      widget?.holidaysContainerRef.current?.infiniteScrollRef?.current?.scrollTo(months);
+      panel?.scrollListTo('holidays', months);
     }
   }
 
@@ -215,27 +211,27 @@ export class CalendarApplicationComponent extends Component<Props> {
   onTodayPress(): void {
     const today = startOfToday();
     this.calendarContainerRef.current?.scrollToMonth(today);
-    if (state()?.date.day) this.props.setDate({ day: today.toISODate()! });
+    if (storeState()?.date.day) this.props.setDate({ day: today.toISODate()! });
     this.focusTo(today);
   }
 
-  onActiveLineChange = (line: Line): void => {
+  onActiveLineChange = (line: Pick<Line, 'dateTime' | 'year'>): void => {
     const value: { month?: DateTime; year?: number } = {};
     if (this.calendarContainerRef.current?.perLine === 1) value.month = line.dateTime;
-    if (line.year !== state()?.date.year) value.year = line.year;
+    if (line.year !== storeState()?.date.year) value.year = line.year;
     this.props.setDate(value);
   };
 
   onMenuChoose(id: MenuItemId | string): void {
     const route = menuRoute(id);
     if (!route) return;
-    (this.props.drawerNavigation as DrawerNavigationLike | undefined)?.closeDrawer?.();
+    this.props.drawerNavigation?.closeDrawer();
     if (route === 'sync') return; // The phone-calendar sync arrives with the events application.
     if (route === 'settings') {
-      void this.footerWrapperContainerRef.current?.settingsModalRef.current?.modalFlexRef.current?.show();
+      this.footerWrapperContainerRef.current?.openSettings();
       return;
     }
-    (this.props.navigation as NavigationLike | undefined)?.navigate?.(route);
+    this.props.navigation?.navigate?.(route);
   }
 
   // --- launch -------------------------------------------------------------------------------
@@ -253,9 +249,7 @@ export class CalendarApplicationComponent extends Component<Props> {
     const launch: LaunchProps = globals.initialProps ?? {};
     if (launch.date) {
       if (this.props.snapMode === SNAP_MODES.WORK_SHIFT) {
-        (globals.tabsRef as RefObject<TabsHandle | null> | undefined)?.current?.onSubModePress(
-          SNAP_BUTTONS.STATISTIC,
-        );
+        globals.tabsRef.current?.onSubModePress(SNAP_BUTTONS.STATISTIC);
       }
       this.setInitialDate(launch.date);
     }
@@ -275,7 +269,7 @@ export class CalendarApplicationComponent extends Component<Props> {
     if (!eventBegin || eventId === undefined || eventId === null || eventId === '') return;
     if (!this.setInitialDate(eventBegin)) return;
     const iso = startOfDayOf(eventBegin)!.toISODate()!;
-    const all = (state()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined)
+    const all = (storeState()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined)
       ?.all;
     const entries = all?.[iso.slice(0, -3)]?.[iso] ?? [];
     const event = entries.find(
@@ -289,8 +283,9 @@ export class CalendarApplicationComponent extends Component<Props> {
   }
 
   onEditEvent(event: unknown): void {
-    const form = this.footerContainerRef.current?.eventCreateFormRef.current;
-    void (event === undefined ? form?.show({ defaultValue: '' }) : form?.show({ event }));
+    this.footerContainerRef.current?.openEventForm(
+      event === undefined ? { defaultValue: '' } : { event },
+    );
   }
 
   // --- drawing ------------------------------------------------------------------------------
@@ -304,8 +299,8 @@ export class CalendarApplicationComponent extends Component<Props> {
         <RemoteConfig />
         <View style={{ flex: 1 }} testID="calendar-application">
           <HeaderContainer
-            ref={this.headerContainerRef as never}
-            drawerNavigation={drawerNavigation as never}
+            ref={this.headerContainerRef}
+            drawerNavigation={drawerNavigation}
             yearProps={this.yearProps}
             todayProps={this.todayProps}
             menuProps={this.menuProps}
@@ -315,9 +310,9 @@ export class CalendarApplicationComponent extends Component<Props> {
           ) : null}
           <View style={{ flex: 1 }}>
             <CalendarContainer
-              ref={this.calendarContainerRef as never}
+              ref={this.calendarContainerRef}
               headerRef={this.headerContainerRef}
-              drawerNavigation={drawerNavigation as never}
+              drawerNavigation={drawerNavigation}
               initialMonthDateTime={this.initialMonthDateTime}
               withRecurrences={EMPTY_LIST}
               monthContainerProps={monthContainerProps}
@@ -349,12 +344,11 @@ export class CalendarApplicationComponent extends Component<Props> {
  * The controller as the application wrappers mount it; its owner binds it to the global handle
  * `calendarApplicationRef` (`ref={globals.calendarApplicationRef}`).
  */
-export const CalendarApplication = connect(
+export const CalendarApplication = connectHandle<CalendarApplicationHandle>()(
   (s: RootState): StoreProps => ({
     applications: getAvailableApplications(s),
     snapMode: s.snaps.mode,
   }),
   { setDate, setMode },
-  null,
-  { forwardRef: true },
-)(CalendarApplicationComponent);
+  CalendarApplicationComponent,
+);

@@ -1,12 +1,7 @@
-import { createRef, type RefObject } from 'react';
-
+import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
 
-import type { CalendarApplicationComponent } from './CalendarApplication';
-
-globals.calendarApplicationRef ??= createRef<CalendarApplicationComponent>();
-
-/** The home-screen controller, for code outside the component tree. */
-export function calendarApplication(): CalendarApplicationComponent | null {
-  return (globals.calendarApplicationRef as RefObject<CalendarApplicationComponent | null>).current;
+/** The home-screen controller, for code outside the component tree; none while unmounted. */
+export function calendarApplication(): CalendarApplicationHandle | null {
+  return globals.calendarApplicationRef.current;
 }

@@ -1,2 +1,7 @@
-export { CalendarApplication, CalendarApplicationComponent } from './CalendarApplication';
+export {
+  CalendarApplication,
+  CalendarApplicationComponent,
+  type CalendarApplicationOwnProps,
+  type DrawerNavigation,
+} from './CalendarApplication';
 export { calendarApplication } from './calendarApplicationRef';

@@ -1,11 +1,12 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, createRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
 import { SNAP_MODES } from '#/constants';
+import type { FabHandle } from '#/containers/handles';
 import { makeStyles, styleMixin } from '#/mixins';
+import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 
 const fabStyles = makeStyles(theme => ({
@@ -40,7 +41,10 @@ export function fabVisible({ mode, day }: Pick<FabProps, 'mode' | 'day'>): boole
 }
 
 /** The floating add button of the bottom panel. */
-export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) {
+export class FabComponent
+  extends styleMixin(Component<FabProps>, fabStyles)
+  implements FabHandle
+{
   /** 1 in place, 0 moved 150 down. */
   slide = new Animated.Value(1);
   animatableRef = createRef<Animatable>();
@@ -98,9 +102,8 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) {
   }
 }
 
-export const Fab = connect(
+export const Fab = connectHandle<FabHandle>()(
   (state: RootState) => ({ mode: state.snaps.mode, day: state.date.day }),
   null,
-  null,
-  { forwardRef: true },
-)(FabComponent);
+  FabComponent,
+);

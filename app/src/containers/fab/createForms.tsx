@@ -4,17 +4,15 @@ import { Text, TextInput, View } from 'react-native';
 import { type CreateFormTab, CreateFormTabs, type CreateType } from '#/components/CreateFormTabs';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { styles } from '#/components/styles';
+import type { CreateFormHandle, CreateFormOpening, SheetHandle } from '#/containers/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 
-interface OpenProps {
-  defaultValue?: string;
-  defaultDate?: string | null;
-  event?: unknown;
-  note?: unknown;
-}
+type OpenProps = CreateFormOpening;
 
 export interface CreateFormProps {
+  /** Which form this is; `EventCreateForm` and `NoteCreateForm` set their own. */
+  type?: CreateType;
   tabs: readonly CreateFormTab[];
   onKeyboardDidShow?: () => void;
   onKeyboardDidHide?: (result?: { action?: CreateType; title: string }) => void;
@@ -67,8 +65,11 @@ class CreateFormContent extends styleMixin(
 }
 
 /** A create form as the panel drives it: opened with `show`, telling the panel which to open next. */
-class CreateForm extends Component<CreateFormProps & { type: CreateType }> {
-  modalRef = createRef<{ show(props?: object): Promise<void>; hide(): Promise<void> }>();
+class CreateForm
+  extends Component<CreateFormProps>
+  implements CreateFormHandle
+{
+  modalRef = createRef<SheetHandle>();
   title = '';
   nextAction: CreateType | undefined;
 
@@ -95,10 +96,10 @@ class CreateForm extends Component<CreateFormProps & { type: CreateType }> {
   };
 
   override render() {
-    const { type, tabs } = this.props;
+    const { type = 'event', tabs } = this.props;
     return (
       <ModalFlexComponent
-        ref={this.modalRef as never}
+        ref={this.modalRef}
         snaps={[0, '50%']}
         portal={false}
         onHide={this.onHide}

@@ -1,23 +1,24 @@
-import { Component, createRef, forwardRef, lazy, type Ref, type RefObject, Suspense } from 'react';
+import { Component, createRef, forwardRef, lazy, type Ref, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { SnapButton } from '#/constants';
+import type {
+  FooterContainerHandle,
+  FooterWrapperContainerHandle,
+  SettingsModalHandle,
+} from '#/containers/handles';
 import { globals } from '#/globals';
 import { styleMixin } from '#/mixins';
+import { storeState } from '#/state/storeState';
+import { assignRef } from '#/utils/refs';
 
-import type { FooterContainerHandle, FooterOwnProps } from './FooterContainer';
+import type { FooterOwnProps } from './FooterContainer';
 import { footerStyle } from './footerStyle';
 import { Tabs } from './Tabs';
-import { tabsRef } from './tabsRef';
 
 const FooterContainer = lazy(() =>
   import('./FooterContainer').then(module => ({ default: module.FooterContainer })),
 );
-
-/** The settings sheet's handle, as the drawer's settings entry reaches it. */
-export interface SettingsModalHandle {
-  modalFlexRef: RefObject<{ show(props?: object, snap?: number): unknown } | null>;
-}
 
 export interface FooterWrapperProps extends FooterOwnProps {
   forwardedRef?: Ref<FooterContainerHandle>;
@@ -29,18 +30,14 @@ interface State {
   render: boolean;
 }
 
-interface ControllerLike {
-  footerContainerRef?: RefObject<FooterContainerHandle | null>;
-}
-
 /**
  * The home screen's lower part: empty until the calendar has been laid out, then the bottom
  * panel with the tab bar under it.
  */
-export class FooterWrapperContainerComponent extends styleMixin(
-  Component<FooterWrapperProps, State>,
-  footerStyle,
-) {
+export class FooterWrapperContainerComponent
+  extends styleMixin(Component<FooterWrapperProps, State>, footerStyle)
+  implements FooterWrapperContainerHandle
+{
   override state: State = { render: false };
   settingsModalRef = createRef<SettingsModalHandle>();
   ownFooterRef = createRef<FooterContainerHandle>();
@@ -53,6 +50,10 @@ export class FooterWrapperContainerComponent extends styleMixin(
     this.setState({ render: false });
   }
 
+  openSettings(): void {
+    void this.settingsModalRef.current?.modalFlexRef.current?.show();
+  }
+
   footer(): FooterContainerHandle | null {
     const { forwardedRef } = this.props;
     if (forwardedRef && typeof forwardedRef === 'object') return forwardedRef.current;
@@ -60,13 +61,8 @@ export class FooterWrapperContainerComponent extends styleMixin(
   }
 
   onSubModePress = (subMode: SnapButton): void => {
-    const store = globals.store as { getState(): { snaps: { subMode?: SnapButton } } } | undefined;
-    const current = store?.getState().snaps.subMode;
-    if (subMode === current) {
-      const controller = globals.calendarApplicationRef as
-        RefObject<ControllerLike | null> | undefined;
-      const panel = controller?.current?.footerContainerRef?.current ?? this.footer();
-      panel?.snapToDefault();
+    if (subMode === storeState()?.snaps.subMode) {
+      this.footer()?.snapToDefault();
       return;
     }
     this.footer()?.onTabChange(subMode);
@@ -81,13 +77,13 @@ export class FooterWrapperContainerComponent extends styleMixin(
           <View style={{ flex: 1 }} pointerEvents="box-none">
             <Suspense fallback={null}>
               <FooterContainer
-                ref={(forwardedRef ?? this.ownFooterRef) as never}
+                ref={forwardedRef ?? this.ownFooterRef}
                 {...rest}
-                tabsRef={tabsRef}
+                tabsRef={globals.tabsRef}
               />
             </Suspense>
           </View>
-          <Tabs ref={tabsRef as never} onSubModePress={this.onSubModePress} />
+          <Tabs ref={globals.tabsRef} onSubModePress={this.onSubModePress} />
         </View>
       </View>
     );
@@ -97,7 +93,11 @@ export class FooterWrapperContainerComponent extends styleMixin(
 /** The host as its owner mounts it: the ordinary handle reaches the panel, `eRef` the host. */
 export const FooterWrapperContainer = forwardRef<
   FooterContainerHandle,
-  Omit<FooterWrapperProps, 'forwardedRef'> & { eRef?: Ref<FooterWrapperContainerComponent> }
+  Omit<FooterWrapperProps, 'forwardedRef'> & { eRef?: Ref<FooterWrapperContainerHandle> }
 >(function FooterWrapperContainer({ eRef, ...props }, ref) {
-  return <FooterWrapperContainerComponent ref={eRef} forwardedRef={ref} {...props} />;
+  const hostRef = useCallback(
+    (host: FooterWrapperContainerHandle | null) => assignRef(eRef, host),
+    [eRef],
+  );
+  return <FooterWrapperContainerComponent ref={hostRef} forwardedRef={ref} {...props} />;
 });

@@ -1,27 +1,21 @@
-import {
-  Component,
-  type ComponentType,
-  createRef,
-  lazy,
-  type Ref,
-  type RefObject,
-  Suspense,
-} from 'react';
+import { Component, type ComponentType, createRef, lazy, type Ref, type RefObject, Suspense } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { SNAP_MODES } from '#/constants';
+import type {
+  CalendarContainerHandle,
+  DateChoosingCallback,
+  MonthWidgetHandle,
+  ScrollableList,
+  ScrollableListHandle,
+} from '#/containers/handles';
 import { styleMixin } from '#/mixins';
+import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 
 import { footerStyle } from './footerStyle';
 
-/** A list the controller scrolls to a date, by days or months from today. */
-export interface ScrollableList {
-  infiniteScrollRef?: RefObject<{ scrollTo(index: number): void } | null>;
-}
-
-type Content = ComponentType<Record<string, unknown> & { ref?: Ref<ScrollableList> }>;
+type Content = ComponentType<Record<string, unknown> & { ref?: Ref<ScrollableListHandle> }>;
 
 /**
  * The content of each mode, loaded the first time the mode shows. The agenda, the working-time
@@ -37,15 +31,23 @@ export interface MonthWidgetProps {
   mode: string | false;
   scrollRef?: RefObject<unknown>;
   navigation?: unknown;
-  calendarContainerRef?: RefObject<unknown>;
-  onDateTimeChoosingStart?: (callback: (dateISO: string, ...rest: unknown[]) => void) => void;
+  calendarContainerRef?: RefObject<CalendarContainerHandle | null>;
+  onDateTimeChoosingStart?: (callback: DateChoosingCallback) => void;
   onDateTimeChoosingEnd?: () => void;
 }
 
 /** The sheet content of the current mode: the panel of the application the mode stands for. */
-export class MonthWidgetComponent extends styleMixin(Component<MonthWidgetProps>, footerStyle) {
-  eventsContainerRef = createRef<ScrollableList>();
-  holidaysContainerRef = createRef<ScrollableList>();
+export class MonthWidgetComponent
+  extends styleMixin(Component<MonthWidgetProps>, footerStyle)
+  implements MonthWidgetHandle
+{
+  eventsContainerRef = createRef<ScrollableListHandle>();
+  holidaysContainerRef = createRef<ScrollableListHandle>();
+
+  scrollListTo(list: ScrollableList, offset: number): void {
+    const ref = list === 'events' ? this.eventsContainerRef : this.holidaysContainerRef;
+    ref.current?.infiniteScrollRef?.current?.scrollTo(offset);
+  }
 
   propsFor(mode: string): Record<string, unknown> {
     const p = this.props;
@@ -90,14 +92,16 @@ export class MonthWidgetComponent extends styleMixin(Component<MonthWidgetProps>
   }
 }
 
-const Connected = connect((state: RootState) => ({ mode: state.snaps.mode }), null, null, {
-  forwardRef: true,
-})(MonthWidgetComponent);
+const Connected = connectHandle<MonthWidgetHandle>()(
+  (state: RootState) => ({ mode: state.snaps.mode }),
+  null,
+  MonthWidgetComponent,
+);
 
 /** The month panel; `eRef` reaches the panel itself, not its store connection. */
 export function MonthWidget({
   eRef,
   ...props
-}: Omit<MonthWidgetProps, 'mode'> & { eRef?: Ref<MonthWidgetComponent> }) {
-  return <Connected ref={eRef as never} {...props} />;
+}: Omit<MonthWidgetProps, 'mode'> & { eRef?: Ref<MonthWidgetHandle> }) {
+  return <Connected ref={eRef} {...props} />;
 }

@@ -2,17 +2,17 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { PureComponent } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
+import type { TabsHandle } from '#/containers/handles';
 import { styleMixin } from '#/mixins';
+import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getSnaps } from '#/state/selectors';
 import type { WorkShiftState } from '#/workShift/types';
 
 import { footerStyle } from './footerStyle';
-import type { TabsHandle } from './tabsRef';
 
 export interface TabsProps {
   onSubModePress?: (subMode: SnapButton) => void;
@@ -116,7 +116,7 @@ export class TabsComponent
 
 function noop(): void {}
 
-export const Tabs = connect(
+export const Tabs = connectHandle<TabsHandle>()(
   (state: RootState) => ({
     snapMode: state.snaps.mode,
     subMode: state.snaps.subMode,
@@ -124,6 +124,5 @@ export const Tabs = connect(
     workShift: state.workShift,
   }),
   null,
-  null,
-  { forwardRef: true },
-)(TabsComponent);
+  TabsComponent,
+);

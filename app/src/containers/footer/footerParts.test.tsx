@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
+import type { FooterContainerHandle } from '#/containers/handles';
 import { setMode } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
@@ -103,9 +103,8 @@ describe('footer host', () => {
     fakeClock();
     const panel = { snapToDefault: vi.fn(), onTabChange: vi.fn() };
     const host = createRef<FooterWrapperContainerComponent>();
-    const panelRef = { current: panel };
-    globals.calendarApplicationRef = { current: { footerContainerRef: panelRef } };
-    const { store } = mount(<FooterWrapperContainer eRef={host} ref={panelRef as never} />, {
+    const panelRef = { current: panel as unknown as FooterContainerHandle };
+    const { store } = mount(<FooterWrapperContainer eRef={host} ref={panelRef} />, {
       snaps: { ...initialStates.snaps, mode: 'workShift', subMode: 'statistic' },
     });
     expect(screen.queryByTestId('footer')).toBeNull();
@@ -118,7 +117,6 @@ describe('footer host', () => {
     host.current!.onSubModePress('manual');
     expect(panel.onTabChange).toHaveBeenCalledWith('manual');
     expect(store.getState().snaps.subMode).toBe('statistic');
-    globals.calendarApplicationRef = undefined;
   });
 });
 

@@ -102,7 +102,10 @@ export function drawnPairs({
   return pairs;
 }
 
-/** The stored index, lowered to the row's last index when the row is shorter. */
+/**
+ * `getFixedSnapsIndex`: the stored index, lowered to the row's last index when the row is
+ * shorter.
+ */
 export function fixedSnapIndex(row: readonly number[], index: number | undefined): number {
   const value = Number.isInteger(index) && (index as number) > 0 ? (index as number) : 0;
   return Math.min(value, row.length - 1);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
+import { publishPartialStore } from '#/state/testing';
 import { Themes } from '#/themes';
 
 import { HeaderContainer } from './HeaderContainer';
@@ -20,7 +20,7 @@ function mount(settings: object, workShift?: object, props: object = {}) {
     workShift,
   };
   const store = createStore(() => state);
-  globals.store = store;
+  publishPartialStore(store);
   return render(
     <SafeAreaProvider
       initialMetrics={{

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
 
 import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
 import { SCHEDULES_LEAD } from '#/containers/calendar/gridSizes';
@@ -23,9 +22,11 @@ import {
   weekNumbersOf,
 } from '#/containers/calendar/storeAccess';
 import type { HeaderHandles } from '#/containers/calendar/transitions';
+import type { HeaderContainerHandle } from '#/containers/handles';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
+import { connectHandle } from '#/state/connectHandle';
 
 import { menuShown, rotateWeek, sharingOffered } from './headerRules';
 import type { MenuContainerProps } from './MenuContainer';
@@ -120,13 +121,12 @@ export class YearContainerComponent extends styleMixin(PureComponent<YearContain
   }
 }
 
-export const YearContainer = connect(
+export const YearContainer = connectHandle<YearContainerComponent>()(
   // A year handed in by the owner wins over the stored one.
   (state: CalendarState, own: { year?: number }) => ({ year: own.year ?? shownYearOf(state) }),
   null,
-  null,
-  { forwardRef: true },
-)(YearContainerComponent);
+  YearContainerComponent,
+);
 
 export class TodayContainer extends styleMixin(
   PureComponent<{ hitSlop?: typeof HIT_SLOP; onPress?: () => void }>,
@@ -214,16 +214,15 @@ export class WeekContainerComponent extends styleMixin(PureComponent<WeekContain
   }
 }
 
-export const WeekContainer = connect(
+export const WeekContainer = connectHandle<WeekContainerComponent>()(
   (state: CalendarState) => ({
     firstDayOfWeek: firstDayOfWeekOf(state),
     weekNumbers: weekNumbersOf(state),
     schedules: shownScheduleCountOf(state),
   }),
   null,
-  null,
-  { forwardRef: true },
-)(WeekContainerComponent);
+  WeekContainerComponent,
+);
 
 export interface DrawerLike {
   openDrawer(): void;
@@ -241,10 +240,10 @@ export interface HeaderContainerProps {
 }
 
 /** The bar over the calendar: drawer and year on the left, today, share and menu on the right. */
-export class HeaderContainerComponent extends styleMixin(
-  Component<HeaderContainerProps, { visible: boolean }>,
-  styles,
-) {
+export class HeaderContainerComponent
+  extends styleMixin(Component<HeaderContainerProps, { visible: boolean }>, styles)
+  implements HeaderContainerHandle
+{
   yearContainerRef = createRef<YearContainerComponent>();
   weekContainerRef = createRef<WeekContainerComponent>();
   shareModalRef = createRef<ShareModalHandle>();
@@ -304,7 +303,7 @@ export class HeaderContainerComponent extends styleMixin(
                 <MaterialDesignIcons name="menu" size={22} color={icon} />
               </Pressable>
               <View style={s.gap} />
-              <YearContainer ref={this.yearContainerRef as never} {...yearProps} />
+              <YearContainer ref={this.yearContainerRef} {...yearProps} />
             </View>
             <View style={s.group}>
               <TodayContainer {...todayProps} />
@@ -336,7 +335,7 @@ export class HeaderContainerComponent extends styleMixin(
             </View>
           </View>
         </View>
-        <WeekContainer ref={this.weekContainerRef as never} />
+        <WeekContainer ref={this.weekContainerRef} />
         {sharing && ShareModal ? <ShareModal ref={this.shareModalRef} /> : null}
       </SafeAreaView>
     );
@@ -364,13 +363,12 @@ const pictureStyle = {
   width: '100%',
 } as const;
 
-export const HeaderContainer = connect(
+export const HeaderContainer = connectHandle<HeaderContainerHandle>()(
   (state: CalendarState) => ({
     decorativeTheme: state.settings?.theme ?? DECORATIVE_THEME.DEFAULT,
     country: state.settings?.country,
     applications: applicationsOf(state),
   }),
   null,
-  null,
-  { forwardRef: true },
-)(HeaderContainerComponent);
+  HeaderContainerComponent,
+);

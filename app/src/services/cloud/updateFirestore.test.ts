@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { globals } from '#/globals';
+import { publishPartialStore } from '#/state/testing';
 import { fakeCloudDocument, fakeCrashReporting } from '#/test/platformFakes';
 
 import { updateFirestore } from './updateFirestore';
 
 function signIn(user: Record<string, unknown>): void {
-  globals.store = { getState: () => ({ user }) };
+  publishPartialStore({ getState: () => ({ user }) });
 }
 
 afterEach(() => {
-  globals.store = undefined;
+  publishPartialStore(undefined);
   vi.restoreAllMocks();
 });
 

@@ -1,19 +1,15 @@
 import { CLOUD_DOCUMENT } from '#/constants';
-import { globals } from '#/globals';
 import { cloudDocument } from '#/platform/cloudDocument';
 import { crashReporting } from '#/platform/crashReporting';
+import { storeState } from '#/state/storeState';
 import { reportError } from '#/utils/reportError';
-
-interface UserHolder {
-  getState?: () => { user?: { id?: string } };
-}
 
 /**
  * Copies whole slices into the signed-in user's cloud document. Does nothing while signed out;
  * a failure is recorded and logged, never passed on, and the next push sends the slice again.
  */
 export async function updateFirestore(data: Record<string, unknown>): Promise<void> {
-  const id = (globals.store as UserHolder | undefined)?.getState?.().user?.id;
+  const id = storeState()?.user?.id;
   if (!id) return;
   try {
     crashReporting.setAttribute('user.id', String(id));

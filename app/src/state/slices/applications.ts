@@ -2,7 +2,8 @@ import { APP, APPLICATIONS, IS_MULTIPLE_APP } from '#/constants';
 import { reminders } from '#/platform/reminders';
 
 import { hasOwn, isRecord, isSafeKey } from '../ids';
-import { currentState, defer, refreshWidget } from '../sideEffects';
+import { defer, refreshWidget } from '../sideEffects';
+import { storeState } from '../storeState';
 import type { Action } from '../types';
 
 /** One on/off flag per application id. */
@@ -20,7 +21,7 @@ export const initialState: ApplicationsState = createInitialApplications();
 
 function rebuildReminders(on: boolean): void {
   defer('setNotifications', () => {
-    const state = currentState();
+    const state = storeState();
     if (!on) {
       reminders.clearNotifications();
     } else if (state) {

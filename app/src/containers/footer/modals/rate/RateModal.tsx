@@ -65,7 +65,7 @@ export class RateModalComponent extends Component<InnerProps> {
   override render() {
     return (
       <ModalFlexComponent
-        ref={this.modalRef as never}
+        ref={this.modalRef}
         snaps={SNAPS}
         onHide={this.onHide}
         backHandler={letBackPressGo}

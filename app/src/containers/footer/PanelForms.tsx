@@ -1,0 +1,103 @@
+import { DateTime } from 'luxon';
+import { lazy, type RefObject, Suspense } from 'react';
+
+import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
+import { LANGUAGE, NOTE_FILTER } from '#/constants';
+import type { CreateFormProps } from '#/containers/fab/createForms';
+import type { CreateFormHandle, FabHandle, ShiftPickerHandle } from '#/containers/handles';
+import { Localization } from '#/localization';
+import { storeState } from '#/state/storeState';
+import { datePickerLocales } from '#/translations/datePickerLocales';
+import { lazyHandle } from '#/utils/refs';
+
+import { type CreateType, defaultNoteDate } from './panelRules';
+import type { ShiftPickerProps } from './workShifts/ShiftPicker';
+
+const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fab })));
+const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
+  import('#/containers/fab/createForms').then(m => m.EventCreateForm),
+);
+const NoteCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
+  import('#/containers/fab/createForms').then(m => m.NoteCreateForm),
+);
+const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
+  import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
+);
+
+// The month calendars of the panel's forms write their names in the UI language.
+installCalendarLocales(
+  Object.fromEntries(
+    Object.entries(datePickerLocales()).map(([code, table]) => [
+      code,
+      {
+        monthNames: [...table.monthNames],
+        monthNamesShort: [...table.monthNamesShort],
+        dayNames: [...table.dayNames],
+        dayNamesShort: [...table.dayNamesShort],
+        today: table.today,
+      },
+    ]),
+  ),
+  LANGUAGE.CODE,
+);
+
+export interface PanelFormsProps {
+  /** The create types on offer: "event" while the events application is on, "note" likewise. */
+  actions: readonly CreateType[];
+  /** The shift picker exists while the work-shift application is on. */
+  workShiftOn: boolean;
+  navigation?: unknown;
+  events?: unknown;
+  fabRef: RefObject<FabHandle | null>;
+  eventCreateFormRef: RefObject<CreateFormHandle | null>;
+  noteCreateFormRef: RefObject<CreateFormHandle | null>;
+  shiftPickerRef: RefObject<ShiftPickerHandle | null>;
+  onFabPress(): void;
+  onEventKeyboardDidShow(): void;
+  onNoteKeyboardDidShow(): void;
+  onKeyboardDidHide(result?: { action?: CreateType; title?: string }): void;
+  onAddEvent?: (...args: unknown[]) => unknown;
+  onDeleteEvent?: (...args: unknown[]) => unknown;
+}
+
+/** The bottom panel's add button, create forms and shift picker, each loaded on first use. */
+export function PanelForms(props: PanelFormsProps) {
+  const { actions, navigation } = props;
+  const tabs = actions.map(tab => ({ tab, text: Localization.t.creatable[tab] }));
+  return (
+    <Suspense fallback={null}>
+      {actions.includes('event') ? <Fab ref={props.fabRef} onPress={props.onFabPress} /> : null}
+      {actions.includes('event') ? (
+        <EventCreateForm
+          ref={props.eventCreateFormRef}
+          events={props.events}
+          tabs={tabs}
+          onKeyboardDidShow={props.onEventKeyboardDidShow}
+          onKeyboardDidHide={props.onKeyboardDidHide}
+          onSave={props.onAddEvent}
+          onDelete={props.onDeleteEvent}
+        />
+      ) : null}
+      {actions.includes('note') ? (
+        <NoteCreateForm
+          ref={props.noteCreateFormRef}
+          tabs={tabs}
+          onKeyboardDidShow={props.onNoteKeyboardDidShow}
+          onKeyboardDidHide={props.onKeyboardDidHide}
+        />
+      ) : null}
+      {props.workShiftOn ? <ShiftPicker ref={props.shiftPickerRef} navigation={navigation} /> : null}
+    </Suspense>
+  );
+}
+
+/** The date a new note starts on: the selected day, else by the note filter and the focus. */
+export function noteDefaultDate(day: string | undefined): string | null {
+  const state = storeState();
+  return defaultNoteDate({
+    day,
+    focusDateTime: state?.date.focusDateTime,
+    localDateISO: state?.time.localDateISO ?? DateTime.local().toISODate()!,
+    noteFilter: state?.snaps.noteFilter ?? NOTE_FILTER.WITH_TIME,
+  });
+}

@@ -1,0 +1,270 @@
+import { Component, type ComponentType, lazy, type ReactNode, type RefObject, Suspense } from 'react';
+import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+
+import { BottomSheet, type BottomSheetHandle } from '#/components/BottomSheet';
+import { ModalFlexComponent } from '#/components/ModalFlexComponent';
+import { pairKey, SNAP_MODES, SNAPS } from '#/constants';
+import type {
+  CalendarContainerHandle,
+  DateChoosingCallback,
+  MonthWidgetHandle,
+  SheetHandle,
+} from '#/containers/handles';
+import { styleMixin } from '#/mixins';
+import { nativeDriver } from '#/platform/animation';
+
+import { DateTimeChoosing, DateTimeChoosingContainer } from './DateTimeChoosing';
+import { DayWidget } from './DayWidget';
+import { footerStyle } from './footerStyle';
+import { MonthWidget } from './MonthWidget';
+import { type DrawnPair, fixedSnapIndex } from './panelRules';
+
+const AlarmWrapper = lazy(() =>
+  import('./workShifts/fullScreenTabs').then(m => ({ default: m.AlarmWrapper })),
+);
+const NotesWrapper = lazy(() =>
+  import('./workShifts/fullScreenTabs').then(m => ({ default: m.NotesWrapper })),
+);
+
+/** What the month panel of the active sheet is handed on. */
+export interface MonthPanelProps {
+  monthWidgetRef: RefObject<MonthWidgetHandle | null>;
+  scrollRef: RefObject<unknown>;
+  navigation?: unknown;
+  calendarContainerRef?: RefObject<CalendarContainerHandle | null>;
+  onDateTimeChoosingStart?: (callback: DateChoosingCallback) => void;
+  onDateTimeChoosingEnd?: () => void;
+}
+
+export interface PanelSheetProps extends MonthPanelProps {
+  pair: DrawnPair;
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  /** The pair's position value: its sheet's height above the panel's bottom. */
+  position: Animated.Value;
+  /** The dimming of the month panel while a day is selected: 0 clear, 1 dimmed. */
+  dimming: Animated.Value;
+  snapIndex: number;
+  disabled: boolean;
+  /** The dimming overlay takes touches (a day is selected). */
+  overlayTouchable: boolean;
+  onPositionChange(pair: DrawnPair, height: number): void;
+  /** A tap on the collapsed sheet. */
+  onCollapsedPress(): void;
+}
+
+/**
+ * One drawn pair of the bottom panel: the sheet of a mode or tab with its month panel, or the
+ * page of a full-screen tab. Only the active pair shows and has content.
+ */
+export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerStyle) {
+  get outer(): boolean {
+    const { mode } = this.props.pair;
+    return mode === SNAP_MODES.EVENTS || mode === SNAP_MODES.HOLIDAYS;
+  }
+
+  renderMonthContent(): ReactNode {
+    const { pair, position, monthWidgetRef, scrollRef, navigation, calendarContainerRef } =
+      this.props;
+    const first = pair.snaps[0]!;
+    const last = pair.snaps[pair.snaps.length - 1]!;
+    const follows = pair.mode !== SNAP_MODES.WORK_TIME && first !== last;
+    // Unchanged down to 80 % of the way, then it slides 10 down and fades out.
+    const fade = last + 0.2 * (first - last);
+    const inputRange = [last, fade, first];
+    const followStyle = follows
+      ? {
+          opacity: position.interpolate({ inputRange, outputRange: [0, 1, 1], extrapolate: 'clamp' }),
+          transform: [
+            {
+              translateY: position.interpolate({
+                inputRange,
+                outputRange: [10, 0, 0],
+                extrapolate: 'clamp',
+              }),
+            },
+          ],
+        }
+      : undefined;
+    return (
+      <Animated.View style={followStyle}>
+        <MonthWidget
+          eRef={monthWidgetRef}
+          scrollRef={scrollRef}
+          navigation={navigation}
+          calendarContainerRef={calendarContainerRef}
+          onDateTimeChoosingStart={this.props.onDateTimeChoosingStart}
+          onDateTimeChoosingEnd={this.props.onDateTimeChoosingEnd}
+        />
+      </Animated.View>
+    );
+  }
+
+  renderContent = (): ReactNode => {
+    const { pair, disabled, snapIndex, overlayTouchable, dimming } = this.props;
+    if (!pair.active) return null;
+    const outer = this.outer;
+    const collapsed = fixedSnapIndex(pair.snaps, snapIndex) === pair.snaps.length - 1;
+    const background = outer ? this.style.theme.backgroundColor : this.style.theme.backgroundColor2;
+    const content = (
+      <View style={{ backgroundColor: background, flex: 1 }} testID="panel-content">
+        {!disabled && !outer ? (
+          <View style={this.style.dragLineWrapper}>
+            <View style={this.style.dragLine} />
+          </View>
+        ) : null}
+        {this.renderMonthContent()}
+        <View style={[this.style.bottomOverlay, { backgroundColor: background }]} />
+        <Animated.View
+          testID="month-widget-overlay"
+          pointerEvents={overlayTouchable ? 'auto' : 'none'}
+          style={[this.style.monthWidgetOverlay, { opacity: Animated.multiply(dimming, 0.75) }]}
+        />
+      </View>
+    );
+    if (!collapsed) return content;
+    return (
+      <TouchableWithoutFeedback onPress={this.props.onCollapsedPress} testID="panel-collapsed">
+        {content}
+      </TouchableWithoutFeedback>
+    );
+  };
+
+  renderHeaderAbove = (): ReactNode => (
+    <View
+      style={{
+        minHeight: 24,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: this.style.theme.backgroundColor,
+        borderBottomWidth: 1,
+        borderBottomColor: this.style.theme.backgroundOpacity,
+      }}
+      testID="panel-drag-header"
+    >
+      <Animated.View
+        style={[
+          this.style.dragLine,
+          {
+            opacity: this.props.dimming.interpolate({
+              inputRange: [0, 1],
+              outputRange: [1, 0.25],
+            }),
+          },
+        ]}
+      />
+    </View>
+  );
+
+  renderHeader = (): ReactNode => <View style={[this.style.header, { height: 1 }]} />;
+
+  onPositionChange = (height: number): void => this.props.onPositionChange(this.props.pair, height);
+
+  override render() {
+    const { pair, navigation, disabled, snapIndex, sheetRef } = this.props;
+    const key = pairKey(pair.mode, pair.subMode);
+    const layer = {
+      style: [this.style.absolute, { opacity: pair.active ? 1 : 0 }],
+      pointerEvents: pair.active ? ('box-none' as const) : ('none' as const),
+    };
+    if (pair.fullScreen) {
+      const Page = pair.subMode === 'alarm' ? AlarmWrapper : NotesWrapper;
+      return (
+        <View {...layer} testID={`page-${key}`} aria-hidden={!pair.active}>
+          <View
+            style={[this.style.absolute, { backgroundColor: this.style.theme.backgroundColor }]}
+          >
+            <Suspense fallback={null}>
+              <Page navigation={navigation} />
+            </Suspense>
+          </View>
+        </View>
+      );
+    }
+    const outer = this.outer;
+    return (
+      <View {...layer} testID={`sheet-${key}`} aria-hidden={!pair.active}>
+        <BottomSheet
+          ref={sheetRef}
+          snapPoints={pair.snaps}
+          initialSnap={pair.active ? fixedSnapIndex(pair.snaps, snapIndex) : 0}
+          renderContent={this.renderContent}
+          renderHeader={outer ? this.renderHeaderAbove : this.renderHeader}
+          onPositionChange={this.onPositionChange}
+          enabledGestureInteraction={!disabled}
+          enabledContentGestureInteraction={!outer}
+          enabledBottomClamp
+          touchable={pair.active}
+          testID={`bottom-sheet-${key}`}
+        />
+      </View>
+    );
+  }
+}
+
+/** The date-choosing hint, riding on the top edge of the active sheet. */
+export function PanelHint({ pair, position }: { pair: DrawnPair; position: Animated.Value }) {
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        transform: [{ translateY: Animated.multiply(position, -1) }],
+      }}
+    >
+      {pair.mode === SNAP_MODES.WORK_TIME ? null : (
+        <DateTimeChoosingContainer>
+          <DateTimeChoosing />
+        </DateTimeChoosingContainer>
+      )}
+    </Animated.View>
+  );
+}
+
+/** Dims the month panel (in 400 ms) or clears it (in 200 ms), elastic, off the logic thread. */
+export function animateDimming(dimming: Animated.Value, on: boolean): void {
+  Animated.timing(dimming, {
+    toValue: on ? 1 : 0,
+    duration: on ? 400 : 200,
+    easing: Easing.elastic(1),
+    useNativeDriver: nativeDriver,
+  }).start();
+}
+
+function NoParts(): null {
+  return null;
+}
+
+export interface DaySheetProps {
+  sheetRef: RefObject<SheetHandle | null>;
+  onHide(): void;
+  navigation?: unknown;
+  DateContainer?: ComponentType;
+  DateShiftContainer?: ComponentType;
+  DateNotesContainer?: ComponentType<{ navigation?: unknown }>;
+}
+
+/** The sheet of the selected day, drawn in place inside the panel; every tap passes its overlay. */
+export function DaySheet({ sheetRef, onHide, navigation, ...parts }: DaySheetProps) {
+  return (
+    <ModalFlexComponent
+      ref={sheetRef}
+      snaps={SNAPS.days}
+      overlay={false}
+      pointerEventsOverlay="none"
+      portal={false}
+      onHide={onHide}
+      testID="day-sheet"
+    >
+      <DayWidget
+        modalRef={sheetRef}
+        navigation={navigation}
+        DateNotesContainer={parts.DateNotesContainer ?? NoParts}
+        DateShiftContainer={parts.DateShiftContainer}
+        DateContainer={parts.DateContainer}
+      />
+    </ModalFlexComponent>
+  );
+}

@@ -1,0 +1,175 @@
+/**
+ * The home screen's handles: what one part of the screen may call on another. Each class that
+ * is reached by ref `implements` its handle here, and a caller holds the handle, never the
+ * class, so a change on either side that no longer fits is a type error.
+ *
+ * A handle offers verbs. A caller that would walk into a child's refs (`a.b.current.c`) asks
+ * the handle instead (`scrollListTo`, `openSettings`, `openEventForm`).
+ */
+import type { DateTime } from 'luxon';
+import type { RefObject } from 'react';
+
+import type { SheetHandle } from '#/components/ModalFlexComponent';
+import type { SnapButton } from '#/constants';
+
+import type { HeaderHandles } from './calendar/transitions';
+import type { CreateType, PanelMode } from './footer/panelRules';
+import type { MenuItemId } from './header/headerRules';
+
+/** A callback that takes day presses while a panel waits for a date. */
+export type DateChoosingCallback = (dateISO: string, ...rest: unknown[]) => void;
+
+/** A line of the calendar, as the controller sees it. */
+export interface ActiveLine {
+  dateTime: DateTime;
+  year: number;
+}
+
+/** The month the user pressed in the year view. */
+export interface MonthTarget {
+  monthDateTime: DateTime;
+  lineIndex: number;
+  monthIndex: number;
+}
+
+/** The header, as the calendar's view switch reaches it. */
+export interface HeaderContainerHandle {
+  transitionHandles(): HeaderHandles;
+}
+
+/** The endless calendar. */
+export interface CalendarContainerHandle {
+  /** 1 in the month view, more in the year view. */
+  readonly perLine: number;
+  scrollToMonth(monthDateTime: DateTime, shift?: number): void;
+  /** `settled` runs once the switch has ended, whether or not it happened. */
+  toYear(settled?: () => void): void;
+  /** `callback` runs after a switch that happened, `failed` after one that did not. */
+  toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
+}
+
+/** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */
+export type { SheetHandle };
+
+/** The endless list under an agenda or a month list. */
+export interface EndlessListHandle {
+  /** Scrolls to the item `index` places from the list's origin (today, this month). */
+  scrollTo(index: number): void;
+}
+
+/** A list in the month panel that the controller scrolls to a date. */
+export interface ScrollableListHandle {
+  infiniteScrollRef?: RefObject<EndlessListHandle | null>;
+}
+
+/** The lists of the month panel that can be scrolled to a date. */
+export type ScrollableList = 'events' | 'holidays';
+
+/** The month panel: the sheet content of the current mode. */
+export interface MonthWidgetHandle {
+  eventsContainerRef: RefObject<ScrollableListHandle | null>;
+  holidaysContainerRef: RefObject<ScrollableListHandle | null>;
+  /**
+   * Scrolls `list` by `offset` from its origin: days from today in the agenda, months from
+   * this month in the holiday list. Nothing happens while that list isn't shown.
+   */
+  scrollListTo(list: ScrollableList, offset: number): void;
+}
+
+/** What a create form opens with: an existing record, or a first text (and date for notes). */
+// A type, not an interface: it is also a sheet's content properties (a plain record).
+export type CreateFormOpening = {
+  event?: unknown;
+  note?: unknown;
+  defaultValue?: string;
+  defaultDate?: string | null;
+};
+
+/** Which create form to open: the given type, else the default one, with a first text. */
+export interface CreateChoice {
+  action?: string;
+  defaultAction?: CreateType;
+  title?: string;
+}
+
+export interface CreateFormHandle {
+  show(props?: CreateFormOpening): Promise<void> | void;
+}
+
+export interface ShiftPickerHandle {
+  show(props?: object): void;
+}
+
+export interface FabHandle {
+  show(): void;
+  hide(): void;
+}
+
+/** The work-shift tab bar (the global `tabsRef`). */
+export interface TabsHandle {
+  show(): void;
+  hide(): void;
+  onSubModePress(subMode: SnapButton): void;
+}
+
+/** The settings sheet of the footer host. */
+export interface SettingsModalHandle {
+  modalFlexRef: RefObject<SheetHandle | null>;
+}
+
+/** The bottom panel (`footerContainerRef`). */
+export interface FooterContainerHandle {
+  show(): void;
+  hide(): void;
+  showImmediately(): void;
+  hideImmediately(): void;
+  snapToDefault(): void;
+  onAppChange(mode: string): Promise<void> | void;
+  onTabChange(subMode: SnapButton): Promise<void> | void;
+  showCreateModal(): void;
+  _showCreateModal(choice: CreateChoice): void;
+  showOverlay(): void;
+  hideOverlay(): void;
+  setCallback(percent: number): void;
+  setAvailableSnapsMode(choice: { modes: string[]; mode: PanelMode }): void;
+  /** Scrolls a list of the month panel; see `MonthWidgetHandle.scrollListTo`. */
+  scrollListTo(list: ScrollableList, offset: number): void;
+  /** Opens the event editor; nothing happens while the events application is off. */
+  openEventForm(opening: CreateFormOpening): void;
+  eventCreateFormRef: RefObject<CreateFormHandle | null>;
+  noteCreateFormRef: RefObject<CreateFormHandle | null>;
+  shiftPickerRef: RefObject<ShiftPickerHandle | null>;
+  monthWidgetRef: RefObject<MonthWidgetHandle | null>;
+}
+
+/** The bottom area's host (`footerWrapperContainerRef`). */
+export interface FooterWrapperContainerHandle {
+  show(): void;
+  hide(): void;
+  onSubModePress(subMode: SnapButton): void;
+  /** Opens the settings sheet; nothing happens before it is mounted. */
+  openSettings(): void;
+  settingsModalRef: RefObject<SettingsModalHandle | null>;
+}
+
+/** The home-screen controller (the global `calendarApplicationRef`). */
+export interface CalendarApplicationHandle {
+  headerContainerRef: RefObject<HeaderContainerHandle | null>;
+  calendarContainerRef: RefObject<CalendarContainerHandle | null>;
+  footerWrapperContainerRef: RefObject<FooterWrapperContainerHandle | null>;
+  footerContainerRef: RefObject<FooterContainerHandle | null>;
+  onDayPress(dateISO: string, ...rest: unknown[]): void;
+  onMonthPress(monthDateTime: DateTime, lineIndex: number, monthIndex: number): void;
+  onYearPress(): void;
+  onTodayPress(): void;
+  onActiveLineChange(line: ActiveLine): void;
+  focusTo(dateTime: DateTime): void;
+  setDateTimeChoosing(callback: DateChoosingCallback): void;
+  removeDateTimeChoosing(): void;
+  onTabChange(subMode?: SnapButton): void;
+  onLoaded(...args: unknown[]): void;
+  setInitialDate(text: unknown): boolean;
+  setInitialEvent(launch: { eventBegin?: string; eventId?: string | number }): void;
+  onEditEvent(event: unknown): void;
+  onMenuChoose(id: MenuItemId | string): void;
+}
