@@ -37,48 +37,38 @@ interface Rects {
   today: { x: number; y: number } | null;
 }
 
-/** Records, every frame while the preload picture is up, where it draws the month and Today. */
-async function recordPreload(page: Page) {
+/**
+ * Records where the month and Today stand in the last frame of the preload picture and in the
+ * first frame of the home screen after it: the two frames a user sees at the hand-over.
+ */
+async function recordHandOver(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __preloadRects?: unknown };
+    const w = window as unknown as { __handOver?: { before?: unknown; after?: unknown } };
     const rect = (selector: string) => {
-      const node = document.querySelector(selector);
+      const node = Array.from(document.querySelectorAll(selector)).find(found => {
+        const box = found.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
       if (!node) return null;
       const { x, y } = node.getBoundingClientRect();
       return { x, y };
     };
+    const record = (scope: string) => ({
+      line: rect(`${scope} [data-testid="line-2026-03"]`),
+      today: rect(`${scope} [data-testid="header-today"]`),
+    });
+    w.__handOver = {};
     const step = () => {
-      if (!document.querySelector('[data-testid="preload"]')) {
-        if (w.__preloadRects) return;
-      } else {
-        w.__preloadRects = {
-          line: rect('[data-testid="preload"] [data-testid="line-2026-03"]'),
-          today: rect('[data-testid="preload"] [data-testid="header-today"]'),
-        };
+      const handOver = w.__handOver!;
+      if (document.querySelector('[data-testid="preload"]')) {
+        handOver.before = record('[data-testid="preload"]');
+      } else if (handOver.before) {
+        handOver.after = record('[data-testid="home-screen"]');
+        return;
       }
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  });
-}
-
-function homeRects(page: Page): Promise<Rects> {
-  return page.evaluate(() => {
-    const shown = (selector: string) =>
-      Array.from(document.querySelectorAll(selector)).find(node => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      });
-    const rect = (selector: string) => {
-      const node = shown(selector);
-      if (!node) return null;
-      const { x, y } = node.getBoundingClientRect();
-      return { x, y };
-    };
-    return {
-      line: rect('[data-testid="calendar"] [data-testid="line-2026-03"]'),
-      today: rect('[data-testid="header-today"]'),
-    };
   });
 }
 
@@ -89,18 +79,17 @@ describe('the hand-over from the preload picture', () => {
   ] as const)(
     'keeps the first line of the grid and Today where the picture drew them in %s',
     async (_name, build) => {
-      const { context, page } = await openHome({ build, beforeGoto: recordPreload });
+      const { context, page } = await openHome({ build, beforeGoto: recordHandOver });
       await visible(page, 'header-today').first().waitFor();
-      await page.waitForTimeout(300);
-      const before = (await page.evaluate(
-        () => (window as unknown as { __preloadRects?: Rects }).__preloadRects,
-      ))!;
-      const after = await homeRects(page);
-      expect(before.line).not.toBeNull();
-      expect(before.today).not.toBeNull();
+      const { before, after } = await page.evaluate(
+        () => (window as unknown as { __handOver: { before?: Rects; after?: Rects } }).__handOver,
+      );
       for (const key of ['line', 'today'] as const) {
-        expect(Math.abs(after[key]!.x - before[key]!.x)).toBeLessThanOrEqual(1);
-        expect(Math.abs(after[key]!.y - before[key]!.y)).toBeLessThanOrEqual(1);
+        const from = before?.[key];
+        const to = after?.[key];
+        expect(from && to).toBeTruthy();
+        expect(Math.abs(to!.x - from!.x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(to!.y - from!.y)).toBeLessThanOrEqual(1);
       }
       await context.close();
     },
