@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
+import { withSideEffects } from './sideEffects';
 import { alarms, initialState as alarmsInitial } from './slices/alarms';
 import { applications, initialState as applicationsInitial } from './slices/applications';
 import { beta, initialState as betaInitial } from './slices/beta';
@@ -54,7 +55,10 @@ export const reducers = {
 /** The whole state: one member per slice. */
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
-export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers(reducers);
+// Each reducer stays pure; the side effects of a change start from the one table.
+export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers(
+  withSideEffects(reducers),
+);
 export type SliceName = keyof RootState;
 
 /** Each slice's value in a fresh installation. */

@@ -12,6 +12,7 @@ import {
 import { createDefaultWorkShift } from '#/workShift/defaults';
 
 import * as actions from './actions';
+import { reducers } from './rootReducer';
 import { createTestStore, nextTurn } from './testing';
 import type { Action } from './types';
 
@@ -137,6 +138,18 @@ describe('side effects of a change', () => {
     expect(timeline).toEqual([]);
     await nextTurn();
     expect(timeline).toEqual(expected);
+  });
+
+  it('comes from the table alone: the slice reducers themselves start nothing', async () => {
+    signedInStore();
+    await nextTurn();
+    timeline = [];
+    for (const [, action] of cases) {
+      for (const reducer of Object.values(reducers)) reducer(undefined as never, action);
+    }
+    await nextTurn();
+    expect(timeline).toEqual([]);
+    expect(fakeReminders.calls).toEqual([]);
   });
 
   it('pushes the slice as the store holds it when the push runs', async () => {

@@ -1,9 +1,6 @@
 import { APP, APPLICATIONS, IS_MULTIPLE_APP } from '#/constants';
-import { reminders } from '#/platform/reminders';
 
 import { hasOwn, isRecord, isSafeKey } from '../ids';
-import { defer, refreshWidget } from '../sideEffects';
-import { storeState } from '../storeState';
 import type { Action } from '../types';
 
 /** One on/off flag per application id. */
@@ -19,17 +16,6 @@ function createInitialApplications(): ApplicationsState {
 
 export const initialState: ApplicationsState = createInitialApplications();
 
-function rebuildReminders(on: boolean): void {
-  defer('setNotifications', () => {
-    const state = storeState();
-    if (!on) {
-      reminders.clearNotifications();
-    } else if (state) {
-      reminders.setNotifications(state.workShift.list, state.userShifts);
-    }
-  });
-}
-
 export function applications(
   state: ApplicationsState = initialState,
   action: Action,
@@ -39,9 +25,5 @@ export function applications(
   if (!isSafeKey(application)) return state;
   const current = hasOwn(state, application) && state[application] === true;
   const next = typeof value === 'boolean' ? value : !current;
-  if (application === APPLICATIONS.EVENTS || application === APPLICATIONS.NOTES) {
-    refreshWidget(false);
-  }
-  if (application === APPLICATIONS.WORK_SHIFT) rebuildReminders(next);
   return { ...state, [application]: next };
 }

@@ -1,5 +1,4 @@
 import { isIsoDate, isRecord } from '../ids';
-import { pushSlice } from '../sideEffects';
 import type { Action } from '../types';
 
 export interface EmojiState {
@@ -60,10 +59,8 @@ export function emoji(state: EmojiState = initialState, action: Action): EmojiSt
     case 'RESET_EMOJI':
       return isRecord(action.value) ? (action.value as unknown as EmojiState) : state;
     case 'SET_EMOJI':
-      pushSlice('emoji');
       return setEmoji(state, action.value);
     case 'MERGE_EMOJI':
-      pushSlice('emoji');
       return mergeEmoji(state, action.value);
     default:
       return state;

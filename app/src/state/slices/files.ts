@@ -1,5 +1,4 @@
 import { isRecord, isUuidV4 } from '../ids';
-import { pushSlice } from '../sideEffects';
 import type { Action } from '../types';
 import { mergeRecords, withoutKey } from './records';
 
@@ -49,9 +48,6 @@ function reduce(state: FilesState, action: Action): FilesState {
   }
 }
 
-const CHANGES = new Set(['CREATE_FILE', 'EDIT_FILE', 'DELETE_FILE', 'MERGE_FILES']);
-
 export function files(state: FilesState = initialState, action: Action): FilesState {
-  if (CHANGES.has(action.type)) pushSlice('files');
   return reduce(state, action);
 }

@@ -1,7 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { isRecord } from '../ids';
-import { pushSlice, refreshWidget } from '../sideEffects';
 import type { Action } from '../types';
 import { mergeRecords, withoutKey } from './records';
 
@@ -52,12 +51,6 @@ function reduce(state: NotesState, action: Action): NotesState {
   }
 }
 
-const CHANGES = new Set(['MERGE_NOTES', 'CREATE_NOTE', 'EDIT_NOTE', 'DELETE_NOTE']);
-
 export function notes(state: NotesState = initialState, action: Action): NotesState {
-  if (CHANGES.has(action.type)) {
-    refreshWidget(true);
-    pushSlice('notes');
-  }
   return reduce(state, action);
 }

@@ -2,7 +2,6 @@ import { COUNTRY, DEFAULT, REGIONS, type WeekNumbers } from '#/constants';
 import { firstDayOfWeekForRegion } from '#/platform/locale/parseTag';
 
 import { isRecord } from '../ids';
-import { pushSlice, refreshWidget } from '../sideEffects';
 import type { Action } from '../types';
 
 export interface SettingsState {
@@ -61,8 +60,6 @@ export const initialState: SettingsState = createInitialSettings();
 export function settings(state: SettingsState = initialState, action: Action): SettingsState {
   if (action.type !== 'SET_SETTINGS') return state;
   const value = isRecord(action.value) ? action.value : {};
-  if (widgetFields.some(field => Object.hasOwn(value, field))) refreshWidget(true);
-  pushSlice('settings');
   const firstDayOfWeek =
     typeof value.country === 'string' && value.country !== state.country
       ? getFirstDayOfWeek(value.country)

@@ -4,7 +4,6 @@ import { createInitialUserShifts, NEW_SHIFT_DEFAULTS } from '#/workShift/default
 import type { ShiftId, UserShift, UserShiftsState } from '#/workShift/types';
 
 import { isRecord } from '../ids';
-import { pushSlice, refreshWidget } from '../sideEffects';
 import type { Action } from '../types';
 import { mergeClearing } from './merge';
 
@@ -28,22 +27,17 @@ export function userShifts(state: UserShiftsState = initialState, action: Action
   const value = isRecord(action.value) ? action.value : {};
   switch (action.type) {
     case 'RESET_SHIFTS':
-      refreshWidget(true);
       return isRecord(action.value) && Array.isArray(action.value.list)
         ? (action.value as unknown as UserShiftsState)
         : state;
     case 'SET_SHIFT':
-      refreshWidget(true);
-      pushSlice('userShifts');
       return replaceType(state, value.id, type => mergeClearing(type, value.value));
     case 'ADD_SHIFT': {
-      pushSlice('userShifts');
       const id = value.id === undefined || value.id === null ? uuidv4() : (value.id as ShiftId);
       const added: UserShift = { ...NEW_SHIFT_DEFAULTS, ...value, id };
       return { ...state, list: [added, ...state.list] };
     }
     case 'REMOVE_SHIFT':
-      pushSlice('userShifts');
       return replaceType(state, action.value, type => ({ ...type, deleted: true }));
     default:
       return state;

@@ -3,7 +3,6 @@ import { createDefaultWorkShift, createInitialWorkShift } from '#/workShift/defa
 import type { DayOvertime, ShiftId, WorkShiftItem, WorkShiftState } from '#/workShift/types';
 
 import { isIsoDate, isRecord } from '../ids';
-import { pushSlice, refreshWidget } from '../sideEffects';
 import type { Action } from '../types';
 
 export type { WorkShiftItem, WorkShiftState };
@@ -34,17 +33,12 @@ function reduce(state: WorkShiftState, action: Action): WorkShiftState {
   const value = isRecord(action.value) ? action.value : {};
   switch (action.type) {
     case 'RESET_WORK_SHIFT':
-      refreshWidget(true);
       return isWholeSlice(action.value) ? action.value : state;
     case 'SET_WORK_SHIFT':
-      refreshWidget(true);
-      pushSlice('workShift');
       return isRecord(value.value)
         ? updateAt(state, value.key, item => ({ ...item, ...(value.value as object) }))
         : state;
     case 'MARK_WORK_SHIFT': {
-      refreshWidget(true);
-      pushSlice('workShift');
       const { workShiftIndex, dateTimeISO, shiftId } = value;
       if (!isIsoDate(dateTimeISO)) return state;
       return updateAt(state, workShiftIndex, item => {
@@ -55,13 +49,11 @@ function reduce(state: WorkShiftState, action: Action): WorkShiftState {
       });
     }
     case 'ADD_WORK_SHIFT': {
-      pushSlice('workShift');
       const added = createDefaultWorkShift();
       added.shift.array = [...(state.list[0]?.shift.array ?? added.shift.array)];
       return { ...state, list: [...state.list, added] };
     }
     case 'REMOVE_WORK_SHIFT': {
-      pushSlice('workShift');
       const index = action.value;
       // The list is never empty: everything that shows a schedule reads the active one.
       if (!isIndex(state, index) || state.list.length === 1) return state;
@@ -72,14 +64,10 @@ function reduce(state: WorkShiftState, action: Action): WorkShiftState {
       };
     }
     case 'SET_ACTIVE_WORK_SHIFT':
-      refreshWidget(true);
-      pushSlice('workShift');
       return isIndex(state, action.value) ? { ...state, active: action.value } : state;
     case 'SET_VIEWABLE_WORK_SHIFT':
-      pushSlice('workShift');
       return updateAt(state, action.value, item => ({ ...item, viewable: !item.viewable }));
     case 'SET_OVERTIME': {
-      pushSlice('workShift');
       const { workShiftIndex, dateISO, data } = value;
       if (!isIsoDate(dateISO)) return state;
       return updateAt(state, workShiftIndex, item => {
