@@ -12,6 +12,7 @@ import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { NavigationProps } from '#/navigation/Navigation';
+import { PlatformOverlays } from '#/platform/overlays';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -136,6 +137,7 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
                 </>
               )}
             </View>
+            <PlatformOverlays />
           </PaperProvider>
         </KeyboardAvoidingView>
       </SafeAreaView>

@@ -1,13 +1,16 @@
 import { fakeBottomSheet } from '#/components/BottomSheet/bottomSheet.fake';
+import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
+import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
+import { fakeNotifications } from '#/platform/notifications/notifications.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
@@ -15,19 +18,24 @@ import { fakeSlider } from '#/platform/slider/slider.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeTimePicker } from '#/platform/timePicker/timePicker.fake';
+import { fakeToast } from '#/platform/toast/toast.fake';
+import { fakeVibration } from '#/platform/vibration/vibration.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
 
 export {
+  fakeAlert,
   fakeAppearance,
   fakeAppRegistry,
   fakeBackButton,
   fakeBottomSheet,
   fakeCloudDocument,
+  fakeConnectivity,
   fakeCrashReporting,
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinking,
   fakeLocale,
+  fakeNotifications,
   fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,
@@ -35,6 +43,8 @@ export {
   fakeSplashScreen,
   fakeSystemBars,
   fakeTimePicker,
+  fakeToast,
+  fakeVibration,
   fakeWidgetBridge,
 };
 

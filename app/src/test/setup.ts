@@ -51,6 +51,18 @@ vi.mock(
   () => import('#/platform/remoteConfig/remoteConfig.fake'),
 );
 
+vi.mock(
+  '#/platform/notifications/notifications',
+  () => import('#/platform/notifications/notifications.fake'),
+);
+vi.mock('#/platform/alert/alert', () => import('#/platform/alert/alert.fake'));
+vi.mock('#/platform/toast/toast', () => import('#/platform/toast/toast.fake'));
+vi.mock('#/platform/vibration/vibration', () => import('#/platform/vibration/vibration.fake'));
+vi.mock(
+  '#/platform/connectivity/connectivity',
+  () => import('#/platform/connectivity/connectivity.fake'),
+);
+
 const { resetPlatformFakes } = await import('./platformFakes');
 
 // The entry waits for the UI language's texts; tests ask for country names in every language.

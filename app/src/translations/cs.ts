@@ -425,6 +425,20 @@ export const buildCs = () =>
     shiftPicker: {
       h1: 'Vyberte směnu',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Nadcházející směny',
+      alarms: 'Budíky',
+      upcomingAlarms: 'Nadcházející budíky',
+    },
+    notificationTray: {
+      title: 'Oznámení',
+      dismiss: 'Zavřít',
+      useSystem: 'Zobrazovat jako systémová oznámení',
+      hide: 'Skrýt',
+    },
     hints: {
       longTouchToEdit: 'Podržením upravíte',
       longTouchToReverse: 'Podržením +/- změníte znaménko',

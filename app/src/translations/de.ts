@@ -424,6 +424,20 @@ export const buildDe = () =>
     shiftPicker: {
       h1: 'Schicht wählen',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Anstehende Schichten',
+      alarms: 'Wecker',
+      upcomingAlarms: 'Anstehende Wecker',
+    },
+    notificationTray: {
+      title: 'Benachrichtigungen',
+      dismiss: 'Schließen',
+      useSystem: 'Als Systembenachrichtigungen anzeigen',
+      hide: 'Ausblenden',
+    },
     hints: {
       longTouchToEdit: 'Zum Bearbeiten gedrückt halten',
       longTouchToReverse: 'Zum Ändern +/- gedrückt halten',

@@ -435,6 +435,20 @@ export const en = {
   shiftPicker: {
     h1: 'Choose Shift',
   },
+  platformDialogs: {
+    ok: 'OK',
+  },
+  notificationChannels: {
+    upcomingShifts: 'Upcoming shifts',
+    alarms: 'Alarms',
+    upcomingAlarms: 'Upcoming alarms',
+  },
+  notificationTray: {
+    title: 'Notifications',
+    dismiss: 'Dismiss',
+    useSystem: 'Show as system notifications',
+    hide: 'Hide',
+  },
   hints: {
     longTouchToEdit: 'Hold to edit',
     longTouchToReverse: 'Hold +/- to change',

@@ -425,6 +425,20 @@ export const buildEs = () =>
     shiftPicker: {
       h1: 'Elegir turno',
     },
+    platformDialogs: {
+      ok: 'Aceptar',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Próximos turnos',
+      alarms: 'Alarmas',
+      upcomingAlarms: 'Próximas alarmas',
+    },
+    notificationTray: {
+      title: 'Notificaciones',
+      dismiss: 'Descartar',
+      useSystem: 'Mostrar como notificaciones del sistema',
+      hide: 'Ocultar',
+    },
     hints: {
       longTouchToEdit: 'Mantén pulsado para editar',
       longTouchToReverse: 'Mantén pulsado +/- para cambiar',

@@ -428,6 +428,20 @@ export const buildFr = () =>
     shiftPicker: {
       h1: 'Choisir un poste',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Prochains postes',
+      alarms: 'Alarmes',
+      upcomingAlarms: 'Prochaines alarmes',
+    },
+    notificationTray: {
+      title: 'Notifications',
+      dismiss: 'Fermer',
+      useSystem: 'Afficher comme notifications système',
+      hide: 'Masquer',
+    },
     hints: {
       longTouchToEdit: 'Appui long pour modifier',
       longTouchToReverse: 'Appui long sur +/- pour changer',

@@ -427,6 +427,20 @@ export const buildIt = () =>
     shiftPicker: {
       h1: 'Scegli turno',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Turni in arrivo',
+      alarms: 'Sveglie',
+      upcomingAlarms: 'Prossime sveglie',
+    },
+    notificationTray: {
+      title: 'Notifiche',
+      dismiss: 'Chiudi',
+      useSystem: 'Mostra come notifiche di sistema',
+      hide: 'Nascondi',
+    },
     hints: {
       longTouchToEdit: 'Tieni premuto per modificare',
       longTouchToReverse: 'Tieni premuto +/- per cambiare',

@@ -424,6 +424,20 @@ export const buildJa = () =>
     shiftPicker: {
       h1: 'シフトを選択',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: '今後のシフト',
+      alarms: 'アラーム',
+      upcomingAlarms: '今後のアラーム',
+    },
+    notificationTray: {
+      title: '通知',
+      dismiss: '閉じる',
+      useSystem: 'システム通知で表示',
+      hide: '隠す',
+    },
     hints: {
       longTouchToEdit: '長押しで編集',
       longTouchToReverse: '+/-を長押しで符号を切り替え',

@@ -424,6 +424,20 @@ export const buildKo = () =>
     shiftPicker: {
       h1: '근무 선택',
     },
+    platformDialogs: {
+      ok: '확인',
+    },
+    notificationChannels: {
+      upcomingShifts: '다가오는 근무',
+      alarms: '알람',
+      upcomingAlarms: '다가오는 알람',
+    },
+    notificationTray: {
+      title: '알림',
+      dismiss: '닫기',
+      useSystem: '시스템 알림으로 표시',
+      hide: '숨기기',
+    },
     hints: {
       longTouchToEdit: '길게 눌러 수정',
       longTouchToReverse: '+/-를 길게 눌러 부호 변경',

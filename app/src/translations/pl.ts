@@ -426,6 +426,20 @@ export const buildPl = () =>
     shiftPicker: {
       h1: 'Wybierz zmianę',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Nadchodzące zmiany',
+      alarms: 'Alarmy',
+      upcomingAlarms: 'Nadchodzące alarmy',
+    },
+    notificationTray: {
+      title: 'Powiadomienia',
+      dismiss: 'Zamknij',
+      useSystem: 'Pokazuj jako powiadomienia systemowe',
+      hide: 'Ukryj',
+    },
     hints: {
       longTouchToEdit: 'Przytrzymaj, aby edytować',
       longTouchToReverse: 'Przytrzymaj +/-, aby zmienić znak',

@@ -425,6 +425,20 @@ export const buildPt = () =>
     shiftPicker: {
       h1: 'Escolher turno',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Próximos turnos',
+      alarms: 'Alarmes',
+      upcomingAlarms: 'Próximos alarmes',
+    },
+    notificationTray: {
+      title: 'Notificações',
+      dismiss: 'Dispensar',
+      useSystem: 'Mostrar como notificações do sistema',
+      hide: 'Ocultar',
+    },
     hints: {
       longTouchToEdit: 'Toque e segure para editar',
       longTouchToReverse: 'Segure +/- para inverter o sinal',

@@ -424,6 +424,20 @@ export const buildRu = () =>
     shiftPicker: {
       h1: 'Выберите смену',
     },
+    platformDialogs: {
+      ok: 'ОК',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Предстоящие смены',
+      alarms: 'Будильники',
+      upcomingAlarms: 'Предстоящие будильники',
+    },
+    notificationTray: {
+      title: 'Уведомления',
+      dismiss: 'Закрыть',
+      useSystem: 'Показывать как системные уведомления',
+      hide: 'Скрыть',
+    },
     hints: {
       longTouchToEdit: 'Удерживайте, чтобы изменить',
       longTouchToReverse: 'Удерживайте +/-, чтобы сменить знак',

@@ -425,6 +425,20 @@ export const buildTr = () =>
     shiftPicker: {
       h1: 'Vardiya seçin',
     },
+    platformDialogs: {
+      ok: 'Tamam',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Yaklaşan vardiyalar',
+      alarms: 'Alarmlar',
+      upcomingAlarms: 'Yaklaşan alarmlar',
+    },
+    notificationTray: {
+      title: 'Bildirimler',
+      dismiss: 'Kapat',
+      useSystem: 'Sistem bildirimi olarak göster',
+      hide: 'Gizle',
+    },
     hints: {
       longTouchToEdit: 'Düzenlemek için basılı tutun',
       longTouchToReverse: 'Değiştirmek için +/- basılı tutun',

@@ -423,6 +423,20 @@ export const buildUk = () =>
     shiftPicker: {
       h1: 'Виберіть зміну',
     },
+    platformDialogs: {
+      ok: 'OK',
+    },
+    notificationChannels: {
+      upcomingShifts: 'Найближчі зміни',
+      alarms: 'Будильники',
+      upcomingAlarms: 'Найближчі будильники',
+    },
+    notificationTray: {
+      title: 'Сповіщення',
+      dismiss: 'Закрити',
+      useSystem: 'Показувати як системні сповіщення',
+      hide: 'Сховати',
+    },
     hints: {
       longTouchToEdit: 'Утримуйте, щоб редагувати',
       longTouchToReverse: 'Утримуйте +/-, щоб змінити знак',

@@ -23,6 +23,8 @@ export interface LocalePort {
   getTimeZone(): string;
   /** First day of the week for the phone's region, 1 Monday … 7 Sunday. */
   getFirstDayOfWeek(): number;
+  /** Whether the phone shows the time on a 24-hour clock. */
+  uses24HourClock(): boolean;
   /** Called after any of the above may have changed. */
   addChangeListener(listener: () => void): Subscription;
 }

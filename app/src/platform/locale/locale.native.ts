@@ -9,6 +9,7 @@ export const locale: LocalePort = {
   getCountry: () => RNLocalize.getCountry(),
   getTimeZone: () => RNLocalize.getTimeZone(),
   getFirstDayOfWeek: () => firstDayOfWeekForRegion(RNLocalize.getCountry()),
+  uses24HourClock: () => RNLocalize.uses24HourClock(),
   addChangeListener: listener => {
     // Settings change while the app is in the background; re-read them when it comes back.
     const subscription = AppState.addEventListener('change', state => {

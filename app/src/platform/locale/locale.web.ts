@@ -14,6 +14,17 @@ function getCountry(): string {
   return 'US';
 }
 
+/** A browser has no clock setting of its own; the first language's custom stands for it. */
+export function uses24HourClock(tag: string | undefined): boolean {
+  try {
+    const options = new Intl.DateTimeFormat(tag, { hour: 'numeric' }).resolvedOptions();
+    if (options.hourCycle) return options.hourCycle === 'h23' || options.hourCycle === 'h24';
+    return options.hour12 === false;
+  } catch {
+    return false;
+  }
+}
+
 export const locale: LocalePort = {
   getLocales: () => languages().map(parseLanguageTag),
   getCountry,
@@ -25,6 +36,7 @@ export const locale: LocalePort = {
       first ? parseLanguageTag(first).languageCode : 'und',
     );
   },
+  uses24HourClock: () => uses24HourClock(languages()[0]),
   addChangeListener: listener => {
     // Browsers announce language changes; a zone change is only noticed when the page comes back.
     const onVisible = () => {

@@ -25,6 +25,9 @@ import { SwitchComponent } from '#/components/SwitchComponent';
 import { PALETTE } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
+import { alert } from '#/platform/alert';
+import { notifications } from '#/platform/notifications';
+import { toast } from '#/platform/toast';
 import { toTimeFormat } from '#/utils';
 
 interface State {
@@ -44,6 +47,7 @@ interface State {
   switchValue: boolean;
   selectValue: string;
   sliderValue: number;
+  alertAnswer: string;
 }
 
 const showcaseStyles = makeStyles(theme => ({
@@ -76,6 +80,7 @@ export default class ControlsShowcase extends styleMixin(Component<object, State
     switchValue: false,
     selectValue: 'Berlin',
     sliderValue: 5,
+    alertAnswer: 'none',
   };
 
   sheetRef = createRef<ModalFlex>();
@@ -389,6 +394,59 @@ export default class ControlsShowcase extends styleMixin(Component<object, State
     );
   }
 
+  askAlert(options: Parameters<typeof alert.show<string>>[0]): void {
+    void alert.show(options).then(answer => this.setState({ alertAnswer: answer ?? 'nothing' }));
+  }
+
+  renderPhoneSurfaces() {
+    const note = { channelId: 'upcoming_shifts', title: 'Reminder' } as const;
+    return this.section(
+      'Alert, toast, notifications',
+      <>
+        <View style={this.style.row}>
+          {this.button('open-alert', 'Ask three ways', () =>
+            this.askAlert({
+              title: 'Delete the note?',
+              message: 'Its photos stay in the gallery.',
+              buttons: [
+                { value: 'later', text: 'Later' },
+                { value: 'cancel', text: 'Cancel', style: 'cancel' },
+                { value: 'delete', text: 'Delete', style: 'destructive' },
+              ],
+            }),
+          )}
+          {this.button('open-ok-alert', 'Tell', () =>
+            this.askAlert({ title: 'Import completed successfully', message: 'Imported notes: 3' }),
+          )}
+          {this.button('show-toast', 'Toast', () => toast.show('Unable to sync, try again'))}
+        </View>
+        {this.status('alert-status', `answered ${this.state.alertAnswer}`)}
+        <View style={this.style.row}>
+          {this.button(
+            'post-notification',
+            'Notify now',
+            () =>
+              void notifications.post({
+                ...note,
+                id: 'showcase',
+                message: 'Tomorrow, March 5 - Night',
+              }),
+          )}
+          {this.button(
+            'schedule-notification',
+            'Notify in 2 s',
+            () =>
+              void notifications.schedule({
+                ...note,
+                message: 'Today, March 5 - Day',
+                date: new Date(Date.now() + 2000),
+              }),
+          )}
+        </View>
+      </>,
+    );
+  }
+
   override render() {
     return (
       <ScrollView
@@ -404,6 +462,7 @@ export default class ControlsShowcase extends styleMixin(Component<object, State
         {this.renderColors()}
         {this.renderForm()}
         {this.renderSnackbar()}
+        {this.renderPhoneSurfaces()}
       </ScrollView>
     );
   }

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Localization } from '#/localization';
+import { makeStyles, useStyle } from '#/mixins';
+
+import { type AlertEntry, overlayHub, type OverlayState, type TrayEntry } from './overlayHub';
+
+const overlayStyles = makeStyles(theme => ({
+  dialogTitle: { fontSize: 20, letterSpacing: -0.25 },
+  dialogText: { color: theme.text, fontSize: 15 },
+  tray: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    left: 8,
+    alignItems: 'flex-end',
+    gap: 6,
+  },
+  trayButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: theme.backgroundColor3,
+  },
+  trayButtonText: { color: theme.text, fontSize: 13 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: theme.backgroundColor2,
+    borderWidth: 1,
+    borderColor: theme.separator,
+  },
+  cardTitle: { color: theme.text, fontSize: 14, fontWeight: '600' },
+  cardText: { color: theme.text, fontSize: 14, paddingTop: 2 },
+  cardActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingTop: 6 },
+  cardAction: { color: theme.text3, fontSize: 13 },
+  toastArea: { position: 'absolute', left: 16, right: 16, bottom: 64, alignItems: 'center' },
+  toast: {
+    maxWidth: 360,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(48, 48, 48, 0.92)',
+  },
+  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+}));
+
+type Styles = ReturnType<typeof overlayStyles>;
+
+const DESTRUCTIVE = '#d32f2f';
+
+function AlertDialog({ alert, s }: { alert: AlertEntry; s: Styles }) {
+  return (
+    <Portal>
+      <Dialog
+        visible
+        dismissable={alert.cancelable}
+        onDismiss={() => alert.answer(null)}
+        testID="platform-alert"
+      >
+        <Dialog.Title style={s.dialogTitle}>{alert.title}</Dialog.Title>
+        {alert.message ? (
+          <Dialog.Content>
+            <Text style={s.dialogText}>{alert.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {alert.buttons.map((button, index) => (
+            <Button
+              key={index}
+              uppercase={false}
+              textColor={button.style === 'destructive' ? DESTRUCTIVE : s.theme.text}
+              onPress={() => alert.answer(index)}
+              testID={`platform-alert-button-${index}`}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function canAskForSystemNotifications(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'default';
+}
+
+function TrayCard({ entry, s }: { entry: TrayEntry; s: Styles }) {
+  const t = Localization.t.notificationTray;
+  return (
+    <View style={s.card} testID={`tray-notification-${entry.id}`} accessibilityRole="alert">
+      {entry.title ? <Text style={s.cardTitle}>{entry.title}</Text> : null}
+      <Text style={s.cardText}>{entry.message}</Text>
+      {entry.ongoing ? null : (
+        <View style={s.cardActions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.dismiss}
+            onPress={() => overlayHub.removeFromTray([entry.id])}
+          >
+            <Text style={s.cardAction}>{t.dismiss}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Tray({ tray, open, s }: { tray: readonly TrayEntry[]; open: boolean; s: Styles }) {
+  const t = Localization.t.notificationTray;
+  // Asked once per page: the browser remembers the answer.
+  const [askable, setAskable] = useState(canAskForSystemNotifications);
+  const ask = () => {
+    setAskable(false);
+    void Notification.requestPermission();
+  };
+  return (
+    <View style={s.tray} pointerEvents="box-none" testID="notification-tray">
+      <Pressable
+        style={s.trayButton}
+        accessibilityRole="button"
+        accessibilityLabel={`${open ? t.hide : t.title} (${tray.length})`}
+        onPress={() => overlayHub.setTrayOpen(!open)}
+        testID="notification-tray-toggle"
+      >
+        <Text style={s.trayButtonText}>{`${open ? t.hide : t.title} · ${tray.length}`}</Text>
+      </Pressable>
+      {open ? tray.map(entry => <TrayCard key={entry.id} entry={entry} s={s} />) : null}
+      {open && askable ? (
+        <Pressable accessibilityRole="button" onPress={ask}>
+          <Text style={s.cardAction}>{t.useSystem}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Draws what the hub holds: the notification tray, the toast and the dialog on top. */
+export default function OverlayLayer({ state }: { state: OverlayState }) {
+  const s = useStyle(overlayStyles);
+  const alert = state.alerts.at(-1);
+  return (
+    <>
+      {state.tray.length || state.toast ? (
+        <Portal>
+          {state.tray.length ? <Tray tray={state.tray} open={state.trayOpen} s={s} /> : null}
+          {state.toast ? (
+            <View style={s.toastArea} pointerEvents="none">
+              <View style={s.toast} testID="platform-toast" accessibilityRole="alert">
+                <Text style={s.toastText}>{state.toast.message}</Text>
+              </View>
+            </View>
+          ) : null}
+        </Portal>
+      ) : null}
+      {alert ? <AlertDialog key={alert.key} alert={alert} s={s} /> : null}
+    </>
+  );
+}

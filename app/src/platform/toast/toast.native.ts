@@ -1,0 +1,8 @@
+import { ToastAndroid } from 'react-native';
+
+import type { ToastPort } from './index';
+
+export const toast: ToastPort = {
+  show: (message, duration = 'short') =>
+    ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT),
+};
