@@ -5,7 +5,11 @@ import glyphs from './glyphs.json';
 import type { IconName } from './usedIcons';
 
 // The font face is declared by the web entry under this name, from the subset font beside this file.
-const fontStyle = { fontFamily: 'MaterialDesignIcons', fontWeight: 'normal', fontStyle: 'normal' } as const;
+const fontStyle = {
+  fontFamily: 'MaterialDesignIcons',
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const;
 
 const codePoints: Readonly<Record<string, number>> = glyphs;
 
@@ -27,7 +31,9 @@ export function MaterialDesignIcons({
   allowFontScaling = false,
   ...props
 }: IconProps) {
-  const code = Object.prototype.hasOwnProperty.call(codePoints, name) ? codePoints[name] : undefined;
+  const code = Object.prototype.hasOwnProperty.call(codePoints, name)
+    ? codePoints[name]
+    : undefined;
   return (
     <Text
       selectable={false}

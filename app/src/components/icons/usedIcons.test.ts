@@ -88,13 +88,19 @@ describe('the icon subset', () => {
     // A computed name: every prefix a template builds must have its names listed.
     for (const file of files) {
       for (const [, prefix] of code(file).matchAll(/name=\{`([a-z0-9-]+-)\$\{/g)) {
-        expect(USED_ICONS.some(name => name.startsWith(prefix!)), `${file}: ${prefix}`).toBe(true);
+        expect(
+          USED_ICONS.some(name => name.startsWith(prefix!)),
+          `${file}: ${prefix}`,
+        ).toBe(true);
       }
     }
   });
 
   it('lists every icon the Material kit can ask for', () => {
-    const files = sourceFiles(path.join(root, 'node_modules/react-native-paper/src/components'), /^$/);
+    const files = sourceFiles(
+      path.join(root, 'node_modules/react-native-paper/src/components'),
+      /^$/,
+    );
     expect(files.length).toBeGreaterThan(50);
     expect(missing(glyphTexts(files))).toEqual([]);
   });
