@@ -5,11 +5,16 @@
  */
 export const USED_ICONS = [
   // The app's own.
+  'alarm',
   'arrow-left',
   'arrow-right',
+  'briefcase-outline',
   'calendar',
   'calendar-arrow-right',
+  'calendar-sync-outline',
   'calendar-today',
+  'cancel',
+  'chart-box-outline',
   // `CalendarPicker` computes `chevron-${direction}`.
   'chevron-left',
   'chevron-right',
@@ -20,6 +25,7 @@ export const USED_ICONS = [
   'gesture-tap',
   'google-play',
   'menu',
+  'note-text-outline',
   'pencil',
   'plus',
   'share-variant',
