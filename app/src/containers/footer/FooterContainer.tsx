@@ -3,8 +3,7 @@ import { Component, createRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
-import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
-import { APPLICATIONS, LANGUAGE, pairKey, type SnapButton, subSnapsOf } from '#/constants';
+import { APPLICATIONS, pairKey, type SnapButton, subSnapsOf } from '#/constants';
 import type {
   CreateChoice,
   CreateFormHandle,
@@ -25,7 +24,7 @@ import { reportError } from '#/utils/reportError';
 
 import { type FooterContainerProps, footerStoreProps } from './footerProps';
 import { footerStyle } from './footerStyle';
-import { monthCalendarTables, noteDefaultDate, PanelForms } from './PanelForms';
+import { noteDefaultDate, PanelForms } from './PanelForms';
 import {
   availableActionsOf,
   type CreateType,
@@ -40,10 +39,6 @@ import { animateDimming, DaySheet, PanelHint, PanelSheet } from './PanelSheet';
 import { PanelSheets } from './panelSheets';
 
 export type { FooterContainerProps, FooterOwnProps } from './footerProps';
-
-// The month calendars of the panel's forms write their names in the UI language. Installed
-// here, as the panel's module loads, so that the names are in place before any form opens.
-installCalendarLocales(monthCalendarTables(), LANGUAGE.CODE);
 
 interface State {
   touchable: boolean;

@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 import { lazy, type RefObject, Suspense } from 'react';
 
-import { NOTE_FILTER } from '#/constants';
+import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
+import { LANGUAGE, NOTE_FILTER } from '#/constants';
 import type { CreateFormProps } from '#/containers/fab/createForms';
 import type { CreateFormHandle, FabHandle, ShiftPickerHandle } from '#/containers/handles';
-import { Localization } from '#/localization';
+import { Localization, localizationReady } from '#/localization';
 import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';
 import { lazyHandle } from '#/utils/refs';
@@ -23,21 +24,28 @@ const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
   import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
 );
 
-/** The month-calendar names of every UI language, as the calendar widget takes them. */
-export function monthCalendarTables() {
-  return Object.fromEntries(
-    Object.entries(datePickerLocales()).map(([code, table]) => [
-      code,
-      {
-        monthNames: [...table.monthNames],
-        monthNamesShort: [...table.monthNamesShort],
-        dayNames: [...table.dayNames],
-        dayNamesShort: [...table.dayNamesShort],
-        today: table.today,
-      },
-    ]),
+// The month calendars of the panel's forms write their names in the UI language. In the browser
+// that language is known only once its texts have arrived, so the names are set again then.
+function installPanelCalendarNames(): void {
+  installCalendarLocales(
+    Object.fromEntries(
+      Object.entries(datePickerLocales()).map(([code, table]) => [
+        code,
+        {
+          monthNames: [...table.monthNames],
+          monthNamesShort: [...table.monthNamesShort],
+          dayNames: [...table.dayNames],
+          dayNamesShort: [...table.dayNamesShort],
+          today: table.today,
+        },
+      ]),
+    ),
+    LANGUAGE.CODE,
   );
 }
+installPanelCalendarNames();
+// A failed load is reported where the app waits for it.
+localizationReady().then(installPanelCalendarNames, () => undefined);
 
 export interface PanelFormsProps {
   /** The create types on offer: "event" while the events application is on, "note" likewise. */
@@ -84,7 +92,9 @@ export function PanelForms(props: PanelFormsProps) {
           onKeyboardDidHide={props.onKeyboardDidHide}
         />
       ) : null}
-      {props.workShiftOn ? <ShiftPicker ref={props.shiftPickerRef} navigation={navigation} /> : null}
+      {props.workShiftOn ? (
+        <ShiftPicker ref={props.shiftPickerRef} navigation={navigation} />
+      ) : null}
     </Suspense>
   );
 }
