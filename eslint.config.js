@@ -11,7 +11,12 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: {
-      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      globals: {
+        ...globals.browser,
+        ...globals.node,
+        __DEV__: 'readonly',
+        __TEST_HOOKS__: 'readonly',
+      },
     },
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
@@ -31,6 +36,24 @@ export default tseslint.config(
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/^(idToken|accessToken|token|password|credential|secret)$/]",
           message: 'Never log tokens, passwords or credentials.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TouchableWithoutFeedback'],
+              message:
+                "Use Pressable: react-native-web's TouchableWithoutFeedback reads the removed element.ref and React 19 warns.",
+            },
+          ],
         },
       ],
     },

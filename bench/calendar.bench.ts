@@ -7,6 +7,8 @@ import { Line } from '#/containers/calendar/Line';
 import { Process } from '#/containers/calendar/Process';
 import { CalendarScroller, type ScrollerHost } from '#/containers/calendar/scroller';
 
+import { benchOptions } from './support/options';
+
 const start = DateTime.local(2024, 5, 1);
 
 /** A scroller over a plain offset whose drawn lines are always the model's. */
@@ -54,18 +56,30 @@ for (let i = 0; i < 20; i++) {
 }
 
 describe('calendar lines', () => {
-  bench('build 120 month lines', () => {
-    let line = new Line({ dateTime: start, perLine: 1, dayHeight: 70 });
-    for (let i = 1; i < 120; i++) line = line.add({ lines: 1 });
-  });
+  bench(
+    'build 120 month lines',
+    () => {
+      let line = new Line({ dateTime: start, perLine: 1, dayHeight: 70 });
+      for (let i = 1; i < 120; i++) line = line.add({ lines: 1 });
+    },
+    benchOptions,
+  );
 
-  bench('one threshold tick with nothing to do', () => {
-    idle.scroller.checkThreshold();
-  });
+  bench(
+    'one threshold tick with nothing to do',
+    () => {
+      idle.scroller.checkThreshold();
+    },
+    benchOptions,
+  );
 
   const moving = makeScroller();
-  bench('one threshold tick while scrolling down a line a tick', () => {
-    moving.view.scrollTop += 420;
-    moving.scroller.checkThreshold();
-  });
+  bench(
+    'one threshold tick while scrolling down a line a tick',
+    () => {
+      moving.view.scrollTop += 420;
+      moving.scroller.checkThreshold();
+    },
+    benchOptions,
+  );
 });

@@ -5,6 +5,8 @@ import { createBuiltInShifts, createDefaultWorkShift } from '#/workShift/default
 import { getShiftByDate } from '#/workShift/shift';
 import type { UserShiftsState, WorkShiftItem } from '#/workShift/types';
 
+import { benchOptions } from './support/options';
+
 const userShifts: UserShiftsState = { list: createBuiltInShifts() };
 const first = DateTime.fromISO('2024-01-01');
 const days = Array.from({ length: 366 }, (_, i) => first.plus({ days: i }).toISODate()!);
@@ -30,9 +32,13 @@ const schedules: WorkShiftItem[] = [
 ];
 
 describe('getShiftByDate', () => {
-  bench('366 days × 5 schedules', () => {
-    for (const workShift of schedules) {
-      for (const dateISO of days) getShiftByDate({ workShift, userShifts, dateISO });
-    }
-  });
+  bench(
+    '366 days × 5 schedules',
+    () => {
+      for (const workShift of schedules) {
+        for (const dateISO of days) getShiftByDate({ workShift, userShifts, dateISO });
+      }
+    },
+    benchOptions,
+  );
 });

@@ -4,9 +4,11 @@ import { bench, describe } from 'vitest';
 import { getHolidays } from '#/holidays';
 import { type CompactTable, expandTable } from '#/holidays/engine/compact';
 
+import { benchOptions } from './support/options';
+
 // Every stored table; the biggest one is the worst first load a region choice can cost.
 const stored = import.meta.glob<CompactTable>(
-  ['../app/src/holidays/data/*/*.ts', '!**/index.ts', '!**/workingTime.ts'],
+  ['../app/src/holidays/data/*/*.json', '!**/workingTime.json'],
   { eager: true, import: 'default' },
 );
 const [largestName, largest] = Object.entries(stored).sort(
@@ -24,24 +26,33 @@ const sink = { value: 0 };
 
 describe('holiday lookup', () => {
   getHolidays('US', 'TX');
-  bench('a day cell reads its record (42 cells, three reads each)', () => {
-    let marked = 0;
-    for (const iso of cells) {
-      if (getHolidays('US', 'TX')[iso]?.isHoliday) marked++;
-      if (getHolidays('US', 'TX')[iso]?.isNonWorkingDay) marked++;
-      if (getHolidays('US', 'TX')[iso]?.description) marked++;
-    }
-    sink.value += marked;
-  });
-  bench('an unknown region (42 cells)', () => {
-    let marked = 0;
-    for (const iso of cells) if (getHolidays('US', 'XX')[iso]) marked++;
-    sink.value += marked;
-  });
+  bench(
+    'a day cell reads its record (42 cells, three reads each)',
+    () => {
+      let marked = 0;
+      for (const iso of cells) {
+        if (getHolidays('US', 'TX')[iso]?.isHoliday) marked++;
+        if (getHolidays('US', 'TX')[iso]?.isNonWorkingDay) marked++;
+        if (getHolidays('US', 'TX')[iso]?.description) marked++;
+      }
+      sink.value += marked;
+    },
+    benchOptions,
+  );
+  bench(
+    'an unknown region (42 cells)',
+    () => {
+      let marked = 0;
+      for (const iso of cells) if (getHolidays('US', 'XX')[iso]) marked++;
+      sink.value += marked;
+    },
+    benchOptions,
+  );
   bench(
     `first load of the largest table (${largestName.split('/data/')[1]}, ${largest.records.length} records)`,
     () => {
       sink.value += Object.keys(expandTable(largest)).length;
     },
+    benchOptions,
   );
 });

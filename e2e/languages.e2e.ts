@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { en } from '../app/src/translations/en';
-import type { LanguageCode } from '../app/src/translations/index';
+import { LANGUAGE_CODES, type LanguageCode } from '../app/src/translations/index';
 import { ownTables } from '../app/src/translations/ownTables';
 import { openBrowser } from './support/browser';
+import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
 
@@ -70,30 +71,68 @@ function scan(text: string): Findings {
 
 const clean: Findings = { rawKeys: [], placeholders: [], englishWords: [] };
 
-async function startedIn(locale: string): Promise<Awaited<ReturnType<typeof browser.open>>> {
-  const opened = await browser.open({ locale });
+async function startedIn(
+  locale: string,
+  build: BuildName = 'all',
+): Promise<Awaited<ReturnType<typeof browser.open>>> {
+  const opened = await browser.open({ locale, build });
   await opened.page.getByTestId('home-frame').waitFor({ state: 'visible' });
   await expect.poll(() => opened.page.locator('#splash').count()).toBe(0);
+  await expect.poll(() => opened.page.locator('[data-testid="preload"]').count()).toBe(0);
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }
 
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+// Every language besides English, by a browser locale that chooses it.
 const LANGUAGES: [locale: string, code: LanguageCode][] = [
-  ['de-DE', 'de'],
   ['ru-RU', 'ru'],
+  ['uk-UA', 'uk'],
+  ['pl-PL', 'pl'],
+  ['de-DE', 'de'],
+  ['fr-FR', 'fr'],
+  ['es-ES', 'es'],
+  ['it-IT', 'it'],
+  ['pt-BR', 'pt'],
+  ['tr-TR', 'tr'],
+  ['ko-KR', 'ko'],
   ['ja-JP', 'ja'],
+  ['cs-CZ', 'cs'],
 ];
-// A language without its own table yet would speak English; it is checked once it has one.
-const translated = LANGUAGES.filter(([, code]) => code in ownTables);
 
 describe('the screens in other languages', () => {
-  it.each(translated)(
+  it('cover every language but English, each with its own table', () => {
+    const codes = LANGUAGES.map(([, code]) => code);
+    expect([...codes, 'en'].sort()).toEqual([...LANGUAGE_CODES].sort());
+    expect(codes.filter(code => !(code in ownTables))).toEqual([]);
+  });
+
+  it.each(LANGUAGES)(
     'show no raw key, empty placeholder or English word under %s',
     async (locale, code) => {
       const { context, page } = await startedIn(locale);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
-      expect(scan(await shownText(page))).toEqual(clean);
+      const screens: Record<string, Findings> = {};
+      screens.home = scan(await shownText(page));
+      await visible(page, 'header-drawer').first().click();
+      await visible(page, 'drawer').waitFor();
+      screens.drawer = scan(await shownText(page));
+      await visible(page, 'drawer-themes').click();
+      await visible(page, 'screen-themes').waitFor();
+      screens.themes = scan(await shownText(page));
       await context.close();
+      // The work-shift build opens on its statistics tab, with the tab bar.
+      const workShift = await startedIn(locale, 'workShift');
+      await visible(workShift.page, 'tabs').waitFor();
+      screens.workShiftTabs = scan(await shownText(workShift.page));
+      await workShift.context.close();
+      expect(screens).toEqual({
+        home: clean,
+        drawer: clean,
+        themes: clean,
+        workShiftTabs: clean,
+      });
     },
   );
 

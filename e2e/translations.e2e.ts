@@ -12,16 +12,18 @@ interface CalendarNames {
 }
 
 // Under `?i18nProbe` the page exposes the locale data it would draw, until the date picker and
-// the country rows that draw it arrive.
+// the country rows that draw it arrive: the month calendar's names as the app installed them.
 type Probe = {
   language(): string;
-  calendarLocale(): CalendarNames | undefined;
+  calendarLocale(): Promise<CalendarNames | undefined>;
   countryChoices(codes: string[]): { code: string; name: string }[];
 };
 declare const window: { i18nProbe: Probe };
 
+// The bottom panel installs the month calendar's names when its code loads.
 async function started(page: Page): Promise<Page> {
   await page.getByTestId('home-frame').waitFor({ state: 'visible' });
+  await page.getByTestId('panel-root').waitFor();
   return page;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LANGUAGE } from '#/constants';
+import { takeConsole } from '#/test/console';
 import { fakeCrashReporting, fakeLocale } from '#/test/platformFakes';
 import { en } from '#/translations/en';
 
@@ -86,6 +87,12 @@ describe('plural messages', () => {
     expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
       'formatMessage',
       'formatMessage',
+    ]);
+    expect(takeConsole()).toEqual([
+      'formatMessage: MISSING_OTHER_CLAUSE',
+      expect.stringMatching(
+        /^formatMessage: The intl string context variable "hours" was not provided/,
+      ),
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { globals } from '#/globals';
 import { keyValueStore } from '#/platform/keyValueStore';
+import { takeConsole } from '#/test/console';
 import {
   fakeAppearance,
   fakeBackButton,
@@ -51,6 +52,11 @@ describe('theme start-up', () => {
     fakeKeyValueStore.fail('getItem');
     expect(await readStoredThemes()).toEqual({ decorativeTheme: 'default', theme: 'light' });
     expect(fakeCrashReporting.errors.map(e => e.operation)).toContain('themeMixin.readKey');
+    // One report per key: the decorative theme and the light/dark one.
+    expect(takeConsole()).toEqual([
+      'themeMixin.readKey: getItem failed',
+      'themeMixin.readKey: getItem failed',
+    ]);
   });
 
   it('renders nothing until the colour set is chosen, then the stored set', async () => {

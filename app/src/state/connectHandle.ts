@@ -1,4 +1,9 @@
-import type { ComponentClass, ForwardRefExoticComponent, PropsWithoutRef, RefAttributes } from 'react';
+import type {
+  ComponentClass,
+  ForwardRefExoticComponent,
+  PropsWithoutRef,
+  RefAttributes,
+} from 'react';
 import { connect } from 'react-redux';
 
 import type { RootState } from './rootReducer';

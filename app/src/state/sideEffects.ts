@@ -133,9 +133,9 @@ export function startSideEffects({ widget, push, reminders: on }: SideEffects): 
 }
 
 /** Every reducer of `reducers`, starting the side effects of `SIDE_EFFECTS` after its change. */
-export function withSideEffects<R extends Record<string, (state: never, action: Action) => unknown>>(
-  reducers: R,
-): R {
+export function withSideEffects<
+  R extends Record<string, (state: never, action: Action) => unknown>,
+>(reducers: R): R {
   const wrapped = Object.entries(reducers).map(([slice, reducer]) => [
     slice,
     (state: never, action: Action) => {

@@ -6,6 +6,7 @@ import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { fakeFiles } from '#/platform/files/files.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -14,6 +15,7 @@ import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeNotifications } from '#/platform/notifications/notifications.fake';
 import { fakePager } from '#/platform/pager/pager.fake';
+import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
@@ -34,6 +36,7 @@ export {
   fakeCloudDocument,
   fakeConnectivity,
   fakeCrashReporting,
+  fakeFiles,
   fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,
@@ -42,6 +45,7 @@ export {
   fakeLocale,
   fakeNotifications,
   fakePager,
+  fakeReloadApp,
   fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,

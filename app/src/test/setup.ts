@@ -2,7 +2,7 @@
  * Every test runs against the in-memory platform: nothing touches real browser storage,
  * and each fake is reset before each test.
  */
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 vi.mock(
@@ -55,6 +55,9 @@ vi.mock(
 );
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
 
+vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));
+vi.mock('#/platform/files/files', () => import('#/platform/files/files.fake'));
+
 vi.mock(
   '#/platform/remoteConfig/remoteConfig',
   () => import('#/platform/remoteConfig/remoteConfig.fake'),
@@ -72,7 +75,13 @@ vi.mock(
   () => import('#/platform/connectivity/connectivity.fake'),
 );
 
+// `findBy…` waits are a bound against hangs: on a busy machine a first render takes seconds.
+configure({ asyncUtilTimeout: 5000 });
+
 const { resetPlatformFakes } = await import('./platformFakes');
+const { holdConsole, releaseConsole } = await import('./console');
+
+holdConsole();
 
 // The entry waits for the UI language's texts; tests ask for country names in every language.
 const { localizationReady } = await import('#/localization');
@@ -89,6 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  releaseConsole();
   // Without globals Testing Library cannot unmount by itself: a tree left mounted keeps its
   // timers and races the next test.
   cleanup();

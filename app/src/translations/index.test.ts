@@ -122,7 +122,23 @@ describe('defineTable', () => {
 
 describe('translationGetters', () => {
   it('offers the 13 languages in their order', () => {
-    expect(Object.keys(translationGetters)).toEqual([...LANGUAGE_CODES]);
+    const languages = [
+      'ru',
+      'uk',
+      'en',
+      'pl',
+      'de',
+      'fr',
+      'es',
+      'it',
+      'pt',
+      'tr',
+      'ko',
+      'ja',
+      'cs',
+    ];
+    expect(Object.keys(translationGetters)).toEqual(languages);
+    expect([...LANGUAGE_CODES]).toEqual(languages);
   });
 
   it('loads a table on the first call only and hands out the same record after', async () => {

@@ -13,6 +13,12 @@ export const buildJa = () =>
       save: '保存',
       cancel: 'キャンセル',
     },
+    accessibility: {
+      home: 'ホーム',
+      sheet: 'シート',
+      closeDrawer: 'サイドメニューを閉じる',
+      back: '戻る',
+    },
     week: ['月', '火', '水', '木', '金', '土', '日'],
     dayTypes: {
       workingDay: '出勤日',
@@ -241,9 +247,39 @@ export const buildJa = () =>
     restore: {
       keptAside:
         '保存されたデータを読み込めませんでした。データは変更せずに別に保管し、アプリは初期設定で起動しました。',
+      newer:
+        '保存されたデータは新しいバージョンのアプリで書き込まれたため、このバージョンでは読み込めません。データは変更せずに別に保管し、アプリは初期設定で起動しました。アプリを更新するとデータが戻ります。',
       savingPaused:
         '保存されたデータを読み込めませんでした。データはそのままですが、今行った変更は保存されません。',
+      partly:
+        '保存されたデータの一部を読み込めませんでした。すべてのデータのコピーを別に保管しました。',
+      reset: '初期設定に戻しました：{parts}。',
+      dropped: '破損した項目を除外しました：{parts}。',
+      leftBehind: 'アプリの最初のバージョンから引き継げなかったもの：{parts}。',
+      parts: {
+        workShift: 'スケジュール',
+        userShifts: 'シフトの種類',
+        notes: 'メモ',
+        files: '写真',
+        alarms: 'アラーム',
+        overtime: '残業',
+        settings: '設定',
+        other: 'その他のアプリデータ',
+      },
+      count: '{part}（{count}）',
+      separator: '、',
+      saveCopy: 'コピーを保存',
+      copySaved: 'コピーを保存しました：{location}',
+      copyFailed: 'コピーを保存できませんでした。',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        '最新の変更を保存できませんでした。ストレージがいっぱいか、使用できません。アプリは保存を試み続けます。空き容量を増やし、アプリを開いたままにしてください。',
+    },
+    appError: {
+      message: '問題が発生したため、アプリを続行できません。再起動すると多くの場合解決します。',
+      restart: '再起動',
     },
     workShift: {
       placeholder: 'スケジュール名',

@@ -1,7 +1,6 @@
 import { LANGUAGE } from '#/constants';
 
 import { countryChoices } from './countryNames';
-import { type CalendarLocaleRegistry, installDatePickerLocales } from './datePickerLocales';
 
 /**
  * With `?i18nProbe` in the address, browser tests read the locale data the page would show
@@ -16,11 +15,9 @@ if (
   Object.assign(window, {
     i18nProbe: {
       language: () => LANGUAGE.CODE,
-      calendarLocale: () => {
-        const widget: CalendarLocaleRegistry = { locales: {}, defaultLocale: '' };
-        installDatePickerLocales(widget);
-        return widget.locales[widget.defaultLocale];
-      },
+      // The names the app's month calendar draws, as the panel installed them.
+      calendarLocale: async () =>
+        (await import('#/components/CalendarPicker/calendarLocales')).calendarLocale(),
       countryChoices: (codes: string[]) => countryChoices(codes),
     },
   });

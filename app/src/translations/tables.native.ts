@@ -39,5 +39,8 @@ export function tableAtStart(code: LanguageCode): TranslationTable {
 }
 
 export const tableLoaders = Object.fromEntries(
-  Object.keys(builders).map(code => [code, () => Promise.resolve(tableAtStart(code as LanguageCode))]),
+  Object.keys(builders).map(code => [
+    code,
+    () => Promise.resolve(tableAtStart(code as LanguageCode)),
+  ]),
 ) as Record<LanguageCode, () => Promise<TranslationTable>>;

@@ -22,7 +22,9 @@ export function lazyHandle<Handle, Props>(
   load: () => Promise<ComponentClass<Props> & (new (props: Props) => Handle)>,
 ): LazyExoticComponent<ForwardRefExoticComponent<PropsWithoutRef<Props> & RefAttributes<Handle>>> {
   // The one cast: `lazy` keeps the class as the ref target, not the handle it implements.
-  return lazy(() => load().then(component => ({ default: component }))) as unknown as LazyExoticComponent<
+  return lazy(() =>
+    load().then(component => ({ default: component })),
+  ) as unknown as LazyExoticComponent<
     ForwardRefExoticComponent<PropsWithoutRef<Props> & RefAttributes<Handle>>
   >;
 }

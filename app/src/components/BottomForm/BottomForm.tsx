@@ -1,5 +1,5 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
-import { Animated, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
@@ -198,14 +198,14 @@ export class BottomForm extends backPressMixin(
           style={[this.style.root, { opacity: rootVisible ? 1 : 0 }]}
           pointerEvents={rootVisible ? 'box-none' : 'none'}
         >
-          <TouchableWithoutFeedback onPress={this.close} testID={`${testID}-overlay`}>
+          <Pressable onPress={this.close} testID={`${testID}-overlay`} style={styles.absolute}>
             <Animatable
               ref={this.overlayRef}
               animated={{ opacity: this.opacity }}
               animatedStyle={({ opacity }) => ({ opacity })}
               style={this.style.overlay}
             />
-          </TouchableWithoutFeedback>
+          </Pressable>
           {showContent ? (
             <View style={this.style.holder} pointerEvents="box-none" {...KEEPS_KEYBOARD}>
               <ScrollView

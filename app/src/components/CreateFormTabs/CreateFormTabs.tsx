@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { mediumFont } from '#/components/styles';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
@@ -47,31 +47,29 @@ export class CreateFormTabs extends backPressMixin(
     const { tabs, activeTab, onTabPress, onOverlayPress } = this.props;
     if (tabs.length < 2) return null;
     return (
-      <TouchableWithoutFeedback onPress={onOverlayPress} testID="create-tabs">
-        <View style={this.style.strip}>
-          {tabs.map(({ tab, text }) => {
-            const active = tab === activeTab;
-            return (
-              <TouchableOpacity
-                key={tab}
-                testID={`create-tab-${tab}`}
-                accessibilityRole="tab"
-                aria-selected={active}
-                hitSlop={HIT_SLOP}
-                onPress={() => {
-                  if (!active) onTabPress(tab);
-                }}
-                style={this.style.tab}
-              >
-                <View
-                  style={[this.style.dot, { backgroundColor: active ? '#fff' : 'transparent' }]}
-                />
-                <Text style={this.style.text}>{` ${text} `}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      </TouchableWithoutFeedback>
+      <Pressable onPress={onOverlayPress} testID="create-tabs" style={this.style.strip}>
+        {tabs.map(({ tab, text }) => {
+          const active = tab === activeTab;
+          return (
+            <TouchableOpacity
+              key={tab}
+              testID={`create-tab-${tab}`}
+              accessibilityRole="tab"
+              aria-selected={active}
+              hitSlop={HIT_SLOP}
+              onPress={() => {
+                if (!active) onTabPress(tab);
+              }}
+              style={this.style.tab}
+            >
+              <View
+                style={[this.style.dot, { backgroundColor: active ? '#fff' : 'transparent' }]}
+              />
+              <Text style={this.style.text}>{` ${text} `}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </Pressable>
     );
   }
 }

@@ -8,25 +8,39 @@ import { fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
 import { IconComponent } from './IconComponent';
 
+/** A press held past the long-press delay, as a finger would. */
+async function holdDown(node: HTMLElement) {
+  fireEvent.mouseDown(node, { button: 0, buttons: 1 });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+  fireEvent.mouseUp(node, { button: 0 });
+}
+
 describe('IconComponent', () => {
   it.each([
-    ['no onPress', {}],
-    ['disabled', { onPress: vi.fn(), disabled: true }],
-  ])('with %s is greyed out and takes no press', (_name, props) => {
+    ['without onPress is greyed out and takes no press or long press', {}, false],
+    [
+      'disabled is greyed out and takes no press or long press',
+      { onPress: vi.fn(), disabled: true },
+      false,
+    ],
+    ['with onPress takes a press and a long press', { onPress: vi.fn() }, true],
+  ])('%s', async (_name, props, enabled) => {
+    vi.useFakeTimers();
     const onLongPress = vi.fn();
     renderWithProviders(
       <IconComponent testID="icon" name="close" onLongPress={onLongPress} {...props} />,
     );
-    fireEvent.click(screen.getByTestId('icon'));
-    expect(screen.getByTestId('icon').getAttribute('aria-disabled')).toBe('true');
-    if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
-  });
-
-  it('reports a press when enabled', () => {
-    const onPress = vi.fn();
-    renderWithProviders(<IconComponent testID="icon" name="close" onPress={onPress} />);
-    fireEvent.click(screen.getByTestId('icon'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    const icon = screen.getByTestId('icon');
+    fireEvent.click(icon);
+    await holdDown(icon);
+    vi.useRealTimers();
+    expect(onLongPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    if ('onPress' in props) expect(props.onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
+    // Greyed out when it takes nothing.
+    expect(icon.getAttribute('aria-disabled') === 'true').toBe(!enabled);
+    expect((icon.firstElementChild as HTMLElement).style.opacity).toBe(enabled ? '1' : '0.5');
   });
 });
 

@@ -6,13 +6,7 @@ import {
   PureComponent,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
@@ -310,10 +304,11 @@ export class ModalFlex extends Base implements SheetHandle {
         pointerEvents="box-none"
       >
         <View style={this.style.cover} pointerEvents={pointerEventsOverlay}>
-          <TouchableWithoutFeedback
+          <Pressable
             onPress={this.onOverlayPress}
             testID={testID ? `${testID}-overlay` : 'modal-overlay'}
             accessibilityLabel="Close"
+            style={this.style.cover}
           >
             <Animatable
               key={`overlay-${opening}`}
@@ -322,7 +317,7 @@ export class ModalFlex extends Base implements SheetHandle {
               animatedStyle={({ opacity }) => ({ opacity })}
               style={this.style.overlay}
             />
-          </TouchableWithoutFeedback>
+          </Pressable>
         </View>
         <Animatable
           key={`sheet-${opening}`}

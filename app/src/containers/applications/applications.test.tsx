@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 
@@ -96,9 +97,13 @@ describe('the application wrappers around the controller', () => {
   });
 
   it.each([
-    ['read', () => fakeKeyValueStore.reset({ [EVENTS_ASYNC_STORAGE]: '{}' })],
-    ['failed', () => fakeKeyValueStore.fail('getItem')],
-  ])('with events on, draws nothing until the cache is %s', async (_label, arrange) => {
+    ['read', () => fakeKeyValueStore.reset({ [EVENTS_ASYNC_STORAGE]: '{}' }), []],
+    [
+      'failed',
+      () => fakeKeyValueStore.fail('getItem'),
+      ['EventsApplication.readCache: getItem failed'],
+    ],
+  ])('with events on, draws nothing until the cache is %s', async (_label, arrange, reports) => {
     fakeClock();
     arrange();
     fakeKeyValueStore.delay('getItem', 500);
@@ -119,5 +124,6 @@ describe('the application wrappers around the controller', () => {
       await vi.advanceTimersByTimeAsync(200);
     });
     expect(seen.length).toBeGreaterThan(0);
+    expect(takeConsole()).toEqual(reports);
   });
 });

@@ -22,11 +22,7 @@ import type { Line } from './Line';
 import { LinesContainer } from './LinesContainer';
 import { CalendarScroller, type ScrollerHost, type ToMonthArgs } from './scroller';
 import { aspectRatioMultiplierOf, type CalendarState, currentState } from './storeAccess';
-import {
-  animateToMonth,
-  animateToYear,
-  type TransitionHost,
-} from './transitions';
+import { animateToMonth, animateToYear, type TransitionHost } from './transitions';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
 
 export interface DrawerNavigationLike {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { takeConsole } from '#/test/console';
 
 import {
   EndlessList,
@@ -61,6 +62,9 @@ describe('the endless list', () => {
     expect(fakeCrashReporting.errors.map(e => e.error.message)).toEqual([
       'InifiniteScroll constructor: relativeIndex 2.5',
     ]);
+    expect(takeConsole()).toEqual([
+      'endlessList.create: InifiniteScroll constructor: relativeIndex 2.5',
+    ]);
   });
 
   it('places a row loaded above by its own height without moving the rows below', () => {
@@ -112,6 +116,9 @@ describe('the endless list', () => {
     expect(fakeCrashReporting.errors.at(-1)!.error.message).toBe(
       'InifiniteScroll scrollTo: relativeIndex 1.5',
     );
+    expect(takeConsole()).toEqual([
+      'endlessList.scrollTo: InifiniteScroll scrollTo: relativeIndex 1.5',
+    ]);
   });
 
   it('stands still while an animated scroll runs', () => {

@@ -51,7 +51,7 @@ function drawLine(
   const ref = createRef<LineContainerComponent>();
   const element = (
     <LineContainer
-      ref={ref as never}
+      ref={ref}
       line={line}
       fade={fade}
       dayProps={{ CellTextStyle: number, disabled: perLine !== 1, ...dayProps }}
@@ -114,14 +114,13 @@ describe('the grid', () => {
     ['none', 'a month starting in column 3', '2021-07-01', 1, '42.857'],
     ['none', 'the same month in the year view', '2021-07-01', 2, '0%'],
   ])('indents the title (week numbers %s) for %s', (weekNumbers, _, month, perLine, width) => {
-    const { container } = drawLine(month, {
+    drawLine(month, {
       perLine,
       state: { ...baseState, settings: { firstDayOfWeek: 1, weekNumbers } },
     });
     const title = screen.getAllByText(DateTime.fromISO(month).toFormat('LLLL'))[0]!;
     const spacer = title.previousElementSibling as HTMLElement;
     expect(spacer.style.width.startsWith(width)).toBe(true);
-    expect(container).toBeTruthy();
   });
 
   it.each([

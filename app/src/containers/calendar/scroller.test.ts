@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALENDAR } from '#/constants';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { publishPartialStore } from '#/state/testing';
+import { takeConsole } from '#/test/console';
 
 import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
@@ -296,9 +297,8 @@ describe('jumps to a month', () => {
     scroller.scrollToMonth(DateTime.fromISO('2021-02-01'));
     await flush();
     expect(toggles).toEqual([false, true]);
-    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
-      'scroller.scrollToMonth',
-    ]);
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual(['scroller.scrollToMonth']);
+    expect(takeConsole()).toEqual(['scroller.scrollToMonth: detached']);
     expect(scroller.process.queue).toEqual([]);
   });
 

@@ -4,7 +4,10 @@ import { View } from 'react-native';
 
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
-import { CalendarContainer, type DrawerNavigationLike } from '#/containers/calendar/CalendarContainer';
+import {
+  CalendarContainer,
+  type DrawerNavigationLike,
+} from '#/containers/calendar/CalendarContainer';
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
@@ -269,8 +272,9 @@ export class CalendarApplicationComponent
     if (!eventBegin || eventId === undefined || eventId === null || eventId === '') return;
     if (!this.setInitialDate(eventBegin)) return;
     const iso = startOfDayOf(eventBegin)!.toISODate()!;
-    const all = (storeState()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined)
-      ?.all;
+    const all = (
+      storeState()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined
+    )?.all;
     const entries = all?.[iso.slice(0, -3)]?.[iso] ?? [];
     const event = entries.find(
       entry =>

@@ -1,8 +1,8 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, createRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_MODES } from '#/constants';
 import type { FabHandle } from '#/containers/handles';
 import { makeStyles, styleMixin } from '#/mixins';
@@ -41,10 +41,7 @@ export function fabVisible({ mode, day }: Pick<FabProps, 'mode' | 'day'>): boole
 }
 
 /** The floating add button of the bottom panel. */
-export class FabComponent
-  extends styleMixin(Component<FabProps>, fabStyles)
-  implements FabHandle
-{
+export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) implements FabHandle {
   /** 1 in place, 0 moved 150 down. */
   slide = new Animated.Value(1);
   animatableRef = createRef<Animatable>();

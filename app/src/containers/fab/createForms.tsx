@@ -65,10 +65,7 @@ class CreateFormContent extends styleMixin(
 }
 
 /** A create form as the panel drives it: opened with `show`, telling the panel which to open next. */
-class CreateForm
-  extends Component<CreateFormProps>
-  implements CreateFormHandle
-{
+class CreateForm extends Component<CreateFormProps> implements CreateFormHandle {
   modalRef = createRef<SheetHandle>();
   title = '';
   nextAction: CreateType | undefined;

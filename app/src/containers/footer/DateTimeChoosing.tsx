@@ -1,10 +1,10 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, type ReactNode } from 'react';
 import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
 import { FadeGradient } from '#/components/FadeGradient';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';

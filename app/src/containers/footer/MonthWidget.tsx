@@ -1,4 +1,12 @@
-import { Component, type ComponentType, createRef, lazy, type Ref, type RefObject, Suspense } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createRef,
+  lazy,
+  type Ref,
+  type RefObject,
+  Suspense,
+} from 'react';
 import { View } from 'react-native';
 
 import { SNAP_MODES } from '#/constants';

@@ -1,5 +1,12 @@
-import { Component, type ComponentType, lazy, type ReactNode, type RefObject, Suspense } from 'react';
-import { Animated, Easing, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+} from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '#/components/BottomSheet';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
@@ -73,7 +80,11 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
     const inputRange = [last, fade, first];
     const followStyle = follows
       ? {
-          opacity: position.interpolate({ inputRange, outputRange: [0, 1, 1], extrapolate: 'clamp' }),
+          opacity: position.interpolate({
+            inputRange,
+            outputRange: [0, 1, 1],
+            extrapolate: 'clamp',
+          }),
           transform: [
             {
               translateY: position.interpolate({
@@ -123,9 +134,9 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
     );
     if (!collapsed) return content;
     return (
-      <TouchableWithoutFeedback onPress={this.props.onCollapsedPress} testID="panel-collapsed">
+      <Pressable onPress={this.props.onCollapsedPress} testID="panel-collapsed" style={{ flex: 1 }}>
         {content}
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   };
 
@@ -193,6 +204,7 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
           enabledGestureInteraction={!disabled}
           enabledContentGestureInteraction={!outer}
           enabledBottomClamp
+          touchable={pair.active}
           testID={`bottom-sheet-${key}`}
         />
       </View>

@@ -59,6 +59,8 @@ describe('settings', () => {
   it('changes nothing for a missing value but returns a new record', () => {
     const next = settings(german, actions.setSettings());
     expect(next).toEqual(german);
+    // A new record, so the connected screens and the persistence see the change.
+    expect(next).not.toBe(german);
   });
 });
 

@@ -7,10 +7,7 @@ export interface ShiftPickerProps {
   navigation?: unknown;
 }
 
-export class ShiftPicker
-  extends Component<ShiftPickerProps>
-  implements ShiftPickerHandle
-{
+export class ShiftPicker extends Component<ShiftPickerProps> implements ShiftPickerHandle {
   show(_props?: object): void {}
 
   hide(): void {}
