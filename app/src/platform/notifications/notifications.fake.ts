@@ -10,6 +10,7 @@ type Kind = keyof NotificationScheduler;
 
 /** A request as it reached the scheduler (recorded when it starts, not when it completes). */
 export type FakeNotificationCall =
+  | { kind: 'requestPermission' }
   | { kind: 'createChannels'; channels: readonly ChannelSpec[] }
   | { kind: 'getScheduled' }
   | { kind: 'cancel'; ids: readonly string[] }
@@ -39,6 +40,8 @@ let failures: Array<{ kind: Kind; error: Error }> = [];
  */
 export const fakeNotifications = {
   calls: [] as FakeNotificationCall[],
+  /** What the user answers when asked to allow notifications. */
+  allowed: true,
   channels: [] as ChannelSpec[],
   /** Waiting notifications by id, in scheduling order. */
   scheduled: new Map<string, FakeScheduled>(),
@@ -48,6 +51,7 @@ export const fakeNotifications = {
   reset(): void {
     generation += 1;
     this.calls = [];
+    this.allowed = true;
     this.channels = [];
     this.scheduled = new Map();
     this.shown = new Map();
@@ -116,6 +120,7 @@ function request<T>(call: FakeNotificationCall, complete: () => T): Promise<T> {
 }
 
 export const notificationScheduler: NotificationScheduler = {
+  requestPermission: () => request({ kind: 'requestPermission' }, () => fakeNotifications.allowed),
   createChannels: channels =>
     request({ kind: 'createChannels', channels }, () => {
       fakeNotifications.channels = [...channels];

@@ -1,5 +1,7 @@
 import notifee, {
+  AlarmType,
   AndroidImportance,
+  AuthorizationStatus,
   type Notification,
   type TimestampTrigger,
   TriggerType,
@@ -25,6 +27,8 @@ function toScheduled(notification: Notification, timestamp: unknown): ScheduledN
 }
 
 export const notificationScheduler: NotificationScheduler = {
+  requestPermission: async () =>
+    (await notifee.requestPermission()).authorizationStatus >= AuthorizationStatus.AUTHORIZED,
   createChannels: channels =>
     notifee.createChannels(
       channels.map(({ id, name, importance }) => ({
@@ -46,8 +50,10 @@ export const notificationScheduler: NotificationScheduler = {
     const trigger: TimestampTrigger = {
       type: TriggerType.TIMESTAMP,
       timestamp: date.getTime(),
-      // Reminders must come on time even while the phone dozes.
-      alarmManager: { allowWhileIdle: true },
+      // Comes while the phone dozes, and needs no exact-alarm permission, which Android 14
+      // denies by default (an exact trigger without it is dropped unseen); a reminder may then
+      // come some minutes late.
+      alarmManager: { type: AlarmType.SET_AND_ALLOW_WHILE_IDLE },
     };
     return notifee.createTriggerNotification(
       {

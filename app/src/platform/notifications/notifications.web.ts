@@ -71,7 +71,14 @@ function arm(id: string): void {
   );
 }
 
+/** Asks the browser to show notifications itself from now on; true when it agreed. */
+async function requestSystemNotifications(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}
+
 export const notificationScheduler: NotificationScheduler = {
+  requestPermission: requestSystemNotifications,
   // A browser has no channels; every notification looks alike.
   createChannels: async () => undefined,
   getScheduled: async () =>
@@ -114,9 +121,3 @@ export const notificationScheduler: NotificationScheduler = {
     overlayHub.removeFromTray(ids);
   },
 };
-
-/** Asks the browser to show notifications itself from now on; true when it agreed. */
-export async function requestSystemNotifications(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  return (await Notification.requestPermission()) === 'granted';
-}

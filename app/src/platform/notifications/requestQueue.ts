@@ -15,6 +15,11 @@ import type {
  * resolves with its failure value and never stops the requests behind it.
  */
 export interface NotificationsPort {
+  /**
+   * Asks the user to allow notifications (the phone asks from Android 13 on, the browser always);
+   * true when they are allowed. Ask where the user acted: a browser refuses to ask otherwise.
+   */
+  requestPermission(): Promise<boolean>;
   /** Creates (or renames) the app's channels; done by itself before the first schedule or post. */
   createChannels(): Promise<boolean>;
   /** The waiting notifications, or null when the scheduler could not list them. */
@@ -61,6 +66,8 @@ export function createNotificationsPort(
   }
 
   return {
+    requestPermission: () =>
+      enqueue('requestPermission', () => scheduler.requestPermission(), false),
     createChannels: () => enqueue('createChannels', () => makeChannels().then(() => true), false),
     getScheduled: () => enqueue('getScheduled', () => scheduler.getScheduled(), null),
     cancel: ids =>

@@ -51,6 +51,8 @@ export interface PostRequest {
 
 /** What one platform's scheduler offers; each call may fail by rejecting. */
 export interface NotificationScheduler {
+  /** Asks the user to allow notifications where the phone asks; resolves whether they are allowed. */
+  requestPermission(): Promise<boolean>;
   createChannels(channels: readonly ChannelSpec[]): Promise<void>;
   getScheduled(): Promise<ScheduledNotification[]>;
   cancel(ids: readonly string[]): Promise<void>;
