@@ -219,6 +219,8 @@ describe('month-calendar names', () => {
       (await import('#/platform/locale/locale')) as unknown as typeof import('#/platform/locale/locale.fake');
     fakeLocale.change({ tags: ['de-DE'] });
     try {
+      // As in the app, the panel's code loads once the language's texts have arrived.
+      await (await import('#/localization')).localizationReady();
       await import('./FooterContainer');
       const { calendarLocale } = await import('#/components/CalendarPicker/calendarLocales');
       expect(calendarLocale().monthNames[2]).toBe('März');
