@@ -4,6 +4,7 @@ import { bench, describe } from 'vitest';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { ROOT_KEY } from '#/state/persistence';
 import { restoreEntry } from '#/state/persistence/restoreEntry';
+import { PERSISTED_SLICES } from '#/state/rootReducer';
 import { configureStore, migrations } from '#/state/store';
 
 import { notesEntry } from './support/notesEntry';
@@ -25,7 +26,7 @@ describe('restore of a 1 000-note entry at version 0', () => {
   bench(
     'parse and migrate to version 16',
     () => {
-      const outcome = restoreEntry(stored, migrations);
+      const outcome = restoreEntry(stored, migrations, { slices: PERSISTED_SLICES });
       if (outcome.kind !== 'restored') throw new Error(`restore failed: ${outcome.kind}`);
     },
     benchOptions,

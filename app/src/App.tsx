@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Application } from '#/application/Application';
+import { AppErrorBoundary } from '#/components/appErrorBoundary/AppErrorBoundary';
 import { RestoreNotice } from '#/components/restoreNotice/RestoreNotice';
+import { SaveFailureNotice } from '#/components/saveFailureNotice/SaveFailureNotice';
 import { globals, type LaunchProps } from '#/globals';
 import { localizationReady } from '#/localization';
 import { localeMixin, themeMixin } from '#/mixins';
@@ -37,14 +39,17 @@ export class App extends themeMixin(localeMixin(PureComponent<Props, State>)) {
     this.storeAndPersistor ??= getStore();
     const { store, persistor } = this.storeAndPersistor;
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <Application />
-            <RestoreNotice />
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <Application />
+              <RestoreNotice />
+              <SaveFailureNotice />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     );
   }
 }

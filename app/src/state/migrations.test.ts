@@ -269,6 +269,26 @@ const cases: Array<[string, number, number, PersistedState, PersistedState]> = [
     },
   ],
   [
+    'step 9 with an empty schedule list keeps the overtime days in the default schedule',
+    8,
+    9,
+    { ...v8WithoutWorkShift, workShift: { active: 0, list: [] } },
+    {
+      ...v8WithoutWorkShift,
+      workShift: { active: 0, list: [{ ...schedule, overtime: v8WithoutWorkShift.overtime }] },
+    },
+  ],
+  [
+    'step 9 with no schedule list keeps the overtime days in the default schedule',
+    8,
+    9,
+    { ...v8WithoutWorkShift, workShift: { active: 0 } },
+    {
+      ...v8WithoutWorkShift,
+      workShift: { active: 0, list: [{ ...schedule, overtime: v8WithoutWorkShift.overtime }] },
+    },
+  ],
+  [
     'step 10 shows the alarm warning and lets every schedule ring',
     9,
     10,

@@ -236,9 +236,18 @@ export function createMigrations(defaults: () => MigrationDefaults): Record<numb
     9: state => {
       const overtime = rec(state.overtime);
       const hasOvertime = overtime !== undefined && Object.keys(overtime).length > 0;
-      // Without a stored workShift, the overtime days would be lost; give them the default schedule.
-      const next =
-        !rec(state.workShift) && hasOvertime ? { ...state, workShift: fresh('workShift') } : state;
+      // Without a stored schedule the overtime days would be lost; give them the default one.
+      const workShift = rec(state.workShift);
+      const schedules = workShift?.list;
+      const noSchedule = !Array.isArray(schedules) || !schedules.some(isRec);
+      let next = state;
+      if (noSchedule && hasOvertime)
+        next = {
+          ...state,
+          workShift: workShift
+            ? { ...workShift, list: fresh('workShift').list }
+            : fresh('workShift'),
+        };
       return mapSchedules(next, (schedule, index) => ({
         ...schedule,
         overtime: index === 0 && overtime ? copy(overtime) : {},

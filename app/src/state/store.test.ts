@@ -1,12 +1,14 @@
 import type { Persistor } from 'redux-persist';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { keyValueStore } from '#/platform/keyValueStore';
 import { takeConsole } from '#/test/console';
-import { fakeCrashReporting, fakeKeyValueStore } from '#/test/platformFakes';
+import { fakeCrashReporting, fakeKeyValueStore, fakeWidgetBridge } from '#/test/platformFakes';
 
-import { BACKUP_KEY, restoreNotice, ROOT_KEY } from './persistence';
+import { BACKUP_KEY, restoreNotice, ROOT_KEY, saveStatus } from './persistence';
 import { initialStates, PERSISTED_SLICES, type RootState } from './rootReducer';
-import { configureStore, migrations, restoredCountry } from './store';
+import { configureStore, migrations, restoredCountry, startPersistence } from './store';
+import { nextTurn } from './testing';
 
 /** The stored form: an object of JSON texts, one per slice, plus the version record. */
 function entry(slices: Record<string, unknown>, version?: number): string {
@@ -36,12 +38,19 @@ function restored(persistor: Persistor): Promise<void> {
 
 const setSettings = (value: Record<string, unknown>) => ({ type: 'SET_SETTINGS', value });
 
+/** A store of an earlier test must not retry its writes into a later one's storage. */
+function configure() {
+  const created = configureStore();
+  onTestFinished(() => created.persistence.pauseWrites());
+  return created;
+}
+
 async function start(stored?: string) {
   if (stored !== undefined) fakeKeyValueStore.reset({ [ROOT_KEY]: stored });
-  const { store, persistor } = configureStore();
-  await restored(persistor);
-  await persistor.flush();
-  return { store, persistor };
+  const created = configure();
+  await restored(created.persistor);
+  await created.persistor.flush();
+  return created;
 }
 
 const survey = { shownNumber: 3, done: true, rejected: false, timer: 9 };
@@ -134,7 +143,7 @@ describe('restore', () => {
     vi.useFakeTimers();
     fakeKeyValueStore.reset({ [ROOT_KEY]: entry({ settings: settings16 }, 16) });
     fakeKeyValueStore.delay('getItem', 8000);
-    const { store, persistor } = configureStore();
+    const { store, persistor } = configure();
     await vi.advanceTimersByTimeAsync(8100);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().settings.country).toBe('PL');
@@ -146,11 +155,6 @@ describe('restore', () => {
 describe('an entry that cannot be restored', () => {
   const broken: Array<[string, string, string]> = [
     ['unreadable text', '{"settings": "{not json', 'persist.restore.unreadable'],
-    [
-      'a member that is not JSON text',
-      JSON.stringify({ settings: { country: 'PL' } }),
-      'persist.restore.unreadable',
-    ],
     ['a newer version', entry({ settings: settings16 }, 17), 'persist.restore.newer'],
   ];
 
@@ -186,7 +190,7 @@ describe('an entry that cannot be restored', () => {
 
   it('an earlier, different backup is not overwritten', async () => {
     fakeKeyValueStore.reset({ [ROOT_KEY]: '{broken', [BACKUP_KEY]: 'older backup' });
-    const { persistor } = configureStore();
+    const { persistor } = configure();
     await restored(persistor);
     expect(fakeKeyValueStore.data.get(BACKUP_KEY)).toBe('older backup');
     const key = restoreNotice.get()?.backupKey;
@@ -198,7 +202,7 @@ describe('an entry that cannot be restored', () => {
   it('when the backup cannot be written, the entry is never written over', async () => {
     fakeKeyValueStore.reset({ [ROOT_KEY]: '{broken' });
     fakeKeyValueStore.fail('setItem');
-    const { store, persistor } = configureStore();
+    const { store, persistor } = configure();
     await restored(persistor);
     fakeKeyValueStore.clearFailure('setItem');
     store.dispatch(setSettings({ country: 'PL' }));
@@ -215,7 +219,7 @@ describe('an entry that cannot be restored', () => {
   it('when the entry cannot be read, nothing is written and the user is told', async () => {
     fakeKeyValueStore.reset({ [ROOT_KEY]: entry({ settings: settings16 }, 16) });
     fakeKeyValueStore.fail('getItem');
-    const { store, persistor } = configureStore();
+    const { store, persistor } = configure();
     await restored(persistor);
     store.dispatch(setSettings({ country: 'FR' }));
     await persistor.flush();
@@ -252,6 +256,127 @@ describe('writing', () => {
     store.dispatch(setSettings({ firstDayOfWeek: 7 }));
     await persistor.flush();
     expect(readEntry().settings).toMatchObject({ country: 'FR', firstDayOfWeek: 7 });
+  });
+});
+
+describe('failed writes', () => {
+  const note = (text: string) => ({
+    type: 'CREATE_NOTE',
+    value: { text, date: null, color: null, filesIds: [] },
+  });
+  const storedNotes = () =>
+    Object.values(readEntry().notes as object).map(n => (n as { text: string }).text);
+
+  it('are shown while they last and retried with growing waits; the write that gets through carries every change', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await start();
+    const tries = vi.spyOn(keyValueStore, 'setItem');
+    vi.useFakeTimers();
+    fakeKeyValueStore.fail('setItem', new Error('quota exceeded'));
+    // Each change tries at once; three failures in a row make the next wait 5 s.
+    for (const text of ['one', 'two', 'three']) {
+      store.dispatch(note(text));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(tries).toHaveBeenCalledTimes(3);
+    expect(saveStatus.failing).toBe(true);
+    const reports = () => fakeCrashReporting.errors.filter(e => e.operation === 'persist.write');
+    expect(reports()).toHaveLength(1);
+
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(tries).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tries).toHaveBeenCalledTimes(4);
+
+    // Space is freed: the next retry, 10 s later, writes everything.
+    fakeKeyValueStore.clearFailure('setItem');
+    await vi.advanceTimersByTimeAsync(9999);
+    expect(saveStatus.failing).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saveStatus.failing).toBe(false);
+    expect(storedNotes().sort()).toEqual(['one', 'three', 'two']);
+    expect(reports()).toHaveLength(1);
+  });
+
+  it('are retried at once when the app goes to the background', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const created = await start();
+    const stop = startPersistence(created);
+    fakeKeyValueStore.fail('setItem');
+    created.store.dispatch(note('before the page was hidden'));
+    await nextTurn();
+    await nextTurn();
+    expect(saveStatus.failing).toBe(true);
+    fakeKeyValueStore.clearFailure('setItem');
+
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(saveStatus.failing).toBe(false));
+    expect(storedNotes()).toEqual(['before the page was hidden']);
+    visibility.mockRestore();
+    stop();
+  });
+});
+
+describe('a second tab', () => {
+  async function twoTabs() {
+    const created = await start();
+    const stop = startPersistence(created);
+    onTestFinished(stop);
+    return created;
+  }
+  /** What the other tab writes: this tab's last entry with some slices changed. */
+  function otherTabWrites(change: Record<string, unknown>): string {
+    const outer = JSON.parse(fakeKeyValueStore.data.get(ROOT_KEY)!) as Record<string, string>;
+    for (const [key, value] of Object.entries(change)) outer[key] = JSON.stringify(value);
+    return JSON.stringify(outer);
+  }
+  const tabANote = {
+    'b4c0a1d2-5e6f-4a7b-8c9d-0e1f2a3b4c5d': {
+      text: 'from tab A',
+      date: null,
+      color: null,
+      filesIds: [],
+      createTimestamp: 1,
+    },
+  };
+
+  it('installs the slices the other tab changed, without writing back or refreshing anything', async () => {
+    const { store, persistor } = await twoTabs();
+    fakeKeyValueStore.writes = [];
+    fakeWidgetBridge.calls = [];
+    fakeKeyValueStore.changeElsewhere(ROOT_KEY, otherTabWrites({ notes: tabANote }));
+    expect(store.getState().notes).toEqual(tabANote);
+    await persistor.flush();
+    await nextTurn();
+    expect(fakeKeyValueStore.writes).toEqual([]);
+    expect(fakeWidgetBridge.calls).toEqual([]);
+  });
+
+  it('keeps this tab’s own change that the other tab did not know', async () => {
+    const { store, persistor } = await twoTabs();
+    const fromA = otherTabWrites({ notes: tabANote });
+    store.dispatch({ type: 'SET_SNAP', value: { index: 2 } });
+    fakeKeyValueStore.changeElsewhere(ROOT_KEY, fromA);
+    await persistor.flush();
+    await nextTurn();
+    const written = readEntry();
+    expect(written.notes).toEqual(tabANote);
+    expect(written.snaps).toMatchObject({ index: 2 });
+    expect(store.getState().snaps.index).toBe(2);
+  });
+
+  it('ignores an entry it cannot read, and keys that are not the entry', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await twoTabs();
+    const before = store.getState();
+    fakeKeyValueStore.changeElsewhere(ROOT_KEY, '{broken');
+    fakeKeyValueStore.changeElsewhere('theme', 'dark');
+    fakeKeyValueStore.changeElsewhere(ROOT_KEY, null);
+    expect(store.getState()).toBe(before);
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual([
+      'persist.otherTab.unreadable',
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { legacy_createStore as createStore } from 'redux';
+import { AppState } from 'react-native';
+import { legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Transform } from 'redux-persist';
 
 import { CLOUD_DOCUMENT } from '#/constants';
@@ -9,6 +10,7 @@ import { keyValueStore } from '#/platform/keyValueStore';
 import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
 import { createPersistConfig } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
+import { followOtherWriters, INSTALL_STORED_SLICES } from './persistence/tabSync';
 import {
   initialStates,
   PERSIST_TRANSFORMS,
@@ -33,28 +35,67 @@ export const persistConfig = {
 /** The cloud document's format version; independent of the stored entry's. */
 export const firestoreConfig = { version: CLOUD_DOCUMENT.VERSION } as const;
 
+const transforms = PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[];
+
 /** The country whose holidays the first draw shows: the stored one, else the default. */
 export function restoredCountry(state: PersistedState | undefined): string {
   const settings = state?.settings as { country?: unknown } | undefined;
   return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
 }
 
+/** Slices restored from another tab's entry replace this tab's whole; the ID token stays. */
+function installingStoredSlices(reducer: Reducer<RootState, UnknownAction>) {
+  return (state: RootState | undefined, action: UnknownAction): RootState => {
+    if (action.type !== INSTALL_STORED_SLICES || state === undefined) return reducer(state, action);
+    const slices = { ...(action.value as Partial<RootState>) };
+    if (slices.user && state.user.idToken !== undefined && slices.user.id === state.user.id)
+      slices.user = { ...slices.user, idToken: state.user.idToken };
+    return { ...state, ...slices };
+  };
+}
+
 /**
  * Creates the store and starts restoring the persisted state at once. No middleware and no
- * preloaded state: dispatch is synchronous and takes plain actions.
+ * preloaded state: dispatch is synchronous and takes plain actions. `persistence` is the
+ * storage it writes through, for the listeners of `startPersistence`.
  */
 export function configureStore() {
-  const { config } = createPersistConfig<RootState>({
+  const { config, storage } = createPersistConfig<RootState>({
     storage: keyValueStore,
     whitelist: PERSISTED_SLICES,
     migrations,
-    transforms: PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[],
+    transforms,
     // The first calendar draw already shows the stored country's holidays.
     prepare: state => loadHolidayCountry(restoredCountry(state)),
   });
-  const store = createStore(persistReducer(config, rootReducer));
+  const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, persistence: storage };
+}
+
+/**
+ * For the life of the app: a failed write is tried again as soon as the app goes to the
+ * background (the page is hidden), and another tab's changes are installed. Gives the stop.
+ */
+export function startPersistence({
+  store,
+  persistence,
+}: Pick<ReturnType<typeof configureStore>, 'store' | 'persistence'>): () => void {
+  const appState = AppState.addEventListener('change', next => {
+    if (next !== 'active') void persistence.retryNow();
+  });
+  const stopFollowing = followOtherWriters({
+    storage: keyValueStore,
+    persistStorage: persistence,
+    whitelist: PERSISTED_SLICES,
+    migrations,
+    transforms,
+    dispatch: action => store.dispatch(action),
+  });
+  return () => {
+    appState.remove();
+    stopFollowing();
+  };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
@@ -62,6 +103,7 @@ export type AppStore = ReturnType<typeof configureStore>['store'];
 /** The one store of the root component; also published as the global `store` handle. */
 export function getStore() {
   const created = configureStore();
+  startPersistence(created);
   globals.store = created.store;
   exposeForTests(created.store);
   return created;

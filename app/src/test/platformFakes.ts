@@ -6,11 +6,13 @@ import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { fakeFiles } from '#/platform/files/files.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeNotifications } from '#/platform/notifications/notifications.fake';
+import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
@@ -31,11 +33,13 @@ export {
   fakeCloudDocument,
   fakeConnectivity,
   fakeCrashReporting,
+  fakeFiles,
   fakeKeyboard,
   fakeKeyValueStore,
   fakeLinking,
   fakeLocale,
   fakeNotifications,
+  fakeReloadApp,
   fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,

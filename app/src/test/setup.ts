@@ -46,6 +46,9 @@ vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/
 vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
 
+vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));
+vi.mock('#/platform/files/files', () => import('#/platform/files/files.fake'));
+
 vi.mock(
   '#/platform/remoteConfig/remoteConfig',
   () => import('#/platform/remoteConfig/remoteConfig.fake'),

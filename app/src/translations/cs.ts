@@ -241,9 +241,38 @@ export const buildCs = () =>
     restore: {
       keptAside:
         'Uložená data se nepodařilo načíst. Byla beze změny odložena stranou a aplikace se spustila s výchozím nastavením.',
+      newer:
+        'Uložená data zapsala novější verze aplikace, kterou tato verze neumí přečíst. Byla beze změny odložena stranou a aplikace se spustila s výchozím nastavením. Aktualizujte aplikaci a data získáte zpět.',
       savingPaused:
         'Uložená data se nepodařilo načíst. Zůstala nedotčena, ale změny, které nyní provedete, se neuloží.',
+      partly: 'Část uložených dat se nepodařilo načíst. Kopie všeho byla odložena stranou.',
+      reset: 'Vráceno na výchozí: {parts}.',
+      dropped: 'Vynechané poškozené záznamy: {parts}.',
+      leftBehind: 'Nepřeneseno z první verze aplikace: {parts}.',
+      parts: {
+        workShift: 'rozpisy',
+        userShifts: 'typy směn',
+        notes: 'poznámky',
+        files: 'fotografie',
+        alarms: 'budíky',
+        overtime: 'přesčasy',
+        settings: 'nastavení',
+        other: 'další data aplikace',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Uložit kopii',
+      copySaved: 'Kopie uložena: {location}',
+      copyFailed: 'Kopii se nepodařilo uložit.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Poslední změny se nepodařilo uložit: úložiště je plné nebo nedostupné. Aplikace to zkouší dál; uvolněte místo a nechte aplikaci otevřenou.',
+    },
+    appError: {
+      message: 'Něco se pokazilo a aplikace nemůže pokračovat. Obvykle pomůže restart.',
+      restart: 'Restartovat',
     },
     workShift: {
       placeholder: 'Název rozpisu',

@@ -241,9 +241,40 @@ export const buildDe = () =>
     restore: {
       keptAside:
         'Ihre gespeicherten Daten konnten nicht geladen werden. Sie wurden unverändert beiseitegelegt, und die App startet mit den Standardeinstellungen.',
+      newer:
+        'Ihre gespeicherten Daten wurden von einer neueren Version der App geschrieben, die diese Version nicht lesen kann. Sie wurden unverändert beiseitegelegt, und die App startet mit den Standardeinstellungen. Aktualisieren Sie die App, um Ihre Daten zurückzubekommen.',
       savingPaused:
         'Ihre gespeicherten Daten konnten nicht geladen werden. Sie bleiben unverändert, aber Änderungen, die Sie jetzt vornehmen, werden nicht gespeichert.',
+      partly:
+        'Ein Teil Ihrer gespeicherten Daten konnte nicht geladen werden. Eine Kopie von allem wurde beiseitegelegt.',
+      reset: 'Auf Standard zurückgesetzt: {parts}.',
+      dropped: 'Beschädigte Einträge ausgelassen: {parts}.',
+      leftBehind: 'Aus der ersten Version der App nicht übernommen: {parts}.',
+      parts: {
+        workShift: 'Schichtpläne',
+        userShifts: 'Schichtarten',
+        notes: 'Notizen',
+        files: 'Fotos',
+        alarms: 'Wecker',
+        overtime: 'Überstunden',
+        settings: 'Einstellungen',
+        other: 'weitere App-Daten',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Kopie speichern',
+      copySaved: 'Kopie gespeichert: {location}',
+      copyFailed: 'Die Kopie konnte nicht gespeichert werden.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Ihre letzten Änderungen konnten nicht gespeichert werden: Der Speicher ist voll oder nicht verfügbar. Die App versucht es weiter; geben Sie Speicher frei und lassen Sie die App geöffnet.',
+    },
+    appError: {
+      message:
+        'Etwas ist schiefgelaufen, und die App kann nicht weitermachen. Ein Neustart hilft meistens.',
+      restart: 'Neu starten',
     },
     workShift: {
       placeholder: 'Name des Schichtplans',

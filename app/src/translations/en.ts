@@ -249,9 +249,39 @@ export const en = {
   restore: {
     keptAside:
       'Your saved data could not be loaded. It has been kept aside unchanged, and the app started with default settings.',
+    newer:
+      'Your saved data was written by a newer version of the app, which this version cannot read. It has been kept aside unchanged, and the app started with default settings. Update the app to get your data back.',
     savingPaused:
       'Your saved data could not be loaded. It has been left untouched, and changes you make now will not be saved.',
+    partly:
+      'Some of your saved data could not be loaded. A copy of everything has been kept aside.',
+    reset: 'Reset to defaults: {parts}.',
+    dropped: 'Damaged entries left out: {parts}.',
+    leftBehind: 'Not carried over from the first version of the app: {parts}.',
+    parts: {
+      workShift: 'schedules',
+      userShifts: 'shift types',
+      notes: 'notes',
+      files: 'photos',
+      alarms: 'alarms',
+      overtime: 'overtime',
+      settings: 'settings',
+      other: 'other app data',
+    },
+    count: '{part} ({count})',
+    separator: ', ',
+    saveCopy: 'Save a copy',
+    copySaved: 'Copy saved: {location}',
+    copyFailed: 'The copy could not be saved.',
     ok: 'OK',
+  },
+  saving: {
+    failing:
+      'Your latest changes could not be saved: the storage is full or unavailable. The app keeps trying; free some space and keep the app open.',
+  },
+  appError: {
+    message: 'Something went wrong, and the app cannot go on. Restarting it usually helps.',
+    restart: 'Restart',
   },
   workShift: {
     placeholder: 'Schedule name',

@@ -242,9 +242,40 @@ export const buildEs = () =>
     restore: {
       keptAside:
         'No se pudieron cargar tus datos guardados. Se han apartado sin cambios y la app se ha iniciado con los ajustes predeterminados.',
+      newer:
+        'Sus datos guardados los escribió una versión más reciente de la aplicación, que esta versión no puede leer. Se han apartado sin cambios y la aplicación se ha iniciado con la configuración predeterminada. Actualice la aplicación para recuperar sus datos.',
       savingPaused:
         'No se pudieron cargar tus datos guardados. Siguen intactos, pero los cambios que hagas ahora no se guardarán.',
+      partly:
+        'No se ha podido cargar parte de sus datos guardados. Se ha apartado una copia de todo.',
+      reset: 'Restablecido a los valores predeterminados: {parts}.',
+      dropped: 'Entradas dañadas omitidas: {parts}.',
+      leftBehind: 'No se ha traspasado desde la primera versión de la aplicación: {parts}.',
+      parts: {
+        workShift: 'horarios',
+        userShifts: 'tipos de turno',
+        notes: 'notas',
+        files: 'fotos',
+        alarms: 'alarmas',
+        overtime: 'horas extra',
+        settings: 'ajustes',
+        other: 'otros datos de la aplicación',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Guardar una copia',
+      copySaved: 'Copia guardada: {location}',
+      copyFailed: 'No se ha podido guardar la copia.',
       ok: 'Aceptar',
+    },
+    saving: {
+      failing:
+        'No se han podido guardar sus últimos cambios: el almacenamiento está lleno o no está disponible. La aplicación lo sigue intentando; libere espacio y mantenga la aplicación abierta.',
+    },
+    appError: {
+      message:
+        'Algo ha salido mal y la aplicación no puede continuar. Reiniciarla suele solucionarlo.',
+      restart: 'Reiniciar',
     },
     workShift: {
       placeholder: 'Nombre del horario',

@@ -245,9 +245,40 @@ export const buildFr = () =>
     restore: {
       keptAside:
         'Vos données enregistrées n’ont pas pu être chargées. Elles ont été mises de côté sans modification, et l’app a démarré avec les réglages par défaut.',
+      newer:
+        'Vos données enregistrées ont été écrites par une version plus récente de l’application, que cette version ne sait pas lire. Elles ont été mises de côté sans modification, et l’application a démarré avec les réglages par défaut. Mettez l’application à jour pour retrouver vos données.',
       savingPaused:
         'Vos données enregistrées n’ont pas pu être chargées. Elles restent intactes, mais les modifications faites maintenant ne seront pas enregistrées.',
+      partly:
+        'Une partie de vos données enregistrées n’a pas pu être chargée. Une copie de l’ensemble a été mise de côté.',
+      reset: 'Remis par défaut : {parts}.',
+      dropped: 'Entrées endommagées écartées : {parts}.',
+      leftBehind: 'Non repris de la première version de l’application : {parts}.',
+      parts: {
+        workShift: 'plannings',
+        userShifts: 'types de poste',
+        notes: 'notes',
+        files: 'photos',
+        alarms: 'alarmes',
+        overtime: 'heures supplémentaires',
+        settings: 'réglages',
+        other: 'autres données de l’application',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Enregistrer une copie',
+      copySaved: 'Copie enregistrée : {location}',
+      copyFailed: 'La copie n’a pas pu être enregistrée.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Vos dernières modifications n’ont pas pu être enregistrées : le stockage est plein ou indisponible. L’application continue d’essayer ; libérez de l’espace et gardez l’application ouverte.',
+    },
+    appError: {
+      message:
+        'Un problème est survenu et l’application ne peut pas continuer. La redémarrer suffit en général.',
+      restart: 'Redémarrer',
     },
     workShift: {
       placeholder: 'Nom du planning',

@@ -243,9 +243,39 @@ export const buildIt = () =>
     restore: {
       keptAside:
         'Impossibile caricare i dati salvati. Sono stati messi da parte senza modifiche e l’app si è avviata con le impostazioni predefinite.',
+      newer:
+        'I dati salvati sono stati scritti da una versione più recente dell’app, che questa versione non sa leggere. Sono stati messi da parte senza modifiche e l’app è partita con le impostazioni predefinite. Aggiorna l’app per riavere i tuoi dati.',
       savingPaused:
         'Impossibile caricare i dati salvati. Sono rimasti intatti, ma le modifiche fatte ora non verranno salvate.',
+      partly:
+        'Una parte dei dati salvati non è stata caricata. Una copia di tutto è stata messa da parte.',
+      reset: 'Ripristinati ai valori predefiniti: {parts}.',
+      dropped: 'Voci danneggiate escluse: {parts}.',
+      leftBehind: 'Non riportati dalla prima versione dell’app: {parts}.',
+      parts: {
+        workShift: 'turnazioni',
+        userShifts: 'tipi di turno',
+        notes: 'note',
+        files: 'foto',
+        alarms: 'sveglie',
+        overtime: 'straordinari',
+        settings: 'impostazioni',
+        other: 'altri dati dell’app',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Salva una copia',
+      copySaved: 'Copia salvata: {location}',
+      copyFailed: 'Non è stato possibile salvare la copia.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Le ultime modifiche non sono state salvate: la memoria è piena o non disponibile. L’app continua a provare; libera spazio e tieni l’app aperta.',
+    },
+    appError: {
+      message: 'Qualcosa è andato storto e l’app non può continuare. Di solito basta riavviarla.',
+      restart: 'Riavvia',
     },
     workShift: {
       placeholder: 'Nome del piano turni',

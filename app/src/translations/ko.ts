@@ -241,9 +241,38 @@ export const buildKo = () =>
     restore: {
       keptAside:
         '저장된 데이터를 불러올 수 없습니다. 데이터는 변경 없이 따로 보관되었고, 앱은 기본 설정으로 시작되었습니다.',
+      newer:
+        '저장된 데이터가 더 새로운 버전의 앱에서 기록되어 이 버전에서는 읽을 수 없습니다. 데이터는 그대로 따로 보관했으며 앱은 기본 설정으로 시작했습니다. 앱을 업데이트하면 데이터를 되찾을 수 있습니다.',
       savingPaused:
         '저장된 데이터를 불러올 수 없습니다. 데이터는 그대로 두었지만, 지금 변경한 내용은 저장되지 않습니다.',
+      partly: '저장된 데이터의 일부를 불러오지 못했습니다. 전체 데이터의 사본을 따로 보관했습니다.',
+      reset: '기본값으로 재설정됨: {parts}.',
+      dropped: '손상된 항목 제외됨: {parts}.',
+      leftBehind: '앱의 첫 버전에서 가져오지 못함: {parts}.',
+      parts: {
+        workShift: '근무표',
+        userShifts: '근무 유형',
+        notes: '메모',
+        files: '사진',
+        alarms: '알람',
+        overtime: '초과 근무',
+        settings: '설정',
+        other: '기타 앱 데이터',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: '사본 저장',
+      copySaved: '사본 저장됨: {location}',
+      copyFailed: '사본을 저장하지 못했습니다.',
       ok: '확인',
+    },
+    saving: {
+      failing:
+        '최근 변경 사항을 저장하지 못했습니다. 저장 공간이 가득 찼거나 사용할 수 없습니다. 앱이 계속 시도합니다. 공간을 확보하고 앱을 열어 두세요.',
+    },
+    appError: {
+      message: '문제가 발생하여 앱을 계속할 수 없습니다. 보통 다시 시작하면 해결됩니다.',
+      restart: '다시 시작',
     },
     workShift: {
       placeholder: '근무표 이름',

@@ -242,9 +242,39 @@ export const buildPl = () =>
     restore: {
       keptAside:
         'Nie udało się wczytać zapisanych danych. Odłożono je bez zmian, a aplikacja uruchomiła się z ustawieniami domyślnymi.',
+      newer:
+        'Zapisane dane zostały zapisane przez nowszą wersję aplikacji, której ta wersja nie potrafi odczytać. Odłożono je bez zmian, a aplikacja uruchomiła się z ustawieniami domyślnymi. Zaktualizuj aplikację, aby odzyskać dane.',
       savingPaused:
         'Nie udało się wczytać zapisanych danych. Pozostały nietknięte, ale zmiany wprowadzone teraz nie zostaną zapisane.',
+      partly: 'Części zapisanych danych nie udało się wczytać. Kopię wszystkiego odłożono.',
+      reset: 'Przywrócono domyślne: {parts}.',
+      dropped: 'Pominięto uszkodzone wpisy: {parts}.',
+      leftBehind: 'Nie przeniesiono z pierwszej wersji aplikacji: {parts}.',
+      parts: {
+        workShift: 'grafiki',
+        userShifts: 'rodzaje zmian',
+        notes: 'notatki',
+        files: 'zdjęcia',
+        alarms: 'budziki',
+        overtime: 'nadgodziny',
+        settings: 'ustawienia',
+        other: 'inne dane aplikacji',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Zapisz kopię',
+      copySaved: 'Zapisano kopię: {location}',
+      copyFailed: 'Nie udało się zapisać kopii.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Nie udało się zapisać ostatnich zmian: pamięć jest pełna lub niedostępna. Aplikacja próbuje dalej; zwolnij miejsce i nie zamykaj aplikacji.',
+    },
+    appError: {
+      message:
+        'Coś poszło nie tak i aplikacja nie może działać dalej. Zwykle pomaga ponowne uruchomienie.',
+      restart: 'Uruchom ponownie',
     },
     workShift: {
       placeholder: 'Nazwa grafiku',

@@ -242,9 +242,39 @@ export const buildPt = () =>
     restore: {
       keptAside:
         'Não foi possível carregar seus dados salvos. Eles foram guardados sem alterações, e o app foi iniciado com as configurações padrão.',
+      newer:
+        'Os seus dados guardados foram escritos por uma versão mais recente da aplicação, que esta versão não consegue ler. Foram postos de parte sem alterações, e a aplicação iniciou com as definições predefinidas. Atualize a aplicação para recuperar os seus dados.',
       savingPaused:
         'Não foi possível carregar seus dados salvos. Eles não foram alterados, mas as mudanças feitas agora não serão salvas.',
+      partly:
+        'Não foi possível carregar parte dos seus dados guardados. Foi posta de parte uma cópia de tudo.',
+      reset: 'Repostos para o predefinido: {parts}.',
+      dropped: 'Entradas danificadas deixadas de fora: {parts}.',
+      leftBehind: 'Não transitou da primeira versão da aplicação: {parts}.',
+      parts: {
+        workShift: 'horários',
+        userShifts: 'tipos de turno',
+        notes: 'notas',
+        files: 'fotos',
+        alarms: 'alarmes',
+        overtime: 'horas extra',
+        settings: 'definições',
+        other: 'outros dados da aplicação',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Guardar uma cópia',
+      copySaved: 'Cópia guardada: {location}',
+      copyFailed: 'Não foi possível guardar a cópia.',
       ok: 'OK',
+    },
+    saving: {
+      failing:
+        'Não foi possível guardar as suas últimas alterações: o armazenamento está cheio ou indisponível. A aplicação continua a tentar; liberte espaço e mantenha a aplicação aberta.',
+    },
+    appError: {
+      message: 'Algo correu mal e a aplicação não pode continuar. Reiniciá-la costuma resolver.',
+      restart: 'Reiniciar',
     },
     workShift: {
       placeholder: 'Nome da escala',

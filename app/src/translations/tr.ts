@@ -242,9 +242,40 @@ export const buildTr = () =>
     restore: {
       keptAside:
         'Kayıtlı verileriniz yüklenemedi. Veriler değiştirilmeden bir kenara ayrıldı ve uygulama varsayılan ayarlarla başlatıldı.',
+      newer:
+        'Kayıtlı verileriniz uygulamanın daha yeni bir sürümüyle yazılmış; bu sürüm onları okuyamıyor. Veriler değiştirilmeden bir kenara ayrıldı ve uygulama varsayılan ayarlarla açıldı. Verilerinizi geri almak için uygulamayı güncelleyin.',
       savingPaused:
         'Kayıtlı verileriniz yüklenemedi. Verilere dokunulmadı, ancak şimdi yapacağınız değişiklikler kaydedilmeyecek.',
+      partly:
+        'Kayıtlı verilerinizin bir kısmı yüklenemedi. Tümünün bir kopyası bir kenara ayrıldı.',
+      reset: 'Varsayılana döndürüldü: {parts}.',
+      dropped: 'Bozuk kayıtlar dışarıda bırakıldı: {parts}.',
+      leftBehind: 'Uygulamanın ilk sürümünden aktarılmadı: {parts}.',
+      parts: {
+        workShift: 'çizelgeler',
+        userShifts: 'vardiya türleri',
+        notes: 'notlar',
+        files: 'fotoğraflar',
+        alarms: 'alarmlar',
+        overtime: 'fazla mesai',
+        settings: 'ayarlar',
+        other: 'diğer uygulama verileri',
+      },
+      count: '{part} ({count})',
+      separator: ', ',
+      saveCopy: 'Kopya kaydet',
+      copySaved: 'Kopya kaydedildi: {location}',
+      copyFailed: 'Kopya kaydedilemedi.',
       ok: 'Tamam',
+    },
+    saving: {
+      failing:
+        'Son değişiklikleriniz kaydedilemedi: depolama dolu ya da kullanılamıyor. Uygulama denemeye devam ediyor; yer açın ve uygulamayı açık tutun.',
+    },
+    appError: {
+      message:
+        'Bir şeyler ters gitti ve uygulama devam edemiyor. Yeniden başlatmak genellikle işe yarar.',
+      restart: 'Yeniden başlat',
     },
     workShift: {
       placeholder: 'Çizelge adı',

@@ -1,10 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { restoreNotice } from '#/state/persistence';
+import { fakeCrashReporting, fakeFiles, fakeKeyValueStore } from '#/test/platformFakes';
 import { Themes } from '#/themes';
 
 import { RestoreNotice } from './RestoreNotice';
+
+const KEY = 'persist:root:backup:1766775909000';
 
 beforeEach(() => {
   Themes.set('default', 'light');
@@ -34,8 +37,62 @@ describe('RestoreNotice', () => {
       }),
     );
     expect(screen.getByTestId('restore-notice').textContent).toMatch(text);
+    expect(screen.queryByTestId('restore-notice-save') === null).toBe(savingPaused);
     fireEvent.click(screen.getByTestId('restore-notice-ok'));
     expect(screen.queryByTestId('restore-notice')).toBeNull();
     expect(restoreNotice.get()).toBeNull();
+  });
+
+  it('says that a newer version wrote the data and that updating brings it back', () => {
+    render(<RestoreNotice />);
+    act(() => restoreNotice.set({ reason: 'newer', backupKey: KEY, savingPaused: false }));
+    expect(screen.getByTestId('restore-notice').textContent).toMatch(
+      /newer version of the app.*Update the app to get your data back/,
+    );
+  });
+
+  it('saves the kept copy as a file and says where it went', async () => {
+    fakeKeyValueStore.reset({ [KEY]: '{"notes":"{}"}' });
+    render(<RestoreNotice />);
+    act(() =>
+      restoreNotice.set({
+        reason: 'partial',
+        backupKey: KEY,
+        savingPaused: false,
+        problems: [{ slice: 'workShift', kind: 'reset' }],
+      }),
+    );
+    expect(screen.getByTestId('restore-notice').textContent).toMatch(
+      /Reset to defaults: schedules\./,
+    );
+    fireEvent.click(screen.getByTestId('restore-notice-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('restore-notice-saved').textContent).toMatch(
+        /^Copy saved: Download\/saved-data-\d{14}\.json$/,
+      ),
+    );
+    expect(fakeFiles.saved).toEqual([
+      {
+        name: expect.stringMatching(/^saved-data-/),
+        text: '{"notes":"{}"}',
+        mimeType: 'application/json',
+      },
+    ]);
+  });
+
+  it('says so when the copy cannot be saved, and reports it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeKeyValueStore.reset({ [KEY]: 'entry' });
+    fakeFiles.fail('save');
+    render(<RestoreNotice />);
+    act(() => restoreNotice.set({ reason: 'unreadable', backupKey: KEY, savingPaused: false }));
+    fireEvent.click(screen.getByTestId('restore-notice-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('restore-notice-saved').textContent).toBe(
+        'The copy could not be saved.',
+      ),
+    );
+    expect(fakeCrashReporting.errors.map(e => e.operation)).toEqual(['persist.saveKeptCopy']);
+    vi.restoreAllMocks();
   });
 });

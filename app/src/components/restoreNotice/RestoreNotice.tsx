@@ -1,9 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Localization } from '#/localization';
+import { fillTemplate } from '#/localization/format';
 import { makeStyles, useStyle } from '#/mixins';
+import { files } from '#/platform/files';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { restoreNotice } from '#/state/persistence';
+import { reportError } from '#/utils/reportError';
+
+import { keptCopyFileName, restoreNoticeLines } from './restoreNoticeRules';
 
 const styles = makeStyles(theme => ({
   notice: {
@@ -18,31 +24,76 @@ const styles = makeStyles(theme => ({
     borderWidth: 1,
     elevation: 6,
   },
-  text: { color: theme.text, fontSize: 15 },
-  button: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 6, paddingHorizontal: 12 },
+  text: { color: theme.text, fontSize: 15, marginBottom: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 6, paddingHorizontal: 12 },
   buttonText: { color: theme.accent, fontWeight: 'bold' },
 }));
 
+type SaveState = { kind: 'idle' } | { kind: 'saved'; location: string } | { kind: 'failed' };
+
+/** Writes the kept copy to a file the user can take elsewhere (the Download folder on the phone). */
+async function saveKeptCopy(key: string): Promise<SaveState> {
+  try {
+    const text = await keyValueStore.getItem(key);
+    if (text === null) throw new Error(`No kept copy under ${key}`);
+    const { location } = await files.saveTextFile(
+      keptCopyFileName(new Date()),
+      text,
+      'application/json',
+    );
+    return { kind: 'saved', location };
+  } catch (error) {
+    reportError('persist.saveKeptCopy', error);
+    return { kind: 'failed' };
+  }
+}
+
 /**
- * Tells the user, once, that their stored data could not be loaded and where it went. Shown over
- * the app until dismissed; a plain card until the app's snackbar can carry it.
+ * Tells the user, once, that their stored data could not be loaded (or only in part) and where
+ * it went, and lets them save the kept copy as a file. Shown over the app until dismissed.
  */
 export function RestoreNotice() {
   const problem = useSyncExternalStore(restoreNotice.subscribe, restoreNotice.get);
   const style = useStyle(styles);
+  const [saved, setSaved] = useState<SaveState>({ kind: 'idle' });
   if (!problem) return null;
   const texts = Localization.t.restore;
+  const { backupKey } = problem;
   return (
     <View testID="restore-notice" role="alert" style={style.notice}>
-      <Text style={style.text}>{problem.savingPaused ? texts.savingPaused : texts.keptAside}</Text>
-      <Pressable
-        testID="restore-notice-ok"
-        role="button"
-        style={style.button}
-        onPress={() => restoreNotice.dismiss()}
-      >
-        <Text style={style.buttonText}>{texts.ok}</Text>
-      </Pressable>
+      {restoreNoticeLines(problem, texts).map(line => (
+        <Text key={line} style={style.text}>
+          {line}
+        </Text>
+      ))}
+      {saved.kind !== 'idle' && (
+        <Text testID="restore-notice-saved" style={style.text}>
+          {saved.kind === 'saved'
+            ? fillTemplate(texts.copySaved, { location: saved.location })
+            : texts.copyFailed}
+        </Text>
+      )}
+      <View style={style.buttons}>
+        {backupKey !== null && (
+          <Pressable
+            testID="restore-notice-save"
+            role="button"
+            style={style.button}
+            onPress={() => void saveKeptCopy(backupKey).then(setSaved)}
+          >
+            <Text style={style.buttonText}>{texts.saveCopy}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="restore-notice-ok"
+          role="button"
+          style={style.button}
+          onPress={() => restoreNotice.dismiss()}
+        >
+          <Text style={style.buttonText}>{texts.ok}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }

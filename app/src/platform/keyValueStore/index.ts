@@ -6,6 +6,11 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /**
+   * Calls `listener` when another writer changes a key: a second browser tab of the app. The
+   * phone's store has one writer only, so it never calls. Gives the unsubscribe.
+   */
+  subscribeToChanges(listener: (key: string, value: string | null) => void): () => void;
 }
 
 export const keyValueStore: KeyValueStore = impl;

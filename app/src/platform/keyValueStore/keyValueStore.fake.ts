@@ -8,12 +8,20 @@ export const fakeKeyValueStore = {
   failures: new Map<Operation, Error>(),
   delays: new Map<Operation, number>(),
   writes: [] as Array<[string, string]>,
+  changeListeners: new Set<(key: string, value: string | null) => void>(),
 
   reset(initial: Record<string, string> = {}): void {
     this.data = new Map(Object.entries(initial));
     this.failures.clear();
     this.delays.clear();
     this.writes = [];
+    this.changeListeners.clear();
+  },
+  /** Another tab wrote `value` under `key`: stored, and told to every subscriber. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+    this.changeListeners.forEach(listener => listener(key, value));
   },
   /** The next calls of `operation` reject with `error` until `clearFailure`. */
   fail(operation: Operation, error = new Error(`${operation} failed`)): void {
@@ -54,5 +62,9 @@ export const keyValueStore: KeyValueStore = {
   async getAllKeys() {
     await step('getAllKeys');
     return [...fakeKeyValueStore.data.keys()];
+  },
+  subscribeToChanges(listener) {
+    fakeKeyValueStore.changeListeners.add(listener);
+    return () => fakeKeyValueStore.changeListeners.delete(listener);
   },
 };

@@ -7,4 +7,13 @@ export const keyValueStore: KeyValueStore = {
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async key => window.localStorage.removeItem(key),
   getAllKeys: async () => Object.keys(window.localStorage),
+  // The event fires in every other tab of this origin, never in the one that wrote.
+  subscribeToChanges(listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage && event.key !== null)
+        listener(event.key, event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

@@ -10,12 +10,14 @@ import { mergeSlices } from './mergeSlices';
 import { createPersistStorage, type PersistStorage } from './persistStorage';
 import { restoreEntry, type RestoreOutcome } from './restoreEntry';
 import { restoreNotice } from './restoreNotice';
+import { losesData, type SliceProblem } from './sliceShapes';
 
 /** What the last restore did and how long reading, parsing and migrating took. */
 export interface RestoreInfo {
   kind: RestoreOutcome['kind'] | 'readFailed';
   fromVersion: number | null;
   durationMs: number;
+  problems: SliceProblem[];
 }
 
 export let lastRestore: RestoreInfo | null = null;
@@ -34,18 +36,34 @@ interface Options {
   prepare?: (state: PersistedState | undefined) => Promise<unknown>;
 }
 
+function describe(problems: readonly SliceProblem[]): string {
+  return problems
+    .map(problem =>
+      problem.kind === 'dropped'
+        ? `${problem.slice} dropped ${problem.count}`
+        : problem.kind === 'repaired'
+          ? `${problem.slice} repaired ${problem.fields.join('+')}`
+          : `${problem.slice} ${problem.kind}`,
+    )
+    .join(', ');
+}
+
 /**
  * Reads the stored entry and gives the state to merge, or nothing to start on the defaults.
- * Whatever cannot be restored is kept aside before the first write can replace it; if even that
- * fails, writing stays paused so the entry survives for a later build to read.
+ * Whatever cannot be restored whole is kept aside before the first write can replace it; if even
+ * that fails, writing stays paused so the entry survives for a later build to read.
  */
 async function readStoredState(
-  { storage, migrations, transforms = [] }: Options,
+  { storage, whitelist, migrations, transforms = [] }: Options,
   persistStorage: PersistStorage,
 ): Promise<PersistedState | undefined> {
   const started = now();
-  const finish = (kind: RestoreInfo['kind'], fromVersion: number | null = null) => {
-    lastRestore = { kind, fromVersion, durationMs: now() - started };
+  const finish = (
+    kind: RestoreInfo['kind'],
+    fromVersion: number | null = null,
+    problems: SliceProblem[] = [],
+  ) => {
+    lastRestore = { kind, fromVersion, durationMs: now() - started, problems };
   };
 
   let raw: string | null;
@@ -59,14 +77,38 @@ async function readStoredState(
     return undefined;
   }
 
-  const outcome = restoreEntry(raw, migrations, transforms);
-  if (outcome.kind === 'restored') {
-    finish('restored', outcome.fromVersion);
-    return outcome.state;
-  }
+  const outcome = restoreEntry(raw, migrations, { slices: whitelist, transforms });
   if (outcome.kind === 'empty' || raw === null) {
     finish('empty');
     return undefined;
+  }
+
+  if (outcome.kind === 'restored') {
+    finish('restored', outcome.fromVersion, outcome.problems);
+    if (outcome.problems.length === 0) return outcome.state;
+    reportError('persist.restore.partial', new Error(describe(outcome.problems)));
+    const tell = losesData(outcome.problems);
+    try {
+      const backupKey = await keepAside(storage, raw);
+      if (tell)
+        restoreNotice.set({
+          reason: 'partial',
+          backupKey,
+          savingPaused: false,
+          problems: outcome.problems,
+        });
+    } catch (error) {
+      // Without a copy, writing the repaired state would be the only record left.
+      persistStorage.pauseWrites();
+      reportError('persist.keepAside', error);
+      restoreNotice.set({
+        reason: 'partial',
+        backupKey: null,
+        savingPaused: true,
+        problems: outcome.problems,
+      });
+    }
+    return outcome.state;
   }
 
   reportError(`persist.restore.${outcome.reason}`, outcome.error);

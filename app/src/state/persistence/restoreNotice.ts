@@ -1,13 +1,16 @@
 import type { RestoreFailure } from './restoreEntry';
+import type { SliceProblem } from './sliceShapes';
 
 /**
- * What the user is told, once, after their stored data could not be restored: the data was
- * kept aside under `backupKey`, or (when even that failed) left untouched with saving paused.
+ * What the user is told, once, after their stored data could not be restored, or only in part
+ * (`partial`, with what was reset, left out or not carried over): the data was kept aside under
+ * `backupKey`, or (when even that failed) left untouched with saving paused.
  */
 export interface RestoreProblem {
-  reason: RestoreFailure | 'readFailed';
+  reason: RestoreFailure | 'readFailed' | 'partial';
   backupKey: string | null;
   savingPaused: boolean;
+  problems?: SliceProblem[];
 }
 
 let problem: RestoreProblem | null = null;

@@ -1,0 +1,5 @@
+import RNRestart from 'react-native-restart';
+
+import type { ReloadApp } from './index';
+
+export const reloadApp: ReloadApp = () => RNRestart.restart();

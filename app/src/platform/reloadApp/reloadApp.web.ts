@@ -1,0 +1,3 @@
+import type { ReloadApp } from './index';
+
+export const reloadApp: ReloadApp = () => window.location.reload();
