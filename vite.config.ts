@@ -70,6 +70,12 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'app/web/react-native-shim.ts') },
       { find: /^#\//, replacement: `${src}/` },
+      // The Material kit falls back to the icon package, which brings the whole font and glyph
+      // map; the browser build's own icon draws from the subset font instead.
+      {
+        find: /^@react-native-vector-icons\/material-design-icons$/,
+        replacement: path.join(src, 'components/icons/MaterialDesignIcons.web.tsx'),
+      },
     ],
   },
   optimizeDeps: {

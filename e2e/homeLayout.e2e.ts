@@ -37,48 +37,38 @@ interface Rects {
   today: { x: number; y: number } | null;
 }
 
-/** Records, every frame while the preload picture is up, where it draws the month and Today. */
-async function recordPreload(page: Page) {
+/**
+ * Records where the month and Today stand in the last frame of the preload picture and in the
+ * first frame of the home screen after it: the two frames a user sees at the hand-over.
+ */
+async function recordHandOver(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __preloadRects?: unknown };
+    const w = window as unknown as { __handOver?: { before?: unknown; after?: unknown } };
     const rect = (selector: string) => {
-      const node = document.querySelector(selector);
+      const node = Array.from(document.querySelectorAll(selector)).find(found => {
+        const box = found.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
       if (!node) return null;
       const { x, y } = node.getBoundingClientRect();
       return { x, y };
     };
+    const record = (scope: string) => ({
+      line: rect(`${scope} [data-testid="line-2026-03"]`),
+      today: rect(`${scope} [data-testid="header-today"]`),
+    });
+    w.__handOver = {};
     const step = () => {
-      if (!document.querySelector('[data-testid="preload"]')) {
-        if (w.__preloadRects) return;
-      } else {
-        w.__preloadRects = {
-          line: rect('[data-testid="preload"] [data-testid="line-2026-03"]'),
-          today: rect('[data-testid="preload"] [data-testid="header-today"]'),
-        };
+      const handOver = w.__handOver!;
+      if (document.querySelector('[data-testid="preload"]')) {
+        handOver.before = record('[data-testid="preload"]');
+      } else if (handOver.before) {
+        handOver.after = record('[data-testid="home-screen"]');
+        return;
       }
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  });
-}
-
-function homeRects(page: Page): Promise<Rects> {
-  return page.evaluate(() => {
-    const shown = (selector: string) =>
-      Array.from(document.querySelectorAll(selector)).find(node => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      });
-    const rect = (selector: string) => {
-      const node = shown(selector);
-      if (!node) return null;
-      const { x, y } = node.getBoundingClientRect();
-      return { x, y };
-    };
-    return {
-      line: rect('[data-testid="calendar"] [data-testid="line-2026-03"]'),
-      today: rect('[data-testid="header-today"]'),
-    };
   });
 }
 
@@ -89,18 +79,17 @@ describe('the hand-over from the preload picture', () => {
   ] as const)(
     'keeps the first line of the grid and Today where the picture drew them in %s',
     async (_name, build) => {
-      const { context, page } = await openHome({ build, beforeGoto: recordPreload });
+      const { context, page } = await openHome({ build, beforeGoto: recordHandOver });
       await visible(page, 'header-today').first().waitFor();
-      await page.waitForTimeout(300);
-      const before = (await page.evaluate(
-        () => (window as unknown as { __preloadRects?: Rects }).__preloadRects,
-      ))!;
-      const after = await homeRects(page);
-      expect(before.line).not.toBeNull();
-      expect(before.today).not.toBeNull();
+      const { before, after } = await page.evaluate(
+        () => (window as unknown as { __handOver: { before?: Rects; after?: Rects } }).__handOver,
+      );
       for (const key of ['line', 'today'] as const) {
-        expect(Math.abs(after[key]!.x - before[key]!.x)).toBeLessThanOrEqual(1);
-        expect(Math.abs(after[key]!.y - before[key]!.y)).toBeLessThanOrEqual(1);
+        const from = before?.[key];
+        const to = after?.[key];
+        expect(from && to).toBeTruthy();
+        expect(Math.abs(to!.x - from!.x)).toBeLessThanOrEqual(1);
+        expect(Math.abs(to!.y - from!.y)).toBeLessThanOrEqual(1);
       }
       await context.close();
     },
@@ -154,6 +143,41 @@ describe('the weekday names over the columns', () => {
     const { names, days } = await columnEdges(page);
     expect(names).toHaveLength(7);
     names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+    await context.close();
+  });
+});
+
+describe('assistive technology', () => {
+  it.each([
+    ['en-US', 'Home', 'Sheet', 'Close drawer'],
+    ['de-DE', 'Startseite', 'Bereich', 'Seitenmenü schließen'],
+    ['ja-JP', 'ホーム', 'シート', 'サイドメニューを閉じる'],
+  ])(
+    'in %s reads the page title and the labels in the language',
+    async (locale, title, sheet, close) => {
+      const { context, page } = await openHome({ locale, build: 'workShift' });
+      await expect.poll(() => page.title()).toBe(title);
+      const shown = page.getByTestId('bottom-sheet-workShift:statistic');
+      expect(await shown.getAttribute('aria-label')).toBe(sheet);
+      expect(await page.locator(`[aria-label="${close}"]`).count()).toBe(1);
+      await context.close();
+    },
+  );
+
+  it('hears no hidden text and tabs into no closed drawer', async () => {
+    const { context, page } = await openHome({ build: 'workShift' });
+    await visible(page, 'header-today').first().waitFor();
+    const tree = await page.locator('body').ariaSnapshot();
+    expect(tree).not.toContain('Select a date on the calendar');
+    const label = (await page.getByTestId('scroll-label').textContent())!;
+    expect(label).toMatch(/2026/);
+    expect(tree).not.toContain(label);
+
+    await page.keyboard.press('Tab');
+    const inDrawer = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer"]')));
+    expect(await inDrawer()).toBe(false);
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
     await context.close();
   });
 });

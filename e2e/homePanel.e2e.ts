@@ -64,6 +64,54 @@ async function tapDay(page: Page, iso: string) {
   await page.locator(`[data-testid="day-${iso}"]`).first().click();
 }
 
+/** Drags with the mouse from `from` down by `dy`, slowing to a stop before letting go. */
+async function drag(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from.x, from.y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.move(from.x, from.y + dy + 1);
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+const snapIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __store: { getState(): { snaps: { index: number } } } }
+      ).__store.getState().snaps.index,
+  );
+
+describe('the sheet of every work-shift tab', () => {
+  it.each(['statistic', 'schedule', 'manual', 'userShifts'])(
+    'on the %s tab is dragged down and raised again by a tap, not a sheet under or over it',
+    async tab => {
+      const { page, context } = await openHome();
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect.poll(async () => (await panelState(page)).subMode).toBe(tab);
+      const sheet = page.getByTestId(`bottom-sheet-workShift:${tab}`);
+      const top = async () => Math.round((await sheet.boundingBox())!.y);
+      // At its highest point, 200 above the panel's bottom edge.
+      await page.waitForTimeout(400);
+      const opened = await top();
+      // Collapsed by a drag: the shown sheet moves, and the index it rests at is stored.
+      await drag(page, { x: 200, y: opened + 12 }, 300);
+      await expect.poll(() => snapIndex(page)).toBe(3);
+      await expect.poll(top).toBe(opened + 160);
+      // A tap on the collapsed sheet raises it to its first point.
+      await page.mouse.click(200, opened + 160 + 15);
+      await expect.poll(() => snapIndex(page)).toBe(0);
+      await expect.poll(top).toBe(opened);
+      await context.close();
+    },
+  );
+});
+
 describe('home panel in the browser', () => {
   it('a day tap selects the day and opens the day sheet; a tab change clears it', async () => {
     const { page, context } = await openHome();

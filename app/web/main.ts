@@ -1,14 +1,14 @@
-import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 import { AppRegistry } from 'react-native';
 
+import iconFont from '#/components/icons/MaterialDesignIcons.woff2?url';
 import { APP_NAME } from '#/constants';
 import { Localization, localizationReady } from '#/localization';
 
 import { launchPropsFromQuery } from './launchProps';
 
-// Without the font every icon is an empty box.
+// Without the font every icon is an empty box. It holds the glyphs the app uses, nothing more.
 const style = document.createElement('style');
-style.textContent = `@font-face { font-family: 'MaterialDesignIcons'; src: url(${iconFont}) format('truetype'); }`;
+style.textContent = `@font-face { font-family: 'MaterialDesignIcons'; src: url(${iconFont}) format('woff2'); }`;
 document.head.appendChild(style);
 
 // The app's modules read texts as they load: they come once the UI language's table is here.

@@ -1,14 +1,16 @@
 // Cold start of the app in headless Chromium at phone size, beside a blank react-native-web page
 // built and served in the same run, the two interleaved. A mark is what a user sees: the splash
 // cover gone and a day number the topmost thing at its own place on the screen.
-// Run: `npm run bench:startup` (builds the app first); `-- --cpu=4` slows the CPU 4×;
-// RUNS=N sets the number of runs (7).
-import { readdir, stat } from 'node:fs/promises';
+// The work-shift build and the all-applications build are made and measured in the same run.
+// Run: `npm run bench:startup`; `-- --cpu=4` slows the CPU 4×; RUNS=N sets the number of runs (7).
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
 
-import { cpuRate, launchArgs, median, root, serve, serveBlank } from './serve.mjs';
+import { cpuRate, launchArgs, median, root, serveBlank } from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -105,59 +107,118 @@ async function measure(browser, url, targets) {
   return result;
 }
 
-async function chunkSizes() {
-  const dir = path.join(root, 'dist/assets');
-  const files = await readdir(dir);
-  const sizes = await Promise.all(
-    files.map(async file => ({ file, kB: (await stat(path.join(dir, file))).size / 1000 })),
-  );
-  const main = sizes.find(({ file }) => /^index-.*\.js$/.test(file));
-  return { mainKB: main?.kB ?? 0 };
+/** The entry chunk and every chunk it imports statically: what runs before any dynamic import. */
+async function firstChunks(outDir) {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('No entry script in index.html');
+  const seen = new Set();
+  const visit = async file => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = await readFile(path.join(outDir, file), 'utf8');
+    const dir = path.posix.dirname(file);
+    for (const [, name] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      await visit(path.posix.join(dir, name));
+  };
+  await visit(entry);
+  const sizes = await Promise.all([...seen].map(file => stat(path.join(outDir, file))));
+  return {
+    entryKB: sizes[0].size / 1000,
+    firstKB: sizes.reduce((sum, s) => sum + s.size, 0) / 1000,
+  };
 }
 
-const app = await serve();
+/** Builds one flavour of the app into a temporary folder and serves it. */
+async function serveFlavour(flavour) {
+  const outDir = await mkdtemp(path.join(tmpdir(), `app-${flavour}-`));
+  process.env.APP_FLAVOUR = flavour;
+  await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`The ${flavour} build has no address`);
+  return {
+    url,
+    chunks: await firstChunks(outDir),
+    close: async () => {
+      await server.close();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+process.env.NODE_ENV = 'production';
+const FLAVOURS = ['workShift', 'all'];
+const apps = {};
+for (const flavour of FLAVOURS) apps[flavour] = await serveFlavour(flavour);
 const blank = await serveBlank();
 const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
 try {
-  const samples = { blank: [], firstMonth: [], homeCalendar: [], firstKB: [], homeKB: [] };
+  const samples = { blank: [] };
+  for (const flavour of FLAVOURS)
+    samples[flavour] = { firstMonth: [], homeCalendar: [], firstKB: [], homeKB: [] };
   // Warm the browser itself once, so the first sample doesn't carry its start.
   await measure(browser, blank.url, BLANK_TARGETS);
   for (let run = 0; run < RUNS; run++) {
     const b = await measure(browser, blank.url, BLANK_TARGETS);
     samples.blank.push(b.blank.ms);
-    const a = await measure(browser, app.url, APP_TARGETS);
-    samples.firstMonth.push(a.firstMonth.ms);
-    samples.homeCalendar.push(a.homeCalendar.ms);
-    samples.firstKB.push(a.firstMonth.kB);
-    samples.homeKB.push(a.homeCalendar.kB);
+    for (const flavour of FLAVOURS) {
+      const a = await measure(browser, apps[flavour].url, APP_TARGETS);
+      const into = samples[flavour];
+      into.firstMonth.push(a.firstMonth.ms);
+      into.homeCalendar.push(a.homeCalendar.ms);
+      into.firstKB.push(a.firstMonth.kB);
+      into.homeKB.push(a.homeCalendar.kB);
+    }
   }
   const blankMs = median(samples.blank);
-  const row = (values, ratio = true) => ({
+  const ratio = values => Number((median(values) / blankMs).toFixed(2));
+  const row = values => ({
     medianMs: Math.round(median(values)),
     minMs: Math.round(Math.min(...values)),
     maxMs: Math.round(Math.max(...values)),
-    ...(ratio ? { ratio: Number((median(values) / blankMs).toFixed(2)) } : {}),
   });
-  const { mainKB } = await chunkSizes();
   console.log(
     `cold start, ${RUNS} interleaved runs each, 412×860, CPU ${cpu}×, ms from navigation start`,
   );
-  console.table({
-    'blank react-native-web page: text visible': row(samples.blank, false),
-    'first month: a day number visible': row(samples.firstMonth),
-    "home screen's calendar: a day number visible": row(samples.homeCalendar),
-  });
-  console.table({
-    'main chunk (kB on disk)': Math.round(mainKB),
-    'downloaded by the first month (kB)': Math.round(median(samples.firstKB)),
-    'downloaded by the home calendar (kB)': Math.round(median(samples.homeKB)),
-  });
-  console.log(
-    `ratios to the blank page: first month ${(median(samples.firstMonth) / blankMs).toFixed(2)}×, ` +
-      `home calendar ${(median(samples.homeCalendar) / blankMs).toFixed(2)}×`,
-  );
+  const times = { 'blank react-native-web page: text visible': row(samples.blank) };
+  for (const flavour of FLAVOURS) {
+    const of = samples[flavour];
+    times[`${flavour} build, first month: a day number visible`] = {
+      ...row(of.firstMonth),
+      ratio: ratio(of.firstMonth),
+    };
+    times[`${flavour} build, home calendar: a day number visible`] = {
+      ...row(of.homeCalendar),
+      ratio: ratio(of.homeCalendar),
+    };
+  }
+  console.table(times);
+  const sizes = {};
+  for (const flavour of FLAVOURS) {
+    const { chunks } = apps[flavour];
+    sizes[flavour] = {
+      'entry chunk kB': Math.round(chunks.entryKB),
+      'entry + static imports kB': Math.round(chunks.firstKB),
+      'fetched by first month kB (as sent)': Math.round(median(samples[flavour].firstKB)),
+      'fetched by home calendar kB (as sent)': Math.round(median(samples[flavour].homeKB)),
+    };
+  }
+  console.table(sizes);
+  for (const flavour of FLAVOURS) {
+    const of = samples[flavour];
+    console.log(
+      `${flavour} build, ratios to the blank page: first month ${ratio(of.firstMonth)}×, ` +
+        `home calendar ${ratio(of.homeCalendar)}×`,
+    );
+  }
 } finally {
   await browser.close();
   await blank.close();
-  await app.close();
+  for (const app of Object.values(apps)) await app.close();
 }

@@ -113,6 +113,7 @@ export function render(sources: readonly CountrySource[]): Map<string, string> {
         window.from,
         window.to,
         country.weekend,
+        country.daysOffByFlag,
       );
       files.set(`${DATA_DIR}/${code}/workingTime.json`, normsFile(compactNorms(norms)));
       imports.push("import norms from './workingTime.json';");

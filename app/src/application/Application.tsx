@@ -1,4 +1,3 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { type ComponentType, lazy, PureComponent, Suspense } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -8,6 +7,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';

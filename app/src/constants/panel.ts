@@ -1,3 +1,5 @@
+import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
+
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from './snaps';
 
 /**
@@ -40,7 +42,7 @@ export function subSnapsOf(
 }
 
 /** Icon of each work-shift tab. */
-export const SNAP_ICONS: Record<SnapButton, string> = {
+export const SNAP_ICONS: Record<SnapButton, MaterialDesignIconsIconName> = {
   [SNAP_BUTTONS.STATISTIC]: 'chart-box-outline',
   [SNAP_BUTTONS.SCHEDULE]: 'calendar-sync-outline',
   [SNAP_BUTTONS.MANUAL]: 'gesture-tap',

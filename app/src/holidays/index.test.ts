@@ -21,7 +21,7 @@ describe('getHolidays', () => {
     expect(holidaysHash.US!._DEFAULT!()).toBe(national);
   });
 
-  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ'])(
+  it.each(['FR', 'ES', 'PT', 'BR', 'AR', 'CL', 'MD', 'AT', 'NZ', 'RU', 'BY', 'KZ', 'UA'])(
     '%s answers the region "DEFAULT" with its national table',
     country => {
       const national = getHolidays(country);
@@ -62,6 +62,10 @@ describe('region indexes', () => {
     ['AR', '_DEFAULT'],
     ['CL', '_AP _BI _TA _DEFAULT'],
     ['MD', '_CA _CU _DEFAULT'],
+    ['RU', '_DEFAULT _TA'],
+    ['BY', '_DEFAULT'],
+    ['KZ', '_DEFAULT'],
+    ['UA', '_DEFAULT'],
     ['AT', '_1 _2 _3 _4 _5 _6 _7 _8 _9 _DEFAULT'],
     [
       'NZ',
@@ -90,7 +94,7 @@ describe('getWorkingTime', () => {
     ['ZZ', null],
     ['US', 'NC'],
     ['US', 'constructor'],
-    ['RU', null],
+    ['RU', 'TA'],
   ])('gives an empty table for %s/%s', (country, region) => {
     expect(getWorkingTime(country, region)).toEqual({});
   });

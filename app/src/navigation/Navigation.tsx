@@ -1,11 +1,17 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DEFAULT, SCREENS } from '#/constants';
 import type { DrawerNavigation } from '#/containers/calendarApplication';
+import { Localization } from '#/localization';
 import { useStyle } from '#/mixins';
 import { backButton, type Subscription } from '#/platform/backButton';
 import { HolidayTransfersScreen } from '#/screens/holidayTransfers/HolidayTransfersScreen';
@@ -15,7 +21,9 @@ import { WorkTimeScreen } from '#/screens/workTime/WorkTimeScreen';
 
 import { withExit, withPaperProvider } from './hocs';
 import { HomeScreen } from './HomeScreen';
+import { useKeepOutOfFocus } from './keepOutOfFocus';
 import { navigationStyle } from './navigationStyle';
+import { documentTitle } from './screenTitles';
 
 const DrawerComponent = lazy(() => import('#/screens/drawer/DrawerComponent'));
 
@@ -37,12 +45,22 @@ const stackOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-function renderDrawerContent(props: DrawerContentComponentProps) {
+/** The drawer's content, out of the focus order and hidden from screen readers while closed. */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
+  const ref = useRef<View>(null);
+  useKeepOutOfFocus(ref, closed);
   return (
-    <Suspense fallback={null}>
-      <DrawerComponent {...props} />
-    </Suspense>
+    <View ref={ref} style={{ flex: 1 }} aria-hidden={closed}>
+      <Suspense fallback={null}>
+        <DrawerComponent {...props} />
+      </Suspense>
+    </View>
   );
+}
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
 }
 
 /** The drawer's only screen: the stack of the home screen and the secondary screens. */
@@ -117,10 +135,18 @@ export function Navigation({ onLoaded }: NavigationProps) {
   }, [cover]);
   return (
     <GestureHandlerRootView style={s.root}>
-      <NavigationContainer ref={navigationRef} onStateChange={cover.onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={cover.onStateChange}
+        documentTitle={documentTitle}
+      >
         <Drawer.Navigator
           drawerContent={renderDrawerContent}
-          screenOptions={{ headerShown: false, drawerStyle: s.drawer }}
+          screenOptions={{
+            headerShown: false,
+            drawerStyle: s.drawer,
+            overlayAccessibilityLabel: Localization.t.accessibility.closeDrawer,
+          }}
         >
           <Drawer.Screen name={SCREENS.MAIN}>
             {props => <MainStack navigation={props.navigation} onLoaded={onLoaded} />}

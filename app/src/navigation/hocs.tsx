@@ -1,7 +1,7 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { type ComponentType, lazy, PureComponent, Suspense } from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SnackbarComponent } from '#/components/snackbar';
 import { EXIT_CONFIRM_MS, THEME } from '#/constants';
 import { isRateDue } from '#/containers/footer/modals/rate/rateRules';

@@ -7,11 +7,14 @@ import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { fakeLinearGradient } from '#/platform/linearGradient/linearGradient.fake';
 import { fakeLinking } from '#/platform/linking/linking.fake';
 import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeNotifications } from '#/platform/notifications/notifications.fake';
+import { fakePager } from '#/platform/pager/pager.fake';
 import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
 import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
@@ -34,11 +37,14 @@ export {
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,
+  fakeLinearGradient,
   fakeLinking,
   fakeLocale,
   fakeNotifications,
+  fakePager,
   fakeReloadApp,
   fakeReminders,
   fakeRemoteConfig,

@@ -44,6 +44,15 @@ vi.mock(
 );
 vi.mock('#/platform/timePicker/timePicker', () => import('#/platform/timePicker/timePicker.fake'));
 vi.mock('#/platform/slider/slider', () => import('#/platform/slider/slider.fake'));
+vi.mock('#/platform/pager/pager', () => import('#/platform/pager/pager.fake'));
+vi.mock(
+  '#/platform/imageViewer/imageViewer',
+  () => import('#/platform/imageViewer/imageViewer.fake'),
+);
+vi.mock(
+  '#/platform/linearGradient/linearGradient',
+  () => import('#/platform/linearGradient/linearGradient.fake'),
+);
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
 
 vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));

@@ -12,6 +12,12 @@ export const buildCs = () =>
       save: 'Uložit',
       cancel: 'Zrušit',
     },
+    accessibility: {
+      home: 'Domů',
+      sheet: 'Panel',
+      closeDrawer: 'Zavřít boční nabídku',
+      back: 'Zpět',
+    },
     week: ['Po', 'Út', 'St', 'Čt', 'Pá', 'So', 'Ne'],
     dayTypes: {
       workingDay: 'Pracovní den',

@@ -12,6 +12,12 @@ export const buildDe = () =>
       save: 'Speichern',
       cancel: 'Abbrechen',
     },
+    accessibility: {
+      home: 'Startseite',
+      sheet: 'Bereich',
+      closeDrawer: 'Seitenmenü schließen',
+      back: 'Zurück',
+    },
     week: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
     dayTypes: {
       workingDay: 'Arbeitstag',

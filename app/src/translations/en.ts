@@ -12,6 +12,13 @@ export const en = {
     save: 'Save',
     cancel: 'Cancel',
   },
+  // Page titles and labels that only assistive technology reads out.
+  accessibility: {
+    home: 'Home',
+    sheet: 'Sheet',
+    closeDrawer: 'Close drawer',
+    back: 'Back',
+  },
   // Monday first; the calendar rotates it to the user's first day of the week.
   week: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
   dayTypes: {

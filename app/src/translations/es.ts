@@ -13,6 +13,12 @@ export const buildEs = () =>
       save: 'Guardar',
       cancel: 'Cancelar',
     },
+    accessibility: {
+      home: 'Inicio',
+      sheet: 'Panel',
+      closeDrawer: 'Cerrar el menú lateral',
+      back: 'Atrás',
+    },
     week: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
     dayTypes: {
       workingDay: 'Día laborable',

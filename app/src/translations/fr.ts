@@ -16,6 +16,12 @@ export const buildFr = () =>
       save: 'Enregistrer',
       cancel: 'Annuler',
     },
+    accessibility: {
+      home: 'Accueil',
+      sheet: 'Panneau',
+      closeDrawer: 'Fermer le menu latéral',
+      back: 'Retour',
+    },
     week: ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'],
     dayTypes: {
       workingDay: 'Jour ouvré',

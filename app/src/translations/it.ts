@@ -13,6 +13,12 @@ export const buildIt = () =>
       save: 'Salva',
       cancel: 'Annulla',
     },
+    accessibility: {
+      home: 'Home',
+      sheet: 'Pannello',
+      closeDrawer: 'Chiudi il menu laterale',
+      back: 'Indietro',
+    },
     week: ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
     dayTypes: {
       workingDay: 'Giorno lavorativo',

@@ -13,6 +13,12 @@ export const buildJa = () =>
       save: '保存',
       cancel: 'キャンセル',
     },
+    accessibility: {
+      home: 'ホーム',
+      sheet: 'シート',
+      closeDrawer: 'サイドメニューを閉じる',
+      back: '戻る',
+    },
     week: ['月', '火', '水', '木', '金', '土', '日'],
     dayTypes: {
       workingDay: '出勤日',

@@ -13,6 +13,12 @@ export const buildKo = () =>
       save: '저장',
       cancel: '취소',
     },
+    accessibility: {
+      home: '홈',
+      sheet: '시트',
+      closeDrawer: '사이드 메뉴 닫기',
+      back: '뒤로',
+    },
     week: ['월', '화', '수', '목', '금', '토', '일'],
     dayTypes: {
       workingDay: '근무일',

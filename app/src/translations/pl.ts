@@ -13,6 +13,12 @@ export const buildPl = () =>
       save: 'Zapisz',
       cancel: 'Anuluj',
     },
+    accessibility: {
+      home: 'Strona główna',
+      sheet: 'Panel',
+      closeDrawer: 'Zamknij menu boczne',
+      back: 'Wstecz',
+    },
     week: ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd'],
     dayTypes: {
       workingDay: 'Dzień roboczy',

@@ -13,6 +13,12 @@ export const buildPt = () =>
       save: 'Salvar',
       cancel: 'Cancelar',
     },
+    accessibility: {
+      home: 'Início',
+      sheet: 'Painel',
+      closeDrawer: 'Fechar o menu lateral',
+      back: 'Voltar',
+    },
     week: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
     dayTypes: {
       workingDay: 'Dia útil',

@@ -12,6 +12,12 @@ export const buildRu = () =>
       save: 'Сохранить',
       cancel: 'Отмена',
     },
+    accessibility: {
+      home: 'Главная',
+      sheet: 'Панель',
+      closeDrawer: 'Закрыть боковое меню',
+      back: 'Назад',
+    },
     week: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'],
     dayTypes: {
       workingDay: 'Рабочий день',

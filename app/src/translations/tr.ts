@@ -13,6 +13,12 @@ export const buildTr = () =>
       save: 'Kaydet',
       cancel: 'İptal',
     },
+    accessibility: {
+      home: 'Ana sayfa',
+      sheet: 'Panel',
+      closeDrawer: 'Yan menüyü kapat',
+      back: 'Geri',
+    },
     week: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
     dayTypes: {
       workingDay: 'İş günü',

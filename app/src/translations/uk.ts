@@ -12,6 +12,12 @@ export const buildUk = () =>
       save: 'Зберегти',
       cancel: 'Скасувати',
     },
+    accessibility: {
+      home: 'Головна',
+      sheet: 'Панель',
+      closeDrawer: 'Закрити бічне меню',
+      back: 'Назад',
+    },
     week: ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд'],
     dayTypes: {
       workingDay: 'Робочий день',

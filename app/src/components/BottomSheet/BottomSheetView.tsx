@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { Localization } from '#/localization';
 import { nativeDriver } from '#/platform/animation';
 
 import type { BottomSheetHandle, BottomSheetProps } from './index';
@@ -45,6 +46,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
       renderHeader,
       enabledGestureInteraction = true,
       enabledContentGestureInteraction = true,
+      touchable = true,
       testID,
     } = props;
     const [screenHeight, setScreenHeight] = useState(() => Dimensions.get('window').height);
@@ -152,18 +154,25 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
 
     const highest = Math.max(0, ...points);
     const dragWhole = enabledGestureInteraction && enabledContentGestureInteraction;
+    // On the web a `box-none` view turns hit-testing back on for its children even under a
+    // `none` parent: a sheet that is not shown says `none` itself, all the way down.
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={touchable ? 'box-none' : 'none'}
+        onLayout={onLayout}
+      >
         <Animated.View
           testID={testID}
+          pointerEvents={touchable ? 'auto' : 'none'}
           style={[
             styles.sheet,
             { top: screenHeight, height: highest },
             { transform: [{ translateY: Animated.multiply(position, -1) }] },
           ]}
           {...(dragWhole ? responder.whole.panHandlers : {})}
-          focusable={enabledGestureInteraction}
-          accessibilityLabel="Sheet"
+          focusable={touchable && enabledGestureInteraction}
+          accessibilityLabel={Localization.t.accessibility.sheet}
           {...({ onKeyDown } as object)}
         >
           {renderHeader ? (

@@ -25,6 +25,11 @@ export interface BottomSheetProps {
   enabledContentGestureInteraction?: boolean;
   /** The sheet can't be pulled below its lowest snap point (default false). */
   enabledBottomClamp?: boolean;
+  /**
+   * False while the sheet is not the one shown (default true): then it takes no touch, no drag
+   * and no keyboard focus, so that sheets under it get them.
+   */
+  touchable?: boolean;
   testID?: string;
 }
 

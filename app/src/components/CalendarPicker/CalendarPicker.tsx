@@ -1,9 +1,9 @@
 import './calendarLocales';
 
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { makeStyles, styleMixin } from '#/mixins';
 import { syncRequestAnimationFrame, weekdaysJSDateFormat } from '#/utils';
 

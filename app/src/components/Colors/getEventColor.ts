@@ -1,5 +1,5 @@
-import { globals } from '#/globals';
 import type { PhoneCalendar } from '#/state/slices/calendars';
+import { storeState } from '#/state/storeState';
 
 import { getColor } from './getColor';
 
@@ -9,10 +9,9 @@ export interface EventColorSource {
   calendar?: { id?: string | number | null; color?: string | null } | null;
 }
 
-type StoreLike = { getState(): { calendars?: { list?: unknown } } };
-
 function calendarList(): PhoneCalendar[] {
-  const list = (globals.store as StoreLike | undefined)?.getState?.().calendars?.list;
+  // Checked: a restored slice may not hold a list.
+  const list: unknown = storeState()?.calendars?.list;
   return Array.isArray(list) ? (list as PhoneCalendar[]) : [];
 }
 

@@ -1,4 +1,3 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DateTime } from 'luxon';
 import { Component } from 'react';
 import { Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import tinycolor from 'tinycolor2';
 
 import { CalendarPicker, PICKER_COLOR } from '#/components/CalendarPicker';
 import { parseDay } from '#/components/CalendarPicker/calendarMarking';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { mediumFont } from '#/components/styles';
 import { COLORS_DARKEN, DEFAULT } from '#/constants';
 import { globals } from '#/globals';

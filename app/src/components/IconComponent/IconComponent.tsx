@@ -1,8 +1,8 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { type Insets, type StyleProp, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { makeStyles, styleMixin } from '#/mixins';
 
 export type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];

@@ -1,9 +1,9 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { hueName } from '#/components/colorName';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import {

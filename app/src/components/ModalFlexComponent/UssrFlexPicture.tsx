@@ -1,4 +1,4 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 
 /** The decorative picture that the USSR theme lays into every sheet: a large outlined star. */
 export function UssrFlexPicture({ color }: { color: string }) {

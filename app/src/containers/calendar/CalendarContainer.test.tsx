@@ -40,7 +40,7 @@ function mount() {
   const utils = render(
     <Provider store={store}>
       <CalendarContainer
-        ref={ref as never}
+        ref={ref}
         initialMonthDateTime={DateTime.fromISO('2021-06-15T12:00')}
         drawerNavigation={drawerNavigation}
         onLoaded={onLoaded}

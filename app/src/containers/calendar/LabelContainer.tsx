@@ -36,9 +36,10 @@ const FADE_MS = 100;
 
 /** The floating month-and-year pill shown while the month view scrolls fast. */
 export class LabelContainerComponent extends styleMixin(
-  PureComponent<{ month: DateTime }>,
+  PureComponent<{ month: DateTime }, { shown: boolean }>,
   styles,
 ) {
+  override state = { shown: false };
   animation = new Animated.Value(0);
   hideTimer: ReturnType<typeof setTimeout> | undefined;
   mounted = false;
@@ -53,6 +54,8 @@ export class LabelContainerComponent extends styleMixin(
 
   show(): void {
     clearTimeout(this.hideTimer);
+    // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
+    this.setState({ shown: true });
     Animated.timing(this.animation, {
       toValue: 1,
       duration: FADE_MS,
@@ -64,13 +67,19 @@ export class LabelContainerComponent extends styleMixin(
         toValue: 0,
         duration: FADE_MS,
         useNativeDriver: nativeDriver,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished && this.mounted) this.setState({ shown: false });
+      });
     }, LABEL_HIDE_DELAY_MS);
   }
 
   override render() {
     return (
-      <Animated.View pointerEvents="none" style={[this.style.wrapper, { opacity: this.animation }]}>
+      <Animated.View
+        pointerEvents="none"
+        aria-hidden={!this.state.shown}
+        style={[this.style.wrapper, { opacity: this.animation }]}
+      >
         <Text testID="scroll-label" style={this.style.text}>
           {capitalize(toYearAndMonth(this.props.month))}
         </Text>

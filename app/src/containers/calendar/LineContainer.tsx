@@ -1,11 +1,11 @@
 import type { DateTime } from 'luxon';
 import { Component, createRef, PureComponent, type ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { WeekNumbers } from '#/constants';
 import { makeStyles, styleMixin } from '#/mixins';
 import { nativeDriver, setViewStyle } from '#/platform/scrollView';
+import { connectHandle } from '#/state/connectHandle';
 
 import { YEAR_TITLE } from './gridSizes';
 import type { Line } from './Line';
@@ -201,6 +201,8 @@ const mapState = (state: CalendarState) => ({
   scheduleLead: scheduleLeadOf(state),
 });
 
-export const LineContainer = connect(mapState, null, null, { forwardRef: true })(
+export const LineContainer = connectHandle<LineContainerComponent>()(
+  mapState,
+  null,
   LineContainerComponent,
 );

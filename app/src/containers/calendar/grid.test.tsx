@@ -51,7 +51,7 @@ function drawLine(
   const ref = createRef<LineContainerComponent>();
   const element = (
     <LineContainer
-      ref={ref as never}
+      ref={ref}
       line={line}
       fade={fade}
       dayProps={{ CellTextStyle: number, disabled: perLine !== 1, ...dayProps }}

@@ -1,8 +1,8 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, createRef } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_MODES } from '#/constants';
 import type { FabHandle } from '#/containers/handles';
 import { makeStyles, styleMixin } from '#/mixins';

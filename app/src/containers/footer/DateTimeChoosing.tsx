@@ -1,9 +1,10 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Component, type ReactNode } from 'react';
 import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Animatable } from '#/components/Animatable';
+import { FadeGradient } from '#/components/FadeGradient';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -72,7 +73,6 @@ const lineStyles = makeStyles(theme => ({
     right: -15,
     top: -15,
     height: 5,
-    experimental_backgroundImage: `linear-gradient(to bottom, transparent, ${theme.backgroundColor})`,
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   text: {
@@ -88,7 +88,11 @@ export function DateTimeChoosing() {
   const s = useStyle(lineStyles);
   return (
     <View>
-      <View style={s.gradient} />
+      <FadeGradient
+        color={s.theme.backgroundColor}
+        style={s.gradient}
+        testID="date-choosing-fade"
+      />
       <View style={s.row}>
         <MaterialDesignIcons name="calendar" size={20} color={s.theme.text} style={{ top: 1 }} />
         <MaterialDesignIcons

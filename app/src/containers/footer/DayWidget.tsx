@@ -1,4 +1,3 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DateTime } from 'luxon';
 import { type ComponentType, PureComponent, type RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
 import { DismissKeyboard } from '#/components/DismissKeyboard';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SCREENS } from '#/constants';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import { getHolidays, getTransfers } from '#/holidays';

@@ -61,7 +61,7 @@ async function mountPanel({
   render(
     <Provider store={store}>
       <PaperProvider>
-        <FooterContainer ref={ref as never} onTabChange={onTabChange} {...props} />
+        <FooterContainer ref={ref} onTabChange={onTabChange} {...props} />
       </PaperProvider>
     </Provider>,
   );

@@ -5,7 +5,7 @@ import { installCalendarLocales } from '#/components/CalendarPicker/calendarLoca
 import { LANGUAGE, NOTE_FILTER } from '#/constants';
 import type { CreateFormProps } from '#/containers/fab/createForms';
 import type { CreateFormHandle, FabHandle, ShiftPickerHandle } from '#/containers/handles';
-import { Localization } from '#/localization';
+import { Localization, localizationReady } from '#/localization';
 import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';
 import { lazyHandle } from '#/utils/refs';
@@ -24,22 +24,28 @@ const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
   import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
 );
 
-// The month calendars of the panel's forms write their names in the UI language.
-installCalendarLocales(
-  Object.fromEntries(
-    Object.entries(datePickerLocales()).map(([code, table]) => [
-      code,
-      {
-        monthNames: [...table.monthNames],
-        monthNamesShort: [...table.monthNamesShort],
-        dayNames: [...table.dayNames],
-        dayNamesShort: [...table.dayNamesShort],
-        today: table.today,
-      },
-    ]),
-  ),
-  LANGUAGE.CODE,
-);
+// The month calendars of the panel's forms write their names in the UI language. In the browser
+// that language is known only once its texts have arrived, so the names are set again then.
+function installPanelCalendarNames(): void {
+  installCalendarLocales(
+    Object.fromEntries(
+      Object.entries(datePickerLocales()).map(([code, table]) => [
+        code,
+        {
+          monthNames: [...table.monthNames],
+          monthNamesShort: [...table.monthNamesShort],
+          dayNames: [...table.dayNames],
+          dayNamesShort: [...table.dayNamesShort],
+          today: table.today,
+        },
+      ]),
+    ),
+    LANGUAGE.CODE,
+  );
+}
+installPanelCalendarNames();
+// A failed load is reported where the app waits for it.
+localizationReady().then(installPanelCalendarNames, () => undefined);
 
 export interface PanelFormsProps {
   /** The create types on offer: "event" while the events application is on, "note" likewise. */

@@ -204,6 +204,7 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
           enabledGestureInteraction={!disabled}
           enabledContentGestureInteraction={!outer}
           enabledBottomClamp
+          touchable={pair.active}
           testID={`bottom-sheet-${key}`}
         />
       </View>

@@ -1,9 +1,9 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import type { TabsHandle } from '#/containers/handles';
 import { styleMixin } from '#/mixins';
@@ -101,7 +101,7 @@ export class TabsComponent
             >
               <View style={this.style.item} pointerEvents="none">
                 <MaterialDesignIcons
-                  name={SNAP_ICONS[tab] as never}
+                  name={SNAP_ICONS[tab]}
                   size={26}
                   color={tab === subMode ? theme.text : theme.text2}
                 />

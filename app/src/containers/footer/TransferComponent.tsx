@@ -1,8 +1,8 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { DateTime } from 'luxon';
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import type { HolidayTable, TransferDay, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';

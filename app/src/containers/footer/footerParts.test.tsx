@@ -219,9 +219,11 @@ describe('month-calendar names', () => {
       (await import('#/platform/locale/locale')) as unknown as typeof import('#/platform/locale/locale.fake');
     fakeLocale.change({ tags: ['de-DE'] });
     try {
-      // As in the app, the panel's code loads once the language's texts have arrived.
+      // As the entry does, the app's code comes once the UI language's texts are here.
       await (await import('#/localization')).localizationReady();
       await import('./FooterContainer');
+      // The language's texts arrive after the code has loaded, as in the browser.
+      await (await import('#/localization')).localizationReady();
       const { calendarLocale } = await import('#/components/CalendarPicker/calendarLocales');
       expect(calendarLocale().monthNames[2]).toBe('März');
     } finally {

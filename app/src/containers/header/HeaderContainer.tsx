@@ -1,4 +1,3 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import {
   Component,
   type ComponentType,
@@ -11,6 +10,7 @@ import {
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { DECORATIVE_THEME, DRAWER_MENU, THEME, WEEK_NUMBERS } from '#/constants';
 import { SCHEDULES_LEAD } from '#/containers/calendar/gridSizes';
 import {

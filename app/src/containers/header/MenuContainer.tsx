@@ -1,9 +1,9 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { connect } from 'react-redux';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { applicationsOf, type CalendarState } from '#/containers/calendar/storeAccess';
 import { Localization } from '#/localization';
 import { currentTheme } from '#/themes';

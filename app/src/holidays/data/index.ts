@@ -4,24 +4,32 @@ import type { HolidayTable, RegionIndex, WorkingTimeTable } from '#/holidays/typ
 import * as AR from './AR';
 import * as AT from './AT';
 import * as BR from './BR';
+import * as BY from './BY';
 import * as CL from './CL';
 import * as ES from './ES';
 import * as FR from './FR';
+import * as KZ from './KZ';
 import * as MD from './MD';
 import * as NZ from './NZ';
 import * as PT from './PT';
+import * as RU from './RU';
+import * as UA from './UA';
 import * as US from './US';
 
 export const holidaysHash: Readonly<Record<string, RegionIndex<HolidayTable>>> = {
   AR: AR.holidays,
   AT: AT.holidays,
   BR: BR.holidays,
+  BY: BY.holidays,
   CL: CL.holidays,
   ES: ES.holidays,
   FR: FR.holidays,
+  KZ: KZ.holidays,
   MD: MD.holidays,
   NZ: NZ.holidays,
   PT: PT.holidays,
+  RU: RU.holidays,
+  UA: UA.holidays,
   US: US.holidays,
 };
 
@@ -29,11 +37,15 @@ export const holidaysTime: Readonly<Record<string, RegionIndex<WorkingTimeTable>
   AR: AR.workingTime,
   AT: AT.workingTime,
   BR: BR.workingTime,
+  BY: BY.workingTime,
   CL: CL.workingTime,
   ES: ES.workingTime,
   FR: FR.workingTime,
+  KZ: KZ.workingTime,
   MD: MD.workingTime,
   NZ: NZ.workingTime,
   PT: PT.workingTime,
+  RU: RU.workingTime,
+  UA: UA.workingTime,
   US: US.workingTime,
 };

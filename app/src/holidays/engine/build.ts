@@ -7,6 +7,7 @@ import {
   type TableDeclaration,
   type TitleInput,
 } from './declaration';
+import { applyDerived, type DayBook } from './derived';
 import { resolveDay, shiftFor } from './rules';
 
 const FLAG_NAMES: readonly FlagName[] = [
@@ -71,6 +72,7 @@ export function buildRecords(decl: TableDeclaration): HolidayRecord[] {
   const firstDay = fromIso(`${window.from}-01-01`);
   const lastDay = fromIso(`${window.to}-12-31`);
   const byDate = new Map<number, HolidayRecord[]>();
+  const carries = new WeakSet<HolidayRecord>();
   const add = (record: HolidayRecord, dayNo: number) => {
     if (dayNo < firstDay || dayNo > lastDay) return;
     const list = byDate.get(dayNo);
@@ -83,7 +85,9 @@ export function buildRecords(decl: TableDeclaration): HolidayRecord[] {
       if (!holdsIn(rule, year)) continue;
       const dayNo = resolveDay(rule.date, year);
       if (dayNo === null) continue;
-      add(makeRecord(decl, rule, dayNo, toTitles(rule.title)), dayNo);
+      const record = makeRecord(decl, rule, dayNo, toTitles(rule.title));
+      if (rule.carry) carries.add(record);
+      add(record, dayNo);
       const shift = rule.substitute ? shiftFor(rule.substitute, dayNo) : 0;
       if (shift !== 0) {
         add(makeRecord(decl, rule, dayNo + shift, substituteTitles(rule)), dayNo + shift);
@@ -93,13 +97,18 @@ export function buildRecords(decl: TableDeclaration): HolidayRecord[] {
 
   const where = `${decl.country}/${decl.region}`;
   const collisions = new Map((decl.collisions ?? []).map(c => [c.date, c.keep]));
-  const records: HolidayRecord[] = [];
+  const book: DayBook = { country: decl.country, firstDay, lastDay, records: new Map() };
+  const carried: number[] = [];
+  const hold = (dayNo: number, record: HolidayRecord) => {
+    book.records.set(dayNo, record);
+    if (carries.has(record)) carried.push(dayNo);
+  };
   for (const dayNo of [...byDate.keys()].sort((a, b) => a - b)) {
     const list = byDate.get(dayNo)!;
     const iso = toIso(dayNo);
     if (list.length === 1) {
       if (collisions.has(iso)) throw new Error(`${where}: no collision on ${iso}`);
-      records.push(list[0]!);
+      hold(dayNo, list[0]!);
       continue;
     }
     const titles = list.map(firstTitle);
@@ -109,11 +118,12 @@ export function buildRecords(decl: TableDeclaration): HolidayRecord[] {
     }
     const kept = list.find(record => firstTitle(record) === keep);
     if (!kept) throw new Error(`${where}: ${iso} has no entry "${keep}" (${titles.join(', ')})`);
-    records.push(kept);
+    hold(dayNo, kept);
     collisions.delete(iso);
   }
   for (const iso of collisions.keys()) throw new Error(`${where}: no collision on ${iso}`);
-  return records;
+  applyDerived(decl, book, carried);
+  return [...book.records.keys()].sort((a, b) => a - b).map(dayNo => book.records.get(dayNo)!);
 }
 
 export function buildTable(decl: TableDeclaration): HolidayTable {

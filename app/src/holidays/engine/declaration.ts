@@ -1,4 +1,4 @@
-import type { MonthDay, Titles } from '../types';
+import type { MonthDay, Titles, TransferRecord, TransferType } from '../types';
 import type { DateRule, WeekdayMap } from './rules';
 
 export type FlagName =
@@ -25,6 +25,11 @@ export interface HolidayRule {
   readonly description?: Titles;
   readonly dates?: readonly MonthDay[];
   readonly source?: string | number | boolean;
+  /**
+   * A day off by law: when its date is already off (a weekend or another day off), the day off
+   * moves to the next working day (the table's `carry` names that record).
+   */
+  readonly carry?: boolean;
 }
 
 /** Two entries on one date: the record whose first title is `keep` stays, the others go. */
@@ -46,6 +51,20 @@ export interface TableDeclaration {
   readonly collisions?: readonly Collision[];
   /** This region hands out the records of another region of the same country. */
   readonly sameAs?: string;
+  /** Days swapped by decree; applied after the rows (rule in `engine/derived.ts`). */
+  readonly transfers?: TransferDeclaration;
+  /** Title suffix, per language, of the day that a `carry` row's day off moves to. */
+  readonly carry?: { readonly suffix: Titles };
+  /** The working day right before a holiday that is a day off is shortened by an hour. */
+  readonly shortEves?: { readonly title: TitleInput };
+}
+
+export interface TransferDeclaration {
+  readonly type: TransferType;
+  readonly list: readonly TransferRecord[];
+  /** Titles of the records that a transfer adds where a date has none yet. */
+  readonly dayOffTitle: (transfer: TransferRecord) => TitleInput;
+  readonly workingDayTitle: (transfer: TransferRecord) => TitleInput;
 }
 
 /** What a country module declares besides its tables. */
@@ -55,6 +74,11 @@ export interface CountryDeclaration {
   readonly regions: readonly string[];
   /** Derive working-time norms from the national table (default true). */
   readonly workingTime?: boolean;
+  /**
+   * Count a weekday off only when its record is a day off or a special day, so a holiday that
+   * stays a working day does not lower the norm (default: any holiday record counts).
+   */
+  readonly daysOffByFlag?: boolean;
   /** Weekend days for the norms; Saturday and Sunday where absent. */
   readonly weekend?: readonly ('sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat')[];
 }

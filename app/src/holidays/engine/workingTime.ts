@@ -4,13 +4,15 @@ import { dayNumber, daysInMonth, toIso, type Weekday, weekdayOf, WEEKDAYS } from
 /**
  * Norms of every month, quarter, half-year and year from `from` to `to`, from a national table:
  * a weekend day is off unless its record makes it a working day; any other day is off when its
- * record is a holiday, a day off or a special day. Short days are working days counted apart.
+ * record is a holiday, a day off or a special day (with `daysOffByFlag`, only a day off or a special
+ * day). Short days are working days counted apart.
  */
 export function deriveWorkingTime(
   table: HolidayTable,
   from: number,
   to: number,
   weekend: readonly Weekday[] = ['sat', 'sun'],
+  daysOffByFlag = false,
 ): WorkingTimeTable {
   const weekendDays = new Set(weekend.map(day => WEEKDAYS.indexOf(day)));
   const norms: Record<string, WorkingTimeNorm> = {};
@@ -25,7 +27,8 @@ export function deriveWorkingTime(
         const record = table[toIso(dayNo)];
         const off = weekendDays.has(weekdayOf(dayNo))
           ? !record?.isWorkingDay
-          : !!record && (record.isHoliday || record.isNonWorkingDay || record.isSpecial);
+          : !!record &&
+            ((!daysOffByFlag && record.isHoliday) || record.isNonWorkingDay || record.isSpecial);
         if (off) weekDays++;
         else if (record?.isShortDay) shortDays++;
       }

@@ -30,6 +30,8 @@ import { notifications } from '#/platform/notifications';
 import { toast } from '#/platform/toast';
 import { toTimeFormat } from '#/utils';
 
+import { SharedViewsShowcase } from './SharedViewsShowcase';
+
 interface State {
   veto: boolean;
   sheetIndex: number | null;
@@ -463,6 +465,7 @@ export default class ControlsShowcase extends styleMixin(Component<object, State
         {this.renderForm()}
         {this.renderSnackbar()}
         {this.renderPhoneSurfaces()}
+        <SharedViewsShowcase />
       </ScrollView>
     );
   }

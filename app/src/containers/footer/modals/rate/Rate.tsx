@@ -1,7 +1,7 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { PureComponent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { APP, GOOD_STAR_COUNT, MARKET_APP } from '#/constants';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';

@@ -1,0 +1,2 @@
+export { CheckboxComponent, type CheckboxComponentProps } from './CheckboxComponent';
+export { Notifications, type NotificationsProps } from './Notifications';

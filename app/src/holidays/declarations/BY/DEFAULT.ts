@@ -1,0 +1,54 @@
+import { BY } from '#/holidays/database/BY';
+import {
+  onDates,
+  shortDayTitle,
+  transferOf,
+  workingDayMovedTitles,
+  workingDayTitle,
+} from '#/holidays/engine/calendarTexts';
+import type { TableDeclaration } from '#/holidays/engine/declaration';
+import { DEFAULT_WINDOW } from '#/holidays/engine/declaration';
+import { rulesFromDefinitions } from '#/holidays/engine/definitions';
+import { orthodoxEasterRule } from '#/holidays/engine/rules';
+
+// Belarus's production calendar. Public holidays are days off (Labour Code art. 147); one on a
+// weekend is not carried over. The working day right before a holiday is an hour shorter
+// (art. 116). The Council of Ministers' yearly resolution on transferring working days moves a
+// weekday between holidays and weekend to a Saturday: the transfer list.
+
+const LANGS = ['ru'] as const;
+
+const table: TableDeclaration = {
+  country: 'BY',
+  region: 'DEFAULT',
+  flags: ['isHoliday', 'isNonWorkingDay'],
+  holidays: [
+    ...rulesFromDefinitions(BY, 'DEFAULT', {
+      window: DEFAULT_WINDOW,
+      carries: () => false,
+      workingDayTitle: workingDayTitle(LANGS),
+      transfers: BY.transfers,
+    }),
+    // Radunitsa, Tuesday of the second week after Orthodox Easter; the definitions end in 2023.
+    { title: { ru: 'Радуница' }, date: orthodoxEasterRule(9), from: 2024 },
+    // The eve of 1 January 2026, a holiday beyond the table, is short too.
+    ...onDates(['2025-12-31'], shortDayTitle(LANGS), ['isShortDay']),
+  ],
+  transfers: {
+    type: 'working',
+    // The resolutions for 2024 and 2025; the list ends in 2023, so these are in the table alone.
+    list: [
+      ...BY.transfers,
+      transferOf('2024-05-13', '2024-05-18'),
+      transferOf('2024-11-08', '2024-11-16'),
+      transferOf('2025-01-06', '2025-01-11'),
+      transferOf('2025-04-28', '2025-04-26'),
+      transferOf('2025-07-04', '2025-07-12'),
+      transferOf('2025-12-26', '2025-12-20'),
+    ],
+    ...workingDayMovedTitles(LANGS),
+  },
+  shortEves: { title: shortDayTitle(LANGS) },
+};
+
+export default table;

@@ -1,0 +1,3 @@
+import { russianTable } from './shared';
+
+export default russianTable('DEFAULT', []);

@@ -1,0 +1,10 @@
+import type { CountryDeclaration } from '#/holidays/engine/declaration';
+
+// Norms count a weekday off only when it is a day off: the production calendar's own count.
+const country: CountryDeclaration = {
+  country: 'RU',
+  regions: ['DEFAULT', 'TA'],
+  daysOffByFlag: true,
+};
+
+export default country;
