@@ -13,6 +13,7 @@ import { HolidaysApplication } from './HolidaysApplication';
 import type { PropertyBags } from './mergeBags';
 import { NotesApplication } from './NotesApplication';
 import * as parts from './placeholders';
+import * as shifts from '#/containers/workShifts';
 import { WorkShiftsApplication } from './WorkShiftsApplication';
 
 type Seen = PropertyBags & Record<string, unknown>;
@@ -59,8 +60,8 @@ describe('the application wrappers around the controller', () => {
       { workShift: true },
       {
         footer: ['DateShiftContainer'],
-        DayContent: parts.WorkShiftsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        DayContent: shifts.WorkShiftDayContent,
+        Background: shifts.Background,
         Point: undefined,
       },
     ],
@@ -70,7 +71,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.NotesDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],
@@ -80,7 +81,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.EventsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],

@@ -1,0 +1,4 @@
+export { Background } from './Background';
+export { Triangle } from './Triangle';
+export { WorkShiftCellTextStyle } from './WorkShiftCellTextStyle';
+export { WorkShiftDayContent } from './WorkShiftDayContent';
