@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
@@ -13,7 +14,6 @@ import { HolidaysApplication } from './HolidaysApplication';
 import type { PropertyBags } from './mergeBags';
 import { NotesApplication } from './NotesApplication';
 import * as parts from './placeholders';
-import * as shifts from '#/containers/workShifts';
 import { WorkShiftsApplication } from './WorkShiftsApplication';
 
 type Seen = PropertyBags & Record<string, unknown>;
