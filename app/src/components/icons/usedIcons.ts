@@ -29,6 +29,7 @@ export const USED_ICONS = [
   'pencil',
   'plus',
   'share-variant',
+  'slash-forward',
   'star',
   'star-outline',
   // Asked for by the Material kit's components (checkboxes, menus, search, chips, pagination…).

@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
@@ -59,8 +60,8 @@ describe('the application wrappers around the controller', () => {
       { workShift: true },
       {
         footer: ['DateShiftContainer'],
-        DayContent: parts.WorkShiftsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        DayContent: shifts.WorkShiftDayContent,
+        Background: shifts.Background,
         Point: undefined,
       },
     ],
@@ -70,7 +71,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.NotesDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],
@@ -80,7 +81,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.EventsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],

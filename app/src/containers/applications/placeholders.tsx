@@ -19,9 +19,7 @@ export const CellTextStyle = defaultDayParts.CellTextStyle as NonNullable<
   DayParts['CellTextStyle']
 >;
 
-// Work shifts: the shift colour behind the day, its day content and the day sheet's block.
-export const ShiftBackgroundComponent: NonNullable<DayParts['BackgroundComponent']> = Nothing;
-export const WorkShiftsDayContent = Nothing;
+// Work shifts: the day sheet's block.
 export const DateShiftContainer = Nothing;
 
 /**
