@@ -10,7 +10,11 @@ const query = '?exposeStore';
 
 type Window = {
   __store: {
-    getState(): { _persist: { rehydrated: boolean }; notes: Record<string, { text: string }> };
+    getState(): {
+      _persist: { rehydrated: boolean };
+      notes: Record<string, { text: string }>;
+      snaps: { subMode: string };
+    };
     dispatch(action: object): void;
   };
 };
@@ -112,7 +116,13 @@ describe('stored data in the browser', () => {
       .toBe('manual');
     expect(await storedNotes(tabB)).toEqual(['written in tab A']);
 
-    // And tab A now holds tab B's change too, so its next write keeps it.
+    // And tab A now holds tab B's change too (the storage event comes on its own time), so its
+    // next write keeps it.
+    await expect
+      .poll(() =>
+        tabA.evaluate(() => (window as unknown as Window).__store.getState().snaps.subMode),
+      )
+      .toBe('manual');
     await addNote(tabA, 'second note in tab A');
     await expect
       .poll(() => storedNotes(tabA))

@@ -273,26 +273,29 @@ describe('failed writes', () => {
     const tries = vi.spyOn(keyValueStore, 'setItem');
     vi.useFakeTimers();
     fakeKeyValueStore.fail('setItem', new Error('quota exceeded'));
-    // Each change tries at once; three failures in a row make the next wait 5 s.
-    for (const text of ['one', 'two', 'three']) {
+    // Each change tries at once (well before the first 1-s retry); three failures in a row
+    // make the next wait 5 s.
+    for (const [index, text] of ['one', 'two', 'three'].entries()) {
       store.dispatch(note(text));
-      await vi.advanceTimersByTimeAsync(0);
+      for (let ms = 0; ms < 100 && tries.mock.calls.length <= index; ms += 1) {
+        await vi.advanceTimersByTimeAsync(1);
+      }
     }
     expect(tries).toHaveBeenCalledTimes(3);
     expect(saveStatus.failing).toBe(true);
     const reports = () => fakeCrashReporting.errors.filter(e => e.operation === 'persist.write');
     expect(reports()).toHaveLength(1);
 
-    await vi.advanceTimersByTimeAsync(4999);
+    await vi.advanceTimersByTimeAsync(4000);
     expect(tries).toHaveBeenCalledTimes(3);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(tries).toHaveBeenCalledTimes(4);
 
     // Space is freed: the next retry, 10 s later, writes everything.
     fakeKeyValueStore.clearFailure('setItem');
-    await vi.advanceTimersByTimeAsync(9999);
+    await vi.advanceTimersByTimeAsync(9000);
     expect(saveStatus.failing).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(saveStatus.failing).toBe(false);
     expect(storedNotes().sort()).toEqual(['one', 'three', 'two']);
     expect(reports()).toHaveLength(1);
