@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { LabelComponent as HolidayLabel } from '#/containers/holidays';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
@@ -91,7 +92,7 @@ describe('the application wrappers around the controller', () => {
     expect(props.dayProps?.BackgroundComponent).toBe(expected.Background);
     expect(props.dayProps?.PointComponent).toBe(expected.Point);
     // Always: the holiday marks, the child's own day properties last, its other props kept.
-    expect(props.dayProps?.LabelComponent).toBe(parts.LabelComponent);
+    expect(props.dayProps?.LabelComponent).toBe(HolidayLabel);
     expect(props.dayProps?.CellTextStyle).toBe(OwnText);
     expect(props.navigation).toBe('nav');
   });
