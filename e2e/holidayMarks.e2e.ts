@@ -42,7 +42,7 @@ describe('holiday marks of the day cells', () => {
       page
         .locator(`[data-testid="day-${iso}"]`)
         .first()
-        .getByTestId(`day-number-${iso}`)
+        .getByTestId(`cell-number-${iso}`)
         .evaluate(node => getComputedStyle(node).color);
     expect(await colour('2025-12-25')).toBe(await colour('2025-12-24'));
     // An ordinary day has no dot.
@@ -51,7 +51,7 @@ describe('holiday marks of the day cells', () => {
     const todayBox = page
       .locator('[data-testid="day-2025-12-10"]')
       .first()
-      .getByTestId('day-box-2025-12-10');
+      .getByTestId('cell-box-2025-12-10');
     await todayBox.waitFor();
     expect(await todayBox.evaluate(node => getComputedStyle(node).backgroundColor)).toBe(
       'rgb(255, 0, 0)',
@@ -59,7 +59,7 @@ describe('holiday marks of the day cells', () => {
 
     const day = page.locator('[data-testid="day-2025-12-17"]').first();
     await day.click();
-    const box = day.getByTestId('day-box-2025-12-17');
+    const box = day.getByTestId('cell-box-2025-12-17');
     await box.waitFor();
     const look = await box.evaluate(node => {
       const style = getComputedStyle(node);

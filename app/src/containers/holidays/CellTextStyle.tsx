@@ -34,7 +34,7 @@ export const CellTextStyleComponent = memo(function CellTextStyleComponent({
   const todayISO = useSelector(selectToday);
   const look = numberLook(record, date, dateISO, todayISO, s.theme);
   return (
-    <Text style={[s.text, style, look]} testID={`day-number-${dateISO}`}>
+    <Text style={[s.text, style, look]} testID={`cell-number-${dateISO}`}>
       {date.getDate()}
       {text ?? ''}
     </Text>

@@ -54,5 +54,5 @@ export const TextWrapperComponent = memo(function TextWrapperComponent({
   const hasOwn = own !== undefined && Object.keys(own).length > 0;
   if (colours.backgroundColor === undefined && colours.borderColor === undefined && !hasOwn)
     return null;
-  return <View style={[s.box, colours, style]} testID={`day-box-${dateISO}`} />;
+  return <View style={[s.box, colours, style]} testID={`cell-box-${dateISO}`} />;
 });
