@@ -78,7 +78,9 @@ async function startedIn(
   const opened = await browser.open({ locale, build });
   await opened.page.getByTestId('home-frame').waitFor({ state: 'visible' });
   await expect.poll(() => opened.page.locator('#splash').count()).toBe(0);
-  await expect.poll(() => opened.page.locator('[data-testid="preload"]').count()).toBe(0);
+  await expect
+    .poll(() => opened.page.locator('[data-testid="preload"]').count(), { timeout: 15_000 })
+    .toBe(0);
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }

@@ -31,6 +31,7 @@ export const USED_ICONS = [
   'pickaxe',
   'plus',
   'share-variant',
+  'slash-forward',
   'star',
   'star-outline',
   // Asked for by the Material kit's components (checkboxes, menus, search, chips, pagination…).

@@ -1,14 +1,16 @@
 import { APPLICATIONS } from '#/constants';
+import { Background, WorkShiftCellTextStyle, WorkShiftDayContent } from '#/containers/workShifts';
 
 import type { PropertyBags } from './mergeBags';
-import { DateShiftContainer, ShiftBackgroundComponent, WorkShiftsDayContent } from './placeholders';
+import { DateShiftContainer } from './placeholders';
 import { renderWithBags, type WrapperProps } from './renderWithBags';
 import { useApplicationOn } from './useApplicationOn';
 
 const workShiftParts: PropertyBags = {
-  dayProps: { BackgroundComponent: ShiftBackgroundComponent },
+  // The shift-coloured day number replaces the holidays layer's plain one.
+  dayProps: { BackgroundComponent: Background, CellTextStyle: WorkShiftCellTextStyle },
   footerProps: { DateShiftContainer },
-  monthContainerProps: { DayContent: WorkShiftsDayContent },
+  monthContainerProps: { DayContent: WorkShiftDayContent },
 };
 
 /** The work schedules: the shift colours of the days and the day sheet's shift block. */

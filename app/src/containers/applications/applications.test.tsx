@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
 import { LabelComponent as HolidayLabel } from '#/containers/holidays';
+import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
@@ -60,8 +61,8 @@ describe('the application wrappers around the controller', () => {
       { workShift: true },
       {
         footer: ['DateShiftContainer'],
-        DayContent: parts.WorkShiftsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        DayContent: shifts.WorkShiftDayContent,
+        Background: shifts.Background,
         Point: undefined,
       },
     ],
@@ -71,7 +72,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.NotesDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],
@@ -81,7 +82,7 @@ describe('the application wrappers around the controller', () => {
       {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.EventsDayContent,
-        Background: parts.ShiftBackgroundComponent,
+        Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },
     ],

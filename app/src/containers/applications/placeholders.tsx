@@ -11,9 +11,7 @@ import type { RootState } from '#/state/rootReducer';
 
 const Nothing = () => null;
 
-// Work shifts: the shift colour behind the day, its day content and the day sheet's block.
-export const ShiftBackgroundComponent: NonNullable<DayParts['BackgroundComponent']> = Nothing;
-export const WorkShiftsDayContent = Nothing;
+// Work shifts: the day sheet's block.
 export const DateShiftContainer = Nothing;
 
 /**

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Text, type TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getHolidays } from '#/holidays';
+import { makeStyles, useStyle } from '#/mixins';
+import type { RootState } from '#/state/rootReducer';
+import { getWorkShiftList } from '#/state/selectors';
+import { getTextColorForBackground } from '#/themes/materialColors';
+import { isoDayNumber } from '#/workShift/shift';
+
+import { getDayShift } from './dayShifts';
+
+const styles = makeStyles(() => ({
+  strong: { fontFamily: 'sans-serif-medium', fontWeight: '500' },
+}));
+
+export interface WorkShiftCellTextStyleProps {
+  date: Date;
+  dateISO: string;
+  style: object;
+  children?: ReactNode;
+}
+
+function isWeekend(dateISO: string): boolean {
+  // 1970-01-01 was a Thursday.
+  const weekday = (((isoDayNumber(dateISO) + 4) % 7) + 7) % 7;
+  return weekday === 0 || weekday === 6;
+}
+
+/** The day number, coloured for today, holidays, weekends and the single shown shift. */
+export function WorkShiftCellTextStyle({
+  date,
+  dateISO,
+  style,
+  children,
+}: WorkShiftCellTextStyleProps) {
+  const s = useStyle(styles);
+  const list = useSelector(getWorkShiftList);
+  const workShift = useSelector((state: RootState) => state.workShift);
+  const userShifts = useSelector((state: RootState) => state.userShifts);
+  const today = useSelector((state: RootState) => state.time.localDateISO);
+  const country = useSelector((state: RootState) => state.settings.country);
+  const region = useSelector((state: RootState) => state.settings.region);
+
+  const single =
+    list.length === 1 ? getDayShift(workShift, userShifts, list[0]!, dateISO) : undefined;
+  const base = getTextColorForBackground({
+    color: single ? single.color : 'transparent',
+    style: s,
+  });
+  const table = getHolidays(country, region);
+  const holiday = Object.hasOwn(table, dateISO) ? table[dateISO] : undefined;
+  let own: TextStyle;
+  if (dateISO === today) own = { color: s.theme.todayText };
+  else if (holiday?.isNonWorkingDay || holiday?.isSpecial)
+    own = { color: s.theme.accent, ...s.strong };
+  else if (holiday?.isWorkingDay) own = { color: base };
+  else if (isWeekend(dateISO)) own = { color: s.theme.accent, ...s.strong };
+  else own = { color: base };
+  return (
+    <Text style={[style, own]}>
+      {date.getDate()}
+      {children}
+    </Text>
+  );
+}
