@@ -38,11 +38,13 @@ describe('holiday marks of the day cells', () => {
     await christmas.waitFor();
     await christmas.getByTestId('holiday-dot-2025-12-25').waitFor();
     // Only `isHoliday`: the number keeps the colour of an ordinary weekday.
+    // The number of the cell, whichever layer draws it.
     const colour = (iso: string) =>
       page
         .locator(`[data-testid="day-${iso}"]`)
         .first()
-        .getByTestId(`cell-number-${iso}`)
+        .getByText(String(Number(iso.slice(8))), { exact: true })
+        .first()
         .evaluate(node => getComputedStyle(node).color);
     expect(await colour('2025-12-25')).toBe(await colour('2025-12-24'));
     // An ordinary day has no dot.
