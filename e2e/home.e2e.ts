@@ -45,10 +45,10 @@ describe('start-up', () => {
   it('shows the preload picture first, then the home screen', async () => {
     const { context, page } = await openApp();
     // The picture is up before the home screen has laid out: this month and the next.
-    await page.locator('[data-testid="preload"]').waitFor({ state: 'attached' });
-    expect(await page.locator('[data-testid="preload"] [data-testid="line-2026-04"]').count()).toBe(
-      1,
-    );
+    // Waited for in one step: the home screen may take the picture away right after.
+    await page
+      .locator('[data-testid="preload"] [data-testid="line-2026-04"]')
+      .waitFor({ state: 'attached' });
     await homeShown(page);
     expect(await page.locator('#splash').count()).toBe(0);
     await context.close();
