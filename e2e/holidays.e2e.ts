@@ -30,7 +30,9 @@ describe('holidays of Russia in the browser', () => {
     await newYear.waitFor();
     await newYear.click();
     await page.getByTestId('day-widget').waitFor();
-    await expect(page.getByTestId('day-holiday').innerText()).resolves.toBe('Новогодние каникулы');
+    await expect(
+      page.getByTestId('day-holiday').getByTestId('holiday-title').innerText(),
+    ).resolves.toBe('Новогодние каникулы');
 
     // An ordinary day after the break has no holiday row.
     await page.getByTestId('day-widget-header').click();

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
 import { initialState as applicationsInitial } from '#/state/slices/applications';
+import { createInitialDate } from '#/state/slices/date';
 import { initialState as snapsInitial } from '#/state/slices/snaps';
 import { publishPartialStore } from '#/state/testing';
 import { fakeSplashScreen } from '#/test/platformFakes';
@@ -17,6 +18,7 @@ function draw(state: Record<string, unknown>) {
     settings: { theme: 'default', firstDayOfWeek: 1 },
     applications: applicationsInitial,
     snaps: snapsInitial,
+    date: createInitialDate(),
     ...state,
   };
   publishPartialStore(createTestStore(full));

@@ -1,5 +1,6 @@
+import { CellTextStyle, LabelComponent, TextWrapperComponent } from '#/containers/holidays';
+
 import type { PropertyBags } from './mergeBags';
-import { CellTextStyle, LabelComponent, TextWrapperComponent } from './placeholders';
 import { renderWithBags, type WrapperProps } from './renderWithBags';
 
 const holidayParts: PropertyBags = {

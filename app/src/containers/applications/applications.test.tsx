@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { LabelComponent as HolidayLabel } from '#/containers/holidays';
 import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
@@ -92,7 +93,7 @@ describe('the application wrappers around the controller', () => {
     expect(props.dayProps?.BackgroundComponent).toBe(expected.Background);
     expect(props.dayProps?.PointComponent).toBe(expected.Point);
     // Always: the holiday marks, the child's own day properties last, its other props kept.
-    expect(props.dayProps?.LabelComponent).toBe(parts.LabelComponent);
+    expect(props.dayProps?.LabelComponent).toBe(HolidayLabel);
     expect(props.dayProps?.CellTextStyle).toBe(OwnText);
     expect(props.navigation).toBe('nav');
   });

@@ -4,20 +4,12 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
-import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { DayParts } from '#/containers/calendar/types';
 import { Localization } from '#/localization';
 import { useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 
 const Nothing = () => null;
-
-// Holidays: the corner label, the box round the number and the number itself.
-export const LabelComponent: NonNullable<DayParts['LabelComponent']> = Nothing;
-export const TextWrapperComponent: NonNullable<DayParts['TextWrapperComponent']> = Nothing;
-export const CellTextStyle = defaultDayParts.CellTextStyle as NonNullable<
-  DayParts['CellTextStyle']
->;
 
 // Work shifts: the day sheet's block.
 export const DateShiftContainer = Nothing;

@@ -8,8 +8,9 @@ import { DismissKeyboard } from '#/components/DismissKeyboard';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SCREENS } from '#/constants';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
+import { DateContainer as DateChip, HolidayContainer } from '#/containers/holidays';
 import { getHolidays, getTransfers } from '#/holidays';
-import type { HolidayRecord, HolidayTable, TransferRecord } from '#/holidays/types';
+import type { HolidayTable, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -32,6 +33,9 @@ export interface DayWidgetProps {
   DateContainer?: ComponentType;
 }
 
+const NO_RECORD = {};
+const BIG_NUMBER = { fontSize: 28, letterSpacing: -3 };
+
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The first transfer whose source or target is the given day; the region plays no part. */
@@ -42,12 +46,6 @@ export function transferOfDay(
   const same = (d: TransferRecord['from']) =>
     d.year === day.year && d.month === day.month && d.day === day.day;
   return transfers.find(record => same(record.from) || same(record.to));
-}
-
-function holidayTitle(record: HolidayRecord): string | undefined {
-  const titles = record.title;
-  if (!titles) return undefined;
-  return titles[Localization.languageTag] ?? titles.en ?? Object.values(titles)[0];
 }
 
 /** The day sheet's content: the date, then what each application says about the day. */
@@ -93,7 +91,7 @@ export class DayWidgetComponent extends styleMixin(PureComponent<DayWidgetProps>
               <View style={this.style.actionBox}>
                 <MaterialDesignIcons name="arrow-left" size={24} color={theme.text} />
               </View>
-              <Text style={this.style.date}>{date.day}</Text>
+              <DateChip dateTime={date} holiday={holiday ?? NO_RECORD} textStyle={BIG_NUMBER} />
               <View style={{ marginLeft: 5 }}>
                 <Text style={this.style.titleTextFirstLine}>
                   {month.charAt(0).toUpperCase() + month.slice(1)}
@@ -107,7 +105,7 @@ export class DayWidgetComponent extends styleMixin(PureComponent<DayWidgetProps>
           {DateNotesContainer ? <DateNotesContainer navigation={navigation} /> : null}
           {holiday && Object.keys(holiday).length > 0 ? (
             <View style={{ marginTop: 5, paddingHorizontal: 15 }} testID="day-holiday">
-              <Text style={this.style.titleTextFirstLine}>{holidayTitle(holiday)}</Text>
+              <HolidayContainer holiday={holiday} icons description />
             </View>
           ) : null}
           {transfer ? (

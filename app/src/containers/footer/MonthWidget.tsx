@@ -33,6 +33,9 @@ export const MONTH_CONTENTS: Partial<Record<string, Content>> = {
   [SNAP_MODES.WORK_SHIFT]: lazy(() =>
     import('./workShifts/WorkShiftsContainer').then(m => ({ default: m.WorkShiftsContainer })),
   ) as unknown as Content,
+  [SNAP_MODES.WORK_TIME]: lazy(() =>
+    import('./workTime/WorkTimeContainer').then(m => ({ default: m.WorkTimeContainer })),
+  ) as unknown as Content,
 };
 
 export interface MonthWidgetProps {

@@ -17,6 +17,7 @@ import type {
   MonthWidgetHandle,
   SheetHandle,
 } from '#/containers/handles';
+import { HolidaysContainer } from '#/containers/holidays';
 import { styleMixin } from '#/mixins';
 import { nativeDriver } from '#/platform/animation';
 
@@ -225,7 +226,9 @@ export function PanelHint({ pair, position }: { pair: DrawnPair; position: Anima
         transform: [{ translateY: Animated.multiply(position, -1) }],
       }}
     >
-      {pair.mode === SNAP_MODES.WORK_TIME ? null : (
+      {pair.mode === SNAP_MODES.WORK_TIME ? (
+        <HolidaysContainer />
+      ) : (
         <DateTimeChoosingContainer>
           <DateTimeChoosing />
         </DateTimeChoosingContainer>

@@ -4,22 +4,14 @@ import { Text, View } from 'react-native';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
+import { DateContainer } from '#/containers/holidays';
 import type { HolidayTable, TransferDay, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 
 const transferStyles = makeStyles(theme => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7.5, paddingHorizontal: 10 },
-  chip: {
-    minWidth: 32,
-    height: 32,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.backgroundOpacity,
-  },
-  chipText: { fontSize: 16, color: theme.text },
-  holiday: { color: theme.accent },
+  chip: { backgroundColor: theme.backgroundOpacity },
   text: { minWidth: 120, marginLeft: 5, color: theme.text, fontSize: 14 },
 }));
 
@@ -35,8 +27,13 @@ export class TransferComponent extends styleMixin(PureComponent<TransferProps>, 
     const record = this.props.holidays[date.toISODate() ?? ''];
     return (
       <>
-        <View style={this.style.chip} testID={testID}>
-          <Text style={[this.style.chipText, record ? this.style.holiday : null]}>{date.day}</Text>
+        <View testID={testID}>
+          <DateContainer
+            dateTime={date}
+            holiday={record}
+            icons
+            textWrapperStyle={this.style.chip}
+          />
         </View>
         <Text style={this.style.text}>
           {`${toPluralMonth(date)} (${date.setLocale(Localization.languageTag).toFormat('ccc')})`}

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { makeStyles, useStyle } from '#/mixins';
+import type { RootState } from '#/state/rootReducer';
+
+import { boxColors } from './marks';
+import { useDayRecord } from './useDayRecord';
+
+const styles = makeStyles(() => ({
+  box: {
+    position: 'absolute',
+    top: 1,
+    bottom: 1,
+    left: 1,
+    right: 1,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+}));
+
+export interface TextWrapperProps {
+  dateISO: string;
+  activeState?: boolean;
+  /** The caller's box style, over the rule colours. */
+  style?: ViewStyle;
+}
+
+const selectToday = (state: RootState) => state.time.localDateISO;
+const selectDay = (state: RootState) => state.date.day;
+const selectFocused = (state: RootState) => state.date.focusDateTime?.toISODate() ?? undefined;
+
+/** The round box behind a day number: today, the selected and focused days, described days. */
+export const TextWrapperComponent = memo(function TextWrapperComponent({
+  dateISO,
+  activeState = false,
+  style,
+}: TextWrapperProps) {
+  const s = useStyle(styles);
+  const record = useDayRecord(dateISO);
+  const todayISO = useSelector(selectToday);
+  const selectedISO = useSelector(selectDay);
+  const focusedISO = useSelector(selectFocused);
+  // Read at drawing time: a change of mode alone doesn't redraw every cell.
+  const mode = useStore<RootState>().getState().snaps.mode;
+  const colours = boxColors(
+    record,
+    { dateISO, activeState, selectedISO, focusedISO, todayISO, mode },
+    s.theme,
+  );
+  const own = style ? StyleSheet.flatten(style) : undefined;
+  const hasOwn = own !== undefined && Object.keys(own).length > 0;
+  if (colours.backgroundColor === undefined && colours.borderColor === undefined && !hasOwn)
+    return null;
+  return <View style={[s.box, colours, style]} testID={`cell-box-${dateISO}`} />;
+});
