@@ -5,6 +5,8 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
+import type { IconName } from '#/components/icons/usedIcons';
+
 vi.mock(
   '#/platform/keyValueStore/keyValueStore',
   () => import('#/platform/keyValueStore/keyValueStore.fake'),
@@ -13,6 +15,16 @@ vi.mock(
   '#/platform/appRegistry/appRegistry',
   () => import('#/platform/appRegistry/appRegistry.fake'),
 );
+// The Material kit finds its icon package with a `require` that the test bundler's aliases
+// can't reach; give it the app's own icon, as the built app's alias does.
+vi.mock('react-native-paper/lib/module/components/MaterialCommunityIcon', async () => {
+  const { createElement } = await import('react');
+  const { MaterialDesignIcons } = await import('#/components/icons/MaterialDesignIcons');
+  type Props = { name: IconName; color?: string; size: number; testID?: string };
+  const DefaultIcon = ({ name, color, size, testID }: Props) =>
+    createElement(MaterialDesignIcons, { name, color, size, testID });
+  return { default: DefaultIcon, accessibilityProps: { role: 'img', focusable: false } };
+});
 vi.mock('#/platform/appearance/appearance', () => import('#/platform/appearance/appearance.fake'));
 vi.mock('#/platform/backButton/backButton', () => import('#/platform/backButton/backButton.fake'));
 vi.mock('#/platform/locale/locale', () => import('#/platform/locale/locale.fake'));
