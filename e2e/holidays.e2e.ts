@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -35,6 +35,7 @@ describe('holidays of Russia in the browser', () => {
     ).resolves.toBe('Новогодние каникулы');
 
     // An ordinary day after the break has no holiday row.
+    await waitUntilSettled(page.getByTestId('day-widget'));
     await page.getByTestId('day-widget-header').click();
     await page.getByTestId('day-widget').waitFor({ state: 'detached' });
     await page.locator('[data-testid="day-2025-01-09"]').first().click();

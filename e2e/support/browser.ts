@@ -1,4 +1,10 @@
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
 import type { BuildName } from './builds';
@@ -69,4 +75,23 @@ export function openBrowser() {
       return { context, page };
     },
   };
+}
+
+/**
+ * Waits until a sliding element has come to rest, as a person waits for a sheet to finish
+ * opening before tapping it: its box must stay the same over a few frames.
+ */
+export async function waitUntilSettled(locator: Locator, { timeout = 30_000 } = {}): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  let sameFor = 0;
+  while (Date.now() < deadline) {
+    const box = await locator.boundingBox();
+    const now = box ? `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.height)}` : '';
+    sameFor = box && now === last ? sameFor + 1 : 0;
+    if (sameFor >= 3) return;
+    last = now;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error(`Element still moving after ${timeout} ms`);
 }
