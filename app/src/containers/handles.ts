@@ -11,6 +11,7 @@ import type { RefObject } from 'react';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import type { LaunchOptions, PhotoEntry } from '#/services/fileManager/fileManager';
 
 import type { HeaderHandles } from './calendar/transitions';
 import type { CreateType, PanelMode } from './footer/panelRules';
@@ -152,8 +153,19 @@ export interface FooterWrapperContainerHandle {
   settingsModalRef: RefObject<SettingsModalHandle | null>;
 }
 
+/** The photos of the notes (the controller's `fileManagerRef`). */
+export interface FileManagerHandle {
+  /** Opens the gallery; the picture, once it passes the size check, arrives at `onFile`. */
+  launchImageLibrary(options: LaunchOptions): void;
+  /** Records one photo entry of the note editor and gives its id (none for a removed one). */
+  saveFile(entry: PhotoEntry | undefined): string | undefined;
+  /** Brings the cloud store and the records in line; callers need not wait. */
+  sync(): Promise<void>;
+}
+
 /** The home-screen controller (the global `calendarApplicationRef`). */
 export interface CalendarApplicationHandle {
+  fileManagerRef: RefObject<FileManagerHandle | null>;
   headerContainerRef: RefObject<HeaderContainerHandle | null>;
   calendarContainerRef: RefObject<CalendarContainerHandle | null>;
   footerWrapperContainerRef: RefObject<FooterWrapperContainerHandle | null>;

@@ -7,6 +7,7 @@ import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeImagePicker } from '#/platform/imagePicker/imagePicker.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -37,6 +38,7 @@ export {
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeImagePicker,
   fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,
