@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-
 import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
 
