@@ -3,10 +3,13 @@ import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
+import { fakeCloudAuth } from '#/platform/cloudAuth/cloudAuth.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
+import { fakeCloudFiles } from '#/platform/cloudFiles/cloudFiles.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeGoogleSignIn } from '#/platform/googleSignIn/googleSignIn.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -33,10 +36,13 @@ export {
   fakeAppRegistry,
   fakeBackButton,
   fakeBottomSheet,
+  fakeCloudAuth,
   fakeCloudDocument,
+  fakeCloudFiles,
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeGoogleSignIn,
   fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,
