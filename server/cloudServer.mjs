@@ -128,7 +128,8 @@ export async function createCloudServer({
     return text === null ? null : JSON.parse(text.toString('utf8'));
   }
 
-  const writeDocument = (uid, fields) => disk.writeAtomic(documentFile(uid), JSON.stringify(fields));
+  const writeDocument = (uid, fields) =>
+    disk.writeAtomic(documentFile(uid), JSON.stringify(fields));
 
   function requireClientHeader(request) {
     // A custom header can't be sent across sites without the server's consent, so a page of
@@ -176,7 +177,8 @@ export async function createCloudServer({
       response.writeHead(200, {
         'Content-Type': 'text/html; charset=utf-8',
         'Cache-Control': 'no-store',
-        'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
+        'Content-Security-Policy':
+          "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'",
       });
       response.end(signInPage());
       return;
@@ -190,7 +192,9 @@ export async function createCloudServer({
         if (typeof account !== 'string' || !ACCOUNT.test(account))
           throw new HttpError(400, 'badAccount');
         const session = tokens.issue('gsession', { sub: account }, SESSION_MS);
-        send(response, 200, googleAnswer(account), { 'Set-Cookie': cookie('gsess', session, SESSION_MS) });
+        send(response, 200, googleAnswer(account), {
+          'Set-Cookie': cookie('gsess', session, SESSION_MS),
+        });
         return;
       }
       if (action === 'silent') {
@@ -346,7 +350,8 @@ export async function createCloudServer({
     if (index < 0) return false;
     const fault = faults[index];
     if (fault.times !== undefined) fault.times -= 1;
-    if (fault.delayMs) await new Promise(resolve => setTimeout(resolve, Math.min(fault.delayMs, 60_000)));
+    if (fault.delayMs)
+      await new Promise(resolve => setTimeout(resolve, Math.min(fault.delayMs, 60_000)));
     if (fault.drop) {
       request.socket.destroy();
       return true;
@@ -363,7 +368,11 @@ export async function createCloudServer({
     const url = new URL(request.url ?? '/', 'http://localhost');
     void (async () => {
       try {
-        if (!url.pathname.startsWith('/cloud/testing/') && (await applyFault(request, response, url.pathname))) return;
+        if (
+          !url.pathname.startsWith('/cloud/testing/') &&
+          (await applyFault(request, response, url.pathname))
+        )
+          return;
         await route(request, response, url);
       } catch (error) {
         counts.failures += 1;

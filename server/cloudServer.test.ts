@@ -24,12 +24,18 @@ afterEach(async () => {
 });
 
 async function post(route: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(server.url + route, { method: 'POST', headers: { ...client, ...headers }, body: JSON.stringify(body) });
+  return fetch(server.url + route, {
+    method: 'POST',
+    headers: { ...client, ...headers },
+    body: JSON.stringify(body),
+  });
 }
 
 /** Signs a test account in through Google and the backend: its user id and session cookie. */
 async function session(account: string): Promise<{ uid: string; cookie: string; idToken: string }> {
-  const google = (await (await post('/cloud/google/signin', { account })).json()) as { idToken: string };
+  const google = (await (await post('/cloud/google/signin', { account })).json()) as {
+    idToken: string;
+  };
   const answer = await post('/cloud/auth/google', { idToken: google.idToken });
   const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
   const { uid } = (await answer.json()) as { uid: string };
@@ -91,10 +97,19 @@ describe('cloud server documents', () => {
     const { uid, cookie } = await session('alice');
     expect((await call('GET', `/cloud/users/${uid}`, cookie)).status).toBe(404);
     expect((await call('PATCH', `/cloud/users/${uid}`, cookie, { notes: {} })).status).toBe(404);
-    await call('PUT', `/cloud/users/${uid}`, cookie, { _version: 2, settings: { a: 1, b: 2 }, notes: { n: 1 } });
+    await call('PUT', `/cloud/users/${uid}`, cookie, {
+      _version: 2,
+      settings: { a: 1, b: 2 },
+      notes: { n: 1 },
+    });
     await call('PATCH', `/cloud/users/${uid}`, cookie, { settings: { a: 3 }, _targetVersion: 2 });
     const read = await call('GET', `/cloud/users/${uid}`, cookie);
-    expect(await read.json()).toEqual({ _version: 2, _targetVersion: 2, settings: { a: 3 }, notes: { n: 1 } });
+    expect(await read.json()).toEqual({
+      _version: 2,
+      _targetVersion: 2,
+      settings: { a: 3 },
+      notes: { n: 1 },
+    });
   });
 
   it("refuses every request for another user's document", async () => {
@@ -102,19 +117,31 @@ describe('cloud server documents', () => {
     const bob = await session('bob');
     await call('PUT', `/cloud/users/${bob.uid}`, bob.cookie, { secret: 1 });
     for (const method of ['GET', 'PUT', 'PATCH']) {
-      const answer = await call(method, `/cloud/users/${bob.uid}`, alice.cookie, method === 'GET' ? undefined : { x: 1 });
+      const answer = await call(
+        method,
+        `/cloud/users/${bob.uid}`,
+        alice.cookie,
+        method === 'GET' ? undefined : { x: 1 },
+      );
       expect(answer.status, method).toBe(403);
     }
-    expect(await (await call('GET', `/cloud/users/${bob.uid}`, bob.cookie)).json()).toEqual({ secret: 1 });
+    expect(await (await call('GET', `/cloud/users/${bob.uid}`, bob.cookie)).json()).toEqual({
+      secret: 1,
+    });
   });
 
   it.each([
-    ['a request without the client header', { Cookie: '' }, 403],
-    ['a request without a session', { 'X-Cloud-Client': '1' }, 401],
-  ])('refuses %s', async (_name, headers, status) => {
+    ['a request without the client header', { withSession: true, withHeader: false }, 403],
+    ['a request without a session', { withSession: false, withHeader: true }, 401],
+  ])('refuses %s', async (_name, { withSession, withHeader }, status) => {
     const { uid, cookie } = await session('alice');
-    const given = { ...headers, ...(headers.Cookie === '' ? { Cookie: cookie } : {}) };
-    expect((await fetch(`${server.url}/cloud/users/${uid}`, { headers: given })).status).toBe(status);
+    const given: Record<string, string> = {
+      ...(withSession ? { Cookie: cookie } : {}),
+      ...(withHeader ? { 'X-Cloud-Client': '1' } : {}),
+    };
+    expect((await fetch(`${server.url}/cloud/users/${uid}`, { headers: given })).status).toBe(
+      status,
+    );
   });
 
   it.each([
@@ -146,7 +173,9 @@ describe('cloud server documents', () => {
     await call('PUT', `/cloud/users/${uid}`, cookie, { _version: 2 });
     await server.close();
     server = await createCloudServer({ dataDir, testControls: true });
-    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({ _version: 2 });
+    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({
+      _version: 2,
+    });
   });
 });
 
@@ -168,22 +197,30 @@ describe('cloud server photos', () => {
       reference: `/images/${alice.uid}/p1.png`,
       size: png.length,
     });
-    const { link } = (await (await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, alice.cookie)).json()) as {
+    const { link } = (await (
+      await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, alice.cookie)
+    ).json()) as {
       link: string;
     };
     const open = await fetch(server.url + link);
     expect(Buffer.from(await open.arrayBuffer())).toEqual(png);
     expect(open.headers.get('content-type')).toBe('image/png');
-    expect((await fetch(`${server.url}/cloud/images/${alice.uid}/p1.png?token=wrong`)).status).toBe(403);
+    expect((await fetch(`${server.url}/cloud/images/${alice.uid}/p1.png?token=wrong`)).status).toBe(
+      403,
+    );
     expect((await call('GET', `/cloud/images/${alice.uid}/p1.png`, bob.cookie)).status).toBe(403);
-    expect((await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, bob.cookie)).status).toBe(403);
+    expect((await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, bob.cookie)).status).toBe(
+      403,
+    );
     expect((await upload(alice.uid, bob.cookie, 'p2.png')).status).toBe(403);
   });
 
   it('deletes a file so that its link no longer opens, and answers 404 for a second delete', async () => {
     const { uid, cookie } = await session('alice');
     await upload(uid, cookie, 'p1.png');
-    const { link } = (await (await call('GET', `/cloud/images/${uid}/p1.png/link`, cookie)).json()) as { link: string };
+    const { link } = (await (
+      await call('GET', `/cloud/images/${uid}/p1.png/link`, cookie)
+    ).json()) as { link: string };
     expect((await call('DELETE', `/cloud/images/${uid}/p1.png`, cookie)).status).toBe(200);
     expect((await fetch(server.url + link)).status).toBe(404);
     expect((await call('DELETE', `/cloud/images/${uid}/p1.png`, cookie)).status).toBe(404);
@@ -213,7 +250,11 @@ describe('cloud server test controls', () => {
   it('offers no test controls unless started with them', async () => {
     const plain = await createCloudServer({ dataDir });
     try {
-      const answer = await fetch(`${plain.url}/cloud/testing/reset`, { method: 'POST', headers: client, body: '{}' });
+      const answer = await fetch(`${plain.url}/cloud/testing/reset`, {
+        method: 'POST',
+        headers: client,
+        body: '{}',
+      });
       expect(answer.status).toBe(404);
     } finally {
       await plain.close();

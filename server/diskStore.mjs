@@ -69,7 +69,8 @@ export function createDiskStore(root) {
     async clear(keep) {
       await mkdir(root, { recursive: true });
       for (const entry of await readdir(root)) {
-        if (!keep.includes(entry)) await rm(path.join(root, entry), { recursive: true, force: true });
+        if (!keep.includes(entry))
+          await rm(path.join(root, entry), { recursive: true, force: true });
       }
     },
   };

@@ -54,7 +54,11 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
     const { uid } = JSON.parse(auth.body);
     const headers = { ...client, Cookie: cookie };
     const route = `/cloud/users/${uid}`;
-    await timed(route, { method: 'PUT', headers, body: JSON.stringify({ _version: 2, owner: account }) });
+    await timed(route, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ _version: 2, owner: account }),
+    });
     for (let round = 0; round < rounds; round += 1) {
       const writes = Array.from({ length: fieldsPerRound }, (_, field) =>
         timed(route, {

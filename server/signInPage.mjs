@@ -14,8 +14,7 @@ export const SCRIPTED_FAILURES = [
   ['inProgress', 'Fail: already in progress'],
 ];
 
-const escape = text =>
-  String(text).replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+const escape = text => String(text).replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 /**
  * The page the web build opens in a pop-up in place of Google's account picker. Its answer goes
@@ -27,7 +26,8 @@ export function signInPage() {
       `<button type="button" data-account="${escape(account)}">${escape(name)}<small>${escape(account)}@example.test</small></button>`,
   ).join('');
   const failures = SCRIPTED_FAILURES.map(
-    ([code, label]) => `<button type="button" class="fail" data-failure="${code}">${escape(label)}</button>`,
+    ([code, label]) =>
+      `<button type="button" class="fail" data-failure="${code}">${escape(label)}</button>`,
   ).join('');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

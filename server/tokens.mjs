@@ -11,7 +11,11 @@ export function createTokens(secret) {
 
   return {
     issue(kind, claims, lifetimeMs) {
-      const body = encode({ ...claims, exp: Date.now() + lifetimeMs, n: randomBytes(8).toString('hex') });
+      const body = encode({
+        ...claims,
+        exp: Date.now() + lifetimeMs,
+        n: randomBytes(8).toString('hex'),
+      });
       return `${body}.${sign(kind, body).toString('base64url')}`;
     },
     /** The claims of a valid, unexpired token of that kind, else null. */

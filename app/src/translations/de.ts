@@ -477,6 +477,8 @@ export const buildDe = () =>
       title: 'Lokale Änderungen gehen verloren',
       description:
         'Möchten Sie die Daten aus der Cloud verwenden\n(Schichten, Überstunden und Einstellungen)?',
+      otherAccount:
+        'Auf diesem Gerät sind Daten eines anderen Kontos. Möchten Sie die Daten aus der Cloud verwenden\n(Schichten, Überstunden, Einstellungen, Notizen und Fotos)?',
       source: {
         cloud: 'Bestätigen',
       },

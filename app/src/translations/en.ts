@@ -486,6 +486,8 @@ export const en = {
   syncAlert: {
     title: 'Local changes will be lost',
     description: 'Do you want to use data from the cloud\n(shifts, overtime and settings)?',
+    otherAccount:
+      "This device holds another account's data. Do you want to use data from the cloud\n(shifts, overtime, settings, notes and photos)?",
     source: {
       cloud: 'Confirm',
     },

@@ -477,6 +477,8 @@ export const buildEs = () =>
     syncAlert: {
       title: 'Se perderán los cambios locales',
       description: '¿Quieres usar los datos de la nube\n(turnos, horas extra y ajustes)?',
+      otherAccount:
+        'Este dispositivo tiene datos de otra cuenta. ¿Quiere usar los datos de la nube\n(turnos, horas extra, ajustes, notas y fotos)?',
       source: {
         cloud: 'Confirmar',
       },

@@ -480,6 +480,7 @@ export const buildFr = () =>
     syncAlert: {
       title: 'Les modifications locales seront perdues',
       description: `Voulez-vous utiliser les données du cloud\n(postes, heures sup. et paramètres)${NBSP}?`,
+      otherAccount: `Cet appareil contient les données d'un autre compte. Voulez-vous utiliser les données du cloud\n(postes, heures sup., paramètres, notes et photos)${NBSP}?`,
       source: {
         cloud: 'Confirmer',
       },

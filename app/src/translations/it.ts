@@ -478,6 +478,8 @@ export const buildIt = () =>
     syncAlert: {
       title: 'Le modifiche locali andranno perse',
       description: 'Vuoi usare i dati del cloud\n(turni, straordinari e impostazioni)?',
+      otherAccount:
+        'Questo dispositivo contiene i dati di un altro account. Vuoi usare i dati del cloud\n(turni, straordinari, impostazioni, note e foto)?',
       source: {
         cloud: 'Conferma',
       },

@@ -477,6 +477,8 @@ export const buildTr = () =>
     syncAlert: {
       title: 'Yerel değişiklikler kaybolacak',
       description: 'Buluttaki veriler kullanılsın mı?\n(vardiyalar, fazla mesai ve ayarlar)',
+      otherAccount:
+        'Bu cihazda başka bir hesabın verileri var. Buluttaki verileri kullanmak istiyor musunuz\n(vardiyalar, fazla mesai, ayarlar, notlar ve fotoğraflar)?',
       source: {
         cloud: 'Onayla',
       },

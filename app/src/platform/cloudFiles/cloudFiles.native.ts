@@ -1,4 +1,10 @@
-import { deleteObject, getDownloadURL, getStorage, putFile, ref } from '@react-native-firebase/storage';
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  putFile,
+  ref,
+} from '@react-native-firebase/storage';
 
 import { APP, BUCKET } from '#/constants';
 

@@ -1,7 +1,8 @@
 import {
   GoogleSignin,
   isErrorWithCode,
-  isSuccessResponse,
+  type SignInResponse,
+  type SignInSilentlyResponse,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
@@ -36,15 +37,21 @@ async function mapped<T>(run: () => Promise<T>): Promise<T> {
     return await run();
   } catch (error) {
     if (error instanceof GoogleSignInError) throw error;
-    if (isErrorWithCode(error)) throw new GoogleSignInError(statusOfCode(error.code), error.message);
-    throw new GoogleSignInError(SIGN_IN_STATUS.OTHER, error instanceof Error ? error.message : String(error));
+    if (isErrorWithCode(error))
+      throw new GoogleSignInError(statusOfCode(error.code), error.message);
+    throw new GoogleSignInError(
+      SIGN_IN_STATUS.OTHER,
+      error instanceof Error ? error.message : String(error),
+    );
   }
 }
 
-type Response = Awaited<ReturnType<typeof GoogleSignin.signIn>> | Awaited<ReturnType<typeof GoogleSignin.signInSilently>>;
-
-function resultOf(response: Response, failure: SignInStatus): GoogleSignInResult {
-  if (!isSuccessResponse(response)) throw new GoogleSignInError(failure);
+function resultOf(
+  response: SignInResponse | SignInSilentlyResponse,
+  failure: SignInStatus,
+): GoogleSignInResult {
+  // A cancelled picker and a missing saved account are answers, not failures, in the library.
+  if (response.type !== 'success') throw new GoogleSignInError(failure);
   const { user, idToken } = response.data;
   if (!idToken) throw new GoogleSignInError(SIGN_IN_STATUS.OTHER, 'Google gave no ID token');
   const account: GoogleAccount = { ...user, name: user.name, photo: user.photo };
@@ -61,7 +68,9 @@ export const googleSignIn: GoogleSignInPort = {
     }),
   signIn: () => mapped(async () => resultOf(await GoogleSignin.signIn(), SIGN_IN_STATUS.CANCELLED)),
   signInSilently: () =>
-    mapped(async () => resultOf(await GoogleSignin.signInSilently(), SIGN_IN_STATUS.SIGN_IN_REQUIRED)),
+    mapped(async () =>
+      resultOf(await GoogleSignin.signInSilently(), SIGN_IN_STATUS.SIGN_IN_REQUIRED),
+    ),
   revokeAccess: () =>
     mapped(async () => {
       await GoogleSignin.revokeAccess();

@@ -8,7 +8,12 @@ const asStatus = (code: unknown): SignInStatus =>
 
 function resultOf(value: unknown): GoogleSignInResult {
   const record = value as { idToken?: unknown; user?: unknown } | null;
-  if (!record || typeof record.idToken !== 'string' || typeof record.user !== 'object' || !record.user)
+  if (
+    !record ||
+    typeof record.idToken !== 'string' ||
+    typeof record.user !== 'object' ||
+    !record.user
+  )
     throw new GoogleSignInError(SIGN_IN_STATUS.OTHER, 'The sign-in page gave no account');
   const user = record.user as Record<string, unknown>;
   const account: GoogleAccount = {

@@ -1,11 +1,6 @@
 import { googleSignIn as impl } from './googleSignIn';
 
-export {
-  GoogleSignInError,
-  SIGN_IN_STATUS,
-  type SignInStatus,
-  statusOf,
-} from './status';
+export { GoogleSignInError, SIGN_IN_STATUS, type SignInStatus, statusOf } from './status';
 
 /** The Google account record; the drawer shows `name` and `photo`. */
 export interface GoogleAccount {
