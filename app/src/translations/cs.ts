@@ -13,6 +13,7 @@ export const buildCs = () =>
       cancel: 'Zrušit',
     },
     accessibility: {
+      signOut: 'Odhlásit se',
       home: 'Domů',
       sheet: 'Panel',
       closeDrawer: 'Zavřít boční nabídku',

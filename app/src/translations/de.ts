@@ -13,6 +13,7 @@ export const buildDe = () =>
       cancel: 'Abbrechen',
     },
     accessibility: {
+      signOut: 'Abmelden',
       home: 'Startseite',
       sheet: 'Bereich',
       closeDrawer: 'Seitenmenü schließen',

@@ -14,6 +14,7 @@ export const en = {
   },
   // Page titles and labels that only assistive technology reads out.
   accessibility: {
+    signOut: 'Sign out',
     home: 'Home',
     sheet: 'Sheet',
     closeDrawer: 'Close drawer',

@@ -14,6 +14,7 @@ export const buildEs = () =>
       cancel: 'Cancelar',
     },
     accessibility: {
+      signOut: 'Cerrar sesión',
       home: 'Inicio',
       sheet: 'Panel',
       closeDrawer: 'Cerrar el menú lateral',

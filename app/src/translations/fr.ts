@@ -17,6 +17,7 @@ export const buildFr = () =>
       cancel: 'Annuler',
     },
     accessibility: {
+      signOut: 'Se déconnecter',
       home: 'Accueil',
       sheet: 'Panneau',
       closeDrawer: 'Fermer le menu latéral',

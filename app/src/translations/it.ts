@@ -14,6 +14,7 @@ export const buildIt = () =>
       cancel: 'Annulla',
     },
     accessibility: {
+      signOut: 'Esci',
       home: 'Home',
       sheet: 'Pannello',
       closeDrawer: 'Chiudi il menu laterale',

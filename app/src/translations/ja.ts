@@ -14,6 +14,7 @@ export const buildJa = () =>
       cancel: 'キャンセル',
     },
     accessibility: {
+      signOut: 'ログアウト',
       home: 'ホーム',
       sheet: 'シート',
       closeDrawer: 'サイドメニューを閉じる',

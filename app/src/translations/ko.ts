@@ -14,6 +14,7 @@ export const buildKo = () =>
       cancel: '취소',
     },
     accessibility: {
+      signOut: '로그아웃',
       home: '홈',
       sheet: '시트',
       closeDrawer: '사이드 메뉴 닫기',

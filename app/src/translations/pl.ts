@@ -14,6 +14,7 @@ export const buildPl = () =>
       cancel: 'Anuluj',
     },
     accessibility: {
+      signOut: 'Wyloguj się',
       home: 'Strona główna',
       sheet: 'Panel',
       closeDrawer: 'Zamknij menu boczne',

@@ -14,6 +14,7 @@ export const buildPt = () =>
       cancel: 'Cancelar',
     },
     accessibility: {
+      signOut: 'Sair',
       home: 'Início',
       sheet: 'Painel',
       closeDrawer: 'Fechar o menu lateral',

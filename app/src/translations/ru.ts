@@ -13,6 +13,7 @@ export const buildRu = () =>
       cancel: 'Отмена',
     },
     accessibility: {
+      signOut: 'Выйти',
       home: 'Главная',
       sheet: 'Панель',
       closeDrawer: 'Закрыть боковое меню',

@@ -14,6 +14,7 @@ export const buildTr = () =>
       cancel: 'İptal',
     },
     accessibility: {
+      signOut: 'Çıkış yap',
       home: 'Ana sayfa',
       sheet: 'Panel',
       closeDrawer: 'Yan menüyü kapat',

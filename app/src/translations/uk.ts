@@ -13,6 +13,7 @@ export const buildUk = () =>
       cancel: 'Скасувати',
     },
     accessibility: {
+      signOut: 'Вийти',
       home: 'Головна',
       sheet: 'Панель',
       closeDrawer: 'Закрити бічне меню',

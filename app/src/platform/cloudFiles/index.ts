@@ -13,7 +13,4 @@ export interface CloudFilesPort {
   remove(path: string): Promise<void>;
 }
 
-/** "/images/<uid>/<name>" for a user id and file name. */
-export const imagePath = (uid: string, fileName: string) => `/images/${uid}/${fileName}`;
-
 export const cloudFiles: CloudFilesPort = impl;
