@@ -3,6 +3,7 @@ import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
+import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';
 import { fakeCloudAuth } from '#/platform/cloudAuth/cloudAuth.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeCloudFiles } from '#/platform/cloudFiles/cloudFiles.fake';
@@ -36,6 +37,7 @@ export {
   fakeAppRegistry,
   fakeBackButton,
   fakeBottomSheet,
+  fakeCalendarBridge,
   fakeCloudAuth,
   fakeCloudDocument,
   fakeCloudFiles,
