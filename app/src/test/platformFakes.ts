@@ -4,10 +4,13 @@ import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';
+import { fakeCloudAuth } from '#/platform/cloudAuth/cloudAuth.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
+import { fakeCloudFiles } from '#/platform/cloudFiles/cloudFiles.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeGoogleSignIn } from '#/platform/googleSignIn/googleSignIn.fake';
 import { fakeImagePicker } from '#/platform/imagePicker/imagePicker.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
@@ -36,10 +39,13 @@ export {
   fakeBackButton,
   fakeBottomSheet,
   fakeCalendarBridge,
+  fakeCloudAuth,
   fakeCloudDocument,
+  fakeCloudFiles,
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeGoogleSignIn,
   fakeImagePicker,
   fakeImageViewer,
   fakeKeyboard,

@@ -2,7 +2,14 @@ import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { APP, APPLICATIONS, SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
+import {
+  APP,
+  APPLICATIONS,
+  SNAP_BUTTONS,
+  SNAP_MODES,
+  type SnapButton,
+  WEB_CLIENT_ID,
+} from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
@@ -25,6 +32,7 @@ import type {
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
+import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
 import { FileManager } from '#/services/fileManager/FileManager';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
@@ -38,6 +46,9 @@ import { reportError } from '#/utils/reportError';
 
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
+
+// Once per process, as the controller's code loads: the sign-in needs it before its first call.
+googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
 
 interface NavigationLike {
   navigate?(route: string): void;
