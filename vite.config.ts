@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,6 +52,20 @@ function flavourPlugin(): Plugin {
   };
 }
 
+// rrule's published files name source maps whose sources it does not ship; without the
+// comment Vite stops warning about them at every test run.
+function dropMissingSourceMaps(): Plugin {
+  return {
+    name: 'drop-missing-source-maps',
+    enforce: 'pre',
+    async load(id) {
+      if (!id.includes('/node_modules/rrule/')) return null;
+      const code = await readFile(id.split('?')[0]!, 'utf8');
+      return { code: code.replace(/^\/\/# sourceMappingURL=.*$/gm, ''), map: null };
+    },
+  };
+}
+
 // The web entry waits for the UI language's texts before it imports the app (`#/index`); the
 // page asks for the app's start-up chunks at once, so they arrive while the texts do.
 const startModule = path.join(src, 'index.ts');
@@ -92,7 +107,7 @@ const testHooks = process.env.TEST_HOOKS === '1';
 
 export default defineConfig({
   root,
-  plugins: [flavourPlugin(), react(), preloadStartPlugin()],
+  plugins: [flavourPlugin(), dropMissingSourceMaps(), react(), preloadStartPlugin()],
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The all-applications build with the holidays application on, in a country and panel mode. */
+function openWith({
+  now,
+  country,
+  region,
+  mode,
+}: {
+  now: string;
+  country: string;
+  region: string | null;
+  mode: string;
+}) {
+  const settings = JSON.stringify({ theme: 'default', country, region });
+  const applications = JSON.stringify({
+    events: true,
+    notes: true,
+    workShift: true,
+    workTime: true,
+    holidays: true,
+  });
+  const snaps = JSON.stringify({
+    mode,
+    subMode: mode === 'workShift' ? 'statistic' : undefined,
+    index: 0,
+  });
+  return browser.open({
+    storage: {
+      'persist:root': JSON.stringify({
+        settings,
+        applications,
+        snaps,
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    },
+    beforeGoto: async page => page.clock.install({ time: new Date(now) }),
+  });
+}
+
+describe('holiday month list', () => {
+  it('scrolled back to December shows its holidays, and a tap opens that day', async () => {
+    const { context, page } = await openWith({
+      now: '2026-01-15T10:00:00',
+      country: 'US',
+      region: 'CA',
+      mode: 'holidays',
+    });
+    const january = visible(page, 'holidays-month-2026-01');
+    await january.waitFor();
+    await waitUntilSettled(january);
+    // A person scrolls the list back with the wheel until December is at the top.
+    const box = (await january.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    const december = visible(page, 'holidays-month-2025-12');
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(50);
+      const top = await december.boundingBox().catch(() => null);
+      if (top && top.y >= box.y - 5) break;
+    }
+    await expect.poll(() => december.innerText()).toContain('Christmas Day');
+    // The calendar follows the list to December.
+    await expect.poll(() => visible(page, 'header-year').first().innerText()).toContain('2025');
+
+    await visible(page, 'holidays-list-row-2025-12-25').click();
+    const sheet = visible(page, 'day-widget');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.innerText()).toContain('Christmas Day');
+    expect(await sheet.getByTestId('date-chip-2025-12-25').count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('working-time screen', () => {
+  it("after tapping 2025 shows 2025's month, quarter, half-year and year norms", async () => {
+    const { context, page } = await openWith({
+      now: '2026-03-10T10:00:00',
+      country: 'US',
+      region: 'CA',
+      mode: 'workShift',
+    });
+    await visible(page, 'header-menu').click();
+    await page.getByRole('menuitem', { name: 'Time Worked' }).click();
+    const screenPage = visible(page, 'screen-workTime');
+    await screenPage.waitFor();
+    await visible(page, 'work-time-year-2025').click();
+    // The last period of each page, with its 40-hour norm (US 2025: no shortened days).
+    const cases: Array<[string, string, string, string]> = [
+      ['month', 'Monthly', 'December31 days', '176.0'],
+      ['quarter', 'Quarterly', 'IV quarter92 days', '496.0'],
+      ['halfYear', 'Semiannually', 'II semiannual184 days', '1008.0'],
+      ['year', 'Annually', 'Year365 days', '2000.0'],
+    ];
+    for (const [type, tab, title, hours] of cases) {
+      await screenPage.getByRole('tab', { name: tab, exact: true }).click();
+      const shown = visible(page, `work-time-page-${type}`);
+      await shown.waitFor();
+      const last = shown.getByTestId('work-time-period').last();
+      await expect
+        .poll(() => last.innerText().then(text => text.replace(/\s+/g, '')))
+        .toContain(title.replace(/\s+/g, ''));
+      expect(await last.getByTestId('norm-40').innerText()).toContain(hours);
+    }
+    await context.close();
+  });
+});
+
+describe('transferred-days screen', () => {
+  it('lists Russia’s transfers from 2025 down', async () => {
+    const { context, page } = await openWith({
+      now: '2025-11-10T10:00:00',
+      country: 'RU',
+      region: null,
+      mode: 'workShift',
+    });
+    await visible(page, 'header-menu').click();
+    await page.getByRole('menuitem', { name: 'Transferred weekend days' }).click();
+    const years = visible(page, 'screen-holidayTransfers').locator(
+      '[data-testid^="transfers-year-"]',
+    );
+    await years.first().waitFor();
+    const ids = await years.evaluateAll(nodes =>
+      nodes.map(node => node.getAttribute('data-testid')),
+    );
+    expect(ids[0]).toBe('transfers-year-2025');
+    expect(ids.at(-1)).toBe('transfers-year-2018');
+    expect(await visible(page, 'screen-holidayTransfers').getByRole('heading').innerText()).toBe(
+      'Transferred Weekend Days',
+    );
+    await context.close();
+  });
+});
