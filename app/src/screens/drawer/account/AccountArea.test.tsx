@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { SIGN_IN_STATUS } from '#/platform/googleSignIn';
-import { fakeCloudDocument, fakeConnectivity, fakeGoogleSignIn } from '#/test/platformFakes';
 import type { RootState } from '#/state/rootReducer';
 import { createTestStore, publishPartialStore } from '#/state/testing';
+import { fakeCloudDocument, fakeConnectivity, fakeGoogleSignIn } from '#/test/platformFakes';
 import { Themes } from '#/themes';
 
 import { AccountArea } from './AccountArea';
