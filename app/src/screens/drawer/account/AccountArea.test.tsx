@@ -6,19 +6,27 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SIGN_IN_STATUS } from '#/platform/googleSignIn';
 import type { RootState } from '#/state/rootReducer';
 import { createTestStore, publishPartialStore } from '#/state/testing';
-import { fakeCloudDocument, fakeConnectivity, fakeGoogleSignIn } from '#/test/platformFakes';
+import {
+  fakeAlert,
+  fakeCloudDocument,
+  fakeConnectivity,
+  fakeGoogleSignIn,
+} from '#/test/platformFakes';
 import { Themes } from '#/themes';
 
 import { AccountArea } from './AccountArea';
 
 /** The area over a store of every slice, published as the global one the sign-in reads. */
-function renderArea({ state }: { state?: Partial<RootState> } = {}) {
+function renderArea({
+  state,
+  connection,
+}: { state?: Partial<RootState>; connection?: boolean } = {}) {
   if (!Themes.theme) Themes.set(undefined, 'light');
   const store = createTestStore(state);
   render(
     <Provider store={store}>
       <PaperProvider>
-        <AccountArea />
+        <AccountArea connection={connection} />
       </PaperProvider>
     </Provider>,
   );
@@ -66,6 +74,14 @@ describe('the drawer account area', () => {
       'revokeAccess',
       'signOut',
     ]);
+  });
+
+  it('without a connection says so and starts no sign-in', async () => {
+    fakeConnectivity.online = null;
+    renderArea({ connection: false });
+    fireEvent.click(screen.getByTestId('drawer-signin'));
+    expect(fakeAlert.shown.map(shown => shown.title)).toEqual(['Unable to Connect']);
+    expect(fakeGoogleSignIn.calls).toEqual([]);
   });
 
   it('goes back to "Enable sync" when the account picker is cancelled', async () => {
