@@ -1,9 +1,8 @@
 import { Component, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
-
-import { IconComponent } from '#/components/IconComponent';
 import { connect } from 'react-redux';
 
+import { IconComponent } from '#/components/IconComponent';
 import { APP, APPLICATIONS } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
