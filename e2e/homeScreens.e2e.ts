@@ -114,6 +114,7 @@ describe('secondary screens over the home screen', () => {
     const { context, page } = await openHome();
     await visible(page, 'day-2025-11-03').first().click();
     await visible(page, 'day-sheet-sheet').waitFor();
+    await waitUntilSettled(visible(page, 'day-transfer'));
     await visible(page, 'day-transfer').click();
     await visible(page, 'screen-holidayTransfers').waitFor();
     await back(page);
