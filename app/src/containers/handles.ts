@@ -159,6 +159,8 @@ export interface FooterContainerHandle {
   scrollListTo(list: ScrollableList, offset: number): void;
   /** Opens the event editor; nothing happens while the events application is off. */
   openEventForm(opening: CreateFormOpening): void;
+  /** Opens the note editor on a stored note (`{ note }`); nothing happens while notes are off. */
+  openNoteForm(opening: CreateFormOpening): void;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
   noteCreateFormRef: RefObject<CreateFormHandle | null>;
   shiftPickerRef: RefObject<ShiftPickerHandle | null>;

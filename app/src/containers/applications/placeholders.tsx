@@ -35,11 +35,6 @@ export function SheduleSelectorWrapper(_props: { navigation?: unknown }) {
   );
 }
 
-// Notes: the day's mark, its day content and the day sheet's notes.
-export const NotesPointComponent: NonNullable<DayParts['PointComponent']> = Nothing;
-export const NotesDayContent = Nothing;
-export const DateNotesContainer = Nothing;
-
 // Events: the day's events in the day cell and in the day sheet.
 export const EventsDayContent = Nothing;
 export const DateContainer = Nothing;
