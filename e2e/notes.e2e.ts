@@ -77,7 +77,9 @@ async function writeNote(page: Page, text: string, photo: boolean): Promise<stri
   const field = page.getByTestId('note-form-text');
   // With events on, the editor of the kind made last opens: an event's, until a note is made.
   const noteTab = page.locator('[data-testid="create-tab-note"]:visible');
-  await expect.poll(async () => (await field.isVisible()) || (await noteTab.count()) > 0).toBe(true);
+  await expect
+    .poll(async () => (await field.isVisible()) || (await noteTab.count()) > 0)
+    .toBe(true);
   if (!(await field.isVisible())) await noteTab.click();
   await field.waitFor();
   await field.fill(text);
@@ -110,9 +112,17 @@ describe('notes with photos', () => {
       // The picture's own name never reaches storage: two IMG_0001 files stay apart.
       expect(file.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
 
-      // One schedule is shown: the cell lists the note by its first line.
-      const item = page.locator(`[data-testid="day-${DAY}"]`).first().getByTestId(`day-item-${id}`);
-      await expect.poll(() => item.textContent()).toBe('Swap with Anna');
+      // One schedule is shown: the cell lists the note by its first line. With events on (the
+      // all-applications build) the cell draws the day's events instead, and no notes dot.
+      const cell = page.locator(`[data-testid="day-${DAY}"]`).first();
+      if (build === 'workShift') {
+        const item = cell.getByTestId(`day-item-${id}`);
+        await expect.poll(() => item.textContent()).toBe('Swap with Anna');
+      } else {
+        await cell.waitFor();
+        expect(await cell.getByTestId(`day-item-${id}`).count()).toBe(0);
+        expect(await cell.getByTestId(`notes-point-${DAY}`).count()).toBe(0);
+      }
 
       await page.reload();
       await ready(page);

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
-import type { DayParts } from '#/containers/calendar/types';
 import { Localization } from '#/localization';
 import { useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
