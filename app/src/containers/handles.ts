@@ -46,6 +46,10 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
+  /** Sets the month view's day height to 70 px times `multiplier` for the lines built next. */
+  setDayHeight(multiplier: number): void;
+  /** Lays the drawn lines out again at the current day height. */
+  rerender(options?: { force?: boolean }): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */

@@ -3,7 +3,6 @@ import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
 import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
-import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
   type DrawerNavigationLike,
@@ -23,6 +22,7 @@ import type {
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
+import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
 import { globals, type LaunchProps } from '#/globals';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';

@@ -1,0 +1,62 @@
+import { PureComponent } from 'react';
+import { Text, View } from 'react-native';
+
+import { SNAP_BUTTONS, type SnapButton } from '#/constants';
+import type { DateChoosingCallback } from '#/containers/handles';
+import { Localization } from '#/localization';
+import { styleMixin } from '#/mixins';
+import type { Income, ShiftId } from '#/workShift/types';
+
+import { panelStyle } from './panelStyle';
+import type { DateChip, DateChipType } from './schedule/DateTimeContainer';
+import { Shedule } from './schedule/Shedule';
+
+export interface WorkShiftContainerProps {
+  index: number;
+  shifts: readonly ShiftId[];
+  subMode: SnapButton | undefined;
+  hash: Record<string, ShiftId>;
+  income: Income;
+  start: string | null;
+  end: string | null;
+  reminders: number[] | null;
+  manualOnly: boolean;
+  dateTimeChoosing: DateChipType;
+  dateTimeChoosingData: readonly DateChip[];
+  onEdit: (index?: number) => void;
+  onDateTimeChoosing: (type: DateChipType) => void;
+  onDateTimeChoosingDelete: (type: DateChipType) => void;
+  onManualChoose: (request: { dateTimeISO: string; shiftId: ShiftId }) => Promise<void>;
+  onShifts: () => void;
+  onIncomeChange: (income: Income) => void;
+  onRemindersChange: (reminders: number[] | null) => void;
+  onDateTimeChoosingStart?: (callback: DateChoosingCallback) => void;
+  onDateTimeChoosingEnd?: () => void;
+  navigation?: unknown;
+}
+
+/** The work-schedule panel's content for the current tab. */
+export class WorkShiftContainer extends styleMixin(
+  PureComponent<WorkShiftContainerProps>,
+  panelStyle,
+) {
+  renderStatistic() {
+    return (
+      <View testID="statistic-tab">
+        <Text style={this.style.heading}>{Localization.t.statistic.h1}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const p = this.props;
+    switch (p.subMode) {
+      case SNAP_BUTTONS.STATISTIC:
+        return this.renderStatistic();
+      case SNAP_BUTTONS.SCHEDULE:
+        return p.manualOnly ? null : <Shedule {...p} />;
+      default:
+        return null;
+    }
+  }
+}
