@@ -400,6 +400,7 @@ export const buildDe = () =>
       notes: 'Notizen',
       workShift: 'Schichtdienst',
       workTime: 'Arbeitszeit',
+      holidays: 'Feiertage',
       undefined: 'Feiertage',
     },
     userShifts: {

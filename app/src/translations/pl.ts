@@ -400,6 +400,7 @@ export const buildPl = () =>
       notes: 'Notatki',
       workShift: 'Grafik zmianowy',
       workTime: 'Czas pracy',
+      holidays: 'Święta',
       undefined: 'Święta',
     },
     // Shift names agree with "zmiana", as Polish shift workers name them.
