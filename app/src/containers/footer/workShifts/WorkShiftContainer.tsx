@@ -3,10 +3,12 @@ import { Text, View } from 'react-native';
 
 import { SNAP_BUTTONS, type SnapButton } from '#/constants';
 import type { DateChoosingCallback } from '#/containers/handles';
+import { ShiftsListContainer } from '#/containers/workShifts/ShiftsListContainer';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
 import type { Income, ShiftId } from '#/workShift/types';
 
+import { Manual } from './manual/Manual';
 import { panelStyle } from './panelStyle';
 import type { DateChip, DateChipType } from './schedule/DateTimeContainer';
 import { Shedule } from './schedule/Shedule';
@@ -55,6 +57,16 @@ export class WorkShiftContainer extends styleMixin(
         return this.renderStatistic();
       case SNAP_BUTTONS.SCHEDULE:
         return p.manualOnly ? null : <Shedule {...p} />;
+      case SNAP_BUTTONS.MANUAL:
+        return (
+          <Manual
+            onDateTimeChoosingStart={p.onDateTimeChoosingStart}
+            onDateTimeChoosingEnd={p.onDateTimeChoosingEnd}
+            onManualChoose={p.onManualChoose}
+          />
+        );
+      case SNAP_BUTTONS.USER_SHIFTS:
+        return <ShiftsListContainer />;
       default:
         return null;
     }

@@ -9,10 +9,11 @@ import { SNAP_BUTTONS, type SnapButton } from '#/constants';
 import type { DateChoosingCallback } from '#/containers/handles';
 import { setActiveWorkShift, setSnap, setWorkShift } from '#/state/actions';
 import { createTestStore } from '#/state/testing';
-import { fakeAlert, fakeBottomSheet } from '#/test/platformFakes';
+import { fakeAlert, fakeBottomSheet, fakeReminders } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
 import { createDefaultWorkShift } from '#/workShift/defaults';
+import { getShiftByDate } from '#/workShift/shift';
 
 import { WorkShiftsContainer } from './WorkShiftsContainer';
 
@@ -246,5 +247,104 @@ describe('the rotation', () => {
     expect(grid()).toBe('');
     expect(deleteButton().getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByText('Add shift to schedule')).not.toBeNull();
+  });
+});
+
+describe('marking days by hand', () => {
+  const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected');
+
+  it('starts on the first visible type and toggles, replaces and deletes marks', async () => {
+    const { controller, schedule } = setup(SNAP_BUTTONS.MANUAL, item => {
+      item.start = '2024-03-01';
+    });
+    await settle();
+    expect(controller.start).toHaveBeenCalledTimes(1);
+    expect(selected('palette-shift-2')).toBe('true');
+    expect(selected('palette-delete')).toBe('false');
+
+    // A mark equal to the rotation's day is still a mark.
+    await controller.tap('2024-03-01');
+    expect(schedule().hash).toEqual({ '2024-03-01': 2 });
+    await controller.tap('2024-03-01');
+    expect(schedule().hash).toEqual({});
+
+    await controller.tap('2024-03-02');
+    fireEvent.click(screen.getByTestId('palette-shift-7'));
+    await controller.tap('2024-03-02');
+    expect(schedule().hash).toEqual({ '2024-03-02': 7 });
+
+    fireEvent.click(screen.getByTestId('palette-delete'));
+    await controller.tap('2024-03-02');
+    await controller.tap('2024-03-03');
+    expect(schedule().hash).toEqual({});
+  });
+
+  it('rebuilds the reminders of every schedule one frame after a mark', async () => {
+    const { controller, schedule } = setup(SNAP_BUTTONS.MANUAL);
+    await settle();
+    fakeReminders.reset();
+    act(() => controller.callback?.('2024-03-04'));
+    expect(fakeReminders.calls).toEqual([]);
+    await settle(50);
+    expect(fakeReminders.calls).toHaveLength(1);
+    const call = fakeReminders.calls[0]!;
+    expect(call.kind === 'set' && call.workShifts.map(item => item.hash)).toEqual([
+      schedule(0).hash,
+      schedule(1).hash,
+    ]);
+  });
+
+  it('marks the schedule that is active when the tap comes', async () => {
+    const { controller, schedule, store } = setup(SNAP_BUTTONS.MANUAL);
+    await settle();
+    act(() => {
+      store.dispatch(setActiveWorkShift(1));
+    });
+    await controller.tap('2024-03-04');
+    expect(schedule(0).hash).toEqual({});
+    expect(schedule(1).hash).toEqual({ '2024-03-04': 2 });
+  });
+
+  it('with every type hidden or deleted offers only Delete, which takes marks off', async () => {
+    const { controller, schedule, store } = setup(SNAP_BUTTONS.MANUAL, item => {
+      item.hash = { '2024-03-04': 5 };
+    });
+    act(() => {
+      for (const shift of store.getState().userShifts.list) {
+        store.dispatch({ type: 'REMOVE_SHIFT', value: shift.id });
+      }
+    });
+    // A fresh panel: the choice is taken when it opens.
+    store.dispatch(setSnap({ subMode: SNAP_BUTTONS.STATISTIC }));
+    await settle();
+    store.dispatch(setSnap({ subMode: SNAP_BUTTONS.MANUAL }));
+    await settle();
+    expect(screen.getByText('No shifts')).not.toBeNull();
+    expect(screen.queryByText('Hold to edit')).toBeNull();
+    await controller.tap('2024-03-04');
+    expect(schedule().hash).toEqual({});
+  });
+
+  it('turns the schedule manual-only a frame after the switch, keeping the rotation', async () => {
+    const { schedule, store } = setup(SNAP_BUTTONS.MANUAL, item => {
+      item.start = '2024-03-01';
+    });
+    await settle();
+    const onDay = () =>
+      getShiftByDate({
+        workShift: schedule(),
+        userShifts: store.getState().userShifts,
+        dateISO: '2024-03-05',
+      })?.id;
+    expect(onDay()).toBe(2);
+    expect(screen.getByTestId('manual-only').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByTestId('manual-only'));
+    expect(schedule().manualOnly).toBe(false);
+    await settle(50);
+    expect(schedule()).toMatchObject({ manualOnly: true, start: '2024-03-01' });
+    expect(onDay()).toBeUndefined();
+    fireEvent.click(screen.getByTestId('manual-only'));
+    await settle(50);
+    expect(onDay()).toBe(2);
   });
 });

@@ -186,7 +186,7 @@ export class WorkShiftsContainerComponent
     const active = this.active;
     const { subMode, navigation, onDateTimeChoosingStart, onDateTimeChoosingEnd } = this.props;
     return (
-      <View testID="work-schedule-panel">
+      <View style={{ paddingHorizontal: 15 }} testID={`work-shifts-${String(subMode)}`}>
         {active ? (
           <WorkShiftContainer
             index={this.index}

@@ -1,11 +1,13 @@
-import { Component, type RefObject } from 'react';
+import { Component, createRef, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import type { SheetHandle } from '#/components/ModalFlexComponent';
+import type { ShiftFormHandle } from '#/containers/handles';
 import { ShiftComponent } from '#/containers/workShifts/ShiftComponent';
+import { ShiftForm } from '#/containers/workShifts/ShiftForm';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { addShift, setShift } from '#/state/actions';
@@ -80,6 +82,7 @@ const styles = makeStyles(theme => ({
  */
 export class ShiftsContainerComponent extends styleMixin(Component<Props, State>, styles) {
   heading = panelStyle(this.style.theme);
+  formRef = createRef<ShiftFormHandle>();
 
   override state: State = {
     shift: {
@@ -142,6 +145,7 @@ export class ShiftsContainerComponent extends styleMixin(Component<Props, State>
               key={position}
               style={[s.cell, position === selected && s.cellActive]}
               onPress={() => this.setState({ activeWorkShift: position })}
+              onLongPress={shift ? () => this.formRef.current?.edit(shift) : undefined}
               accessibilityRole="button"
               aria-selected={position === selected}
               testID={`rotation-cell-${position}`}
@@ -194,6 +198,7 @@ export class ShiftsContainerComponent extends styleMixin(Component<Props, State>
               key={String(shift.id)}
               style={s.paletteItem}
               onPress={() => this.addShift(shift.id)}
+              onLongPress={() => this.formRef.current?.edit(shift)}
               accessibilityRole="button"
               accessibilityLabel={shift.title}
               testID={`rotation-palette-${String(shift.id)}`}
@@ -257,6 +262,7 @@ export class ShiftsContainerComponent extends styleMixin(Component<Props, State>
           <Text style={this.style.empty}>{Localization.t.shifts.emptyList}</Text>
         )}
         {this.renderPresets()}
+        <ShiftForm ref={this.formRef} testID="rotation-shift-form" />
       </View>
     );
   }
