@@ -37,6 +37,7 @@ const NOT_ICONS = new Set([
   'react',
   'resize',
   'solid',
+  'switch',
   'tab',
   'text',
   'update',
