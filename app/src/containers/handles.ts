@@ -47,9 +47,9 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
-  /** Sets the month view's day height to 70 px times `multiplier` for the lines built next. */
+  /** A new day-height factor (the settings' `aspectRatioMultiplier`). */
   setDayHeight(multiplier: number): void;
-  /** Lays the drawn lines out again at the current day height. */
+  /** Rebuilds every line; with `force` every line component draws again. */
   rerender(options?: { force?: boolean }): void;
 }
 

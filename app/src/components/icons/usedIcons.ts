@@ -31,6 +31,7 @@ export const USED_ICONS = [
   'google-play',
   'lock',
   'lock-outline',
+  'logout',
   'menu',
   'note-text-outline',
   'pencil',

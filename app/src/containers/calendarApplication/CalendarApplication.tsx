@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
+import { APP, SNAP_BUTTONS, SNAP_MODES, type SnapButton, WEB_CLIENT_ID } from '#/constants';
 import {
   CalendarContainer,
   type DrawerNavigationLike,
@@ -24,6 +24,7 @@ import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
 import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
 import { globals, type LaunchProps } from '#/globals';
+import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode } from '#/state/actions';
@@ -36,6 +37,9 @@ import { reportError } from '#/utils/reportError';
 
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
+
+// Once per process, as the controller's code loads: the sign-in needs it before its first call.
+googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
 
 interface NavigationLike {
   navigate?(route: string): void;
