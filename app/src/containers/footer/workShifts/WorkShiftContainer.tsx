@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SNAP_BUTTONS, type SnapButton } from '#/constants';
 import type { DateChoosingCallback } from '#/containers/handles';
+import { IncomeContainer } from '#/containers/workShifts/income/IncomeContainer';
 import { ShiftsListContainer } from '#/containers/workShifts/ShiftsListContainer';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
@@ -12,6 +13,7 @@ import { Manual } from './manual/Manual';
 import { panelStyle } from './panelStyle';
 import type { DateChip, DateChipType } from './schedule/DateTimeContainer';
 import { Shedule } from './schedule/Shedule';
+import { ShiftTime } from './statistic/ShiftTime';
 
 export interface WorkShiftContainerProps {
   index: number;
@@ -37,6 +39,12 @@ export interface WorkShiftContainerProps {
   navigation?: unknown;
 }
 
+const settingsRow = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1 },
+  gap: { width: 10 },
+});
+
 /** The work-schedule panel's content for the current tab. */
 export class WorkShiftContainer extends styleMixin(
   PureComponent<WorkShiftContainerProps>,
@@ -46,6 +54,15 @@ export class WorkShiftContainer extends styleMixin(
     return (
       <View testID="statistic-tab">
         <Text style={this.style.heading}>{Localization.t.statistic.h1}</Text>
+        <ShiftTime navigation={this.props.navigation} />
+        <View style={settingsRow.row}>
+          {/* The reminders line joins here, in the left column, with the shift reminders. */}
+          <View style={settingsRow.column} />
+          <View style={settingsRow.gap} />
+          <View style={settingsRow.column}>
+            <IncomeContainer income={this.props.income} onChange={this.props.onIncomeChange} />
+          </View>
+        </View>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { LANGUAGE, PERIOD } from '#/constants';
+import { PERIOD } from '#/constants';
+import { formatAmount } from '#/utils/localizeNumber';
 import type { Income } from '#/workShift/types';
 
-import { type AverageInputs, averages, formatAmount } from './statisticRules';
+import { type AverageInputs, averages } from './statisticRules';
 
 const inputs = (
   income: number,
@@ -51,19 +52,13 @@ describe('averages of a total income', () => {
   });
 });
 
-describe('amounts', () => {
+describe('amounts as the statistics show them', () => {
   it.each([
     ['en', 1500, '1,500'],
     ['en', 12.5, '12.5'],
     ['en', 18.756, '18.76'],
     ['de', 1234.5, '1.234,5'],
-  ])('in %s, %s reads %s', (code, value, expected) => {
-    const was = LANGUAGE.CODE;
-    LANGUAGE.CODE = code;
-    try {
-      expect(formatAmount(value)).toBe(expected);
-    } finally {
-      LANGUAGE.CODE = was;
-    }
+  ])('in %s, %s reads %s', (language, value, expected) => {
+    expect(formatAmount(value, language)).toBe(expected);
   });
 });

@@ -1,10 +1,10 @@
-import { LANGUAGE, PERIOD } from '#/constants';
+import { PERIOD } from '#/constants';
 import type { Income } from '#/workShift/types';
 
 /** What the averages need of a month's or period's statistic. */
 export interface AverageInputs {
   workDays: { count: number; potential: number };
-  total: { income: number; time: number; potentialTime: number };
+  total: { income: number | undefined; time: number; potentialTime: number };
 }
 
 export interface Averages {
@@ -24,23 +24,11 @@ function share(amount: number, divisor: number): number | undefined {
  * 0, such as a month of only zero-length days, gives no figure rather than "∞" or "NaN".
  */
 export function averages({ workDays, total }: AverageInputs, income: Income | undefined): Averages {
-  if (!(total.income > 0)) return {};
+  if (total.income === undefined || !(total.income > 0)) return {};
   const monthly = (income?.period ?? PERIOD.MONTH) === PERIOD.MONTH;
   const days = monthly ? workDays.potential : workDays.count;
   const minutes = monthly ? total.potentialTime : total.time;
   const perShift = share(total.income, days);
   const perMinute = share(total.income, minutes);
   return { perShift, perHour: perMinute === undefined ? undefined : perMinute * 60 };
-}
-
-const formats = new Map<string, Intl.NumberFormat>();
-
-/** An amount in the UI language: its digit grouping, at most two fraction digits. */
-export function formatAmount(value: number): string {
-  let format = formats.get(LANGUAGE.CODE);
-  if (!format) {
-    format = new Intl.NumberFormat(LANGUAGE.CODE, { maximumFractionDigits: 2 });
-    formats.set(LANGUAGE.CODE, format);
-  }
-  return format.format(value);
 }
