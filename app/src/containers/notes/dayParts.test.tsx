@@ -27,7 +27,8 @@ function stateWith({
   notes = {},
   emoji = {},
 }: {
-  schedules?: Partial<WorkShiftItem>[];
+  // Overtime entries as stored data may hold them: a field may be missing.
+  schedules?: Array<Omit<Partial<WorkShiftItem>, 'overtime'> & { overtime?: object }>;
   multiplier?: number;
   notes?: Record<string, NoteRecord>;
   emoji?: Record<string, string>;
