@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { EventsDayContent } from '#/containers/events/DayEventsContainer';
 import { LabelComponent as HolidayLabel } from '#/containers/holidays';
 import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
@@ -81,7 +82,7 @@ describe('the application wrappers around the controller', () => {
       { events: true, workShift: true, notes: true },
       {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
-        DayContent: parts.EventsDayContent,
+        DayContent: EventsDayContent,
         Background: shifts.Background,
         Point: parts.NotesPointComponent,
       },

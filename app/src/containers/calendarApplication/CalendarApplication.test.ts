@@ -8,7 +8,7 @@ import type {
   TabsHandle,
 } from '#/containers/handles';
 import { globals } from '#/globals';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 
@@ -55,6 +55,8 @@ function controller({
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
+    toggleApplication: ((value: object) => dispatch(toggleApplication(value as never))) as never,
+    dispatchAction: dispatch,
     navigation: { navigate: calls.navigate },
     drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
