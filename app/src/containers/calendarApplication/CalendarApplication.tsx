@@ -19,7 +19,13 @@ import {
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
-import type { CalendarEvent, RawCalendarEvent } from '#/containers/events/types';
+import {
+  type CalendarEvent,
+  dayEntries,
+  type EventsMap,
+  eventsOnly,
+  type RawCalendarEvent,
+} from '#/containers/events/types';
 import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
 import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
 import type {
@@ -95,12 +101,6 @@ interface State {
 }
 
 type Props = CalendarApplicationOwnProps & StoreProps & DispatchProps;
-
-interface Laid {
-  id?: unknown;
-  spacer?: boolean;
-  isSpacer?: boolean;
-}
 
 const NO_EVENTS: CalendarEvent[] = [];
 
@@ -363,16 +363,9 @@ export class CalendarApplicationComponent
     if (!eventBegin || eventId === undefined || eventId === null || eventId === '') return;
     if (!this.setInitialDate(eventBegin)) return;
     const iso = startOfDayOf(eventBegin)!.toISODate()!;
-    const all = (
-      storeState()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined
-    )?.all;
-    const entries = all?.[iso.slice(0, -3)]?.[iso] ?? [];
-    const event = entries.find(
-      entry =>
-        !entry.spacer &&
-        !entry.isSpacer &&
-        entry.id !== undefined &&
-        String(entry.id) === String(eventId),
+    const all = storeState()?.events.all as EventsMap | undefined;
+    const event = eventsOnly(dayEntries(all, iso)).find(
+      entry => entry.id !== undefined && String(entry.id) === String(eventId),
     );
     this.onEditEvent(event);
   }
