@@ -48,6 +48,10 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
+  /** A new day-height factor (the settings' `aspectRatioMultiplier`). */
+  setDayHeight(multiplier: number): void;
+  /** Rebuilds every line; with `force` every line component draws again. */
+  rerender(options?: { force?: boolean }): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */

@@ -25,6 +25,7 @@ export const USED_ICONS = [
   'dots-vertical',
   'gesture-tap',
   'google-play',
+  'logout',
   'menu',
   'note-text-outline',
   'pencil',

@@ -10,6 +10,7 @@ import {
   SNAP_BUTTONS,
   SNAP_MODES,
   type SnapButton,
+  WEB_CLIENT_ID,
 } from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
@@ -44,6 +45,7 @@ import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
 import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
+import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
@@ -57,6 +59,9 @@ import { reportError } from '#/utils/reportError';
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
 import { type Notice, PhoneEvents } from './phoneEvents';
+
+// Once per process, as the controller's code loads: the sign-in needs it before its first call.
+googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
 
 interface NavigationLike {
   navigate?(route: string): void;

@@ -5,6 +5,8 @@ import { SCREENS } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 
+import { AccountArea } from './account/AccountArea';
+
 const styles = makeStyles(theme => ({
   page: { flex: 1, backgroundColor: theme.backgroundColor2 },
   title: { fontSize: 18, fontWeight: 'bold', color: theme.text, padding: 16 },
@@ -30,6 +32,7 @@ export function DrawerComponent({ navigation }: DrawerComponentProps) {
   return (
     <SafeAreaView style={s.page} testID="drawer">
       <ScrollView>
+        <AccountArea />
         <Text style={s.title}>{t.applications.h1}</Text>
         <Pressable
           style={s.item}
