@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 import { RRule } from 'rrule';
 
 import { reportError } from '#/utils/reportError';
@@ -49,6 +49,31 @@ function instances(text: string, start: DateTime, horizon: Date): Date[] {
   return rule.all(
     (date, count) => count <= MAX_OCCURRENCES && (hasUntil || date.getTime() <= horizon.getTime()),
   );
+}
+
+/**
+ * The instant of a wall-clock time (as UTC fields) in `zone`, starting from the guess
+ * `offset` (minutes); a time that the clock skips moves forward, as the date library does.
+ */
+function wallToMillis(wall: number, zone: Zone, offset: number): number {
+  const guess = wall - offset * 60_000;
+  const second = zone.offset(guess);
+  if (second === offset) return guess;
+  const retry = wall - second * 60_000;
+  const third = zone.offset(retry);
+  if (second === third) return retry;
+  return wall - Math.min(second, third) * 60_000;
+}
+
+/**
+ * `dateTime` moved by `days` calendar days (same wall-clock time) and then `rest` elapsed
+ * milliseconds. Worked out on numbers: the date library's own arithmetic costs several times
+ * more, and a series may have thousands of occurrences.
+ */
+function moved(dateTime: DateTime, days: number, rest: number): DateTime {
+  const zone = dateTime.zone;
+  const wall = dateTime.toMillis() + dateTime.offset * 60_000 + days * DAY_MS;
+  return DateTime.fromMillis(wallToMillis(wall, zone, dateTime.offset) + rest, { zone });
 }
 
 /** A deep copy of plain data (the raw fields of a record). */
@@ -130,20 +155,18 @@ function occurrencesOf(
   const origin = toFloating(seriesStart).getTime();
   const result: CalendarEvent[] = [];
   for (const date of dates) {
-    if (exceptionDates.has(date.toISOString().slice(0, 10))) continue;
+    if (exceptionDates.size > 0 && exceptionDates.has(date.toISOString().slice(0, 10))) continue;
     // The shift in calendar days of wall-clock time (whole days keep the wall-clock time across
     // offset changes), any remainder as elapsed time.
     const distance = date.getTime() - origin;
     const days = Math.floor(distance / DAY_MS);
     const rest = distance - days * DAY_MS;
-    const move = (dateTime: DateTime) =>
-      rest === 0 ? dateTime.plus({ days }) : dateTime.plus({ days }).plus({ milliseconds: rest });
     const occurrence = cloneData(fields) as CalendarEvent;
     occurrence.milliseconds = series.milliseconds;
     occurrence.isAllDay = series.isAllDay;
     occurrence.isLong = series.isLong;
-    occurrence.startDateTime = move(series.startDateTime);
-    occurrence.endDateTime = move(series.endDateTime);
+    occurrence.startDateTime = moved(series.startDateTime, days, rest);
+    occurrence.endDateTime = moved(series.endDateTime, days, rest);
     defineTimeText(occurrence, 'start', series.start, occurrence.startDateTime);
     defineTimeText(occurrence, 'end', series.end, occurrence.endDateTime);
     occurrence.startMillis = occurrence.startDateTime.toMillis();
