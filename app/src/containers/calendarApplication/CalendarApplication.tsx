@@ -137,15 +137,8 @@ export class CalendarApplicationComponent
   phoneEvents = new PhoneEvents({
     cacheText: () => this.props.events,
     dispatch: action => this.props.dispatchAction(action),
-    setExpanded: (withRecurrences, initial) => {
-      // While the controller is being made the list is part of its first drawing.
-      if (initial && !this.mounted) this.state = { ...this.state, withRecurrences };
-      else this.setState({ withRecurrences });
-    },
-    keptChanged: kept => {
-      if (this.mounted) this.setState({ kept });
-      else this.state = { ...this.state, kept };
-    },
+    setExpanded: withRecurrences => this.update({ withRecurrences }),
+    keptChanged: kept => this.update({ kept }),
     openDay: text => this.setInitialDate(text),
     progress: (): Notice | null => this.snackbarSyncRef.current,
     syncError: (): Notice | null => this.snackbarSyncErrorRef.current,
@@ -166,13 +159,19 @@ export class CalendarApplicationComponent
   ownDayProps: DayProps = {};
   unmounted = false;
 
-  constructor(props: Props) {
-    super(props);
-    this.asyncConstructor();
+  /** A state change that waits for nothing: written as it is until the controller is mounted. */
+  update(change: Partial<State>): void {
+    if (this.unmounted) return;
+    if (this.mounted) this.setState(change as State);
+    else this.state = { ...this.state, ...change };
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    // Before the first paint: a state change here redraws at once, so the cached events are in
+    // the first picture; a store change during the construction would redraw the wrappers around
+    // the controller in the middle of their own drawing.
+    this.asyncConstructor();
     exposeControllerForTests(() => this);
   }
 
@@ -187,7 +186,7 @@ export class CalendarApplicationComponent
   }
 
   /**
-   * Starts what begins with the controller: at its construction, when the first-run check
+   * Starts what begins with the controller: once it is mounted, when the first-run check
    * closes, and whenever the events application is switched on. The phone events come last.
    */
   asyncConstructor(): void {
