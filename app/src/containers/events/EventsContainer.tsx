@@ -58,10 +58,19 @@ export class EventsContainerComponent
     };
   };
 
+  // The first report names the row the agenda opened on, whose month the calendar already
+  // shows; it may come late (the list checks once it is laid out or woken), and scrolling then
+  // would pull the calendar away from where the user has taken it meanwhile.
+  reported = false;
+
   onActiveLineChange = ({ relativeIndex }: ScrollLine): void => {
     const day = dayOfRow(this.props.dateTime, relativeIndex);
     this.props.setDate({ focusDateTime: day });
-    this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
+    const first = !this.reported;
+    this.reported = true;
+    if (!first) {
+      this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
+    }
   };
 
   onItemPress = (dateISO: string, relativeIndex: number): void => {

@@ -15,10 +15,14 @@ import { DayEventsContainer, EventsDayContent } from './DayEventsContainer';
 import { DateContainerComponent } from './DayEventsList';
 import { EventsStore } from './EventsStore';
 import { expandEvents } from './expand';
-import { onMonthRender } from './onMonthRender';
+import { onMonthRender, PUBLISH_DELAY_MS } from './onMonthRender';
 import { rawEvent } from './testEvents';
 
 const MAY = DateTime.fromISO('2024-05-01');
+
+/** The laid-out months reach the store once the calendar has rested a moment. */
+const published = () =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, PUBLISH_DELAY_MS + 10)));
 
 function setUp(state: Partial<RootState> = {}, raw: unknown[] = []) {
   const store = createTestStore({
@@ -63,7 +67,7 @@ describe('the events of a day cell', () => {
     expect((second!.firstChild as HTMLElement).style.opacity).toBe('0');
     expect(screen.getByTestId('event-bar-blank').textContent).toBe('(No title)');
     // The lists read the same layout from the store, a turn later.
-    await act(async () => {});
+    await published();
     expect(Object.keys(store.getState().events.all)).toEqual(['2024-05']);
   });
 
@@ -118,7 +122,7 @@ describe('the selected day’s events', () => {
       rawEvent('short', '2024-05-07T09:00', '2024-05-07T10:00', { summary: '' }),
     ];
     const { draw, store } = setUp({ date: { ...initialStates.date, day: '2024-05-08' } }, raw);
-    await act(async () => {});
+    await published();
     draw(<DateContainerComponent />);
     // On the 8th the long event has ended a day before; "other" keeps its lane 1 (a spacer).
     expect(store.getState().events.all['2024-05']!['2024-05-08']).toHaveLength(2);
@@ -137,7 +141,7 @@ describe('the selected day’s events', () => {
     ['the day has no events', '2024-05-20'],
   ])('draws nothing when %s', async (_label, day) => {
     const { draw } = setUp({ date: { ...initialStates.date, day } }, [rawEvent('a', '2024-05-06')]);
-    await act(async () => {});
+    await published();
     const { container } = draw(<DateContainerComponent />);
     expect(container.textContent).toBe('');
   });

@@ -9,7 +9,13 @@ import { getParsedEvents } from './layout';
 import type { CalendarEvent } from './types';
 
 const SHOWN: ReadonlySet<string> = new Set(['confirmed', 'tentative']);
-let published = false;
+/** How long the copy for the lists waits after the last month laid out. */
+export const PUBLISH_DELAY_MS = 150;
+let publishTimer: ReturnType<typeof setTimeout> | undefined;
+
+function isEmpty(month: object): boolean {
+  return Object.keys(month).length === 0;
+}
 
 /** The events a month shows: of checked calendars (all while none is listed), not cancelled. */
 export function shownEvents(
@@ -27,7 +33,7 @@ export function shownEvents(
 /**
  * The month render hook: lays the month's events out before its day cells draw, keeps them in
  * `EventsStore` for the cells and copies the map into the store for the lists. The copy is
- * dispatched after the drawing (one for all months drawn in the same turn), since the store's
+ * dispatched after the drawing, once no month has been laid out for a moment, since the store's
  * readers may not redraw while the calendar draws.
  */
 export function onMonthRender({
@@ -40,19 +46,18 @@ export function onMonthRender({
   const state = storeState();
   const events = shownEvents(withRecurrences as CalendarEvent[], state?.calendars?.checked);
   const first = month.startOf('month');
-  EventsStore.setMonthEvents({
-    monthISO: first.toFormat('yyyy-MM'),
-    events: getParsedEvents(
-      events,
-      first,
-      first.endOf('month'),
-      state?.settings.firstDayOfWeek ?? 1,
-    ),
-  });
-  if (published) return;
-  published = true;
-  queueMicrotask(() => {
-    published = false;
+  const monthISO = first.toFormat('yyyy-MM');
+  const firstDayOfWeek = state?.settings.firstDayOfWeek ?? 1;
+  const laid = getParsedEvents(events, first, first.endOf('month'), firstDayOfWeek);
+  const before = EventsStore.events[monthISO];
+  EventsStore.setMonthEvents({ monthISO, events: laid });
+  // A month that stays empty changes nothing that the lists show.
+  if (isEmpty(laid) && (before === undefined || isEmpty(before))) return;
+  // One copy once the calendar rests: a store update per month while it scrolls would redraw
+  // the lists at every month and hold the scrolling up.
+  if (publishTimer !== undefined) clearTimeout(publishTimer);
+  publishTimer = setTimeout(() => {
+    publishTimer = undefined;
     globals.store?.dispatch(setEvents({ all: { ...EventsStore.events } }));
-  });
+  }, PUBLISH_DELAY_MS);
 }
