@@ -12,7 +12,6 @@ import {
   type SnapButton,
   WEB_CLIENT_ID,
 } from '#/constants';
-import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
   type DrawerNavigationLike,
@@ -42,6 +41,7 @@ import type {
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
+import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
 import { globals, type LaunchProps } from '#/globals';
 import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
