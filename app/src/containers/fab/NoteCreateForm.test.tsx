@@ -54,7 +54,11 @@ async function mountEditor(subMode = 'statistic') {
     notes: { [NOTE]: stored },
     files: { [F1]: file('1.jpg'), [F2]: file('2.jpg') },
     snaps: { ...initialStates.snaps, mode: 'workShift', subMode },
-    time: { dateTime: DateTime.local(2026, 3, 10, 10), localDateISO: '2026-03-10' },
+    time: {
+      dateTime: DateTime.local(2026, 3, 10, 10),
+      localDateISO: '2026-03-10',
+      localTimeISO: DateTime.local(2026, 3, 10, 10).toISO()!,
+    },
   } as Partial<RootState>);
   publishPartialStore(store);
   const core = new FileManagerCore({
