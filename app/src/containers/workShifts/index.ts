@@ -3,6 +3,8 @@ export { DateShiftContainer } from './DateShiftContainer';
 export { IncomeContainer } from './income/IncomeContainer';
 export { IncomeForm } from './income/IncomeForm';
 export { incomeText, PERIOD_LIST } from './income/incomeRules';
+export { RemindersContainer } from './reminders/RemindersContainer';
+export { RemindersForm } from './reminders/RemindersForm';
 export { ShiftComponent, type ShiftComponentProps } from './ShiftComponent';
 export { ShiftForm } from './ShiftForm';
 export { visibleShifts } from './shiftRules';
