@@ -11,9 +11,6 @@ import type { RootState } from '#/state/rootReducer';
 
 const Nothing = () => null;
 
-// Work shifts: the day sheet's block.
-export const DateShiftContainer = Nothing;
-
 /**
  * The schedule selector above the calendar in the work-shift mode. Until it is built, the
  * active schedule's title, drawn as the start-up picture draws it, holds its place, so that the

@@ -20,6 +20,7 @@ import type {
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   HeaderContainerHandle,
+  ShiftPickerOpening,
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
@@ -288,6 +289,10 @@ export class CalendarApplicationComponent
         String(entry.id) === String(eventId),
     );
     this.onEditEvent(event);
+  }
+
+  openShiftPicker(opening: ShiftPickerOpening): void {
+    this.footerContainerRef.current?.openShiftPicker(opening);
   }
 
   onEditEvent(event: unknown): void {
