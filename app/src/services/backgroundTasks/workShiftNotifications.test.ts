@@ -45,7 +45,7 @@ describe('the WorkShiftNotifications task', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(DateTime.fromISO('2025-03-04T10:00').toJSDate());
     storeEntry({ workShift: on, events: true });
-    await workShiftNotifications({});
+    await workShiftNotifications({ month: '2025-03' });
     expect([...fakeNotifications.scheduled.values()].map(item => item.message)).toEqual(messages);
   });
 });
