@@ -3,7 +3,9 @@
 // captures), and whether the calendar is whole once the fling has stopped.
 // Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
 // mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
-// the flings (open it in Chromium's developer tools) to find what makes the long frames.
+// the flings (open it in Chromium's developer tools) to find what makes the long frames;
+// `-- --schedule` starts from a stored work schedule (a four-day rotation from a set start)
+// shown in the work-shift mode.
 import { chromium } from 'playwright-core';
 
 import { cpuRate, launchArgs, serve } from './serve.mjs';
@@ -11,6 +13,28 @@ import { cpuRate, launchArgs, serve } from './serve.mjs';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
+const withSchedule = process.argv.includes('--schedule');
+const SCHEDULE_ENTRY = {
+  workShift: JSON.stringify({
+    active: 0,
+    list: [
+      {
+        shift: { array: [2, 3, 3, 3], options: { useNotWorkingDays: false } },
+        start: '2025-01-06',
+        end: null,
+        title: 'Plant',
+        income: { period: 'month' },
+        hash: { '2025-01-08': 7 },
+        overtime: { '2025-01-09': { time: 60, income: 15 } },
+        manualOnly: false,
+        reminders: null,
+        alarm: true,
+      },
+    ],
+  }),
+  snaps: JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 }),
+  _persist: JSON.stringify({ version: 16, rehydrated: true }),
+};
 const cpu = cpuRate();
 const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length);
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
@@ -25,6 +49,11 @@ try {
     hasTouch: true,
     isMobile: true,
   });
+  if (withSchedule) {
+    await context.addInitScript(entry => {
+      window.localStorage.setItem('persist:root', entry);
+    }, JSON.stringify(SCHEDULE_ENTRY));
+  }
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('[data-testid="calendar-scroll"] [data-testid^="line-"]').first().waitFor();
@@ -139,6 +168,13 @@ try {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
     return scroll.querySelectorAll('[data-testid^="day-"]').length;
   });
+  // The work-shift blocks of the first schedule, with the schedule shown.
+  const shiftBlocks = await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="calendar-scroll"]');
+    return scroll.querySelectorAll(
+      '[data-testid^="day-"] [data-testid$="-0"][data-testid^="shift-"]',
+    ).length;
+  });
 
   // Judge the captures in a page of their own: a capture whose calendar area is one colour shows
   // no day at all.
@@ -200,6 +236,7 @@ try {
     'blank screen captures': blankCaptures,
     'bare px after the fling stopped': Math.round(record.bareAfter),
     'day cells drawn after it stopped': days,
+    ...(withSchedule ? { 'shift blocks drawn after it stopped': shiftBlocks } : {}),
   });
 } finally {
   await browser.close();
