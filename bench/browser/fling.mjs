@@ -4,8 +4,7 @@
 // Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
 // mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
 // the flings (open it in Chromium's developer tools) to find what makes the long frames;
-// `-- --schedule` starts from a stored work schedule (a four-day rotation from a set start)
-// shown in the work-shift mode.
+// `-- --schedules=N` flings the work-shift mode with N schedules shown.
 import { chromium } from 'playwright-core';
 
 import { cpuRate, launchArgs, serve } from './serve.mjs';
@@ -13,30 +12,52 @@ import { cpuRate, launchArgs, serve } from './serve.mjs';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
-const withSchedule = process.argv.includes('--schedule');
-const SCHEDULE_ENTRY = {
-  workShift: JSON.stringify({
-    active: 0,
-    list: [
-      {
-        shift: { array: [2, 3, 3, 3], options: { useNotWorkingDays: false } },
-        start: '2025-01-06',
-        end: null,
-        title: 'Plant',
-        income: { period: 'month' },
-        hash: { '2025-01-08': 7 },
-        overtime: { '2025-01-09': { time: 60, income: 15 } },
-        manualOnly: false,
-        reminders: null,
-        alarm: true,
-      },
-    ],
-  }),
-  snaps: JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 }),
-  _persist: JSON.stringify({ version: 16, rehydrated: true }),
-};
 const cpu = cpuRate();
 const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length);
+// `-- --schedules=N` starts in the work-shift mode with N rotating schedules shown together.
+const schedules = Number(
+  process.argv.find(a => a.startsWith('--schedules='))?.slice('--schedules='.length) ?? 0,
+);
+
+/** A stored entry with `count` schedules, all shown, the day height following their number. */
+function scheduleEntry(count) {
+  const rotations = [
+    [2, 2, 3, 3],
+    [4, 5, 6, 7, 3, 3],
+    [7, 7, 3, 3, 3],
+  ];
+  const list = Array.from({ length: count }, (_, i) => ({
+    shift: { array: rotations[i % rotations.length], options: { useNotWorkingDays: false } },
+    start: '2020-01-06',
+    end: null,
+    title: `Schedule ${i + 1}`,
+    income: { period: 'month' },
+    hash: {},
+    overtime: {},
+    manualOnly: false,
+    reminders: null,
+    alarm: true,
+    viewable: true,
+  }));
+  return JSON.stringify({
+    workShift: JSON.stringify({ active: 0, list }),
+    snaps: JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 }),
+    settings: JSON.stringify({
+      theme: 'default',
+      weekNumbers: 'none',
+      firstDayOfWeek: 1,
+      aspectRatioMultiplier: count,
+      country: 'US',
+      region: null,
+      prepare: false,
+      showShiftTitle: 1,
+      showShiftTitleIfNoDuration: false,
+      showShiftDuration: false,
+      lastError: null,
+    }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  });
+}
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
@@ -49,10 +70,12 @@ try {
     hasTouch: true,
     isMobile: true,
   });
-  if (withSchedule) {
+  if (schedules > 0) {
     await context.addInitScript(entry => {
-      window.localStorage.setItem('persist:root', entry);
-    }, JSON.stringify(SCHEDULE_ENTRY));
+      if (!window.localStorage.getItem('persist:root')) {
+        window.localStorage.setItem('persist:root', entry);
+      }
+    }, scheduleEntry(schedules));
   }
   const page = await context.newPage();
   await page.goto(url);
@@ -168,13 +191,6 @@ try {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
     return scroll.querySelectorAll('[data-testid^="day-"]').length;
   });
-  // The work-shift blocks of the first schedule, with the schedule shown.
-  const shiftBlocks = await page.evaluate(() => {
-    const scroll = document.querySelector('[data-testid="calendar-scroll"]');
-    return scroll.querySelectorAll(
-      '[data-testid^="day-"] [data-testid$="-0"][data-testid^="shift-"]',
-    ).length;
-  });
 
   // Judge the captures in a page of their own: a capture whose calendar area is one colour shows
   // no day at all.
@@ -236,7 +252,6 @@ try {
     'blank screen captures': blankCaptures,
     'bare px after the fling stopped': Math.round(record.bareAfter),
     'day cells drawn after it stopped': days,
-    ...(withSchedule ? { 'shift blocks drawn after it stopped': shiftBlocks } : {}),
   });
 } finally {
   await browser.close();
