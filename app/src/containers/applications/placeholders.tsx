@@ -4,11 +4,6 @@ import { Text, View } from 'react-native';
 
 import type { ParsedNote } from '#/state/selectors';
 
-const Nothing = () => null;
-
-// Work shifts: the day sheet's block.
-export const DateShiftContainer = Nothing;
-
 /**
  * The agenda's notes of a day, newest first: one fixed row of 60 per note (the agenda counts
  * them so). The notes application replaces it with its own note list, which also opens a note
