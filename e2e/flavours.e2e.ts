@@ -49,14 +49,10 @@ describe('build flavours', () => {
       },
     ],
     [
-      // The work-shift application with its notes, switched on at start: its tabs with the
-      // notes and alarms pages, no events and so no add button.
+      // The work-shift application alone: its tabs, no events and so no add button.
       'workShift',
       {
         layers: [
-          'page-workShift:alarm',
-          'page-workShift:notes',
-          'sheet-notes',
           'sheet-workShift:manual',
           'sheet-workShift:schedule',
           'sheet-workShift:statistic',
@@ -64,14 +60,7 @@ describe('build flavours', () => {
         ],
         open: ['sheet-workShift:statistic'],
         addButton: false,
-        tabs: [
-          'tab-statistic',
-          'tab-schedule',
-          'tab-manual',
-          'tab-userShifts',
-          'tab-alarm',
-          'tab-notes',
-        ],
+        tabs: ['tab-statistic', 'tab-schedule', 'tab-manual', 'tab-userShifts'],
       },
     ],
     ['events', { layers: ['sheet-events'], open: ['sheet-events'], addButton: true, tabs: [] }],

@@ -127,7 +127,13 @@ describe('the screens in other languages', () => {
       // The work-shift build opens on its statistics tab, with the tab bar.
       const workShift = await startedIn(locale, 'workShift');
       await visible(workShift.page, 'tabs').waitFor();
-      screens.workShiftTabs = scan(await shownText(workShift.page));
+      // French writes the notes tab's title as English does.
+      const sameWords = code === 'fr' ? ['Notes'] : [];
+      const tabs = scan(await shownText(workShift.page));
+      screens.workShiftTabs = {
+        ...tabs,
+        englishWords: tabs.englishWords.filter(word => !sameWords.includes(word)),
+      };
       await workShift.context.close();
       expect(screens).toEqual({
         home: clean,

@@ -194,11 +194,14 @@ export class CalendarApplicationComponent
    * closes, and whenever the events application is switched on. The phone events come last.
    */
   asyncConstructor(): void {
-    this.switchNotesOn();
     void this.phoneEvents.start();
   }
 
-  /** Notes are the work-shift application's second one: on at every start of its builds. */
+  /**
+   * Notes are the work-shift application's second one: on at every start of its builds. Not yet
+   * called at start: the work-shift build's day card and shift list must first make room for
+   * the day sheet's notes.
+   */
   switchNotesOn(): void {
     if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
       this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
