@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { reactNativeImportsPlugin } from './scripts/vite/reactNativeImports.ts';
+
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'app/src');
 
@@ -109,7 +111,16 @@ const cloudServerUrl = process.env.CLOUD_SERVER_URL || 'http://127.0.0.1:4180';
 
 export default defineConfig({
   root,
-  plugins: [flavourPlugin(), dropMissingSourceMaps(), react(), preloadStartPlugin()],
+  plugins: [
+    flavourPlugin(),
+    dropMissingSourceMaps(),
+    react(),
+    reactNativeImportsPlugin(root, {
+      Animated: path.join(root, 'app/web/reactNative/Animated.ts'),
+      TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
+    }),
+    preloadStartPlugin(),
+  ],
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),
