@@ -35,6 +35,7 @@ export const USED_ICONS = [
   'slash-forward',
   'star',
   'star-outline',
+  'wifi-off',
   // Asked for by the Material kit's components (checkboxes, menus, search, chips, pagination…).
   'alert',
   'arrow-up',
