@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -105,8 +105,11 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-    // Tab B only switches a panel tab, which writes its whole entry.
-    await tabB.getByTestId('tab-manual').click();
+    // Tab B only switches a panel tab, which writes its whole entry. The panel slides in after
+    // the calendar's first layout: the tap waits until it has come to rest.
+    const manualTab = tabB.getByTestId('tab-manual');
+    await waitUntilSettled(manualTab);
+    await manualTab.click();
     await expect
       .poll(() =>
         tabB.evaluate(
