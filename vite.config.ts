@@ -69,8 +69,11 @@ function dropMissingSourceMaps(): Plugin {
 }
 
 // The web entry waits for the UI language's texts before it imports the app (`#/index`); the
-// page asks for the app's start-up chunks at once, so they arrive while the texts do.
+// page asks for the app's start-up chunks at once, so they arrive while the texts do. The
+// navigation's chunks, imported once the preload picture is up, are fetched (not run) while the
+// browser is idle, so the home screen needs no round trip.
 const startModule = path.join(src, 'index.ts');
+const navigationModule = path.join(src, 'navigation/Navigation.tsx');
 
 function preloadStartPlugin(): Plugin {
   return {
@@ -81,23 +84,29 @@ function preloadStartPlugin(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
-        const start = chunks.find(chunk => chunk.facadeModuleId === startModule);
-        if (!start) return html;
         const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file) || !bundle[file]) return;
-          files.add(file);
-          const chunk = bundle[file];
-          if (chunk.type === 'chunk') chunk.imports.forEach(visit);
+        const closure = (module: string): string[] => {
+          const found: string[] = [];
+          const visit = (file: string) => {
+            if (files.has(file) || !bundle[file]) return;
+            files.add(file);
+            found.push(file);
+            const chunk = bundle[file];
+            if (chunk.type === 'chunk') chunk.imports.forEach(visit);
+          };
+          const root = chunks.find(chunk => chunk.facadeModuleId === module);
+          if (root) visit(root.fileName);
+          return found;
         };
-        visit(start.fileName);
-        return [...files]
-          .filter(file => !html.includes(`/${file}"`))
-          .map(file => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          }));
+        const link = (rel: string) => (file: string) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        });
+        const notInPage = (file: string) => !html.includes(`/${file}"`);
+        const start = closure(startModule).filter(notInPage).map(link('modulepreload'));
+        const later = closure(navigationModule).filter(notInPage).map(link('prefetch'));
+        return [...start, ...later];
       },
     },
   };
