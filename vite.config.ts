@@ -69,11 +69,8 @@ function dropMissingSourceMaps(): Plugin {
 }
 
 // The web entry waits for the UI language's texts before it imports the app (`#/index`); the
-// page asks for the app's start-up chunks at once, so they arrive while the texts do. The
-// navigation's chunks, imported once the preload picture is up, are fetched (not run) while the
-// browser is idle, so the home screen needs no round trip.
+// page asks for the app's start-up chunks at once, so they arrive while the texts do.
 const startModule = path.join(src, 'index.ts');
-const navigationModule = path.join(src, 'navigation/Navigation.tsx');
 
 function preloadStartPlugin(): Plugin {
   return {
@@ -98,15 +95,13 @@ function preloadStartPlugin(): Plugin {
           if (root) visit(root.fileName);
           return found;
         };
-        const link = (rel: string) => (file: string) => ({
-          tag: 'link',
-          attrs: { rel, crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        });
-        const notInPage = (file: string) => !html.includes(`/${file}"`);
-        const start = closure(startModule).filter(notInPage).map(link('modulepreload'));
-        const later = closure(navigationModule).filter(notInPage).map(link('prefetch'));
-        return [...start, ...later];
+        return closure(startModule)
+          .filter(file => !html.includes(`/${file}"`))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
