@@ -107,18 +107,10 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-<<<<<<< HEAD
-    // Tab B only switches a panel tab, which writes its whole entry. The panel slides in after
-    // the calendar's first layout: the tap waits until it has come to rest.
-    const manualTab = tabB.getByTestId('tab-manual');
-    await waitUntilSettled(manualTab);
-    await manualTab.click();
-=======
     // Tab B only switches a panel tab, which writes its whole entry. The tab bar slides in
     // after the first draw: tap it once it has come to rest, as a person would.
     await waitUntilSettled(tabB.getByTestId('tab-manual'));
     await tabB.getByTestId('tab-manual').click();
->>>>>>> main
     await expect
       .poll(() =>
         tabB.evaluate(
