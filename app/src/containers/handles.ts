@@ -46,6 +46,13 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
+  /** Sets the day-height factor at once, without laying the lines out again (a preview). */
+  setDayHeight(multiplier: number): void;
+  /** Lays every line out again; `force` draws each one afresh too. */
+  rerender(options?: { force?: boolean }): void;
+  /** Shows only the current line, scrolled to its top, while a setting is being tried. */
+  startSetting(): void;
+  endSetting(): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */
@@ -172,4 +179,12 @@ export interface CalendarApplicationHandle {
   setInitialEvent(launch: { eventBegin?: string; eventId?: string | number }): void;
   onEditEvent(event: unknown): void;
   onMenuChoose(id: MenuItemId | string): void;
+  /** Shows an application in the bottom panel, at its first tab and snap point. */
+  onAppChange(mode: string): Promise<void> | void;
+  /**
+   * Starts the applications: switches notes on in the work-shift build, then, once the
+   * first-run check is done, the phone-calendar work. Run at construction, when the first-run
+   * check closes and whenever the events application is switched on.
+   */
+  asyncConstructor(): void;
 }

@@ -1,5 +1,6 @@
 // Parts that the applications' own folders replace as they are built; until then they draw
 // nothing but what the calendar needs to stay usable (the day number).
+import { forwardRef, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -43,3 +44,32 @@ export const DateNotesContainer = Nothing;
 // Events: the day's events in the day cell and in the day sheet.
 export const EventsDayContent = Nothing;
 export const DateContainer = Nothing;
+
+// Drawer: the phone calendars' checklist and the local-calendar editor it opens (events), and
+// the account area of the work-shift build (cloud sync).
+
+/** What the checklist asks of the local-calendar editor. */
+export interface CalendarEditHandle {
+  add(): void;
+  edit(calendar: unknown): void;
+}
+
+export function CalendarsChecklist(_props: {
+  editCalendarRef: RefObject<CalendarEditHandle | null>;
+}) {
+  return null;
+}
+
+export const CalendarEditModalController = forwardRef<CalendarEditHandle, object>(
+  function CalendarEditModalController() {
+    return null;
+  },
+);
+
+/**
+ * The drawer's account area (sign-in row, progress row, account row and the render-less
+ * sign-in component); `connection` is the drawer's connectivity state.
+ */
+export function DrawerAccountArea(_props: { connection: boolean }) {
+  return null;
+}

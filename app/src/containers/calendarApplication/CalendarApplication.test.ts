@@ -8,7 +8,7 @@ import type {
   TabsHandle,
 } from '#/containers/handles';
 import { globals } from '#/globals';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 
@@ -28,7 +28,9 @@ function controller({
   snaps = {},
   date = {},
   events = {},
+  applications = {},
 }: {
+  applications?: Record<string, boolean>;
   snapMode?: string;
   snaps?: Partial<RootState['snaps']>;
   date?: Partial<RootState['date']>;
@@ -51,10 +53,12 @@ function controller({
     hostShow: vi.fn(),
   };
   const app = new CalendarApplicationComponent({
-    applications: {},
+    applications,
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
+    toggleApplication: ((value: { application: string; value?: boolean }) =>
+      dispatch(toggleApplication(value))) as never,
     navigation: { navigate: calls.navigate },
     drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
@@ -289,5 +293,23 @@ describe('menu actions', () => {
     expect(calls.navigate).toHaveBeenCalledWith('WorkTime');
     app.onMenuChoose('nothing');
     expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('starting the applications', () => {
+  it('switches notes back on at the start and whenever events is switched on', () => {
+    const { app, store } = controller({ applications: { events: true } });
+    const notes = () => store.getState().applications.notes;
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidMount();
+    expect(notes()).toBe(true);
+
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidUpdate({ ...app.props, applications: { events: false } });
+    expect(notes()).toBe(true);
+    // Any other change leaves notes off.
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidUpdate(app.props);
+    expect(notes()).toBe(false);
   });
 });

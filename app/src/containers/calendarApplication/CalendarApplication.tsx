@@ -2,7 +2,14 @@ import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { SNAP_BUTTONS, SNAP_MODES, type SnapButton } from '#/constants';
+import {
+  APP,
+  APPLICATIONS,
+  IS_MULTIPLE_APP,
+  SNAP_BUTTONS,
+  SNAP_MODES,
+  type SnapButton,
+} from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
@@ -26,7 +33,7 @@ import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
@@ -67,6 +74,7 @@ interface StoreProps {
 interface DispatchProps {
   setDate: typeof setDate;
   setMode: typeof setMode;
+  toggleApplication: typeof toggleApplication;
 }
 
 type Props = CalendarApplicationOwnProps & StoreProps & DispatchProps;
@@ -115,6 +123,30 @@ export class CalendarApplicationComponent
 
   override componentDidMount(): void {
     exposeControllerForTests(() => this);
+    this.asyncConstructor();
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    const events = APPLICATIONS.EVENTS;
+    if (this.props.applications[events] === true && previous.applications[events] !== true) {
+      this.asyncConstructor();
+    }
+  }
+
+  asyncConstructor(): void {
+    const applications = storeState()?.applications ?? this.props.applications;
+    if (APP === APPLICATIONS.WORK_SHIFT && applications[APPLICATIONS.NOTES] !== true) {
+      this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
+    }
+    // The first-run check holds the phone-calendar work back until it has closed.
+    if (storeState()?.settings.prepare !== true) return;
+    if (!IS_MULTIPLE_APP && APP !== APPLICATIONS.EVENTS) return;
+    if (applications[APPLICATIONS.EVENTS] !== true) return;
+    // The phone-calendar work (cached events, permission, sync) starts here.
+  }
+
+  onAppChange(mode: string): Promise<void> | void {
+    return this.footerContainerRef.current?.onAppChange(mode);
   }
 
   override componentWillUnmount(): void {
@@ -353,6 +385,6 @@ export const CalendarApplication = connectHandle<CalendarApplicationHandle>()(
     applications: getAvailableApplications(s),
     snapMode: s.snaps.mode,
   }),
-  { setDate, setMode },
+  { setDate, setMode, toggleApplication },
   CalendarApplicationComponent,
 );
