@@ -59,6 +59,7 @@ describe('the drawer', () => {
       'Notes',
       'Work Shift',
       'Working Time',
+      'Public Holidays',
     ]);
     await toggle(page, 'events');
     await expect.poll(() => applicationRows(page)).toEqual(['Notes', 'Work Shift', 'Working Time']);

@@ -17,12 +17,17 @@ export * from './workShift';
 
 export const APP_NAME: string = manifest.name;
 
-/** Application ids, as the `applications` slice and the bottom panel's modes use them. */
+/**
+ * Application ids, as the `applications` slice and the bottom panel's modes use them. The order
+ * is the drawer's and decides the mode the panel falls back to.
+ */
 export const APPLICATIONS = {
   EVENTS: 'events',
   NOTES: 'notes',
   WORK_SHIFT: 'workShift',
   WORK_TIME: 'workTime',
+  /** The holiday month list; off until the user switches it on. */
+  HOLIDAYS: 'holidays',
 } as const;
 
 export const THEME = {

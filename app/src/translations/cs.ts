@@ -399,6 +399,7 @@ export const buildCs = () =>
       notes: 'Poznámky',
       workShift: 'Rozpis směn',
       workTime: 'Pracovní doba',
+      holidays: 'Státní svátky',
       undefined: 'Státní svátky',
     },
     // Shift names agree with "směna", as Czech shift workers name them.

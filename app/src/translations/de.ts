@@ -401,6 +401,7 @@ export const buildDe = () =>
       notes: 'Notizen',
       workShift: 'Schichtdienst',
       workTime: 'Arbeitszeit',
+      holidays: 'Feiertage',
       undefined: 'Feiertage',
     },
     userShifts: {

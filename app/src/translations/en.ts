@@ -403,13 +403,15 @@ export const en = {
     days: 'Days',
     hours: 'Hours',
   },
-  // Keyed by application id; the public-holidays application has none, hence "undefined".
+  // Keyed by application id; the public-holidays name also stands under "undefined", its key
+  // from before that application had an id.
   applications: {
     h1: 'Applications',
     events: 'Events',
     notes: 'Notes',
     workShift: 'Work Shift',
     workTime: 'Working Time',
+    holidays: 'Public Holidays',
     undefined: 'Public Holidays',
   },
   // Copied into the user's data once, when the shift types are first made.

@@ -402,6 +402,7 @@ export const buildEs = () =>
       notes: 'Notas',
       workShift: 'Turnos de trabajo',
       workTime: 'Jornada laboral',
+      holidays: 'Festivos',
       undefined: 'Festivos',
     },
     userShifts: {

@@ -405,6 +405,7 @@ export const buildFr = () =>
       notes: 'Notes',
       workShift: 'Travail posté',
       workTime: 'Temps de travail',
+      holidays: 'Jours fériés',
       undefined: 'Jours fériés',
     },
     userShifts: {

@@ -403,6 +403,7 @@ export const buildIt = () =>
       notes: 'Note',
       workShift: 'Turni di lavoro',
       workTime: 'Orario di lavoro',
+      holidays: 'Festività',
       undefined: 'Festività',
     },
     userShifts: {

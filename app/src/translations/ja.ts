@@ -400,6 +400,7 @@ export const buildJa = () =>
       notes: 'メモ',
       workShift: '勤務シフト',
       workTime: '労働時間',
+      holidays: '祝日',
       undefined: '祝日',
     },
     userShifts: {

@@ -399,6 +399,7 @@ export const buildKo = () =>
       notes: '메모',
       workShift: '교대 근무',
       workTime: '근로 시간',
+      holidays: '공휴일',
       undefined: '공휴일',
     },
     userShifts: {

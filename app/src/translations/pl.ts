@@ -401,6 +401,7 @@ export const buildPl = () =>
       notes: 'Notatki',
       workShift: 'Grafik zmianowy',
       workTime: 'Czas pracy',
+      holidays: 'Święta',
       undefined: 'Święta',
     },
     // Shift names agree with "zmiana", as Polish shift workers name them.

@@ -401,6 +401,7 @@ export const buildPt = () =>
       notes: 'Notas',
       workShift: 'Turnos de trabalho',
       workTime: 'Jornada de trabalho',
+      holidays: 'Feriados',
       undefined: 'Feriados',
     },
     userShifts: {

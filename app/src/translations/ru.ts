@@ -400,6 +400,7 @@ export const buildRu = () =>
       notes: 'Заметки',
       workShift: 'Сменный график',
       workTime: 'Рабочее время',
+      holidays: 'Праздники',
       undefined: 'Праздники',
     },
     userShifts: {

@@ -402,6 +402,7 @@ export const buildTr = () =>
       notes: 'Notlar',
       workShift: 'Vardiyalar',
       workTime: 'Çalışma süresi',
+      holidays: 'Resmî tatiller',
       undefined: 'Resmî tatiller',
     },
     userShifts: {

@@ -399,6 +399,7 @@ export const buildUk = () =>
       notes: 'Нотатки',
       workShift: 'Змінний графік',
       workTime: 'Робочий час',
+      holidays: 'Свята',
       undefined: 'Свята',
     },
     userShifts: {

@@ -26,8 +26,8 @@ import { footerStyle } from './footerStyle';
 type Content = ComponentType<Record<string, unknown> & { ref?: Ref<ScrollableListHandle> }>;
 
 /**
- * The content of each mode, loaded the first time the mode shows. The agenda, the working-time
- * panel and the holiday list join here as their applications arrive.
+ * The content of each mode, loaded the first time the mode shows. The agenda joins here when
+ * the events application arrives.
  */
 export const MONTH_CONTENTS: Partial<Record<string, Content>> = {
   [SNAP_MODES.WORK_SHIFT]: lazy(() =>
@@ -36,7 +36,16 @@ export const MONTH_CONTENTS: Partial<Record<string, Content>> = {
   [SNAP_MODES.WORK_TIME]: lazy(() =>
     import('./workTime/WorkTimeContainer').then(m => ({ default: m.WorkTimeContainer })),
   ) as unknown as Content,
+  [SNAP_MODES.HOLIDAYS]: lazy(() =>
+    import('#/containers/holidays/HolidaysListContainer').then(m => ({
+      default: m.HolidaysListContainer,
+    })),
+  ) as unknown as Content,
 };
+
+/** The modes whose content is a list that scrolls inside the sheet. */
+const LIST_MODES: readonly (string | false)[] = [SNAP_MODES.EVENTS, SNAP_MODES.HOLIDAYS];
+const FILL = { flex: 1 };
 
 export interface MonthWidgetProps {
   mode: string | false;
@@ -92,7 +101,10 @@ export class MonthWidgetComponent
     const { mode } = this.props;
     const Content = mode === false ? undefined : MONTH_CONTENTS[mode];
     return (
-      <View testID={`month-widget-${String(mode)}`}>
+      <View
+        testID={`month-widget-${String(mode)}`}
+        style={LIST_MODES.includes(mode) ? FILL : undefined}
+      >
         {Content && mode !== false ? (
           <Suspense fallback={null}>
             <Content key={mode} {...this.propsFor(mode)} />

@@ -60,6 +60,8 @@ export interface PanelSheetProps extends MonthPanelProps {
   onCollapsedPress(): void;
 }
 
+const FILL = { flex: 1 };
+
 /**
  * One drawn pair of the bottom panel: the sheet of a mode or tab with its month panel, or the
  * page of a full-screen tab. Only the active pair shows and has content.
@@ -97,8 +99,9 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
           ],
         }
       : undefined;
+    // The month lists scroll inside the sheet, so they take its whole height.
     return (
-      <Animated.View style={followStyle}>
+      <Animated.View style={[this.outer ? FILL : null, followStyle]}>
         <MonthWidget
           eRef={monthWidgetRef}
           scrollRef={scrollRef}

@@ -87,6 +87,7 @@ describe('the drawer', () => {
       'Notes',
       'Work Shift',
       'Working Time',
+      'Public Holidays',
     ]);
     fireEvent.click(screen.getByTestId('app-toggle-events'));
     await flush();
@@ -98,9 +99,9 @@ describe('the drawer', () => {
       fireEvent.click(screen.getByTestId(`app-toggle-${id}`));
       await flush();
     }
-    // Nothing keeps one on; the sheet still offers all four.
+    // Nothing keeps one on; the sheet still offers every one.
     expect(applicationRows()).toEqual([]);
-    expect(screen.getAllByTestId(/^app-toggle-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^app-toggle-/)).toHaveLength(5);
   });
 
   it.each([

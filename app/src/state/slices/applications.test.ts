@@ -32,17 +32,17 @@ describe('applications', () => {
     [
       'all-applications',
       allFlavour,
-      { events: true, notes: true, workShift: true, workTime: true },
+      { events: true, notes: true, workShift: true, workTime: true, holidays: false },
     ],
     [
       'work-shift',
       workShiftFlavour,
-      { events: false, notes: false, workShift: true, workTime: false },
+      { events: false, notes: false, workShift: true, workTime: false, holidays: false },
     ],
     [
       'events-only',
       eventsFlavour,
-      { events: true, notes: false, workShift: false, workTime: false },
+      { events: true, notes: false, workShift: false, workTime: false, holidays: false },
     ],
   ])('the %s build starts with its applications on', async (_name, flavour, expected) => {
     expect(await initialApplicationsOf(flavour)).toEqual(expected);

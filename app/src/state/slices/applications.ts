@@ -8,9 +8,11 @@ export type ApplicationsState = Record<string, boolean>;
 
 function createInitialApplications(): ApplicationsState {
   return Object.fromEntries(
-    [APPLICATIONS.EVENTS, APPLICATIONS.NOTES, APPLICATIONS.WORK_SHIFT, APPLICATIONS.WORK_TIME].map(
-      id => [id, IS_MULTIPLE_APP || id === APP],
-    ),
+    Object.values(APPLICATIONS).map(id => [
+      id,
+      // The holidays application waits for the user to switch it on.
+      id !== APPLICATIONS.HOLIDAYS && (IS_MULTIPLE_APP || id === APP),
+    ]),
   );
 }
 
