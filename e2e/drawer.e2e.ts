@@ -47,7 +47,7 @@ async function toggle(page: Page, application: string) {
 describe('the drawer', () => {
   it('switches applications off and on, and the panel and the drawer follow', async () => {
     const { context, page } = await openHome();
-    expect(await panelMode(page)).toBe('events');
+    await expect.poll(() => panelMode(page)).toBe('events');
     await openDrawer(page);
     expect(await applicationRows(page)).toEqual(['Events', 'Notes', 'Work Shift', 'Working Time']);
     expect(await visible(page, 'drawer-calendars').count()).toBe(1);
