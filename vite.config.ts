@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,13 +52,27 @@ function flavourPlugin(): Plugin {
   };
 }
 
+// rrule's published files name source maps whose sources it does not ship; without the
+// comment Vite stops warning about them at every test run.
+function dropMissingSourceMaps(): Plugin {
+  return {
+    name: 'drop-missing-source-maps',
+    enforce: 'pre',
+    async load(id) {
+      if (!id.includes('/node_modules/rrule/')) return null;
+      const code = await readFile(id.split('?')[0]!, 'utf8');
+      return { code: code.replace(/^\/\/# sourceMappingURL=.*$/gm, ''), map: null };
+    },
+  };
+}
+
 // The browser tests' own builds (`TEST_HOOKS=1`) keep the hooks that reach the store; the
 // build that `npm start` serves drops them.
 const testHooks = process.env.TEST_HOOKS === '1';
 
 export default defineConfig({
   root,
-  plugins: [flavourPlugin(), react()],
+  plugins: [flavourPlugin(), dropMissingSourceMaps(), react()],
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),

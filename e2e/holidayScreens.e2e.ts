@@ -78,3 +78,63 @@ describe('holiday month list', () => {
     await context.close();
   });
 });
+
+describe('working-time screen', () => {
+  it("after tapping 2025 shows 2025's month, quarter, half-year and year norms", async () => {
+    const { context, page } = await openWith({
+      now: '2026-03-10T10:00:00',
+      country: 'US',
+      region: 'CA',
+      mode: 'workShift',
+    });
+    await visible(page, 'header-menu').click();
+    await page.getByRole('menuitem', { name: 'Time Worked' }).click();
+    const screenPage = visible(page, 'screen-workTime');
+    await screenPage.waitFor();
+    await visible(page, 'work-time-year-2025').click();
+    // The last period of each page, with its 40-hour norm (US 2025: no shortened days).
+    const cases: Array<[string, string, string, string]> = [
+      ['month', 'Monthly', 'December31 days', '176.0'],
+      ['quarter', 'Quarterly', 'IV quarter92 days', '496.0'],
+      ['halfYear', 'Semiannually', 'II semiannual184 days', '1008.0'],
+      ['year', 'Annually', 'Year365 days', '2000.0'],
+    ];
+    for (const [type, tab, title, hours] of cases) {
+      await screenPage.getByRole('tab', { name: tab, exact: true }).click();
+      const shown = visible(page, `work-time-page-${type}`);
+      await shown.waitFor();
+      const last = shown.getByTestId('work-time-period').last();
+      await expect
+        .poll(() => last.innerText().then(text => text.replace(/\s+/g, '')))
+        .toContain(title.replace(/\s+/g, ''));
+      expect(await last.getByTestId('norm-40').innerText()).toContain(hours);
+    }
+    await context.close();
+  });
+});
+
+describe('transferred-days screen', () => {
+  it('lists Russia’s transfers from 2025 down', async () => {
+    const { context, page } = await openWith({
+      now: '2025-11-10T10:00:00',
+      country: 'RU',
+      region: null,
+      mode: 'workShift',
+    });
+    await visible(page, 'header-menu').click();
+    await page.getByRole('menuitem', { name: 'Transferred weekend days' }).click();
+    const years = visible(page, 'screen-holidayTransfers').locator(
+      '[data-testid^="transfers-year-"]',
+    );
+    await years.first().waitFor();
+    const ids = await years.evaluateAll(nodes =>
+      nodes.map(node => node.getAttribute('data-testid')),
+    );
+    expect(ids[0]).toBe('transfers-year-2025');
+    expect(ids.at(-1)).toBe('transfers-year-2018');
+    expect(await visible(page, 'screen-holidayTransfers').getByRole('heading').innerText()).toBe(
+      'Transferred Weekend Days',
+    );
+    await context.close();
+  });
+});

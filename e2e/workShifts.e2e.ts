@@ -1,13 +1,14 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
 const NOW = new Date('2025-01-15T10:00:00');
 
 // A schedule of one work day and three days off, running from Monday 6 January 2025.
-function openWithSchedule() {
+function openWithSchedule(subMode = 'statistic') {
   const workShift = JSON.stringify({
     active: 0,
     list: [
@@ -25,7 +26,7 @@ function openWithSchedule() {
       },
     ],
   });
-  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
+  const snaps = JSON.stringify({ mode: 'workShift', subMode, index: 0 });
   return browser.open({
     storage: {
       'persist:root': JSON.stringify({
@@ -60,6 +61,61 @@ describe('work shifts on the calendar', () => {
     const workDays = texts.map(text => text === 'W');
     expect(texts.filter(text => text !== 'W' && text !== '')).toEqual([]);
     expect(workDays).toEqual(Array.from({ length: 27 }, (_, i) => i > 0 && (i - 1) % 4 === 0));
+    await context.close();
+  });
+});
+
+/** The letters of the first schedule's block on a day of the drawn month. */
+function dayBlock(page: Page, dateISO: string) {
+  return page.locator(`[data-testid="day-${dateISO}"] [data-testid="shift-${dateISO}-0"]`).first();
+}
+
+/** The sheet of a shift form that is open now, once it has come to rest. */
+async function openSheet(page: Page, testID: string) {
+  const sheet = page.getByTestId(`${testID}-sheet`);
+  await waitUntilSettled(sheet);
+  return sheet;
+}
+
+describe('shift types in the shift list', () => {
+  it('a built-in type edited and a new one created; the calendar follows, a reload keeps them', async () => {
+    const { context, page } = await openWithSchedule('userShifts');
+    await dayBlock(page, '2025-01-06').waitFor();
+    expect(await dayBlock(page, '2025-01-06').innerText()).toBe('W');
+
+    // Rename the built-in work type.
+    await page.getByTestId('shifts-list-2').click();
+    let sheet = await openSheet(page, 'shifts-list-form');
+    await sheet.getByTestId('shift-form-title').fill('Job');
+    await sheet.getByTestId('shift-form-save').click();
+    await expect.poll(() => dayBlock(page, '2025-01-06').innerText()).toBe('J');
+    expect(await dayBlock(page, '2025-01-10').innerText()).toBe('J');
+
+    // A new type with a colour and an exact length.
+    await page.getByTestId('shifts-create').click();
+    sheet = await openSheet(page, 'shifts-list-form');
+    await sheet.getByTestId('shift-form-title').fill('Late');
+    await sheet.getByTestId('shift-form-color').click();
+    await page.getByTestId('material-color-red-500').click();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('material-color-red-500').count()).toBe(0);
+    await sheet.getByTestId('shift-form-length').click();
+    await page.getByTestId('time-picker-hours').fill('7');
+    await page.getByTestId('time-picker-minutes').fill('30');
+    await page.getByTestId('time-picker-ok').click();
+    await expect.poll(() => sheet.getByTestId('shift-form-length').innerText()).toBe('7:30');
+    await sheet.getByTestId('shift-form-save').click();
+    const first = page.locator('[data-testid^="shifts-list-"][role="button"]').first();
+    await expect.poll(() => first.innerText()).toBe('L\nLate');
+
+    await page.reload();
+    await dayBlock(page, '2025-01-06').waitFor();
+    expect(await dayBlock(page, '2025-01-06').innerText()).toBe('J');
+    await page.locator('[data-testid^="shifts-list-"][role="button"]').first().click();
+    sheet = await openSheet(page, 'shifts-list-form');
+    expect(await sheet.getByTestId('shift-form-title').inputValue()).toBe('Late');
+    expect(await sheet.getByTestId('shift-form-length').innerText()).toBe('7:30');
+    expect(await sheet.getByText('Red 500').count()).toBe(1);
     await context.close();
   });
 });

@@ -38,6 +38,7 @@ export function openBrowser() {
       options: {
         locale?: string;
         query?: string;
+        /** Local-storage entries set before the page first loads (not again at a reload). */
         storage?: Record<string, string>;
         colorScheme?: 'light' | 'dark';
         /**
@@ -67,7 +68,10 @@ export function openBrowser() {
         hasTouch: options.touch ?? false,
       });
       if (options.storage) {
+        // Set once per tab: a reload then finds what the app wrote, as it would on a phone.
         await context.addInitScript(entries => {
+          if (window.sessionStorage.getItem('e2e:seeded') !== null) return;
+          window.sessionStorage.setItem('e2e:seeded', '1');
           for (const [key, value] of Object.entries(entries))
             window.localStorage.setItem(key, value);
         }, options.storage);

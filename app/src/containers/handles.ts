@@ -11,6 +11,7 @@ import type { RefObject } from 'react';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import type { ShiftId, UserShift } from '#/workShift/types';
 
 import type { HeaderHandles } from './calendar/transitions';
 import type { CreateType, PanelMode } from './footer/panelRules';
@@ -103,8 +104,25 @@ export interface CreateFormHandle {
   show(props?: CreateFormOpening): Promise<void> | void;
 }
 
+/** What the day card hands the shift picker: the schedule, the day and the shift it shows. */
+export interface ShiftPickerOpening {
+  workShiftIndex: number;
+  dateISO: string;
+  shift: { id?: ShiftId; isHashShift?: boolean };
+}
+
 export interface ShiftPickerHandle {
-  show(props?: object): void;
+  show(opening: ShiftPickerOpening): void;
+}
+
+/** A shift form, held by each owner that opens one (shift list, palette, constructor, day card). */
+export interface ShiftFormHandle {
+  /** Opens on the unsaved new shift type, else on a fresh one. */
+  'new'(): void;
+  /** Opens on `shift`; a record without `id` opens as a new shift type. */
+  edit(shift: Partial<UserShift> & { isHashShift?: boolean }): void;
+  isShiftDeletable(id: ShiftId): boolean;
+  readonly isNew: boolean;
 }
 
 export interface FabHandle {

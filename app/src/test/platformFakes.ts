@@ -3,6 +3,7 @@ import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
+import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
@@ -33,6 +34,7 @@ export {
   fakeAppRegistry,
   fakeBackButton,
   fakeBottomSheet,
+  fakeCalendarBridge,
   fakeCloudDocument,
   fakeConnectivity,
   fakeCrashReporting,

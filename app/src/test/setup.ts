@@ -39,6 +39,10 @@ vi.mock(
 );
 vi.mock('#/platform/scrollView/scrollView', () => import('#/platform/scrollView/scrollView.fake'));
 vi.mock(
+  '#/platform/calendarBridge/calendarBridge',
+  () => import('#/platform/calendarBridge/calendarBridge.fake'),
+);
+vi.mock(
   '#/platform/widgetBridge/widgetBridge',
   () => import('#/platform/widgetBridge/widgetBridge.fake'),
 );

@@ -11,7 +11,6 @@ import { datePickerLocales } from '#/translations/datePickerLocales';
 import { lazyHandle } from '#/utils/refs';
 
 import { type CreateType, defaultNoteDate } from './panelRules';
-import type { ShiftPickerProps } from './workShifts/ShiftPicker';
 
 const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fab })));
 const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
@@ -20,8 +19,9 @@ const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
 const NoteCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
   import('#/containers/fab/createForms').then(m => m.NoteCreateForm),
 );
-const ShiftPicker = lazyHandle<ShiftPickerHandle, ShiftPickerProps>(() =>
-  import('./workShifts/ShiftPicker').then(m => m.ShiftPicker),
+// Connected to the store, which passes the ref through to the picker's handle.
+const ShiftPicker = lazy(() =>
+  import('./workShifts/ShiftPicker').then(m => ({ default: m.ShiftPicker })),
 );
 
 // The month calendars of the panel's forms write their names in the UI language. In the browser
