@@ -137,6 +137,12 @@ export interface TabsHandle {
   onSubModePress(subMode: SnapButton): void;
 }
 
+/** The header's share sheet; both verbs do nothing while its sheet is not there. */
+export interface ShareModalHandle {
+  show(props?: Record<string, unknown>, snap?: number): void;
+  hide(): void;
+}
+
 /** The settings sheet of the footer host. */
 export interface SettingsModalHandle {
   modalFlexRef: RefObject<SheetHandle | null>;

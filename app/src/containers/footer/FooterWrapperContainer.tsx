@@ -27,6 +27,8 @@ const SettingsModal = lazyHandle<SettingsModalHandle, SettingsModalProps>(() =>
   import('./modals/settings/SettingsModal').then(module => module.SettingsModal),
 );
 const PrepareModal = lazy(() => import('./modals/prepare/PrepareModal'));
+const SurveyModal = lazy(() => import('./modals/survey/SurveyModal'));
+const BetaModal = lazy(() => import('#/containers/beta/BetaModal'));
 
 const SETTINGS_SHEET: ModalFlexProps = {
   faded: true,
@@ -109,6 +111,13 @@ export class FooterWrapperContainerComponent
             <PrepareModal modalFlexProps={PREPARE_SHEET} />
           </Suspense>
         ) : null}
+        {/* The prompts decide for themselves when to open. */}
+        <Suspense fallback={null}>
+          <SurveyModal />
+        </Suspense>
+        <Suspense fallback={null}>
+          <BetaModal />
+        </Suspense>
       </View>
     );
   }
