@@ -69,6 +69,8 @@ function dropMissingSourceMaps(): Plugin {
 // The browser tests' own builds (`TEST_HOOKS=1`) keep the hooks that reach the store; the
 // build that `npm start` serves drops them.
 const testHooks = process.env.TEST_HOOKS === '1';
+/** Where the local cloud server listens; `npm start` and the browser tests start it. */
+const cloudServerUrl = process.env.CLOUD_SERVER_URL || 'http://127.0.0.1:4180';
 
 export default defineConfig({
   root,
@@ -102,7 +104,9 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The local cloud server answers under /cloud on the app's own origin (see server/).
+  server: { proxy: { '/cloud': cloudServerUrl } },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: { '/cloud': cloudServerUrl } },
   test: {
     server: { deps: { inline: inlineDeps } },
     // A bound against hangs, not a speed check: a full run on a busy machine takes seconds per file.
@@ -128,6 +132,13 @@ export default defineConfig({
           include: ['app/**/*.test.ts'],
           exclude: ['app/src/holidays/**', 'app/src/translations/**'],
           env: { TZ: 'America/Sao_Paulo' },
+        },
+      },
+      {
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
         },
       },
       {

@@ -1,4 +1,6 @@
 import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -6,6 +8,7 @@ import { promisify } from 'node:util';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
+import { createCloudServer } from '../../server/cloudServer.mjs';
 import { type BuildName, builds } from './builds';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -53,13 +56,23 @@ export default async function setup(project: TestProject) {
   await buildAll();
   project.onTestsRerun(buildAll);
 
+  // One local cloud server with its test controls, behind every build's /cloud.
+  const cloudData = await mkdtemp(path.join(tmpdir(), 'e2e-cloud-'));
+  const cloud = await createCloudServer({ dataDir: cloudData, testControls: true });
+
   const servers: PreviewServer[] = [];
   const urls = {} as Record<BuildName, string>;
   for (const name of Object.keys(builds) as BuildName[]) {
     const server = await preview({
       root,
       build: { outDir: outDir(name) },
-      preview: { port: 0, host: '127.0.0.1', strictPort: false, open: false },
+      preview: {
+        port: 0,
+        host: '127.0.0.1',
+        strictPort: false,
+        open: false,
+        proxy: { '/cloud': cloud.url },
+      },
       logLevel: 'warn',
     });
     servers.push(server);
@@ -68,8 +81,11 @@ export default async function setup(project: TestProject) {
     urls[name] = url;
   }
   project.provide('buildUrls', urls);
+  project.provide('cloudUrl', cloud.url);
   return async () => {
     await Promise.all(servers.map(server => server.close()));
+    await cloud.close();
+    await rm(cloudData, { recursive: true, force: true });
   };
 }
 
@@ -77,5 +93,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The address of each build the browser tests can open (see builds.ts). */
     buildUrls: Record<BuildName, string>;
+    /** The local cloud server's own address (the builds reach it under /cloud). */
+    cloudUrl: string;
   }
 }

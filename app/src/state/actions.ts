@@ -82,6 +82,8 @@ export const editFile = (id: string, value: Partial<FileRecord>) => ({
 });
 export const deleteFile = (id: string) => ({ type: T.DELETE_FILE, id });
 export const mergeFiles = valueAction<FilesState>(T.MERGE_FILES);
+/** Replaces every photo record: another account's cloud copy taken whole at its sign-in. */
+export const resetFiles = valueAction<FilesState>(T.RESET_FILES);
 
 // notes
 export const resetNotes = valueAction<NotesState>(T.RESET_NOTES);

@@ -4,10 +4,13 @@ import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
 import { fakeBackButton } from '#/platform/backButton/backButton.fake';
 import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';
+import { fakeCloudAuth } from '#/platform/cloudAuth/cloudAuth.fake';
 import { fakeCloudDocument } from '#/platform/cloudDocument/cloudDocument.fake';
+import { fakeCloudFiles } from '#/platform/cloudFiles/cloudFiles.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeGoogleSignIn } from '#/platform/googleSignIn/googleSignIn.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -35,10 +38,13 @@ export {
   fakeBackButton,
   fakeBottomSheet,
   fakeCalendarBridge,
+  fakeCloudAuth,
   fakeCloudDocument,
+  fakeCloudFiles,
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeGoogleSignIn,
   fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,

@@ -87,6 +87,12 @@ vi.mock('#/platform/alert/alert', () => import('#/platform/alert/alert.fake'));
 vi.mock('#/platform/toast/toast', () => import('#/platform/toast/toast.fake'));
 vi.mock('#/platform/vibration/vibration', () => import('#/platform/vibration/vibration.fake'));
 vi.mock(
+  '#/platform/googleSignIn/googleSignIn',
+  () => import('#/platform/googleSignIn/googleSignIn.fake'),
+);
+vi.mock('#/platform/cloudAuth/cloudAuth', () => import('#/platform/cloudAuth/cloudAuth.fake'));
+vi.mock('#/platform/cloudFiles/cloudFiles', () => import('#/platform/cloudFiles/cloudFiles.fake'));
+vi.mock(
   '#/platform/connectivity/connectivity',
   () => import('#/platform/connectivity/connectivity.fake'),
 );

@@ -13,6 +13,7 @@ export const buildCs = () =>
       cancel: 'Zrušit',
     },
     accessibility: {
+      signOut: 'Odhlásit se',
       home: 'Domů',
       sheet: 'Panel',
       closeDrawer: 'Zavřít boční nabídku',
@@ -477,6 +478,8 @@ export const buildCs = () =>
     syncAlert: {
       title: 'Místní změny budou ztraceny',
       description: 'Chcete použít data z cloudu\n(směny, přesčasy a nastavení)?',
+      otherAccount:
+        'Toto zařízení obsahuje data jiného účtu. Chcete použít data z cloudu\n(směny, přesčasy, nastavení, poznámky a fotky)?',
       source: {
         cloud: 'Potvrdit',
       },

@@ -13,6 +13,7 @@ export const buildDe = () =>
       cancel: 'Abbrechen',
     },
     accessibility: {
+      signOut: 'Abmelden',
       home: 'Startseite',
       sheet: 'Bereich',
       closeDrawer: 'Seitenmenü schließen',
@@ -479,6 +480,8 @@ export const buildDe = () =>
       title: 'Lokale Änderungen gehen verloren',
       description:
         'Möchten Sie die Daten aus der Cloud verwenden\n(Schichten, Überstunden und Einstellungen)?',
+      otherAccount:
+        'Auf diesem Gerät sind Daten eines anderen Kontos. Möchten Sie die Daten aus der Cloud verwenden\n(Schichten, Überstunden, Einstellungen, Notizen und Fotos)?',
       source: {
         cloud: 'Bestätigen',
       },

@@ -14,6 +14,7 @@ export const en = {
   },
   // Page titles and labels that only assistive technology reads out.
   accessibility: {
+    signOut: 'Sign out',
     home: 'Home',
     sheet: 'Sheet',
     closeDrawer: 'Close drawer',
@@ -489,6 +490,8 @@ export const en = {
   syncAlert: {
     title: 'Local changes will be lost',
     description: 'Do you want to use data from the cloud\n(shifts, overtime and settings)?',
+    otherAccount:
+      "This device holds another account's data. Do you want to use data from the cloud\n(shifts, overtime, settings, notes and photos)?",
     source: {
       cloud: 'Confirm',
     },

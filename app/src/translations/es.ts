@@ -14,6 +14,7 @@ export const buildEs = () =>
       cancel: 'Cancelar',
     },
     accessibility: {
+      signOut: 'Cerrar sesión',
       home: 'Inicio',
       sheet: 'Panel',
       closeDrawer: 'Cerrar el menú lateral',
@@ -479,6 +480,8 @@ export const buildEs = () =>
     syncAlert: {
       title: 'Se perderán los cambios locales',
       description: '¿Quieres usar los datos de la nube\n(turnos, horas extra y ajustes)?',
+      otherAccount:
+        'Este dispositivo tiene datos de otra cuenta. ¿Quiere usar los datos de la nube\n(turnos, horas extra, ajustes, notas y fotos)?',
       source: {
         cloud: 'Confirmar',
       },

@@ -17,6 +17,7 @@ export const buildFr = () =>
       cancel: 'Annuler',
     },
     accessibility: {
+      signOut: 'Se déconnecter',
       home: 'Accueil',
       sheet: 'Panneau',
       closeDrawer: 'Fermer le menu latéral',
@@ -482,6 +483,7 @@ export const buildFr = () =>
     syncAlert: {
       title: 'Les modifications locales seront perdues',
       description: `Voulez-vous utiliser les données du cloud\n(postes, heures sup. et paramètres)${NBSP}?`,
+      otherAccount: `Cet appareil contient les données d'un autre compte. Voulez-vous utiliser les données du cloud\n(postes, heures sup., paramètres, notes et photos)${NBSP}?`,
       source: {
         cloud: 'Confirmer',
       },

@@ -14,6 +14,7 @@ export const buildIt = () =>
       cancel: 'Annulla',
     },
     accessibility: {
+      signOut: 'Esci',
       home: 'Home',
       sheet: 'Pannello',
       closeDrawer: 'Chiudi il menu laterale',
@@ -480,6 +481,8 @@ export const buildIt = () =>
     syncAlert: {
       title: 'Le modifiche locali andranno perse',
       description: 'Vuoi usare i dati del cloud\n(turni, straordinari e impostazioni)?',
+      otherAccount:
+        'Questo dispositivo contiene i dati di un altro account. Vuoi usare i dati del cloud\n(turni, straordinari, impostazioni, note e foto)?',
       source: {
         cloud: 'Conferma',
       },

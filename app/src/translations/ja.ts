@@ -14,6 +14,7 @@ export const buildJa = () =>
       cancel: 'キャンセル',
     },
     accessibility: {
+      signOut: 'ログアウト',
       home: 'ホーム',
       sheet: 'シート',
       closeDrawer: 'サイドメニューを閉じる',
@@ -477,6 +478,8 @@ export const buildJa = () =>
     syncAlert: {
       title: 'ローカルの変更は失われます',
       description: 'クラウドのデータを使用しますか？\n（シフト、残業、設定）',
+      otherAccount:
+        'この端末には別のアカウントのデータがあります。クラウドのデータを使用しますか？\n（シフト、残業、設定、メモ、写真）',
       source: {
         cloud: '使用する',
       },

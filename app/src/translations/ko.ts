@@ -14,6 +14,7 @@ export const buildKo = () =>
       cancel: '취소',
     },
     accessibility: {
+      signOut: '로그아웃',
       home: '홈',
       sheet: '시트',
       closeDrawer: '사이드 메뉴 닫기',
@@ -476,6 +477,8 @@ export const buildKo = () =>
     syncAlert: {
       title: '로컬 변경사항이 사라집니다',
       description: '클라우드의 데이터를 사용할까요?\n(근무, 초과 근무, 설정)',
+      otherAccount:
+        '이 기기에는 다른 계정의 데이터가 있습니다. 클라우드의 데이터를 사용하시겠습니까?\n(근무, 초과 근무, 설정, 메모 및 사진)',
       source: {
         cloud: '확인',
       },

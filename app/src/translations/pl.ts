@@ -14,6 +14,7 @@ export const buildPl = () =>
       cancel: 'Anuluj',
     },
     accessibility: {
+      signOut: 'Wyloguj się',
       home: 'Strona główna',
       sheet: 'Panel',
       closeDrawer: 'Zamknij menu boczne',
@@ -479,6 +480,8 @@ export const buildPl = () =>
     syncAlert: {
       title: 'Lokalne zmiany zostaną utracone',
       description: 'Czy chcesz użyć danych z chmury\n(zmian, nadgodzin i ustawień)?',
+      otherAccount:
+        'To urządzenie zawiera dane innego konta. Czy chcesz użyć danych z chmury\n(zmiany, nadgodziny, ustawienia, notatki i zdjęcia)?',
       source: {
         cloud: 'Potwierdź',
       },

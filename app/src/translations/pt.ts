@@ -14,6 +14,7 @@ export const buildPt = () =>
       cancel: 'Cancelar',
     },
     accessibility: {
+      signOut: 'Sair',
       home: 'Início',
       sheet: 'Painel',
       closeDrawer: 'Fechar o menu lateral',
@@ -478,6 +479,8 @@ export const buildPt = () =>
     syncAlert: {
       title: 'As alterações locais serão perdidas',
       description: 'Deseja usar os dados da nuvem\n(turnos, horas extras e configurações)?',
+      otherAccount:
+        'Este dispositivo tem dados de outra conta. Deseja usar os dados da nuvem\n(turnos, horas extras, configurações, notas e fotos)?',
       source: {
         cloud: 'Confirmar',
       },

@@ -14,6 +14,7 @@ export const buildTr = () =>
       cancel: 'İptal',
     },
     accessibility: {
+      signOut: 'Çıkış yap',
       home: 'Ana sayfa',
       sheet: 'Panel',
       closeDrawer: 'Yan menüyü kapat',
@@ -479,6 +480,8 @@ export const buildTr = () =>
     syncAlert: {
       title: 'Yerel değişiklikler kaybolacak',
       description: 'Buluttaki veriler kullanılsın mı?\n(vardiyalar, fazla mesai ve ayarlar)',
+      otherAccount:
+        'Bu cihazda başka bir hesabın verileri var. Buluttaki verileri kullanmak istiyor musunuz\n(vardiyalar, fazla mesai, ayarlar, notlar ve fotoğraflar)?',
       source: {
         cloud: 'Onayla',
       },

@@ -76,3 +76,15 @@ export function localizeNumber(
 export function storableNumber(value: number | undefined): number | undefined {
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
+
+const amountFormats = new Map<string, Intl.NumberFormat>();
+
+/** An amount of money in a language: grouped, at most two fraction digits, no trailing zeros. */
+export function formatAmount(value: number, language: string): string {
+  let result = amountFormats.get(language);
+  if (!result) {
+    result = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+    amountFormats.set(language, result);
+  }
+  return result.format(value);
+}

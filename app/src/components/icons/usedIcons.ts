@@ -34,6 +34,7 @@ export const USED_ICONS = [
   'equalizer-outline',
   'gesture-tap',
   'google-play',
+  'logout',
   'menu',
   'note-text-outline',
   'pencil',

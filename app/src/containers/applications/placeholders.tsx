@@ -45,8 +45,7 @@ export const DateNotesContainer = Nothing;
 export const EventsDayContent = Nothing;
 export const DateContainer = Nothing;
 
-// Drawer: the phone calendars' checklist and the local-calendar editor it opens (events), and
-// the account area of the work-shift build (cloud sync).
+// Drawer: the phone calendars' checklist and the local-calendar editor it opens (events).
 
 /** What the checklist asks of the local-calendar editor. */
 export interface CalendarEditHandle {
@@ -65,11 +64,3 @@ export const CalendarEditModalController = forwardRef<CalendarEditHandle, object
     return null;
   },
 );
-
-/**
- * The drawer's account area (sign-in row, progress row, account row and the render-less
- * sign-in component); `connection` is the drawer's connectivity state.
- */
-export function DrawerAccountArea(_props: { connection: boolean }) {
-  return null;
-}

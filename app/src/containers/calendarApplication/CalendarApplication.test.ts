@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { WEB_CLIENT_ID } from '#/constants';
 import type {
   CalendarContainerHandle,
   FooterContainerHandle,
@@ -11,6 +12,7 @@ import { globals } from '#/globals';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
+import { fakeGoogleSignIn } from '#/test/platformFakes';
 
 import { CalendarApplicationComponent, type DrawerNavigation } from './CalendarApplication';
 import { menuRoute } from './menuActions';
@@ -80,6 +82,10 @@ function controller({
 afterEach(() => {
   globals.initialProps = {};
   globals.tabsRef.current = null;
+});
+
+it("configures Google sign-in once, with the build's web client id, as its code loads", () => {
+  expect(fakeGoogleSignIn.configured).toEqual([{ webClientId: WEB_CLIENT_ID.workShift }]);
 });
 
 describe('day presses', () => {

@@ -9,6 +9,7 @@ import {
   SNAP_BUTTONS,
   SNAP_MODES,
   type SnapButton,
+  WEB_CLIENT_ID,
 } from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
@@ -31,6 +32,7 @@ import type {
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
+import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
@@ -43,6 +45,9 @@ import { reportError } from '#/utils/reportError';
 
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
+
+// Once per process, as the controller's code loads: the sign-in needs it before its first call.
+googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
 
 interface NavigationLike {
   navigate?(route: string): void;

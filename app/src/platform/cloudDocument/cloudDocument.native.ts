@@ -1,10 +1,18 @@
-import type { CloudDocumentPort } from './index';
+import { doc, getDoc, getFirestore, setDoc, updateDoc } from '@react-native-firebase/firestore';
 
-const missing = () => Promise.reject(new Error('The cloud backend is not set up in this build'));
+import type { CloudDocumentPort, DocumentFields } from './index';
 
-// The cloud backend's native client fills this in; until then every call fails and is reported.
+// The phone's cloud client keeps writes made without a connection and sends them later; its
+// reads show them meanwhile.
 export const cloudDocument: CloudDocumentPort = {
-  get: missing,
-  set: missing,
-  update: missing,
+  async get(collection, id) {
+    const snapshot = await getDoc(doc(getFirestore(), collection, id));
+    return snapshot.exists() ? ((snapshot.data() ?? {}) as DocumentFields) : null;
+  },
+  async set(collection, id, fields) {
+    await setDoc(doc(getFirestore(), collection, id), fields);
+  },
+  async update(collection, id, fields) {
+    await updateDoc(doc(getFirestore(), collection, id), fields);
+  },
 };

@@ -6,7 +6,7 @@ export interface TextStore {
   set(key: string, text: string): void;
 }
 
-/** A document database over a text store; documents round-trip through JSON as in the cloud. */
+/** A document database over a text store (the tests' fake); documents round-trip through JSON. */
 export function createDocumentStore(store: TextStore): CloudDocumentPort {
   const keyOf = (collection: string, id: string) => `cloud:${collection}/${id}`;
   const read = (key: string): DocumentFields | null => {

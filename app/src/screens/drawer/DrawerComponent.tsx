@@ -7,7 +7,6 @@ import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { List } from '#/components/List';
 import { Modal } from '#/components/ModalFlexComponent';
 import {
-  APP,
   APPLICATIONS,
   DECORATIVE_THEME,
   DRAWER_MENU,
@@ -19,18 +18,17 @@ import {
   type CalendarEditHandle,
   CalendarEditModalController,
   CalendarsChecklist,
-  DrawerAccountArea,
 } from '#/containers/applications/placeholders';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
-import { connectivity, type Subscription } from '#/platform/connectivity';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
 import { AppLogo } from '#/themes/pictures/AppLogo';
 import { UssrDrawerPicture } from '#/themes/pictures/UssrDrawerPicture';
 import { syncRequestAnimationFrame } from '#/utils';
 
+import { AccountArea } from './account/AccountArea';
 import { AppToggles } from './AppToggles';
 import { drawerMenu, enabledApplications, transferTypeOf } from './drawerRules';
 import { drawerStyle } from './drawerStyle';
@@ -51,11 +49,6 @@ interface StoreProps {
 
 type Props = DrawerComponentProps & StoreProps;
 
-interface State {
-  /** Offline until the first connectivity report says otherwise. */
-  connection: boolean;
-}
-
 type MenuRowId = 'themes' | 'sync' | 'transfers' | 'workTime' | 'settings';
 
 const COG_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -66,24 +59,9 @@ const TOGGLE_SNAPS = [0, 275] as const;
  * the logo and the light/dark switch, the account area, the menu, the applications and their
  * switches, the phone calendars and the links at the foot.
  */
-export class DrawerComponentView extends styleMixin(Component<Props, State>, drawerStyle) {
-  override state: State = { connection: false };
+export class DrawerComponentView extends styleMixin(Component<Props>, drawerStyle) {
   appTogglesModalRef = createRef<Modal>();
   editCalendarRef = createRef<CalendarEditHandle>();
-  connectivitySubscription: Subscription | undefined;
-
-  override componentDidMount(): void {
-    super.componentDidMount?.();
-    this.connectivitySubscription = connectivity.addListener(online =>
-      this.setState({ connection: online === true }),
-    );
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount?.();
-    this.connectivitySubscription?.remove();
-  }
-
   onMenu = (id: MenuRowId): void => {
     globals.calendarApplicationRef.current?.onMenuChoose(id);
   };
@@ -164,9 +142,8 @@ export class DrawerComponentView extends styleMixin(Component<Props, State>, dra
               <ThemeToggleContainer />
             </View>
             <View style={s.divider} />
-            {APP === APPLICATIONS.WORK_SHIFT ? (
-              <DrawerAccountArea connection={this.state.connection} />
-            ) : null}
+            {/* The work-shift build's sign-in and account row. */}
+            <AccountArea />
             <List
               testID="drawer-menu"
               items={this.menuRows()}

@@ -41,6 +41,8 @@ function reduce(state: FilesState, action: Action): FilesState {
       };
     case 'DELETE_FILE':
       return withoutKey(state, id);
+    case 'RESET_FILES':
+      return isRecord(action.value) ? (action.value as FilesState) : state;
     case 'MERGE_FILES':
       return mergeRecords(state, isRecord(action.value) ? Object.entries(action.value) : []);
     default:

@@ -6,6 +6,11 @@ import { mergeFields } from './merge';
 export interface LocalSettingsState {
   /** The sign-in library's internal-error status code last noted here, or null. */
   lastError: unknown;
+  /**
+   * Cloud user id this device was last linked to, kept after a sign-out so that another
+   * account's sign-in is told apart; absent on a device never linked.
+   */
+  lastUserId?: string | null;
   /** Test group of this installation, drawn once. */
   abTestValue: number;
 }

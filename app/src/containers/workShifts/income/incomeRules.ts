@@ -1,22 +1,11 @@
 import { LANGUAGE, PERIOD, type Period } from '#/constants';
 import { Localization } from '#/localization';
 import { capitalize } from '#/utils';
+import { formatAmount } from '#/utils/localizeNumber';
 import type { Income } from '#/workShift/types';
 
 /** The periods the income line offers unless its owner gives others. */
 export const PERIOD_LIST: readonly Period[] = [PERIOD.MONTH, PERIOD.DAY, PERIOD.HOUR];
-
-const amountFormats = new Map<string, Intl.NumberFormat>();
-
-/** An amount of money in the UI language: grouped, at most two fraction digits. */
-export function formatAmount(value: number, language: string = LANGUAGE.CODE): string {
-  let format = amountFormats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
-    amountFormats.set(language, format);
-  }
-  return format.format(value);
-}
 
 function hasValue(income: Income | null | undefined): income is Income & { value: number } {
   return typeof income?.value === 'number' && Number.isFinite(income.value);
@@ -39,6 +28,6 @@ export function incomeText(
       ? defaultIncome
       : undefined;
   if (!shown) return t.income.default;
-  const text = `${formatAmount(shown.value)} ${capitalize(periodText(shown.period))}`;
+  const text = `${formatAmount(shown.value, LANGUAGE.CODE)} ${capitalize(periodText(shown.period))}`;
   return own ? text : `${text} (${t.other.default})`;
 }

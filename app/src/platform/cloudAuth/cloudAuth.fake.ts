@@ -1,0 +1,22 @@
+import type { CloudAuthPort } from './index';
+
+/** A backend sign-in that gives `uid` for every token, or fails on request. */
+export const fakeCloudAuth = {
+  uid: 'cloud-user-1',
+  /** How many sign-ins were asked for (the tokens themselves are not kept). */
+  signIns: 0,
+  failure: null as Error | null,
+  reset(): void {
+    this.uid = 'cloud-user-1';
+    this.signIns = 0;
+    this.failure = null;
+  },
+};
+
+export const cloudAuth: CloudAuthPort = {
+  async signInWithGoogle() {
+    fakeCloudAuth.signIns += 1;
+    if (fakeCloudAuth.failure) throw fakeCloudAuth.failure;
+    return fakeCloudAuth.uid;
+  },
+};

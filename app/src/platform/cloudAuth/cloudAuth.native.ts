@@ -1,0 +1,11 @@
+import { getAuth, GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
+
+import type { CloudAuthPort } from './index';
+
+export const cloudAuth: CloudAuthPort = {
+  async signInWithGoogle(idToken) {
+    const credential = GoogleAuthProvider.credential(idToken);
+    const { user } = await signInWithCredential(getAuth(), credential);
+    return user.uid;
+  },
+};

@@ -1,0 +1,21 @@
+import {
+  deleteObject,
+  getDownloadURL,
+  getStorage,
+  putFile,
+  ref,
+} from '@react-native-firebase/storage';
+
+import { APP, BUCKET } from '#/constants';
+
+import type { CloudFilesPort } from './index';
+
+const storage = () => getStorage(undefined, BUCKET[APP]);
+
+export const cloudFiles: CloudFilesPort = {
+  async put(path, uri) {
+    await putFile(ref(storage(), path), uri);
+  },
+  getDownloadUrl: path => getDownloadURL(ref(storage(), path)),
+  remove: path => deleteObject(ref(storage(), path)),
+};

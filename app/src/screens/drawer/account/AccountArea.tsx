@@ -1,0 +1,107 @@
+import { Component, createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { connect } from 'react-redux';
+
+import { APP, APPLICATIONS } from '#/constants';
+import { Localization } from '#/localization';
+import { makeStyles, useStyle } from '#/mixins';
+import type { RootState } from '#/state/rootReducer';
+import type { UserState } from '#/state/slices/user';
+
+import { SignIn } from './SignIn';
+import { User } from './User';
+
+const styles = makeStyles(theme => ({
+  item: { paddingHorizontal: 16, paddingVertical: 14 },
+  itemText: { fontSize: 15, color: theme.text },
+}));
+
+function EnableSyncRow({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  const s = useStyle(styles);
+  return (
+    <Pressable
+      style={s.item}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID="drawer-signin"
+    >
+      <Text style={s.itemText}>{Localization.t.menu.signin}</Text>
+    </Pressable>
+  );
+}
+
+interface Props {
+  user: UserState;
+}
+
+interface State {
+  signingIn: boolean;
+}
+
+class AccountAreaBase extends Component<Props, State> {
+  state: State = { signingIn: false };
+  signInRef = createRef<SignIn>();
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  onSignIn = (): void => {
+    const signIn = this.signInRef.current;
+    if (!signIn || this.state.signingIn) return;
+    this.setState({ signingIn: true });
+    // A cancel or a failure ends the same way: the row goes back to "Enable sync".
+    void signIn
+      .signIn()
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.mounted) this.setState({ signingIn: false });
+      });
+  };
+
+  onLogout = (): void => {
+    void this.signInRef.current?.onExitUser();
+  };
+
+  renderRow() {
+    const t = Localization.t;
+    const { user } = this.props;
+    if (this.state.signingIn && user.idToken)
+      return <User user={{ name: t.sync.inProgress }} withPhoto={false} />;
+    if (user.id)
+      return (
+        <User
+          user={user.data}
+          description={user.sync ? t.sync.on : t.sync.off}
+          onLogout={this.onLogout}
+        />
+      );
+    return <EnableSyncRow onPress={this.onSignIn} disabled={this.state.signingIn} />;
+  }
+
+  render() {
+    return (
+      <>
+        <SignIn ref={this.signInRef} />
+        {this.renderRow()}
+      </>
+    );
+  }
+}
+
+const ConnectedAccountArea = connect((state: RootState) => ({ user: state.user }))(AccountAreaBase);
+
+/**
+ * The drawer's account area: the render-less sign-in and the account row ("Enable sync", the
+ * sign-in in progress, or the linked account with its sync state and sign-out). Only the
+ * work-shift application signs in.
+ */
+export function AccountArea() {
+  return APP === APPLICATIONS.WORK_SHIFT ? <ConnectedAccountArea /> : null;
+}

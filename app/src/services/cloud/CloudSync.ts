@@ -1,0 +1,343 @@
+import { MARKET_APP } from '#/constants';
+import { APP } from '#/constants/flavour';
+import { loadHolidayCountry } from '#/holidays';
+import { Localization } from '#/localization';
+import { alert } from '#/platform/alert';
+import { googleSignIn, SIGN_IN_STATUS, statusOf } from '#/platform/googleSignIn';
+import { linking } from '#/platform/linking';
+import {
+  exitUser,
+  mergeFiles,
+  mergeNotes,
+  resetFiles,
+  resetNotes,
+  resetShifts,
+  resetWorkShift,
+  setLocalSettings,
+  setSettings,
+  setUser,
+} from '#/state/actions';
+import type { RootState } from '#/state/rootReducer';
+import type { Action } from '#/state/types';
+import { objectIsEmpty } from '#/utils';
+import { reportError } from '#/utils/reportError';
+
+import {
+  checkCloudSlices,
+  connectToFirestore,
+  createFirestore,
+  DEPRECATED,
+  migrateAndUpdateIfNeeded,
+  readDocument,
+} from './cloudDocumentSteps';
+import type { CloudContent } from './firestoreMigrations';
+import { migrate } from './firestoreMigrations';
+import {
+  cloudRecord,
+  type ComparisonRecord,
+  isOtherAccount,
+  localRecord,
+  SOURCE,
+  type Source,
+  sourceRule,
+} from './reconcileRules';
+import { updateFirestore as pushFields } from './updateFirestore';
+
+/** The user left the sign-in ("Cancel" in the local-versus-cloud alert): not a failure to report. */
+export class SignInStopped extends Error {
+  constructor() {
+    super('The sign-in was stopped');
+    this.name = 'SignInStopped';
+  }
+}
+
+/** What the sync needs of the app around it. */
+export interface CloudSyncHost {
+  getState(): RootState;
+  dispatch(action: Action): void;
+  /** The calendar, when it is there, to re-lay with a new day height. */
+  calendar(): {
+    setDayHeight(multiplier: number): void;
+    rerender(options: { force?: boolean }): void;
+  } | null;
+  /** The file manager, when there is one. */
+  fileManager(): { sync(): unknown } | null;
+}
+
+const nextTurn = (task: () => void) => setTimeout(task, 0);
+
+const isQuiet = (error: unknown) =>
+  error instanceof SignInStopped || statusOf(error) === SIGN_IN_STATUS.CANCELLED;
+
+/** Whether the pull ended with the cloud copy installed or without any change. */
+export type PullOutcome = 'completed' | 'unchanged';
+
+/**
+ * The sign-in, the reconciliation of the local copy with the cloud document and the pull:
+ * the logic behind the render-less `SignIn` component, with its operations' names.
+ */
+export class CloudSync {
+  constructor(private readonly host: CloudSyncHost) {}
+
+  private get state(): RootState {
+    return this.host.getState();
+  }
+
+  private dispatch(action: Action): void {
+    this.host.dispatch(action);
+  }
+
+  showSignInRequired(): void {
+    const t = Localization.t;
+    void alert
+      .show({
+        title: t.errors.signInRequired.title,
+        message: t.errors.signInRequired.body,
+        buttons: [
+          { value: 'cancel', text: t.other.cancel, style: 'cancel' },
+          { value: 'ok', text: 'OK' },
+        ],
+      })
+      .then(answer => {
+        // Nobody waits for this sign-in; its failures are reported by the sign-in itself.
+        if (answer === 'ok') this.signIn().catch(() => undefined);
+      });
+  }
+
+  showUpdateAlert(): void {
+    const t = Localization.t.sync.deprecated;
+    void alert
+      .show({
+        title: t.title,
+        message: t.body,
+        buttons: [
+          { value: 'notNow', text: t.notNow, style: 'cancel' },
+          { value: 'update', text: t.update },
+        ],
+      })
+      .then(answer => {
+        const market = MARKET_APP[APP];
+        if (answer === 'update' && market) void linking.openURL(market).catch(() => undefined);
+      });
+  }
+
+  migrateAndUpdateIfNeeded(content: CloudContent, uid: string): Promise<CloudContent> {
+    return migrateAndUpdateIfNeeded(content, uid);
+  }
+
+  migrate(content: CloudContent, from: number, to: number): CloudContent {
+    return migrate(content, from, to);
+  }
+
+  /** Resolves "cloud" after "Confirm"; "Cancel" (or leaving the alert) signs out and stops. */
+  async chooseSource(otherAccount = false): Promise<Source> {
+    const t = Localization.t.syncAlert;
+    const answer = await alert.show({
+      title: t.title,
+      message: otherAccount ? t.otherAccount : t.description,
+      buttons: [
+        { value: 'cancel', text: Localization.t.other.cancel, style: 'cancel' },
+        { value: SOURCE.CLOUD, text: t.source.cloud },
+      ],
+    });
+    if (answer === SOURCE.CLOUD) return SOURCE.CLOUD;
+    void this.onExitUser();
+    throw new SignInStopped();
+  }
+
+  createFirestore(uid: string): Promise<void> {
+    return createFirestore(uid, this.state);
+  }
+
+  async getSource(
+    local: ComparisonRecord,
+    cloud: ComparisonRecord,
+    otherAccount = false,
+  ): Promise<Source> {
+    try {
+      const rule = sourceRule({
+        internalErrorNoted: this.state.localSettings.lastError === SIGN_IN_STATUS.INTERNAL_ERROR,
+        otherAccount,
+        local,
+        cloud,
+      });
+      if (rule === 'localAfterInternalError') {
+        this.dispatch(setLocalSettings({ lastError: null }));
+        return SOURCE.LOCAL;
+      }
+      if (rule === 'sameData') return SOURCE.CLOUD;
+      return await this.chooseSource(otherAccount);
+    } catch (error) {
+      if (!isQuiet(error)) reportError('getSource', error);
+      throw error;
+    }
+  }
+
+  /** A country new to the app has its holidays loaded before it goes into the settings. */
+  private async loadCountryOf(settings: RootState['settings'] | undefined): Promise<void> {
+    const country = settings?.country;
+    if (country && country !== this.state.settings.country) await loadHolidayCountry(country);
+  }
+
+  /** The reconciliation at a sign-in onto an existing document (the document as read). */
+  async updateFirestore(content: CloudContent, uid: string): Promise<void> {
+    try {
+      const migrated = await this.migrateAndUpdateIfNeeded(content, uid);
+      const slices = checkCloudSlices(migrated);
+      const otherAccount = isOtherAccount(this.state.localSettings.lastUserId, uid);
+      const local = localRecord(this.state, otherAccount);
+      const source = await this.getSource(
+        local,
+        cloudRecord(migrated, slices, otherAccount),
+        otherAccount,
+      );
+      if (source === SOURCE.LOCAL) {
+        const { userShifts, workShift, settings } = this.state;
+        this.dispatch(resetShifts(userShifts));
+        this.dispatch(resetWorkShift(workShift));
+        this.dispatch(setSettings(settings));
+        this.rerenderCalendar({ settings });
+        nextTurn(() => {
+          const now = this.state;
+          void pushFields({
+            userShifts: now.userShifts,
+            workShift: now.workShift,
+            settings: now.settings,
+          });
+        });
+      } else {
+        await this.loadCountryOf(slices.settings);
+        this.dispatch(resetShifts(slices.userShifts));
+        this.dispatch(resetWorkShift(slices.workShift));
+        if (slices.settings) this.dispatch(setSettings(slices.settings));
+        this.rerenderCalendar({ settings: slices.settings ?? this.state.settings });
+      }
+      if (otherAccount && source === SOURCE.CLOUD) {
+        // Another account's notes and photos stay out of this account's document.
+        this.dispatch(resetNotes(slices.notes));
+        this.dispatch(resetFiles(slices.files));
+      } else {
+        this.dispatch(mergeNotes(slices.notes));
+        this.dispatch(mergeFiles(slices.files));
+      }
+      nextTurn(() => void this.host.fileManager()?.sync());
+    } catch (error) {
+      if (!isQuiet(error)) reportError('updateFirestore', error);
+      throw error;
+    }
+  }
+
+  /** The document step of a sign-in: `id` is stored only once the document is made or reconciled. */
+  async initFirestore(idToken: string): Promise<void> {
+    try {
+      const uid = await connectToFirestore(idToken);
+      const content = await readDocument(uid);
+      if (content === null) await this.createFirestore(uid);
+      else await this.updateFirestore(content, uid);
+      this.dispatch(setUser({ id: uid }));
+      this.dispatch(setLocalSettings({ lastUserId: uid }));
+    } catch (error) {
+      if (!isQuiet(error)) reportError('initFirestore', error);
+      throw error;
+    }
+  }
+
+  /** The interactive sign-in; fails after a cancel too, without a report. */
+  async signIn(): Promise<void> {
+    try {
+      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const { user, idToken } = await googleSignIn.signIn();
+      this.dispatch(setUser({ data: user, idToken }));
+      await this.initFirestore(idToken);
+      this.dispatch(setUser({ sync: true }));
+    } catch (error) {
+      if (error instanceof Error && error.message === DEPRECATED) this.showUpdateAlert();
+      if (!isQuiet(error)) reportError('signIn', error);
+      throw error;
+    }
+  }
+
+  rerenderCalendar(data: { settings?: Partial<RootState['settings']> }): void {
+    const calendar = this.host.calendar();
+    if (!calendar) return;
+    const multiplier = data.settings?.aspectRatioMultiplier;
+    if (typeof multiplier === 'number') calendar.setDayHeight(multiplier);
+    calendar.rerender({ force: true });
+  }
+
+  /** The cloud copy after a reconnection; never asks. */
+  async pull(): Promise<PullOutcome> {
+    const uid = this.state.user.id;
+    if (!uid) return 'unchanged';
+    const content = await readDocument(uid);
+    if (content === null) return 'unchanged';
+    const migrated = await this.migrateAndUpdateIfNeeded(content, uid);
+    let slices;
+    try {
+      slices = checkCloudSlices(migrated);
+    } catch (error) {
+      // An unfit document changes nothing here; unlike a read failure, it is worth a report.
+      reportError('pull', error);
+      throw error;
+    }
+    await this.loadCountryOf(slices.settings);
+    this.dispatch(resetShifts(slices.userShifts));
+    this.dispatch(resetWorkShift(slices.workShift));
+    if (slices.settings) this.dispatch(setSettings(slices.settings));
+    this.dispatch(mergeNotes(slices.notes));
+    this.dispatch(mergeFiles(slices.files));
+    this.rerenderCalendar({ settings: slices.settings ?? this.state.settings });
+    nextTurn(() => void this.host.fileManager()?.sync());
+    return 'completed';
+  }
+
+  /** After a change to connected: the pull, then `sync` on, or the update alert once. */
+  async pullAfterReconnection(): Promise<void> {
+    try {
+      if ((await this.pull()) === 'completed') this.dispatch(setUser({ sync: true }));
+    } catch (error) {
+      if (error instanceof Error && error.message === DEPRECATED && this.state.user.sync) {
+        this.showUpdateAlert();
+        this.dispatch(setUser({ sync: false }));
+      }
+      // Every other failure of a pull is dropped: the next reconnection tries again.
+    }
+  }
+
+  async signInSilently(): Promise<void> {
+    if (objectIsEmpty(this.state.user.data)) return;
+    try {
+      const { user, idToken } = await googleSignIn.signInSilently();
+      this.dispatch(setUser({ data: user, idToken }));
+    } catch (error) {
+      switch (statusOf(error)) {
+        case SIGN_IN_STATUS.INTERNAL_ERROR:
+          this.dispatch(setLocalSettings({ lastError: SIGN_IN_STATUS.INTERNAL_ERROR }));
+          this.requireSignIn();
+          return;
+        case SIGN_IN_STATUS.SIGN_IN_REQUIRED:
+          this.requireSignIn();
+          return;
+        case SIGN_IN_STATUS.NETWORK_ERROR:
+          return;
+        default:
+          reportError('signInSilently', error, 'error');
+      }
+    }
+  }
+
+  private requireSignIn(): void {
+    void this.onExitUser();
+    this.showSignInRequired();
+  }
+
+  async onExitUser(): Promise<void> {
+    try {
+      await googleSignIn.revokeAccess();
+      await googleSignIn.signOut();
+    } catch (error) {
+      reportError('onExitUser', error, 'error');
+    }
+    this.dispatch(exitUser());
+  }
+}

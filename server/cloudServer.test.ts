@@ -1,0 +1,263 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { createCloudServer } from './cloudServer.mjs';
+
+type Server = Awaited<ReturnType<typeof createCloudServer>>;
+
+let dataDir: string;
+let server: Server;
+
+const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
+
+beforeEach(async () => {
+  dataDir = await mkdtemp(path.join(tmpdir(), 'cloud-test-'));
+  server = await createCloudServer({ dataDir, testControls: true });
+});
+
+afterEach(async () => {
+  await server.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+async function post(route: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(server.url + route, {
+    method: 'POST',
+    headers: { ...client, ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Signs a test account in through Google and the backend: its user id and session cookie. */
+async function session(account: string): Promise<{ uid: string; cookie: string; idToken: string }> {
+  const google = (await (await post('/cloud/google/signin', { account })).json()) as {
+    idToken: string;
+  };
+  const answer = await post('/cloud/auth/google', { idToken: google.idToken });
+  const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
+  const { uid } = (await answer.json()) as { uid: string };
+  return { uid, cookie, idToken: google.idToken };
+}
+
+function call(method: string, route: string, cookie: string, body?: unknown) {
+  return fetch(server.url + route, {
+    method,
+    headers: { ...client, Cookie: cookie },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('cloud server sign-in', () => {
+  it('gives one account the same user id at every sign-in and another account another', async () => {
+    const first = await session('alice');
+    const again = await session('alice');
+    const other = await session('bob');
+    expect(first.uid).toBe(again.uid);
+    expect(other.uid).not.toBe(first.uid);
+  });
+
+  it.each([
+    ['a forged token', 'eyJzdWIiOiJhbGljZSJ9.AAAA'],
+    ['a token with another signature', null],
+    ['no token', undefined],
+  ])('refuses %s for the backend sign-in', async (_name, token) => {
+    const { idToken } = await session('alice');
+    const given = token === null ? `${idToken.split('.')[0]}.${'A'.repeat(43)}` : token;
+    const answer = await post('/cloud/auth/google', { idToken: given });
+    expect(answer.status).toBe(401);
+  });
+
+  it('accepts an ID token only for the backend sign-in, never as a session', async () => {
+    const { uid, idToken } = await session('alice');
+    const answer = await fetch(`${server.url}/cloud/users/${uid}`, {
+      headers: { 'X-Cloud-Client': '1', Authorization: `Bearer ${idToken}` },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('signs in silently while the Google session lasts, and not after a sign-out', async () => {
+    const answer = await post('/cloud/google/signin', { account: 'carol' });
+    const google = answer.headers.get('set-cookie')!.split(';')[0]!;
+    const silent = await post('/cloud/google/silent', {}, { Cookie: google });
+    expect(silent.status).toBe(200);
+    expect(((await silent.json()) as { user: { name: string } }).user.name).toBe('Carol Example');
+    const out = await post('/cloud/google/signout', {}, { Cookie: google });
+    const cleared = out.headers.get('set-cookie')!.split(';')[0]!;
+    const after = await post('/cloud/google/silent', {}, { Cookie: cleared });
+    expect(after.status).toBe(401);
+    expect(await after.json()).toEqual({ code: 'signInRequired' });
+  });
+});
+
+describe('cloud server documents', () => {
+  it('creates, replaces named top-level fields whole and keeps the others', async () => {
+    const { uid, cookie } = await session('alice');
+    expect((await call('GET', `/cloud/users/${uid}`, cookie)).status).toBe(404);
+    expect((await call('PATCH', `/cloud/users/${uid}`, cookie, { notes: {} })).status).toBe(404);
+    await call('PUT', `/cloud/users/${uid}`, cookie, {
+      _version: 2,
+      settings: { a: 1, b: 2 },
+      notes: { n: 1 },
+    });
+    await call('PATCH', `/cloud/users/${uid}`, cookie, { settings: { a: 3 }, _targetVersion: 2 });
+    const read = await call('GET', `/cloud/users/${uid}`, cookie);
+    expect(await read.json()).toEqual({
+      _version: 2,
+      _targetVersion: 2,
+      settings: { a: 3 },
+      notes: { n: 1 },
+    });
+  });
+
+  it("refuses every request for another user's document", async () => {
+    const alice = await session('alice');
+    const bob = await session('bob');
+    await call('PUT', `/cloud/users/${bob.uid}`, bob.cookie, { secret: 1 });
+    for (const method of ['GET', 'PUT', 'PATCH']) {
+      const answer = await call(
+        method,
+        `/cloud/users/${bob.uid}`,
+        alice.cookie,
+        method === 'GET' ? undefined : { x: 1 },
+      );
+      expect(answer.status, method).toBe(403);
+    }
+    expect(await (await call('GET', `/cloud/users/${bob.uid}`, bob.cookie)).json()).toEqual({
+      secret: 1,
+    });
+  });
+
+  it.each([
+    ['a request without the client header', { withSession: true, withHeader: false }, 403],
+    ['a request without a session', { withSession: false, withHeader: true }, 401],
+  ])('refuses %s', async (_name, { withSession, withHeader }, status) => {
+    const { uid, cookie } = await session('alice');
+    const given: Record<string, string> = {
+      ...(withSession ? { Cookie: cookie } : {}),
+      ...(withHeader ? { 'X-Cloud-Client': '1' } : {}),
+    };
+    expect((await fetch(`${server.url}/cloud/users/${uid}`, { headers: given })).status).toBe(
+      status,
+    );
+  });
+
+  it.each([
+    ['a dot name', '/cloud/users/.hidden'],
+    ['an encoded separator', '/cloud/users/..%2fsigning.key'],
+    ['a name outside the plain characters', '/cloud/users/a%00b'],
+    ['an image path climbing out', '/cloud/images/x/..%2f..%2fsigning.key'],
+  ])('refuses %s without touching the disk', async (_name, route) => {
+    const { cookie } = await session('alice');
+    const answer = await call('GET', route, cookie);
+    expect(answer.status).toBe(400);
+  });
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a list', '[1,2]'],
+  ])('refuses %s as a document', async (_name, body) => {
+    const { uid, cookie } = await session('alice');
+    const answer = await fetch(`${server.url}/cloud/users/${uid}`, {
+      method: 'PUT',
+      headers: { ...client, Cookie: cookie },
+      body,
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('keeps documents and sessions across a restart', async () => {
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { _version: 2 });
+    await server.close();
+    server = await createCloudServer({ dataDir, testControls: true });
+    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({
+      _version: 2,
+    });
+  });
+});
+
+describe('cloud server photos', () => {
+  const png = Buffer.from('89504e470d0a1a0a', 'hex');
+
+  async function upload(uid: string, cookie: string, name: string, type = 'image/png') {
+    return fetch(`${server.url}/cloud/images/${uid}/${name}`, {
+      method: 'PUT',
+      headers: { 'X-Cloud-Client': '1', 'Content-Type': type, Cookie: cookie },
+      body: png,
+    });
+  }
+
+  it('serves a file through its tokenised link to anyone, and without the token only to its owner', async () => {
+    const alice = await session('alice');
+    const bob = await session('bob');
+    expect(await (await upload(alice.uid, alice.cookie, 'p1.png')).json()).toEqual({
+      reference: `/images/${alice.uid}/p1.png`,
+      size: png.length,
+    });
+    const { link } = (await (
+      await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, alice.cookie)
+    ).json()) as {
+      link: string;
+    };
+    const open = await fetch(server.url + link);
+    expect(Buffer.from(await open.arrayBuffer())).toEqual(png);
+    expect(open.headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${server.url}/cloud/images/${alice.uid}/p1.png?token=wrong`)).status).toBe(
+      403,
+    );
+    expect((await call('GET', `/cloud/images/${alice.uid}/p1.png`, bob.cookie)).status).toBe(403);
+    expect((await call('GET', `/cloud/images/${alice.uid}/p1.png/link`, bob.cookie)).status).toBe(
+      403,
+    );
+    expect((await upload(alice.uid, bob.cookie, 'p2.png')).status).toBe(403);
+  });
+
+  it('deletes a file so that its link no longer opens, and answers 404 for a second delete', async () => {
+    const { uid, cookie } = await session('alice');
+    await upload(uid, cookie, 'p1.png');
+    const { link } = (await (
+      await call('GET', `/cloud/images/${uid}/p1.png/link`, cookie)
+    ).json()) as { link: string };
+    expect((await call('DELETE', `/cloud/images/${uid}/p1.png`, cookie)).status).toBe(200);
+    expect((await fetch(server.url + link)).status).toBe(404);
+    expect((await call('DELETE', `/cloud/images/${uid}/p1.png`, cookie)).status).toBe(404);
+  });
+
+  it('refuses a file that is no picture', async () => {
+    const { uid, cookie } = await session('alice');
+    expect((await upload(uid, cookie, 'page.html', 'text/html')).status).toBe(415);
+  });
+});
+
+describe('cloud server test controls', () => {
+  it('injects failures a given number of times, drops connections and resets the data', async () => {
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { _version: 2 });
+    await post('/cloud/testing/faults', [
+      { method: 'GET', path: '/cloud/users/', status: 503, times: 1 },
+      { method: 'PATCH', path: '/cloud/users/', drop: true, times: 1 },
+    ]);
+    expect((await call('GET', `/cloud/users/${uid}`, cookie)).status).toBe(503);
+    expect((await call('GET', `/cloud/users/${uid}`, cookie)).status).toBe(200);
+    await expect(call('PATCH', `/cloud/users/${uid}`, cookie, { a: 1 })).rejects.toThrow();
+    await post('/cloud/testing/reset', {});
+    expect((await call('GET', `/cloud/users/${uid}`, cookie)).status).toBe(404);
+  });
+
+  it('offers no test controls unless started with them', async () => {
+    const plain = await createCloudServer({ dataDir });
+    try {
+      const answer = await fetch(`${plain.url}/cloud/testing/reset`, {
+        method: 'POST',
+        headers: client,
+        body: '{}',
+      });
+      expect(answer.status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,0 +1,19 @@
+/** Figures and problems of a load check of the local cloud server (loadCheck.mjs). */
+export interface LoadCheckResult {
+  users: number;
+  requests: number;
+  seconds: number;
+  perSecond: number;
+  p50: number;
+  p95: number;
+  max: number;
+  problems: string[];
+}
+
+export function runLoadCheck(options: {
+  url: string;
+  dataDir?: string;
+  users?: number;
+  rounds?: number;
+  fieldsPerRound?: number;
+}): Promise<LoadCheckResult>;
