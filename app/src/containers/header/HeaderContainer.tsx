@@ -254,7 +254,21 @@ export class HeaderContainerComponent
   }
 
   openDrawer = () => this.props.drawerNavigation?.openDrawer();
-  share = () => this.shareModalRef.current?.show();
+  /** A press before the sheet's code has arrived opens it as soon as it is there. */
+  shareWanted = false;
+
+  share = () => {
+    if (this.shareModalRef.current) this.shareModalRef.current.show();
+    else this.shareWanted = true;
+  };
+
+  onShareModal = (sheet: ShareModalHandle | null) => {
+    this.shareModalRef.current = sheet;
+    if (sheet && this.shareWanted) {
+      this.shareWanted = false;
+      sheet.show();
+    }
+  };
 
   override render() {
     const s = this.style;
@@ -329,7 +343,7 @@ export class HeaderContainerComponent
         <WeekContainer ref={this.weekContainerRef} />
         {sharing && !preload ? (
           <Suspense fallback={null}>
-            <ShareModal ref={this.shareModalRef} />
+            <ShareModal ref={this.onShareModal} />
           </Suspense>
         ) : null}
       </SafeAreaView>
