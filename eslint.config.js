@@ -34,8 +34,8 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(idToken|accessToken|token|password|credential|secret)$/]",
-          message: 'Never log tokens, passwords or credentials.',
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(idToken|accessToken|token|password|credential|secret|link|downloadUrl)$/]",
+          message: 'Never log tokens, passwords, credentials or download links.',
         },
       ],
     },

@@ -66,6 +66,41 @@ function dropMissingSourceMaps(): Plugin {
   };
 }
 
+// The web entry waits for the UI language's texts before it imports the app (`#/index`); the
+// page asks for the app's start-up chunks at once, so they arrive while the texts do.
+const startModule = path.join(src, 'index.ts');
+
+function preloadStartPlugin(): Plugin {
+  return {
+    name: 'preload-start',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
+        const start = chunks.find(chunk => chunk.facadeModuleId === startModule);
+        if (!start) return html;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file) || !bundle[file]) return;
+          files.add(file);
+          const chunk = bundle[file];
+          if (chunk.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return [...files]
+          .filter(file => !html.includes(`/${file}"`))
+          .map(file => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 // The browser tests' own builds (`TEST_HOOKS=1`) keep the hooks that reach the store; the
 // build that `npm start` serves drops them.
 const testHooks = process.env.TEST_HOOKS === '1';
@@ -74,7 +109,7 @@ const cloudServerUrl = process.env.CLOUD_SERVER_URL || 'http://127.0.0.1:4180';
 
 export default defineConfig({
   root,
-  plugins: [flavourPlugin(), dropMissingSourceMaps(), react()],
+  plugins: [flavourPlugin(), dropMissingSourceMaps(), react(), preloadStartPlugin()],
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),

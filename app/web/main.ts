@@ -11,6 +11,10 @@ const style = document.createElement('style');
 style.textContent = `@font-face { font-family: 'MaterialDesignIcons'; src: url(${iconFont}) format('woff2'); }`;
 document.head.appendChild(style);
 
+// The first date formatter sets up the browser's zone data, which takes a while: done in the next
+// task, once the texts have been asked for, it overlaps their fetching instead of following it.
+setTimeout(() => Intl.DateTimeFormat().resolvedOptions(), 0);
+
 // The app's modules read texts as they load: they come once the UI language's table is here.
 await localizationReady();
 // The page speaks the UI language (screen readers, hyphenation).

@@ -2,7 +2,8 @@
 // frame times, frames with blank calendar space (by the drawn line boxes and by screen
 // captures), and whether the calendar is whole once the fling has stopped.
 // Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
-// mid-range phone); `-- --year` flings the year view.
+// mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
+// the flings (open it in Chromium's developer tools) to find what makes the long frames.
 import { chromium } from 'playwright-core';
 
 import { cpuRate, launchArgs, serve } from './serve.mjs';
@@ -11,6 +12,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
 const cpu = cpuRate();
+const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length);
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
@@ -94,6 +96,11 @@ try {
       touchPoints: type === 'touchEnd' ? [] : [{ x: view.x + view.width / 2, y }],
       timestamp: at / 1000,
     });
+  if (traceFile) {
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
+    categories.push('disabled-by-default-v8.cpu_profiler', 'blink.user_timing');
+    await browser.startTracing(page, { path: traceFile, screenshots: false, categories });
+  }
   const started = Date.now();
   for (const direction of FLINGS) {
     const from = view.y + view.height / 2 + direction * 150;
@@ -116,6 +123,7 @@ try {
     await page.waitForTimeout(200);
   }
   await page.waitForTimeout(500);
+  if (traceFile) await browser.stopTracing();
   await cdp.send('Page.stopScreencast');
   const record = await page.evaluate(() => {
     const r = window.__fling;

@@ -53,6 +53,7 @@ export const USED_ICONS = [
   'tune-vertical',
   'weather-night',
   'white-balance-sunny',
+  'wifi-off',
   // Asked for by the Material kit's components (checkboxes, menus, search, chips, pagination…).
   'alert',
   'arrow-up',

@@ -1,5 +1,12 @@
 import type { DateTime } from 'luxon';
-import { Component, createRef, PureComponent, type ReactNode, type RefObject } from 'react';
+import {
+  Component,
+  createRef,
+  PureComponent,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+} from 'react';
 import { Animated, View } from 'react-native';
 
 import { CALENDAR } from '#/constants';
@@ -165,7 +172,8 @@ export class CalendarContainerComponent
   setDrawnLines(lines: Line[]): Promise<void> {
     const list = this.linesRef.current;
     if (!list) return Promise.resolve();
-    return new Promise(resolve => list.setState({ lines }, resolve));
+    // New lines are drawn between frames, so a fling goes on while a month is being built.
+    return new Promise(resolve => startTransition(() => list.setState({ lines }, resolve)));
   }
 
   nextFrame(): Promise<void> {

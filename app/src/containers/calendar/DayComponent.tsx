@@ -101,34 +101,37 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
     }
     const { BackgroundComponent: Background, IconComponent: Icon, PointComponent: Point } = p;
     const { TextWrapperComponent: TextWrapper, CellTextStyle, LabelComponent: Label } = p;
-    return (
-      <Pressable
-        style={[s.touchable, { zIndex: 7 - p.index }]}
-        disabled={simple}
-        onPress={this.onPress}
-        testID={simple ? undefined : `day-${p.dateISO}`}
-      >
-        <Animated.View style={[s.dayCell, s.rule, { height: p.height }]}>
-          {Background && !p.backgroundComponentDisabled ? (
-            <Background
-              date={p.date}
-              dateISO={p.dateISO}
-              index={p.index}
-              simple={simple}
-              height={p.height}
-            />
+    // A cell that can't be pressed needs no press handling, and one of a fixed height no animated
+    // view: the preload picture and the year view draw many of them at once.
+    const Cell = typeof p.height === 'number' ? View : Animated.View;
+    const content = (
+      <Cell style={[s.dayCell, s.rule, { height: p.height as number }]}>
+        {Background && !p.backgroundComponentDisabled ? (
+          <Background
+            date={p.date}
+            dateISO={p.dateISO}
+            index={p.index}
+            simple={simple}
+            height={p.height}
+          />
+        ) : null}
+        <View style={s.numberBox}>
+          {!simple && Icon ? <Icon dateISO={p.dateISO} /> : null}
+          {!simple && Point ? <Point dateISO={p.dateISO} /> : null}
+          {TextWrapper ? <TextWrapper activeState dateISO={p.dateISO} /> : null}
+          {CellTextStyle ? (
+            <CellTextStyle date={p.date} dateISO={p.dateISO} style={s.number} />
           ) : null}
-          <View style={s.numberBox}>
-            {!simple && Icon ? <Icon dateISO={p.dateISO} /> : null}
-            {!simple && Point ? <Point dateISO={p.dateISO} /> : null}
-            {TextWrapper ? <TextWrapper activeState dateISO={p.dateISO} /> : null}
-            {CellTextStyle ? (
-              <CellTextStyle date={p.date} dateISO={p.dateISO} style={s.number} />
-            ) : null}
-          </View>
-          {!simple ? p.children : null}
-          {!simple && Label ? <Label labelBackground dateISO={p.dateISO} /> : null}
-        </Animated.View>
+        </View>
+        {!simple ? p.children : null}
+        {!simple && Label ? <Label labelBackground dateISO={p.dateISO} /> : null}
+      </Cell>
+    );
+    const touchable = [s.touchable, { zIndex: 7 - p.index }];
+    if (simple) return <View style={touchable}>{content}</View>;
+    return (
+      <Pressable style={touchable} onPress={this.onPress} testID={`day-${p.dateISO}`}>
+        {content}
       </Pressable>
     );
   }

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { Component, createRef, PureComponent, type ReactNode } from 'react';
+import { Component, createRef, PureComponent, type ReactNode, startTransition } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import type { WeekNumbers } from '#/constants';
@@ -138,7 +138,8 @@ export class LineContainerComponent
   }
 
   setReal(): void {
-    this.setState({ isMockup: false });
+    // Drawn between frames, like a new line.
+    startTransition(() => this.setState({ isMockup: false }));
   }
 
   setStyle(style: { top?: number; opacity?: number }): void {

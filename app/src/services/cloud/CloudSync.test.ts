@@ -276,6 +276,25 @@ describe('sign-in onto the cloud document', () => {
     expect(reported().at(-1)).toBe('signIn');
   });
 
+  it('never puts the ID token into a report or the log', async () => {
+    fakeGoogleSignIn.idToken = 'secret-id-token-value';
+    fakeCloudAuth.failure = new Error('The credential was refused');
+    await signInAnswering();
+    const written = JSON.stringify([
+      fakeCrashReporting.errors.map(entry => [
+        entry.operation,
+        entry.error.message,
+        entry.error.stack,
+      ]),
+      fakeCrashReporting.logs,
+      fakeCrashReporting.attributes,
+      warn.mock.calls,
+      error.mock.calls,
+    ]);
+    expect(reported()).toEqual(['initFirestore', 'signIn']);
+    expect(written).not.toContain('secret-id-token-value');
+  });
+
   it('a cancelled account picker changes and reports nothing', async () => {
     fakeGoogleSignIn.fail('signIn', SIGN_IN_STATUS.CANCELLED);
     expect(await signInAnswering()).toBeInstanceOf(GoogleSignInError);

@@ -2,9 +2,11 @@ import { Component, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { connect } from 'react-redux';
 
+import { IconComponent } from '#/components/IconComponent';
 import { APP, APPLICATIONS } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
+import { alert } from '#/platform/alert';
 import type { RootState } from '#/state/rootReducer';
 import type { UserState } from '#/state/slices/user';
 
@@ -12,26 +14,39 @@ import { SignIn } from './SignIn';
 import { User } from './User';
 
 const styles = makeStyles(theme => ({
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   itemText: { fontSize: 15, color: theme.text },
+  offlineText: { fontSize: 15, color: theme.text2 },
 }));
 
-function EnableSyncRow({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+function EnableSyncRow(props: { onPress: () => void; disabled: boolean; online: boolean }) {
   const s = useStyle(styles);
   return (
     <Pressable
       style={s.item}
-      onPress={onPress}
-      disabled={disabled}
+      onPress={props.onPress}
+      disabled={props.disabled}
       accessibilityRole="button"
       testID="drawer-signin"
     >
-      <Text style={s.itemText}>{Localization.t.menu.signin}</Text>
+      <Text style={props.online ? s.itemText : s.offlineText}>{Localization.t.menu.signin}</Text>
+      {props.online ? null : <IconComponent name="wifi-off" size={20} color={s.theme.text2} />}
     </Pressable>
   );
 }
 
-interface Props {
+interface OwnProps {
+  /** The drawer's connectivity state; without a connection "Enable sync" only says so. */
+  connection?: boolean;
+}
+
+interface Props extends OwnProps {
   user: UserState;
 }
 
@@ -55,6 +70,11 @@ class AccountAreaBase extends Component<Props, State> {
   onSignIn = (): void => {
     const signIn = this.signInRef.current;
     if (!signIn || this.state.signingIn) return;
+    if (this.props.connection === false) {
+      const t = Localization.t.syncAlertNoConnection;
+      void alert.show({ title: t.title, message: t.description });
+      return;
+    }
     this.setState({ signingIn: true });
     // A cancel or a failure ends the same way: the row goes back to "Enable sync".
     void signIn
@@ -82,7 +102,13 @@ class AccountAreaBase extends Component<Props, State> {
           onLogout={this.onLogout}
         />
       );
-    return <EnableSyncRow onPress={this.onSignIn} disabled={this.state.signingIn} />;
+    return (
+      <EnableSyncRow
+        onPress={this.onSignIn}
+        disabled={this.state.signingIn}
+        online={this.props.connection !== false}
+      />
+    );
   }
 
   render() {
@@ -102,6 +128,6 @@ const ConnectedAccountArea = connect((state: RootState) => ({ user: state.user }
  * sign-in in progress, or the linked account with its sync state and sign-out). Only the
  * work-shift application signs in.
  */
-export function AccountArea() {
-  return APP === APPLICATIONS.WORK_SHIFT ? <ConnectedAccountArea /> : null;
+export function AccountArea(props: OwnProps) {
+  return APP === APPLICATIONS.WORK_SHIFT ? <ConnectedAccountArea {...props} /> : null;
 }

@@ -1,0 +1,203 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now", so the opening month is known.
+const NOW = new Date('2026-03-10T10:00:00');
+
+interface ExposedState {
+  user: { id?: string; sync: boolean };
+  userShifts: { list: Array<{ id: string | number; title: string }> };
+  settings: Record<string, unknown>;
+  notes: Record<string, { text: string }>;
+}
+
+declare global {
+  interface Window {
+    __store: { getState(): ExposedState; dispatch(action: object): void };
+  }
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** A device: the work-shift build in a browser context of its own. */
+async function device() {
+  return browser.open({
+    build: 'workShift',
+    query: '?exposeStore',
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+/** Every test signs in with accounts of its own, so tests never share a document. */
+const account = (name: string) => `${name}-${Math.random().toString(36).slice(2, 10)}`;
+
+const state = (page: Page) => page.evaluate(() => window.__store.getState());
+
+async function openDrawer(page: Page) {
+  await page.locator('[data-testid="home-screen"]').waitFor();
+  await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
+  await visible(page, 'header-drawer').first().click();
+  // Closed, the drawer waits off the screen's left edge.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >=
+          0,
+      ),
+    )
+    .toBe(true);
+}
+
+/** Signs in through the drawer's row and the sign-in page, as a person does. */
+async function signIn(page: Page, name: string) {
+  await openDrawer(page);
+  await waitUntilSettled(visible(page, 'drawer-signin'));
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    visible(page, 'drawer-signin').click(),
+  ]);
+  await popup.getByLabel('Another test account').fill(name);
+  await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect
+    .poll(() =>
+      visible(page, 'drawer-account')
+        .first()
+        .innerText()
+        .catch(() => ''),
+    )
+    .toContain('Sync is on');
+  await page.keyboard.press('Escape');
+}
+
+/** The connection goes and comes back: the app pulls the cloud copy. */
+async function reconnect(context: BrowserContext, page: Page, whileOffline?: () => Promise<void>) {
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await whileOffline?.();
+  await context.setOffline(false);
+}
+
+async function cloudRequest(route: string, cookie: string) {
+  return fetch(`${inject('cloudUrl')}${route}`, {
+    headers: { 'X-Cloud-Client': '1', Cookie: cookie },
+  });
+}
+
+async function sessionCookie(context: BrowserContext): Promise<string> {
+  const cookies = await context.cookies();
+  const session = cookies.find(cookie => cookie.name === 'csess');
+  if (!session) throw new Error('No cloud session');
+  return `csess=${session.value}`;
+}
+
+describe('cloud sync between two devices', () => {
+  it('a schedule marked on one device shows on the other after a reconnection', async () => {
+    const name = account('shared');
+    const one = await device();
+    const two = await device();
+    await signIn(one.page, name);
+    await signIn(two.page, name);
+    expect((await state(one.page)).user.id).toBe((await state(two.page)).user.id);
+
+    // The day card that marks days by hand is still to come: the store stands in for it.
+    const shiftId = (await state(one.page)).userShifts.list[0]!.id;
+    await one.page.evaluate(
+      id =>
+        window.__store.dispatch({
+          type: 'MARK_WORK_SHIFT',
+          value: { workShiftIndex: 0, dateTimeISO: '2026-03-12', shiftId: id },
+        }),
+      shiftId,
+    );
+    const cell = (page: Page) =>
+      page.locator('[data-testid="day-2026-03-12"] [data-testid="shift-2026-03-12-0"]').first();
+    await cell(one.page).waitFor();
+    const shown = await cell(one.page).innerText();
+
+    await reconnect(two.context, two.page);
+    await expect
+      .poll(() =>
+        cell(two.page)
+          .innerText()
+          .catch(() => ''),
+      )
+      .toBe(shown);
+    await one.context.close();
+    await two.context.close();
+  });
+
+  it('settings changed offline and notes changed online on the other device both survive', async () => {
+    const name = account('offline');
+    const one = await device();
+    const two = await device();
+    await signIn(one.page, name);
+    await signIn(two.page, name);
+
+    const cookie = await sessionCookie(two.context);
+    const uid = (await state(two.page)).user.id!;
+    const inCloud = async () =>
+      (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+        settings: Record<string, unknown>;
+        notes: Record<string, unknown>;
+      };
+    await reconnect(one.context, one.page, async () => {
+      await one.page.evaluate(() =>
+        window.__store.dispatch({ type: 'SET_SETTINGS', value: { aspectRatioMultiplier: 2 } }),
+      );
+      // The offline device keeps its push until it can send it.
+      await expect
+        .poll(() => one.page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
+        .toContain('aspectRatioMultiplier');
+      await two.page.evaluate(() =>
+        window.__store.dispatch({
+          type: 'CREATE_NOTE',
+          value: { text: 'from the other phone', date: '2026-03-11', color: null, filesIds: [] },
+        }),
+      );
+      await two.page.evaluate(() =>
+        window.__store.dispatch({ type: 'SET_SETTINGS', value: { aspectRatioMultiplier: 3 } }),
+      );
+      await expect
+        .poll(async () => {
+          const document = await inCloud();
+          return [document.settings.aspectRatioMultiplier, Object.keys(document.notes).length];
+        })
+        .toEqual([3, 1]);
+    });
+
+    // The first device sends what it kept offline before it reads, so its later push of the
+    // settings wins whole and the other device's note arrives.
+    await expect
+      .poll(async () => Object.values((await state(one.page)).notes).map(note => note.text))
+      .toEqual(['from the other phone']);
+    expect((await state(one.page)).settings.aspectRatioMultiplier).toBe(2);
+    expect((await inCloud()).settings.aspectRatioMultiplier).toBe(2);
+
+    await reconnect(two.context, two.page);
+    await expect.poll(async () => (await state(two.page)).settings.aspectRatioMultiplier).toBe(2);
+    expect(Object.values((await state(two.page)).notes).map(note => note.text)).toEqual([
+      'from the other phone',
+    ]);
+    await one.context.close();
+    await two.context.close();
+  });
+
+  it("the server refuses one account's session for another account's document", async () => {
+    const first = await device();
+    const second = await device();
+    await signIn(first.page, account('first'));
+    await signIn(second.page, account('second'));
+    const firstId = (await state(first.page)).user.id!;
+    const secondId = (await state(second.page)).user.id!;
+    const cookie = await sessionCookie(first.context);
+    expect((await cloudRequest(`/cloud/users/${firstId}`, cookie)).status).toBe(200);
+    expect((await cloudRequest(`/cloud/users/${secondId}`, cookie)).status).toBe(403);
+    await first.context.close();
+    await second.context.close();
+  });
+});
