@@ -155,7 +155,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           env: { TZ: 'Europe/Berlin' },
-          benchmark: { include: ['bench/**/*.bench.ts'] },
+          benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
         },
       },
       {

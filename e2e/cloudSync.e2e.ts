@@ -54,7 +54,7 @@ async function openDrawer(page: Page) {
 }
 
 /** Signs in through the drawer's row and the sign-in page, as a person does. */
-async function signIn(page: Page, name: string) {
+async function signIn(page: Page, name: string, answer?: (page: Page) => Promise<void>) {
   await openDrawer(page);
   await waitUntilSettled(visible(page, 'drawer-signin'));
   const [popup] = await Promise.all([
@@ -63,6 +63,7 @@ async function signIn(page: Page, name: string) {
   ]);
   await popup.getByLabel('Another test account').fill(name);
   await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await answer?.(page);
   await expect
     .poll(() =>
       visible(page, 'drawer-account')
@@ -185,6 +186,40 @@ describe('cloud sync between two devices', () => {
     ]);
     await one.context.close();
     await two.context.close();
+  });
+
+  it("another account's sign-in asks about the notes and keeps the first account's out of it", async () => {
+    const second = account('second');
+    const other = await device();
+    await signIn(other.page, second);
+    await other.context.close();
+
+    const { context, page } = await device();
+    await signIn(page, account('first'));
+    await page.evaluate(() =>
+      window.__store.dispatch({
+        type: 'CREATE_NOTE',
+        value: { text: 'first account only', date: '2026-03-11', color: null, filesIds: [] },
+      }),
+    );
+    await openDrawer(page);
+    await visible(page, 'drawer-logout').click();
+    await visible(page, 'drawer-signin').waitFor();
+    await page.keyboard.press('Escape');
+
+    await signIn(page, second, async shown => {
+      const dialog = shown.locator('[data-testid="platform-alert"]');
+      await expect.poll(() => dialog.innerText().catch(() => '')).toContain('notes and photos');
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+    });
+    expect(Object.keys((await state(page)).notes)).toEqual([]);
+    const uid = (await state(page)).user.id!;
+    const cookie = await sessionCookie(context);
+    const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+      notes: Record<string, unknown>;
+    };
+    expect(document.notes).toEqual({});
+    await context.close();
   });
 
   it("the server refuses one account's session for another account's document", async () => {

@@ -226,6 +226,16 @@ describe('cloud server photos', () => {
     expect((await call('DELETE', `/cloud/images/${uid}/p1.png`, cookie)).status).toBe(404);
   });
 
+  it('keeps a picture whose name has spaces under that one name', async () => {
+    const { uid, cookie } = await session('alice');
+    const name = encodeURIComponent('IMG 0001.png');
+    expect((await upload(uid, cookie, name)).status).toBe(200);
+    const answer = await call('GET', `/cloud/images/${uid}/${name}/link`, cookie);
+    const { link } = (await answer.json()) as { link: string };
+    expect(link).toContain('IMG%200001.png?token=');
+    expect((await fetch(server.url + link)).status).toBe(200);
+  });
+
   it('refuses a file that is no picture', async () => {
     const { uid, cookie } = await session('alice');
     expect((await upload(uid, cookie, 'page.html', 'text/html')).status).toBe(415);

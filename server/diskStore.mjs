@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-/** A file name that stays inside its folder: no separators, no dot names, nothing odd. */
-export const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
+/** A file name that stays inside its folder: no separators, no dot names, no control characters. */
+export const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._ -]{0,199}$/;
 
 /**
  * Files under one folder, each written atomically (a temporary file renamed over the old one,

@@ -24,12 +24,12 @@ function check(operation: Operation, path: string): void {
 }
 
 export const cloudFiles: CloudFilesPort = {
-  async put(path, uri) {
-    check('put', path);
+  async upload(path, uri) {
+    check('upload', path);
     fakeCloudFiles.files.set(path, uri);
   },
-  async getDownloadUrl(path) {
-    check('getDownloadUrl', path);
+  async downloadUrl(path) {
+    check('downloadUrl', path);
     if (!fakeCloudFiles.files.has(path)) throw new Error('No such file');
     return `https://files.example.test${path}?token=t`;
   },

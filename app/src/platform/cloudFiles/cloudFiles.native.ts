@@ -13,9 +13,9 @@ import type { CloudFilesPort } from './index';
 const storage = () => getStorage(undefined, BUCKET[APP]);
 
 export const cloudFiles: CloudFilesPort = {
-  async put(path, uri) {
+  async upload(path, uri) {
     await putFile(ref(storage(), path), uri);
   },
-  getDownloadUrl: path => getDownloadURL(ref(storage(), path)),
+  downloadUrl: path => getDownloadURL(ref(storage(), path)),
   remove: path => deleteObject(ref(storage(), path)),
 };

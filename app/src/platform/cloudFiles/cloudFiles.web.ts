@@ -10,13 +10,13 @@ function routeOf(path: string): string {
 }
 
 export const cloudFiles: CloudFilesPort = {
-  async put(path, uri) {
+  async upload(path, uri) {
     const route = routeOf(path);
     // The web picker hands a blob: or data: address of the picked picture.
     const data = await (await fetch(uri)).blob();
     await localCloud.upload(route, data);
   },
-  async getDownloadUrl(path) {
+  async downloadUrl(path) {
     const answer = (await localCloud.request('GET', `${routeOf(path)}/link`)) as { link?: unknown };
     if (typeof answer?.link !== 'string') throw new Error('The cloud gave no link');
     return new URL(answer.link, globalThis.location.origin).href;

@@ -6,9 +6,9 @@ import { cloudFiles as impl } from './cloudFiles';
  */
 export interface CloudFilesPort {
   /** Uploads the picture at the local `uri` to `path`, replacing what is there. */
-  put(path: string, uri: string): Promise<void>;
+  upload(path: string, uri: string): Promise<void>;
   /** A download link of the file at `path`; rejects when there is none. */
-  getDownloadUrl(path: string): Promise<string>;
+  downloadUrl(path: string): Promise<string>;
   /** Removes the file at `path`; rejects when there is none. */
   remove(path: string): Promise<void>;
 }
