@@ -105,8 +105,10 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-    // Tab B only switches a panel tab, which writes its whole entry.
-    await tabB.getByTestId('tab-manual').click();
+    // Tab B only switches a panel tab, which writes its whole entry. It taps once its tab bar
+    // has settled: the work-shift build switches notes on at its start, which adds their tab.
+    await tabB.locator('[data-testid="tab-notes"]:visible').waitFor();
+    await tabB.locator('[data-testid="tab-manual"]:visible').click();
     await expect
       .poll(() =>
         tabB.evaluate(
