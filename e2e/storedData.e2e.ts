@@ -24,6 +24,8 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as Window).__store?.getState()._persist.rehydrated,
   );
+  // Until the start-up picture goes, a tap lands on its copy of the tab bar.
+  await page.getByTestId('preload').waitFor({ state: 'detached' });
 }
 
 // Notes have no editor yet: they are added through the store, as the editor will.

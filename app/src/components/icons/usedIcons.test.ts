@@ -31,6 +31,7 @@ const NOT_ICONS = new Set([
   'link',
   'margin',
   'note',
+  'numeric',
   'opacity',
   'radio',
   'react',

@@ -11,7 +11,6 @@ import {
   type SnapButton,
   WEB_CLIENT_ID,
 } from '#/constants';
-import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
   type DrawerNavigationLike,
@@ -31,6 +30,7 @@ import type {
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
+import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
 import { globals, type LaunchProps } from '#/globals';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
