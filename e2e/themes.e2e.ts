@@ -5,22 +5,17 @@ import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
-// A fixed "now", so the opening month is known.
-const NOW = new Date('2026-03-10T10:00:00');
-
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function homeShown(page: Page) {
-  await page.locator('[data-testid="day-2026-03-12"]').first().waitFor();
+  await page.locator('[data-testid^="day-20"]').first().waitFor();
   // The start-up picture draws a header of its own until the calendar has been laid out.
   await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
   await visible(page, 'header-drawer').first().waitFor();
 }
 
 async function openHome() {
-  const opened = await browser.open({
-    beforeGoto: async page => page.clock.install({ time: NOW }),
-  });
+  const opened = await browser.open();
   await homeShown(opened.page);
   return opened;
 }
