@@ -14,3 +14,10 @@ declare module '*.jpg' {
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+// One module of react-native-web, reached directly so that a chunk holds only what it uses.
+declare module 'react-native-web/dist/exports/Animated' {
+  import { Animated } from 'react-native';
+
+  export default Animated;
+}
