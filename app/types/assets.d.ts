@@ -6,6 +6,11 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
+// The web bundler gives a picture's address, Metro a number of its asset table.
+declare module '*.jpg' {
+  const source: string | number;
+  export default source;
+}
 declare module 'react-native-web' {
   export * from 'react-native';
 }

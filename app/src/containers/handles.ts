@@ -49,10 +49,13 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
-  /** A new day-height factor (the settings' `aspectRatioMultiplier`). */
+  /** Sets the day-height factor at once, without laying the lines out again (a preview). */
   setDayHeight(multiplier: number): void;
-  /** Rebuilds every line; with `force` every line component draws again. */
+  /** Lays every line out again; `force` draws each one afresh too. */
   rerender(options?: { force?: boolean }): void;
+  /** Shows only the current line, scrolled to its top, while a setting is being tried. */
+  startSetting(): void;
+  endSetting(): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */
@@ -136,6 +139,12 @@ export interface TabsHandle {
   onSubModePress(subMode: SnapButton): void;
 }
 
+/** The header's share sheet; both verbs do nothing while its sheet is not there. */
+export interface ShareModalHandle {
+  show(props?: Record<string, unknown>, snap?: number): void;
+  hide(): void;
+}
+
 /** The settings sheet of the footer host. */
 export interface SettingsModalHandle {
   modalFlexRef: RefObject<SheetHandle | null>;
@@ -213,6 +222,8 @@ export interface CalendarApplicationHandle {
   /** Opens the bottom panel's shift picker on a day (the day card's shift button). */
   openShiftPicker(opening: ShiftPickerOpening): void;
   onMenuChoose(id: MenuItemId | string): void;
+  /** Shows an application in the bottom panel, at its first tab and snap point. */
+  onAppChange(mode: string): Promise<void> | void;
   /**
    * Starts the applications that begin with the controller (the phone events among them); the
    * first-run check calls it when it closes.

@@ -347,3 +347,23 @@ describe('the phone events of the controller', () => {
     expect(fakeCalendarBridge.calls).toHaveLength(count);
   });
 });
+
+describe('the notes of the work-shift build', () => {
+  it('come back on at the start and whenever events is switched on', () => {
+    const { app, store } = controller();
+    const notes = () => store.getState().applications.notes;
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidMount();
+    expect(notes()).toBe(true);
+
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    const before = { ...app.props, applications: { events: false } };
+    Object.assign(app, { props: { ...app.props, applications: { events: true } } });
+    app.componentDidUpdate(before);
+    expect(notes()).toBe(true);
+    // Any other change leaves notes off.
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidUpdate(app.props);
+    expect(notes()).toBe(false);
+  });
+});

@@ -194,18 +194,19 @@ export class CalendarApplicationComponent
    * closes, and whenever the events application is switched on. The phone events come last.
    */
   asyncConstructor(): void {
+    this.switchNotesOn();
     void this.phoneEvents.start();
   }
 
-  /**
-   * Notes are the work-shift application's second one: on at every start of its builds. Not yet
-   * called at start: the work-shift build's day card and shift list must first make room for
-   * the day sheet's notes.
-   */
+  /** The work-shift build keeps its notes: they come back on at every start, and with events. */
   switchNotesOn(): void {
-    if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
+    if (APP === APPLICATIONS.WORK_SHIFT && storeState()?.applications.notes !== true) {
       this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
     }
+  }
+
+  onAppChange(mode: string): Promise<void> | void {
+    return this.footerContainerRef.current?.onAppChange(mode);
   }
 
   /** Reads the phone's calendars and events again; with `snackbar` the user sees it happen. */
