@@ -200,7 +200,7 @@ export class CalendarApplicationComponent
 
   /** The work-shift build keeps its notes: they come back on at every start, and with events. */
   switchNotesOn(): void {
-    if (APP === APPLICATIONS.WORK_SHIFT && storeState()?.applications.notes !== true) {
+    if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
       this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
     }
   }
