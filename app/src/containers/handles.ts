@@ -262,3 +262,17 @@ export interface SnackbarHandle {
   show(): void;
   hide(): void;
 }
+
+/** A calendar as the drawer's checklist hands it to the local-calendar editor. */
+export interface EditableCalendar {
+  id: string;
+  title: string;
+  color?: string;
+}
+
+/** The local-calendar editor, opened from the drawer's calendars checklist. */
+export interface CalendarEditHandle {
+  /** Opens the editor on a new calendar. */
+  add(): void;
+  edit(calendar: EditableCalendar): void;
+}

@@ -210,6 +210,10 @@ export const buildCs = () =>
       h1New: 'Nový kalendář',
       h1Edit: 'Upravit kalendář',
       title: 'Název kalendáře',
+      deleteQuestion: 'Smazat tento kalendář?',
+      deleteText: 'Kalendář a všechny jeho události budou odstraněny.',
+      saveFailed: 'Kalendář nelze uložit',
+      deleteFailed: 'Kalendář nelze smazat',
     },
     themes: {
       h1: 'Motivy',

@@ -209,6 +209,10 @@ export const buildDe = () =>
       h1New: 'Neuer Kalender',
       h1Edit: 'Kalender bearbeiten',
       title: 'Name des Kalenders',
+      deleteQuestion: 'Diesen Kalender löschen?',
+      deleteText: 'Der Kalender und alle seine Termine werden entfernt.',
+      saveFailed: 'Kalender kann nicht gespeichert werden',
+      deleteFailed: 'Kalender kann nicht gelöscht werden',
     },
     themes: {
       h1: 'Designs',

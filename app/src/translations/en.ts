@@ -216,6 +216,10 @@ export const en = {
     h1New: 'New Calendar',
     h1Edit: 'Edit Calendar',
     title: 'Calendar name',
+    deleteQuestion: 'Delete this calendar?',
+    deleteText: 'The calendar and all its events will be removed.',
+    saveFailed: 'Unable to save calendar',
+    deleteFailed: 'Unable to delete calendar',
   },
   themes: {
     h1: 'Themes',

@@ -210,6 +210,10 @@ export const buildEs = () =>
       h1New: 'Nuevo calendario',
       h1Edit: 'Editar calendario',
       title: 'Nombre del calendario',
+      deleteQuestion: '¿Eliminar este calendario?',
+      deleteText: 'Se eliminarán el calendario y todos sus eventos.',
+      saveFailed: 'No se puede guardar el calendario',
+      deleteFailed: 'No se puede eliminar el calendario',
     },
     themes: {
       h1: 'Temas',

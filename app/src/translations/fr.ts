@@ -213,6 +213,10 @@ export const buildFr = () =>
       h1New: 'Nouvel agenda',
       h1Edit: 'Modifier l’agenda',
       title: 'Nom de l’agenda',
+      deleteQuestion: 'Supprimer cet agenda ?',
+      deleteText: 'L’agenda et tous ses événements seront supprimés.',
+      saveFailed: 'Impossible d’enregistrer l’agenda',
+      deleteFailed: 'Impossible de supprimer l’agenda',
     },
     themes: {
       h1: 'Thèmes',

@@ -211,6 +211,10 @@ export const buildIt = () =>
       h1New: 'Nuovo calendario',
       h1Edit: 'Modifica calendario',
       title: 'Nome del calendario',
+      deleteQuestion: 'Eliminare questo calendario?',
+      deleteText: 'Il calendario e tutti i suoi eventi verranno rimossi.',
+      saveFailed: 'Impossibile salvare il calendario',
+      deleteFailed: 'Impossibile eliminare il calendario',
     },
     themes: {
       h1: 'Temi',

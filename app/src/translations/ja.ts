@@ -210,6 +210,10 @@ export const buildJa = () =>
       h1New: '新しいカレンダー',
       h1Edit: 'カレンダーを編集',
       title: 'カレンダー名',
+      deleteQuestion: 'このカレンダーを削除しますか?',
+      deleteText: 'カレンダーとそのすべての予定が削除されます。',
+      saveFailed: 'カレンダーを保存できません',
+      deleteFailed: 'カレンダーを削除できません',
     },
     themes: {
       h1: 'テーマ',

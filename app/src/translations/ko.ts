@@ -210,6 +210,10 @@ export const buildKo = () =>
       h1New: '새 캘린더',
       h1Edit: '캘린더 수정',
       title: '캘린더 이름',
+      deleteQuestion: '이 캘린더를 삭제할까요?',
+      deleteText: '캘린더와 모든 일정이 삭제됩니다.',
+      saveFailed: '캘린더를 저장할 수 없습니다',
+      deleteFailed: '캘린더를 삭제할 수 없습니다',
     },
     themes: {
       h1: '테마',

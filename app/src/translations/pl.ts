@@ -210,6 +210,10 @@ export const buildPl = () =>
       h1New: 'Nowy kalendarz',
       h1Edit: 'Edytuj kalendarz',
       title: 'Nazwa kalendarza',
+      deleteQuestion: 'Usunąć ten kalendarz?',
+      deleteText: 'Kalendarz i wszystkie jego wydarzenia zostaną usunięte.',
+      saveFailed: 'Nie można zapisać kalendarza',
+      deleteFailed: 'Nie można usunąć kalendarza',
     },
     themes: {
       h1: 'Motywy',

@@ -210,6 +210,10 @@ export const buildPt = () =>
       h1New: 'Nova agenda',
       h1Edit: 'Editar agenda',
       title: 'Nome da agenda',
+      deleteQuestion: 'Excluir esta agenda?',
+      deleteText: 'A agenda e todos os seus eventos serão removidos.',
+      saveFailed: 'Não foi possível salvar a agenda',
+      deleteFailed: 'Não foi possível excluir a agenda',
     },
     themes: {
       h1: 'Temas',

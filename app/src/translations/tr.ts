@@ -210,6 +210,10 @@ export const buildTr = () =>
       h1New: 'Yeni takvim',
       h1Edit: 'Takvimi düzenle',
       title: 'Takvim adı',
+      deleteQuestion: 'Bu takvim silinsin mi?',
+      deleteText: 'Takvim ve tüm etkinlikleri kaldırılacak.',
+      saveFailed: 'Takvim kaydedilemiyor',
+      deleteFailed: 'Takvim silinemiyor',
     },
     themes: {
       h1: 'Temalar',

@@ -14,11 +14,9 @@ import {
   LANGUAGE,
   LANGUAGES,
 } from '#/constants';
-import {
-  type CalendarEditHandle,
-  CalendarEditModalController,
-  CalendarsChecklist,
-} from '#/containers/applications/placeholders';
+import { CalendarEditModalController } from '#/containers/events/calendars/CalendarEditModalController';
+import { CalendarsChecklist } from '#/containers/events/calendars/CalendarsChecklist';
+import type { CalendarEditHandle } from '#/containers/handles';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
