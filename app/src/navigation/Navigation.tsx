@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -19,6 +19,7 @@ import { IncomeScreen } from '#/screens/income/IncomeScreen';
 import { ThemesScreen } from '#/screens/themes/ThemesScreen';
 import { WorkTimeScreen } from '#/screens/workTime/WorkTimeScreen';
 
+import { drawerStatusEvents } from './drawerStatusEvents';
 import { withExit, withPaperProvider } from './hocs';
 import { HomeScreen } from './HomeScreen';
 import { useKeepOutOfFocus } from './keepOutOfFocus';
@@ -50,6 +51,12 @@ function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   const ref = useRef<View>(null);
   useKeepOutOfFocus(ref, closed);
+  const wasClosed = useRef(closed);
+  useEffect(() => {
+    if (wasClosed.current === closed) return;
+    wasClosed.current = closed;
+    drawerStatusEvents.emit(closed ? 'drawerClose' : 'drawerOpen');
+  }, [closed]);
   return (
     <View ref={ref} style={{ flex: 1 }} aria-hidden={closed}>
       <Suspense fallback={null}>
@@ -72,13 +79,22 @@ function MainStack({
   onLoaded?: () => void;
 }) {
   const s = useStyle(navigationStyle);
+  // The home screen hears of the drawer's opening and closing from the drawer's content.
+  const drawer = useMemo<DrawerNavigation>(
+    () => ({
+      openDrawer: () => drawerNavigation.openDrawer(),
+      closeDrawer: () => drawerNavigation.closeDrawer(),
+      addListener: drawerStatusEvents.listen,
+    }),
+    [drawerNavigation],
+  );
   return (
     <Stack.Navigator
       initialRouteName={DEFAULT.SCREEN}
       screenOptions={{ ...stackOptions, cardStyle: s.card }}
     >
       <Stack.Screen name={SCREENS.HOME}>
-        {props => <HomeScreen {...props} onLoaded={onLoaded} drawerNavigation={drawerNavigation} />}
+        {props => <HomeScreen {...props} onLoaded={onLoaded} drawerNavigation={drawer} />}
       </Stack.Screen>
       <Stack.Screen name={SCREENS.WORK_TIME} component={WorkTimeScreen} />
       <Stack.Screen name={SCREENS.INCOME} component={IncomeScreen} />

@@ -133,19 +133,20 @@ export class CalendarEditModalControllerView
             onDelete={this.askDelete}
             colorsModalRef={this.colorsModalRef}
           />
+          {/* Inside the sheet, so the question opens above it. */}
+          <DialogComponent
+            ref={this.dialogRef}
+            titleText={t.calendar.deleteQuestion}
+            text={t.calendar.deleteText}
+            cancelText={t.other.cancel}
+            submitText={t.other.delete}
+            onSubmit={() => this.onDelete()}
+            testID="calendar-delete-question"
+          />
         </ModalFlexComponent>
         <ColorsModal
           ref={this.colorsModalRef}
           modalFlexProps={{ snaps: COLOR_SNAPS, testID: 'calendar-color-sheet' }}
-        />
-        <DialogComponent
-          ref={this.dialogRef}
-          titleText={t.calendar.deleteQuestion}
-          text={t.calendar.deleteText}
-          cancelText={t.other.cancel}
-          submitText={t.other.delete}
-          onSubmit={() => this.onDelete()}
-          testID="calendar-delete-question"
         />
       </>
     );

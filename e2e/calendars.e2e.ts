@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now": the browser's calendar store seeds its calendars and events around it.
+const NOW = new Date('2025-01-10T09:00:00');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const cell = (page: Page, dateISO: string) => page.locator(`[data-testid="day-${dateISO}"]`).first();
+
+/** A stored state past the first-run check, which the events start-up waits for. */
+const PREPARED = {
+  'persist:root': JSON.stringify({
+    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  }),
+};
+
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer').first().click();
+  await waitUntilSettled(page.getByTestId('drawer'));
+}
+
+/** A tap on the dimmed screen beside the drawer; closed, the drawer waits off the left edge. */
+async function closeDrawer(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.click(width - 10, height / 2);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().right ?? 0,
+      ),
+    )
+    .toBeLessThanOrEqual(1);
+}
+
+/** The labels of the local group's calendars, in order. */
+const localCalendars = (page: Page) =>
+  page
+    .locator('[data-testid="calendars-group-local"] [data-testid^="calendar-check-"]:visible')
+    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
+
+describe('the drawer’s calendars', () => {
+  it('creates a local calendar, shows it in the checklist, hides a calendar’s events and deletes it', async () => {
+    const { context, page } = await browser.open({
+      storage: PREPARED,
+      beforeGoto: async one => one.clock.install({ time: NOW }),
+    });
+    // The seeded local calendar's dentist appointment, tomorrow.
+    await cell(page, '2025-01-11').getByTestId('event-bar-107').waitFor();
+    await openDrawer(page);
+
+    const drawer = visible(page, 'drawer-calendars');
+    await expect
+      .poll(() => drawer.locator('[data-testid^="calendars-title-"]').allInnerTexts())
+      .toEqual(['Local', 'me@example.com']);
+    await visible(page, 'calendars-source-local').click();
+    await expect.poll(() => localCalendars(page)).toEqual(['On this phone']);
+
+    // The seeded local calendar off: the group counts what it shows.
+    const dentists = visible(page, 'calendar-check-3');
+    await dentists.click();
+    await expect.poll(() => dentists.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(() => visible(page, 'calendars-count-local').innerText()).toBe('0/1');
+
+    // A new local calendar through the editor.
+    await visible(page, 'calendars-new-local').click();
+    const sheet = visible(page, 'calendar-edit');
+    await waitUntilSettled(sheet);
+    await expect(sheet.getByText('New Calendar').count()).resolves.toBe(1);
+    await visible(page, 'calendar-edit-title').fill('Night shifts');
+    await visible(page, 'calendar-edit-color').click();
+    await waitUntilSettled(visible(page, 'colors'));
+    await visible(page, 'colors-item-0').click();
+    await visible(page, 'calendar-edit-save').click();
+    await sheet.waitFor({ state: 'detached' });
+    // Its source sorts before the seeded one's.
+    await expect.poll(() => localCalendars(page)).toEqual(['Night shifts', 'On this phone']);
+    await expect.poll(() => visible(page, 'calendars-count-local').innerText()).toBe('1/2');
+    const created = page
+      .locator('[data-testid="calendars-group-local"] [data-testid^="calendar-check-"]:visible')
+      .first();
+    await expect(created.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // Toggled off and on again through its own box.
+    await created.click();
+    await expect.poll(() => created.getAttribute('aria-checked')).toBe('false');
+    await created.click();
+    await expect.poll(() => created.getAttribute('aria-checked')).toBe('true');
+
+    // Closing the drawer lays the months out again without the switched-off calendar.
+    await closeDrawer(page);
+    await expect.poll(() => cell(page, '2025-01-11').getByTestId('event-bar-107').count()).toBe(0);
+    await cell(page, '2025-01-10').getByTestId('event-bar-101').waitFor();
+
+    // Deleted through the pencil, after the question.
+    await openDrawer(page);
+    await page
+      .locator('[data-testid="calendars-group-local"] [data-testid^="calendar-edit-"]:visible')
+      .first()
+      .click();
+    await waitUntilSettled(sheet);
+    await expect(visible(page, 'calendar-edit-title').inputValue()).resolves.toBe('Night shifts');
+    await visible(page, 'calendar-edit-delete').click();
+    await page.getByText('Delete this calendar?').waitFor();
+    await visible(page, 'calendar-delete-question-submit').click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => localCalendars(page)).toEqual(['On this phone']);
+    await context.close();
+  });
+});
