@@ -9,7 +9,8 @@ const browser = openBrowser();
 const NOW = new Date('2025-01-10T09:00:00');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const cell = (page: Page, dateISO: string) => page.locator(`[data-testid="day-${dateISO}"]`).first();
+const cell = (page: Page, dateISO: string) =>
+  page.locator(`[data-testid="day-${dateISO}"]`).first();
 
 /** A stored state past the first-run check, which the events start-up waits for. */
 const PREPARED = {
