@@ -25,6 +25,11 @@ async function openDrawer(page: Page) {
   await waitUntilSettled(page.getByTestId('drawer'));
 }
 
+/** The browser's Back, which stands in for the phone's back button. */
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+}
+
 /** A tap on the dimmed screen beside the drawer; closed, the drawer waits off the left edge. */
 async function closeDrawer(page: Page) {
   const { width, height } = page.viewportSize()!;
@@ -85,6 +90,19 @@ describe('the drawer’s calendars', () => {
       .locator('[data-testid="calendars-group-local"] [data-testid^="calendar-check-"]:visible')
       .first();
     await expect(created.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // Back closes only the sheet, keeping the drawer open, and saves nothing.
+    await visible(page, 'calendars-new-local').click();
+    await waitUntilSettled(sheet);
+    await visible(page, 'calendar-edit-title').fill('Scratch');
+    // The field let go first (a tap beside it), as Back would only put the keyboard away.
+    await sheet.getByText('New Calendar').click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.tagName ?? ''))
+      .not.toBe('INPUT');
+    await back(page);
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => localCalendars(page)).toEqual(['Night shifts', 'On this phone']);
 
     // Toggled off and on again through its own box.
     await created.click();

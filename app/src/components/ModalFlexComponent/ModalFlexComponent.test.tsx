@@ -192,6 +192,23 @@ describe('ModalFlexComponent', () => {
     sub.remove();
   });
 
+  it('hears Back before a handler subscribed after it was mounted, once it opens', async () => {
+    const { modal, open } = setup();
+    // As the navigation does when the drawer that holds the sheet opens.
+    const later = vi.fn(() => true);
+    const sub = (await import('#/platform/backButton')).backButton.addListener(later);
+    await open();
+    act(() => void fakeBackButton.press());
+    await settle();
+    expect(modal().visible).toBe(false);
+    expect(later).not.toHaveBeenCalled();
+    expect(fakeBackButton.listenerCount).toBe(2);
+    // Closed, it lets the press go on.
+    expect(fakeBackButton.press()).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+    sub.remove();
+  });
+
   it('passes a back press on while hidden', async () => {
     setup();
     expect(fakeBackButton.press()).toBe(false);

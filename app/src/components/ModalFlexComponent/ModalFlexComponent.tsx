@@ -20,6 +20,7 @@ import { DismissKeyboard } from '#/components/DismissKeyboard';
 import { styles } from '#/components/styles';
 import { DECORATIVE_THEME } from '#/constants';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
+import { backButton } from '#/platform/backButton';
 import { keyboard, type Subscription } from '#/platform/keyboard';
 import { connectHandle } from '#/state/connectHandle';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -173,6 +174,11 @@ export class ModalFlex extends Base implements SheetHandle {
   async show(props: ContentProps = {}, snap: number = this.snaps.length - 1): Promise<void> {
     this.hiding = false;
     if (!this.state.show) {
+      // Subscribed anew at each opening, before its content: an open sheet hears Back before
+      // whatever subscribed since it was mounted (the navigation's cover of an opened drawer),
+      // and after the content it holds.
+      this.backHandler?.remove();
+      this.backHandler = backButton.addListener(() => this.handleBackPress());
       this.overlayValue = new Animated.Value(0);
       this.sheetValue = new Animated.Value(0);
     }
