@@ -74,7 +74,7 @@ describe('the drawer’s calendars', () => {
 
     // A new local calendar through the editor.
     await visible(page, 'calendars-new-local').click();
-    const sheet = visible(page, 'calendar-edit');
+    const sheet = visible(page, 'calendar-editor');
     await waitUntilSettled(sheet);
     await expect(sheet.getByText('New Calendar').count()).resolves.toBe(1);
     await visible(page, 'calendar-edit-title').fill('Night shifts');

@@ -59,7 +59,7 @@ export class CalendarEditModal extends styleMixin(
     const t = Localization.t;
     const existing = data.id !== undefined;
     return (
-      <View style={s.content} testID="calendar-edit">
+      <View style={s.content} testID="calendar-editor">
         <View style={s.heading}>
           <Text style={s.title}>{existing ? t.calendar.h1Edit : t.calendar.h1New}</Text>
           <TouchableRipple

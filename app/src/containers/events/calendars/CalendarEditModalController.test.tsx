@@ -23,8 +23,8 @@ const tap = async (testID: string) => {
   await settle();
 };
 
-const sheetShown = () => screen.queryByTestId('calendar-edit') !== null;
-const heading = () => screen.getByTestId('calendar-edit').querySelector('div[dir="auto"]');
+const sheetShown = () => screen.queryByTestId('calendar-editor') !== null;
+const heading = () => screen.getByTestId('calendar-editor').querySelector('div[dir="auto"]');
 const title = () => screen.getByTestId('calendar-edit-title') as HTMLInputElement;
 const localRows = () =>
   screen
