@@ -26,6 +26,18 @@ async function openDrawer(page: Page) {
   await waitUntilSettled(page.getByTestId('drawer'));
 }
 
+/** Where the text of a row starts, from the left edge of the page. */
+function textStart(row: Element): number {
+  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    if (!walker.currentNode.textContent?.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(walker.currentNode);
+    return Math.round(range.getBoundingClientRect().left);
+  }
+  return Number.NaN;
+}
+
 /** The application rows of the drawer, in order. */
 async function applicationRows(page: Page): Promise<string[]> {
   const rows = page.locator('[data-testid^="drawer-application-"]:visible');
@@ -116,6 +128,9 @@ describe('the drawer', () => {
     expect(await visible(page, 'drawer-settings').count()).toBe(1);
     expect(await visible(page, 'drawer-applications').count()).toBe(0);
     expect(await visible(page, 'drawer-app-toggles').count()).toBe(0);
+    // "Enable sync" lines up with the menu rows under it.
+    const textLeft = (testID: string) => visible(page, testID).evaluate(textStart);
+    expect(await textLeft('drawer-signin')).toBe(await textLeft('drawer-themes'));
     await context.close();
   });
 
