@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { initialStates } from '#/state/rootReducer';
 import type { BetaState } from '#/state/slices/beta';
 import { fakeBackButton, fakeLinking, fakeRemoteConfig } from '#/test/platformFakes';
 import { advance, renderPrompt } from '#/test/renderPrompt';
@@ -20,10 +21,10 @@ interface Run {
 function mount({ flag = true, country = 'US', beta = {} }: Run) {
   return renderPrompt(<BetaModal />, {
     flags: { betaIsActive: flag },
-    actions: [
-      { type: 'SET_SETTINGS', value: { country } },
-      { type: 'SET_BETA', value: beta },
-    ],
+    state: {
+      settings: { ...initialStates.settings, country },
+      beta: { ...initialStates.beta, ...beta },
+    },
   });
 }
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SURVEY_END_DATE } from '#/constants';
 import { Localization } from '#/localization';
+import { initialStates } from '#/state/rootReducer';
 import type { SurveyState } from '#/state/slices/survey';
 import { fakeBackButton, fakeLinking, fakeRemoteConfig } from '#/test/platformFakes';
 import { advance, renderPrompt } from '#/test/renderPrompt';
@@ -32,10 +33,10 @@ function mount({
   return renderPrompt(<SurveyModal />, {
     now,
     flags: { survey2IsActive: flag },
-    actions: [
-      { type: 'SET_SETTINGS', value: { country } },
-      { type: 'SET_SURVEY', value: survey },
-    ],
+    state: {
+      settings: { ...initialStates.settings, country },
+      survey: { ...initialStates.survey, ...survey },
+    },
   });
 }
 
