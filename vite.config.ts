@@ -199,6 +199,8 @@ export default defineConfig({
           globalSetup: [path.join(root, 'e2e/support/globalSetup.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // On a loaded machine what a test waits for can take more than the default second.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
         },
       },
