@@ -202,6 +202,9 @@ export default defineConfig({
           // On a loaded machine what a test waits for can take more than the default second.
           expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
+          // CI runs every browser file at once on a shared machine; a second try keeps a frame
+          // caught late from failing the run, while a real fault fails both tries.
+          retry: process.env.CI ? 1 : 0,
         },
       },
     ],
