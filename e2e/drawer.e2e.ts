@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { nextOpenedUrl, openBrowser, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
@@ -153,15 +153,7 @@ describe('the drawer', () => {
   it('opens the support mail with the application in its subject', async () => {
     const { context, page } = await openHome();
     await openDrawer(page);
-    const opened = page.evaluate(
-      () =>
-        new Promise<string>(resolve => {
-          window.open = ((url: string) => {
-            resolve(url);
-            return null;
-          }) as typeof window.open;
-        }),
-    );
+    const opened = nextOpenedUrl(page);
     await visible(page, 'support-email').click();
     expect(await opened).toBe(
       'mailto:support@korvel.app?subject=Feedback%20%22Work%20Shift%20Calendar%22%20Android',

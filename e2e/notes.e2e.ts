@@ -326,6 +326,9 @@ describe('notes in the events agenda', () => {
       return Math.round((await row.boundingBox())!.height) - model;
     };
     await expect.poll(misfit).toBe(0);
+    // The day's events are buttons of their own; the row around them is none.
+    expect(await row.locator('[data-testid^="event-row-"]').count()).toBeGreaterThan(0);
+    expect(await page.locator('button button').count()).toBe(0);
 
     await waitUntilSettled(row);
     await row.getByTestId(`note-${older}`).tap();

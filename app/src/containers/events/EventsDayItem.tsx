@@ -84,8 +84,9 @@ export class EventsDayItemComponent extends styleMixin(PureComponent<EventsDayIt
       <TouchableRipple
         onPress={this.onPress}
         style={[s.row, relativeIndex % 2 !== 0 ? s.band : null]}
+        // No button role: the row holds the buttons of its events, and a button in a button is
+        // no valid page on web.
         testID={`agenda-day-${dateISO}`}
-        accessibilityRole="button"
       >
         <View>
           <View style={s.header}>

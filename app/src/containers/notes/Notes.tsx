@@ -22,7 +22,8 @@ const styles = makeStyles(theme => ({
   clip: { marginLeft: 5 },
   second: { flexDirection: 'row', justifyContent: 'space-between' },
   secondLine: { flexShrink: 1, fontSize: 14, color: theme.text3 },
-  stamp: { fontSize: 13, color: theme.text3, marginLeft: 5 },
+  // The change time keeps to one line; a long second line gives way to it.
+  stamp: { flexShrink: 0, fontSize: 13, color: theme.text3, marginLeft: 5 },
 }));
 
 export type NoteProps = ParsedNote & {
