@@ -280,6 +280,8 @@ describe('the notes tab and its backup', () => {
     await page.getByTestId('notes-filter-withoutTime').click();
     const other = page.getByTestId('notes-other');
     await other.getByText('some day').waitFor();
+    // The page of notes without a date slides into view.
+    await expect.poll(async () => Math.round((await other.boundingBox())!.x)).toBe(0);
     expect(await other.getByText('today one').count()).toBe(0);
     await context.close();
   });

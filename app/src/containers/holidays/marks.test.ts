@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { mediumFont } from '#/components/styles/fonts';
 import type { HolidayRecord } from '#/holidays';
+import { holidayRecord } from '#/holidays/test/records';
 
 import { boxColors, labelKind, numberLook } from './marks';
 
@@ -14,19 +15,7 @@ const theme = {
   todayBackgroundColor: 'todayFill',
 };
 
-const NO_FLAGS = {
-  isNonWorkingDay: false,
-  isWorkingDay: false,
-  isHoliday: false,
-  isShortDay: false,
-  isSpecial: false,
-};
-const record = (fields: Partial<HolidayRecord>): HolidayRecord => ({
-  date: '2025-12-25',
-  country: 'XX',
-  ...NO_FLAGS,
-  ...fields,
-});
+const record = (fields: Partial<HolidayRecord>) => holidayRecord('2025-12-25', fields);
 const note = { en: 'A note' };
 
 describe('corner mark', () => {
