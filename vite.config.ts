@@ -204,12 +204,12 @@ export default defineConfig({
           globalSetup: [path.join(root, 'e2e/support/globalSetup.ts')],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // On a loaded machine what a test waits for can take more than the default second.
-          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
           // CI runs every browser file at once on a shared machine; a second try keeps a frame
           // caught late from failing the run, while a real fault fails both tries.
           retry: process.env.CI ? 1 : 0,
+          // A poll waits for what the user would see; one second is too short on a busy machine.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],
