@@ -15,6 +15,7 @@ export const USED_ICONS = [
   'briefcase-outline',
   'calendar',
   'calendar-arrow-right',
+  'calendar-outline',
   'calendar-sync-outline',
   'calendar-today',
   'cancel',
@@ -22,6 +23,7 @@ export const USED_ICONS = [
   // `CalendarPicker` computes `chevron-${direction}`.
   'chevron-left',
   'chevron-right',
+  'clock-outline',
   'close',
   'close-thick',
   'delete',
@@ -38,10 +40,12 @@ export const USED_ICONS = [
   'pickaxe',
   'play-outline',
   'plus',
+  'repeat',
   'share-variant',
   'slash-forward',
   'star',
   'star-outline',
+  'text',
   'wifi-off',
   // Asked for by the Material kit's components (checkboxes, menus, search, chips, pagination…).
   'alert',

@@ -115,10 +115,8 @@ class CreateForm extends Component<CreateFormProps> implements CreateFormHandle 
   }
 }
 
-/** The phone-event editor's place in the panel. */
-export class EventCreateForm extends CreateForm {
-  static defaultProps = { type: 'event' as const };
-}
+/** The phone-event editor. */
+export { EventCreateForm } from '#/containers/events/editor/EventCreateForm';
 
 /** The note editor's place in the panel. */
 export class NoteCreateForm extends CreateForm {

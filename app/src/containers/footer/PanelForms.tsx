@@ -13,8 +13,9 @@ import { lazyHandle } from '#/utils/refs';
 import { type CreateType, defaultNoteDate } from './panelRules';
 
 const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fab })));
-const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
-  import('#/containers/fab/createForms').then(m => m.EventCreateForm),
+// Connected to the store, which passes the ref through to the editor's handle.
+const EventCreateForm = lazy(() =>
+  import('#/containers/fab/createForms').then(m => ({ default: m.EventCreateForm })),
 );
 const NoteCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
   import('#/containers/fab/createForms').then(m => m.NoteCreateForm),
