@@ -442,9 +442,10 @@ export class EventCreateFormBase
         ref={this.formRef}
         testID="event-form"
         autofocus={this.state.isNew}
-        form={this.renderForm}
-        tabs={this.renderTabs}
-        modals={this.renderModals}
+        // New functions at every draw: the holder is pure and draws them again only then.
+        form={() => this.renderForm()}
+        tabs={() => this.renderTabs()}
+        modals={() => this.renderModals()}
         shouldHide={this.shouldHide}
         onKeyboardDidShow={this.props.onKeyboardDidShow}
         onKeyboardDidHide={this.onFormKeyboardDidHide}

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now": the browser's calendar store seeds its calendars and events around it.
+const NOW = new Date('2025-01-10T09:00:00');
+
+/** A stored state past the first-run check, which the events start-up waits for. */
+const prepared = {
+  'persist:root': JSON.stringify({
+    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  }),
+};
+
+function open(query = '') {
+  return browser.open({
+    storage: prepared,
+    query,
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+const cell = (page: Page, dateISO: string) =>
+  page.locator(`[data-testid="day-${dateISO}"]`).first();
+
+/** Types a clock time into the time dialog and confirms it. */
+async function pickTime(page: Page, hours: string, minutes: string) {
+  const dialog = page.getByTestId('time-picker-dialog');
+  await dialog.waitFor();
+  await page.getByTestId('time-picker-hours').fill(hours);
+  await page.getByTestId('time-picker-minutes').fill(minutes);
+  await page.getByTestId('time-picker-ok').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens a new event on a day and fills in a weekly night shift with a reminder. */
+async function fillNightShift(page: Page, dateISO: string, title: string) {
+  await cell(page, dateISO).click();
+  await page.getByTestId('fab').click();
+  const form = page.getByTestId('event-create-form');
+  await form.waitFor();
+  await page.getByTestId('event-create-form-title').fill(title);
+
+  await page.getByTestId('event-date').click();
+  const chooser = page.getByTestId('event-date-time');
+  await chooser.waitFor();
+  await page.getByTestId('event-time-none').click();
+  await pickTime(page, '22', '00');
+  await page.getByTestId('event-time-end').click();
+  await pickTime(page, '06', '00');
+  await page.getByTestId('event-repeat').click();
+  await page.getByTestId('event-repeat-list-item-2').click();
+  await page.getByTestId('event-repeat-list').waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+  await chooser.waitFor({ state: 'detached' });
+
+  await page.getByTestId('event-date').waitFor();
+  await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+  await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
+    'Repeats every week',
+  );
+  await page.getByTestId('event-reminders').click();
+  await page.getByTestId('event-reminders-list-30').click();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('event-reminders-list').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('event-reminders').innerText()).resolves.toContain('Reminders');
+}
+
+describe('creating events in the editor', () => {
+  it('a weekly night shift 22:00–06:00 shows every week, over the night into the next day', async () => {
+    const { context, page } = await open();
+    await cell(page, '2025-01-13').waitFor();
+    await fillNightShift(page, '2025-01-13', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+
+    for (const day of ['2025-01-13', '2025-01-14', '2025-01-20', '2025-01-21', '2025-01-27']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
+    // Not on the other nights of the week.
+    expect(await cell(page, '2025-01-16').getByText('Night shift').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a save the calendar refuses keeps the form open with the draft and says so', async () => {
+    const { context, page } = await open('?calendarFail=saveEvent');
+    await cell(page, '2025-01-13').waitFor();
+    await fillNightShift(page, '2025-01-13', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-save-error').waitFor();
+    await expect(page.getByTestId('event-save-error').innerText()).resolves.toBe(
+      'Unable to save event',
+    );
+    const form = page.getByTestId('event-create-form');
+    await waitUntilSettled(form);
+    await expect(page.getByTestId('event-create-form-title').inputValue()).resolves.toBe(
+      'Night shift',
+    );
+    await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+    expect(await cell(page, '2025-01-20').getByText('Night shift').count()).toBe(0);
+    await context.close();
+  });
+});
