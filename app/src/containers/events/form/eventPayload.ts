@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { RRule } from 'rrule';
 
-import { type RepeatFrequency,RRULE_MAP } from '#/constants/rrule';
+import { type RepeatFrequency, RRULE_MAP } from '#/constants/rrule';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { storeState } from '#/state/storeState';
 
