@@ -89,6 +89,15 @@ async function cloudRequest(route: string, cookie: string) {
   });
 }
 
+/** Failures the local server injects, matched by method and path (see server/). */
+async function injectFaults(faults: object[]) {
+  await fetch(`${inject('cloudUrl')}/cloud/testing/faults`, {
+    method: 'POST',
+    headers: { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+}
+
 async function sessionCookie(context: BrowserContext): Promise<string> {
   const cookies = await context.cookies();
   const session = cookies.find(cookie => cookie.name === 'csess');
@@ -219,6 +228,31 @@ describe('cloud sync between two devices', () => {
       notes: Record<string, unknown>;
     };
     expect(document.notes).toEqual({});
+    await context.close();
+  });
+
+  it('a push whose connection drops is kept and sent before the next read', async () => {
+    const { context, page } = await device();
+    await signIn(page, account('dropped'));
+    const uid = (await state(page)).user.id!;
+    const cookie = await sessionCookie(context);
+    await injectFaults([{ method: 'PATCH', path: `/cloud/users/${uid}`, drop: true, times: 1 }]);
+    await page.evaluate(() =>
+      window.__store.dispatch({ type: 'SET_SETTINGS', value: { aspectRatioMultiplier: 2.5 } }),
+    );
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
+      .toContain('aspectRatioMultiplier');
+    await reconnect(context, page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
+      .toBeNull();
+    const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+      settings: Record<string, unknown>;
+    };
+    expect(document.settings.aspectRatioMultiplier).toBe(2.5);
+    expect((await state(page)).settings.aspectRatioMultiplier).toBe(2.5);
+    await injectFaults([]);
     await context.close();
   });
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { preview, type PreviewServer } from 'vite';
+import { createLogger, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 import { createCloudServer } from '../../server/cloudServer.mjs';
@@ -60,6 +60,13 @@ export default async function setup(project: TestProject) {
   const cloudData = await mkdtemp(path.join(tmpdir(), 'e2e-cloud-'));
   const cloud = await createCloudServer({ dataDir: cloudData, testControls: true });
 
+  // The cloud tests drop connections on purpose; the proxy's note of each is expected.
+  const logger = createLogger('warn');
+  const logError = logger.error.bind(logger);
+  logger.error = (message, options) => {
+    if (!message.includes('http proxy error: /cloud/')) logError(message, options);
+  };
+
   const servers: PreviewServer[] = [];
   const urls = {} as Record<BuildName, string>;
   for (const name of Object.keys(builds) as BuildName[]) {
@@ -73,7 +80,7 @@ export default async function setup(project: TestProject) {
         open: false,
         proxy: { '/cloud': cloud.url },
       },
-      logLevel: 'warn',
+      customLogger: logger,
     });
     servers.push(server);
     const url = server.resolvedUrls?.local[0];

@@ -11,6 +11,7 @@ import type { RefObject } from 'react';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import type { SaveEventPayload } from '#/platform/calendarBridge';
 import type { ShiftId, UserShift } from '#/workShift/types';
 
 import type { HeaderHandles } from './calendar/transitions';
@@ -194,4 +195,41 @@ export interface CalendarApplicationHandle {
   setInitialEvent(launch: { eventBegin?: string; eventId?: string | number }): void;
   onEditEvent(event: unknown): void;
   onMenuChoose(id: MenuItemId | string): void;
+  /**
+   * Starts the applications that begin with the controller (the phone events among them); the
+   * first-run check calls it when it closes.
+   */
+  asyncConstructor(): void;
+  /** Reads the phone's calendars and events again, with the sync snackbars unless told not to. */
+  sync(options?: { snackbar?: boolean }): Promise<readonly unknown[]>;
+  /**
+   * The event editor's save; rejects when the phone does not keep the event, so the editor
+   * can keep its draft.
+   */
+  onAddEvent: AddEvent;
+  /** The event editor's delete: true when the event is gone. */
+  onDeleteEvent: DeleteEvent;
+  snackbarSyncRef: RefObject<SnackbarHandle | null>;
+  snackbarSyncErrorRef: RefObject<SnackbarHandle | null>;
+}
+
+/** The event that the editor opened, as far as a save reads it (its form state). */
+export interface OpenedEventRef {
+  id?: string;
+  calendar?: { id?: string };
+}
+
+/**
+ * Saves an event from the editor: resolves once it is kept, rejects when the phone does not
+ * keep it (so the editor can keep its draft).
+ */
+export type AddEvent = (payload: SaveEventPayload, opened?: OpenedEventRef) => Promise<void>;
+
+/** Deletes an event for the editor: true when it is gone. */
+export type DeleteEvent = (id: string) => Promise<boolean>;
+
+/** A snackbar shown and hidden by code. */
+export interface SnackbarHandle {
+  show(): void;
+  hide(): void;
 }

@@ -1,6 +1,9 @@
 // Parts that the applications' own folders replace as they are built; until then they draw
 // nothing but what the calendar needs to stay usable (the day number).
+import { Text, View } from 'react-native';
+
 import type { DayParts } from '#/containers/calendar/types';
+import type { ParsedNote } from '#/state/selectors';
 
 const Nothing = () => null;
 
@@ -12,6 +15,19 @@ export const NotesPointComponent: NonNullable<DayParts['PointComponent']> = Noth
 export const NotesDayContent = Nothing;
 export const DateNotesContainer = Nothing;
 
-// Events: the day's events in the day cell and in the day sheet.
-export const EventsDayContent = Nothing;
-export const DateContainer = Nothing;
+/**
+ * The agenda's notes of a day, newest first: one fixed row of 60 per note (the agenda counts
+ * them so). The notes application replaces it with its own note list, which also opens a note
+ * on a press.
+ */
+export function AgendaNotes({ notes }: { notes: ParsedNote[] }) {
+  return (
+    <>
+      {notes.map(note => (
+        <View key={note.id} style={{ height: 60, justifyContent: 'center' }}>
+          <Text numberOfLines={1}>{note.firstLine}</Text>
+        </View>
+      ))}
+    </>
+  );
+}

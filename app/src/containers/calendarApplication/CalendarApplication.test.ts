@@ -9,10 +9,10 @@ import type {
   TabsHandle,
 } from '#/containers/handles';
 import { globals } from '#/globals';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
-import { fakeGoogleSignIn } from '#/test/platformFakes';
+import { fakeCalendarBridge, fakeGoogleSignIn } from '#/test/platformFakes';
 
 import { CalendarApplicationComponent, type DrawerNavigation } from './CalendarApplication';
 import { menuRoute } from './menuActions';
@@ -57,6 +57,8 @@ function controller({
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
+    toggleApplication: ((value: object) => dispatch(toggleApplication(value as never))) as never,
+    dispatchAction: dispatch,
     navigation: { navigate: calls.navigate },
     drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
@@ -227,7 +229,7 @@ describe('year and month presses', () => {
 describe('launch properties', () => {
   const laidOut = {
     '2026-04': {
-      '2026-04-02': [{ spacer: true }, { id: '17', title: 'Standup' }],
+      '2026-04-02': [{ empty: true }, { id: '17', title: 'Standup' }],
     },
   };
 
@@ -295,5 +297,35 @@ describe('menu actions', () => {
     expect(calls.navigate).toHaveBeenCalledWith('WorkTime');
     app.onMenuChoose('nothing');
     expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the phone events of the controller', () => {
+  it('"sync" closes the drawer and reads the phone’s calendars and events with its snackbar', async () => {
+    const { app, calls } = controller();
+    const progress = { show: vi.fn(), hide: vi.fn() };
+    app.snackbarSyncRef.current = progress as never;
+    app.onMenuChoose('sync');
+    expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(progress.hide).toHaveBeenCalled());
+    expect(progress.show).toHaveBeenCalledTimes(1);
+    expect(fakeCalendarBridge.operations).toEqual(['getCalendars', 'getColors', 'getEvents']);
+  });
+
+  it('starts the events application again when it is switched on', async () => {
+    const { app, store } = controller();
+    store.dispatch({ type: 'SET_SETTINGS', value: { prepare: true } });
+    // Built before the first-run check: nothing was asked.
+    expect(fakeCalendarBridge.calls).toEqual([]);
+    const before = { ...app.props, applications: { events: false } };
+    Object.assign(app, { props: { ...app.props, applications: { events: true } } });
+    store.dispatch(toggleApplication({ application: 'events', value: true }));
+    app.componentDidUpdate(before);
+    await vi.waitFor(() => expect(fakeCalendarBridge.operations).toContain('getEvents'));
+    expect(fakeCalendarBridge.operations[0]).toBe('getCalendarPermissions');
+    // A change that leaves it on starts nothing more.
+    const count = fakeCalendarBridge.calls.length;
+    app.componentDidUpdate(app.props);
+    expect(fakeCalendarBridge.calls).toHaveLength(count);
   });
 });
