@@ -73,16 +73,17 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
 describe('creating events in the editor', () => {
   it('a weekly night shift 22:00–06:00 shows every week, over the night into the next day', async () => {
     const { context, page } = await open();
-    await cell(page, '2025-01-13').waitFor();
-    await fillNightShift(page, '2025-01-13', 'Night shift');
+    // Wednesdays and Thursdays hold none of the seeded events, so the bar is not hidden.
+    await cell(page, '2025-01-15').waitFor();
+    await fillNightShift(page, '2025-01-15', 'Night shift');
     await page.getByTestId('event-save').click();
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
 
-    for (const day of ['2025-01-13', '2025-01-14', '2025-01-20', '2025-01-21', '2025-01-27']) {
+    for (const day of ['2025-01-15', '2025-01-16', '2025-01-22', '2025-01-23', '2025-01-29']) {
       await cell(page, day).getByText('Night shift').first().waitFor();
     }
     // Not on the other nights of the week.
-    expect(await cell(page, '2025-01-16').getByText('Night shift').count()).toBe(0);
+    expect(await cell(page, '2025-01-18').getByText('Night shift').count()).toBe(0);
     await context.close();
   });
 

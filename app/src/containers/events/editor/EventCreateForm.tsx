@@ -9,7 +9,12 @@ import { DialogComponent, type DialogValue } from '#/components/DialogComponent'
 import { List } from '#/components/List';
 import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { Notifications } from '#/components/Notifications';
-import type { CreateFormHandle, CreateFormOpening } from '#/containers/handles';
+import type {
+  AddEvent,
+  CreateFormHandle,
+  CreateFormOpening,
+  DeleteEvent,
+} from '#/containers/handles';
 import { Localization } from '#/localization';
 import { keyboard } from '#/platform/keyboard';
 import { setLastChoosenCalendar, toggleCalendar } from '#/state/actions';
@@ -56,8 +61,8 @@ export interface EventCreateFormProps {
   onKeyboardDidShow?: () => void;
   onKeyboardDidHide?: (result?: { action?: CreateType; title: string }) => void;
   /** Saves through the controller; a rejection keeps the form open with its draft. */
-  onSave?: (...args: unknown[]) => unknown;
-  onDelete?: (...args: unknown[]) => unknown;
+  onSave?: AddEvent;
+  onDelete?: DeleteEvent;
   calendars: CalendarsState;
   eventColors: readonly { key: string; color: string }[];
   day?: string;
@@ -269,7 +274,9 @@ export class EventCreateFormBase
   async delete(id: string | undefined): Promise<void> {
     await this.keyboardDismiss();
     void this.hide();
-    this.props.onDelete?.(id);
+    // A refused deletion is the controller's to tell ("Unable to delete event").
+    if (id === undefined) return;
+    await this.props.onDelete?.(id).catch(error => reportError('EventCreateForm.delete', error));
   }
 
   // Drawing
