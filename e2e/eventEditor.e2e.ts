@@ -70,6 +70,16 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await expect(page.getByTestId('event-reminders').innerText()).resolves.toContain('Reminders');
 }
 
+/** Opens an event from the list of the day sheet of its day. */
+async function openFromDaySheet(page: Page, dateISO: string, title: string) {
+  await cell(page, dateISO).click();
+  const sheet = page.getByTestId('day-widget');
+  await sheet.waitFor();
+  await waitUntilSettled(sheet);
+  await sheet.getByTestId('day-events').getByText(title).first().click();
+  await page.getByTestId('event-create-form').waitFor();
+}
+
 describe('creating events in the editor', () => {
   it('a weekly night shift 22:00–06:00 shows every week, over the night into the next day', async () => {
     const { context, page } = await open();
@@ -84,6 +94,49 @@ describe('creating events in the editor', () => {
     }
     // Not on the other nights of the week.
     expect(await cell(page, '2025-01-18').getByText('Night shift').count()).toBe(0);
+    await context.close();
+  });
+
+  it('one occurrence changed alone; "All events" deletes the whole series', async () => {
+    const { context, page } = await open();
+    await cell(page, '2025-01-15').waitFor();
+    await fillNightShift(page, '2025-01-15', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-22').getByText('Night shift').first().waitFor();
+
+    // Opened from the day sheet, the occurrence of the 22nd gets its own title.
+    await openFromDaySheet(page, '2025-01-22', 'Night shift');
+    await page.getByTestId('event-create-form-title').fill('Late shift');
+    await page.getByTestId('event-save').click();
+    const question = page.getByTestId('event-save-question');
+    await question.getByText('Save recurring event').waitFor();
+    await question.getByText('Only current event').click();
+    await page.getByTestId('event-save-question-submit').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-22').getByText('Late shift').first().waitFor();
+    expect(await cell(page, '2025-01-22').getByText('Night shift').count()).toBe(0);
+    for (const day of ['2025-01-15', '2025-01-29']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
+
+    // Deleting another occurrence asks; "All events" takes the series and its changed night.
+    await openFromDaySheet(page, '2025-01-29', 'Night shift');
+    await page.getByTestId('form-menu').click();
+    await page.getByTestId('form-menu-delete').click();
+    const deletion = page.getByTestId('event-delete-question');
+    await deletion.getByText('Delete recurring event').waitFor();
+    await deletion.getByText('All events').click();
+    await page.getByTestId('event-delete-question-submit').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-15').getByText('Night shift').waitFor({ state: 'detached' });
+    for (const day of ['2025-01-22', '2025-01-29']) {
+      expect(
+        await cell(page, day)
+          .getByText(/Night shift|Late shift/)
+          .count(),
+      ).toBe(0);
+    }
     await context.close();
   });
 
