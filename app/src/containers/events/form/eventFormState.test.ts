@@ -1,15 +1,14 @@
 import { Settings } from 'luxon';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { parseEvent } from '../parse';
 import { rawEvent } from '../testEvents';
 import type { RawCalendarEvent } from '../types';
 import { type EventFormState, isSeriesOccurrence, serialize } from './eventFormState';
 
+// Set before the tables below are built, as their days are read in this zone.
 const zone = Settings.defaultZone;
-beforeAll(() => {
-  Settings.defaultZone = 'Europe/Berlin';
-});
+Settings.defaultZone = 'Europe/Berlin';
 afterAll(() => {
   Settings.defaultZone = zone;
 });

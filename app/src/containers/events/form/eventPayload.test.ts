@@ -10,9 +10,10 @@ import type { EventFormState, FormCalendar } from './eventFormState';
 import { deserialize, type DeserializeInput, formatDuration } from './eventPayload';
 
 // Berlin: the clocks go forward on 31 March 2024 and back on 27 October 2024.
+// Set before the tables below are built, as their days are read in this zone.
 const zone = Settings.defaultZone;
+Settings.defaultZone = 'Europe/Berlin';
 beforeAll(() => {
-  Settings.defaultZone = 'Europe/Berlin';
   createTestStore({ colors: { events: [{ key: '5', color: '#f6bf26' }], calendars: [] } });
 });
 afterAll(() => {
