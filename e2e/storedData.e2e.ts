@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -107,7 +107,9 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-    // Tab B only switches a panel tab, which writes its whole entry.
+    // Tab B only switches a panel tab, which writes its whole entry. The tab bar slides in
+    // after the first draw: tap it once it has come to rest, as a person would.
+    await waitUntilSettled(tabB.getByTestId('tab-manual'));
     await tabB.getByTestId('tab-manual').click();
     await expect
       .poll(() =>

@@ -106,7 +106,7 @@ export interface CreateFormHandle {
 export interface ShiftPickerOpening {
   workShiftIndex: number;
   dateISO: string;
-  shift: { id?: ShiftId; isHashShift?: boolean };
+  shift: { id?: ShiftId; isHashShift?: boolean; title?: string };
 }
 
 export interface ShiftPickerHandle {
@@ -159,6 +159,8 @@ export interface FooterContainerHandle {
   scrollListTo(list: ScrollableList, offset: number): void;
   /** Opens the event editor; nothing happens while the events application is off. */
   openEventForm(opening: CreateFormOpening): void;
+  /** Opens the shift picker on a day; nothing happens while the work-shift application is off. */
+  openShiftPicker(opening: ShiftPickerOpening): void;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
   noteCreateFormRef: RefObject<CreateFormHandle | null>;
   shiftPickerRef: RefObject<ShiftPickerHandle | null>;
@@ -194,6 +196,8 @@ export interface CalendarApplicationHandle {
   setInitialDate(text: unknown): boolean;
   setInitialEvent(launch: { eventBegin?: string; eventId?: string | number }): void;
   onEditEvent(event: unknown): void;
+  /** Opens the bottom panel's shift picker on a day (the day card's shift button). */
+  openShiftPicker(opening: ShiftPickerOpening): void;
   onMenuChoose(id: MenuItemId | string): void;
   /**
    * Starts the applications that begin with the controller (the phone events among them); the

@@ -20,6 +20,7 @@ export const USED_ICONS = [
   'calendar-today',
   'cancel',
   'chart-box-outline',
+  'clock-alert-outline',
   // `CalendarPicker` computes `chevron-${direction}`.
   'chevron-left',
   'chevron-right',

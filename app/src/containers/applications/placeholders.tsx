@@ -7,9 +7,6 @@ import type { ParsedNote } from '#/state/selectors';
 
 const Nothing = () => null;
 
-// Work shifts: the day sheet's block.
-export const DateShiftContainer = Nothing;
-
 // Notes: the day's mark, its day content and the day sheet's notes.
 export const NotesPointComponent: NonNullable<DayParts['PointComponent']> = Nothing;
 export const NotesDayContent = Nothing;

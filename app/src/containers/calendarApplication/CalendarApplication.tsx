@@ -38,6 +38,7 @@ import type {
   FooterWrapperContainerHandle,
   HeaderContainerHandle,
   OpenedEventRef,
+  ShiftPickerOpening,
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
@@ -372,6 +373,10 @@ export class CalendarApplicationComponent
       entry => entry.id !== undefined && String(entry.id) === String(eventId),
     );
     this.onEditEvent(event);
+  }
+
+  openShiftPicker(opening: ShiftPickerOpening): void {
+    this.footerContainerRef.current?.openShiftPicker(opening);
   }
 
   onEditEvent(event: unknown): void {

@@ -14,6 +14,7 @@ import type {
   ScrollableList,
   SheetHandle,
   ShiftPickerHandle,
+  ShiftPickerOpening,
 } from '#/containers/handles';
 import { getWorkingTime } from '#/holidays';
 import { styleMixin } from '#/mixins';
@@ -260,6 +261,10 @@ export class FooterContainerComponent
 
   openEventForm(opening: CreateFormOpening): void {
     void this.eventCreateFormRef.current?.show(opening);
+  }
+
+  openShiftPicker(opening: ShiftPickerOpening): void {
+    this.shiftPickerRef.current?.show(opening);
   }
 
   showCreateModal = (): void => {

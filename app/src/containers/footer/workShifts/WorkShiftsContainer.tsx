@@ -8,13 +8,13 @@ import type { DateChoosingCallback } from '#/containers/handles';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
 import { alert } from '#/platform/alert';
-import { reminders } from '#/platform/reminders';
 import { markWorkShift, setWorkShift } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { storeState } from '#/state/storeState';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
+import { setNotifications } from '#/workShift/shiftReminders';
 import type { Income, ShiftId, WorkShiftItem, WorkShiftState } from '#/workShift/types';
 
 import { ShiftsModal } from './rotation/ShiftsModal';
@@ -150,7 +150,11 @@ export class WorkShiftsContainerComponent
     });
     await syncRequestAnimationFrame();
     const userShifts = storeState()?.userShifts;
-    if (userShifts) reminders.setNotifications(this.props.workShift.list, userShifts);
+    if (userShifts) {
+      setNotifications(this.props.workShift.list, userShifts).catch(error =>
+        reportError('setNotifications', error),
+      );
+    }
   };
 
   onShifts = (): void => {
