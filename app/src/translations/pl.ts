@@ -201,7 +201,7 @@ export const buildPl = () =>
       every0: '{ count, plural, one {co rok} few {co # lata} other {co # lat} }',
       every1: '{ count, plural, one {co miesiąc} few {co # miesiące} other {co # miesięcy} }',
       every2: '{ count, plural, one {co tydzień} few {co # tygodnie} other {co # tygodni} }',
-      every3: '{ count, plural, one {codziennie} other {co # dni} }',
+      every3: '{ count, plural, one {każdego dnia} other {co # dni} }',
       every4: '{ count, plural, one {co godzinę} few {co # godziny} other {co # godzin} }',
       every5: '{ count, plural, one {co minutę} few {co # minuty} other {co # minut} }',
       every6: '{ count, plural, one {co sekundę} few {co # sekundy} other {co # sekund} }',
