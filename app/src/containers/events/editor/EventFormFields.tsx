@@ -7,10 +7,17 @@ import { IconComponent } from '#/components/IconComponent';
 import { styles } from '#/components/styles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
+import { keyboard } from '#/platform/keyboard';
 import { timeToText } from '#/utils/timeToText';
 
 import type { EventFormState, FormCalendar } from '../form/eventFormState';
 import { dateText, rruleToText } from './eventEditorRules';
+
+// The browser's field keeps Escape to itself; there it is the back key, which first puts the
+// keyboard away (and so closes a new event's form).
+function dismissOnEscape(event: { nativeEvent: { key: string } }): void {
+  if (event.nativeEvent.key === 'Escape') keyboard.dismiss();
+}
 
 type Chooser = 'colors' | 'calendars' | 'dateTime' | 'reminders';
 
@@ -118,6 +125,7 @@ export class EventFormFields extends styleMixin(PureComponent<EventFormFieldsPro
               autoFocus={isNew}
               onChangeText={summary => this.props.onChange({ ...event, summary })}
               onSubmitEditing={this.props.onSubmit}
+              onKeyPress={dismissOnEscape}
               returnKeyType="done"
             />
           )}
@@ -144,6 +152,7 @@ export class EventFormFields extends styleMixin(PureComponent<EventFormFieldsPro
             placeholder={t.description}
             defaultValue={event.description}
             onChangeText={description => this.props.onChange({ ...event, description })}
+            onKeyPress={dismissOnEscape}
           />
         ) : null}
         <Pressable style={s.row} onPress={link('dateTime')} testID="event-date" disabled={readonly}>
