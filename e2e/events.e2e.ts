@@ -50,7 +50,9 @@ describe('the phone’s events in the browser', () => {
     await today.getByTestId('event-row-101-2025-01-10').waitFor();
     await expect(today.getByText('10:00 - 11:00').count()).resolves.toBe(1);
 
-    // Pressing the agenda's day opens the day sheet with the day's events.
+    // Pressing the agenda's day opens the day sheet with the day's events; the panel slides in
+    // after the calendar's first layout, so the tap waits until the day has come to rest.
+    await waitUntilSettled(today);
     await today.getByText('Fri').click();
     const sheet = page.getByTestId('day-widget');
     await sheet.waitFor();

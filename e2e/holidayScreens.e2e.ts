@@ -19,7 +19,7 @@ function openWith({
   region: string | null;
   mode: string;
 }) {
-  const settings = JSON.stringify({ theme: 'default', country, region });
+  const settings = JSON.stringify({ theme: 'default', country, region, prepare: true });
   const applications = JSON.stringify({
     events: true,
     notes: true,

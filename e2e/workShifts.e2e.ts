@@ -40,6 +40,26 @@ function openWithSchedule(subMode = 'statistic', applications?: Record<string, b
   });
 }
 
+/**
+ * The work-shift build switches notes on at every start; they go off again through the
+ * drawer's switches, as a person turns them off.
+ */
+async function switchNotesOff(page: Page) {
+  await page.locator('[data-testid="header-drawer"]:visible').first().click();
+  await waitUntilSettled(page.getByTestId('drawer'));
+  await page.locator('[data-testid="drawer-app-toggles"]:visible').click();
+  await waitUntilSettled(page.locator('[data-testid="app-toggles"]:visible'));
+  await page.locator('[data-testid="app-toggle-notes"]:visible').click();
+  await page
+    .locator('[data-testid="modal-overlay"]:visible')
+    .click({ position: { x: 200, y: 40 } });
+  await expect.poll(() => page.locator('[data-testid="app-toggles"]:visible').count()).toBe(0);
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => page.getByTestId('drawer').evaluate(node => node.getBoundingClientRect().right))
+    .toBeLessThanOrEqual(1);
+}
+
 describe('work shifts on the calendar', () => {
   it('the rotation shows on every day from its start', async () => {
     const { context, page } = await openWithSchedule();
@@ -81,7 +101,8 @@ async function openSheet(page: Page, testID: string) {
 describe('shift types in the shift list', () => {
   it('a type edited and one created in the list, put on days from the day card, overtime set; a reload keeps it all', async () => {
     // The events' and the notes' day content take the cells' place while those applications
-    // are on: off here, so that the cells show the overtime pills.
+    // are on: off here, so that the cells show the overtime pills (notes through the drawer,
+    // as they come back on at every start).
     const { context, page } = await openWithSchedule('userShifts', {
       events: false,
       notes: false,
@@ -90,6 +111,7 @@ describe('shift types in the shift list', () => {
       holidays: false,
     });
     await dayBlock(page, '2025-01-06').waitFor();
+    await switchNotesOff(page);
     expect(await dayBlock(page, '2025-01-06').innerText()).toBe('W');
 
     // Rename the built-in work type.
@@ -151,6 +173,7 @@ describe('shift types in the shift list', () => {
 
     await page.reload();
     await dayBlock(page, '2025-01-06').waitFor();
+    await switchNotesOff(page);
     expect(await dayBlock(page, '2025-01-06').innerText()).toBe('J');
     expect(await dayBlock(page, '2025-01-07').innerText()).toBe('');
     expect(await dayBlock(page, '2025-01-08').innerText()).toBe('L');

@@ -12,6 +12,7 @@ import type { RefObject } from 'react';
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
+import type { LaunchOptions, PhotoEntry } from '#/services/fileManager/fileManager';
 import type { ShiftId, UserShift } from '#/workShift/types';
 
 import type { HeaderHandles } from './calendar/transitions';
@@ -48,10 +49,13 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
-  /** A new day-height factor (the settings' `aspectRatioMultiplier`). */
+  /** Sets the day-height factor at once, without laying the lines out again (a preview). */
   setDayHeight(multiplier: number): void;
-  /** Rebuilds every line; with `force` every line component draws again. */
+  /** Lays every line out again; `force` draws each one afresh too. */
   rerender(options?: { force?: boolean }): void;
+  /** Shows only the current line, scrolled to its top, while a setting is being tried. */
+  startSetting(): void;
+  endSetting(): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */
@@ -135,6 +139,12 @@ export interface TabsHandle {
   onSubModePress(subMode: SnapButton): void;
 }
 
+/** The header's share sheet; both verbs do nothing while its sheet is not there. */
+export interface ShareModalHandle {
+  show(props?: Record<string, unknown>, snap?: number): void;
+  hide(): void;
+}
+
 /** The settings sheet of the footer host. */
 export interface SettingsModalHandle {
   modalFlexRef: RefObject<SheetHandle | null>;
@@ -159,6 +169,8 @@ export interface FooterContainerHandle {
   scrollListTo(list: ScrollableList, offset: number): void;
   /** Opens the event editor; nothing happens while the events application is off. */
   openEventForm(opening: CreateFormOpening): void;
+  /** Opens the note editor on a stored note (`{ note }`); nothing happens while notes are off. */
+  openNoteForm(opening: CreateFormOpening): void;
   /** Opens the shift picker on a day; nothing happens while the work-shift application is off. */
   openShiftPicker(opening: ShiftPickerOpening): void;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
@@ -177,8 +189,19 @@ export interface FooterWrapperContainerHandle {
   settingsModalRef: RefObject<SettingsModalHandle | null>;
 }
 
+/** The photos of the notes (the controller's `fileManagerRef`). */
+export interface FileManagerHandle {
+  /** Opens the gallery; the picture, once it passes the size check, arrives at `onFile`. */
+  launchImageLibrary(options: LaunchOptions): void;
+  /** Records one photo entry of the note editor and gives its id (none for a removed one). */
+  saveFile(entry: PhotoEntry | undefined): string | undefined;
+  /** Brings the cloud store and the records in line; callers need not wait. */
+  sync(): Promise<void>;
+}
+
 /** The home-screen controller (the global `calendarApplicationRef`). */
 export interface CalendarApplicationHandle {
+  fileManagerRef: RefObject<FileManagerHandle | null>;
   headerContainerRef: RefObject<HeaderContainerHandle | null>;
   calendarContainerRef: RefObject<CalendarContainerHandle | null>;
   footerWrapperContainerRef: RefObject<FooterWrapperContainerHandle | null>;
@@ -199,6 +222,8 @@ export interface CalendarApplicationHandle {
   /** Opens the bottom panel's shift picker on a day (the day card's shift button). */
   openShiftPicker(opening: ShiftPickerOpening): void;
   onMenuChoose(id: MenuItemId | string): void;
+  /** Shows an application in the bottom panel, at its first tab and snap point. */
+  onAppChange(mode: string): Promise<void> | void;
   /**
    * Starts the applications that begin with the controller (the phone events among them); the
    * first-run check calls it when it closes.

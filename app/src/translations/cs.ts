@@ -17,6 +17,7 @@ export const buildCs = () =>
       home: 'Domů',
       sheet: 'Panel',
       closeDrawer: 'Zavřít boční nabídku',
+      darkTheme: 'Tmavý motiv',
       back: 'Zpět',
     },
     week: ['Po', 'Út', 'St', 'Čt', 'Pá', 'So', 'Ne'],
@@ -384,6 +385,9 @@ export const buildCs = () =>
         },
         failed: {
           title: 'Poznámky se nepodařilo importovat',
+          text: 'Soubor není zálohou poznámek nebo je poškozený. Vaše poznámky zůstaly beze změny.',
+          tooLarge:
+            'Soubor je větší než 10 MB nebo obsahuje více než 50 000 poznámek. Vaše poznámky zůstaly beze změny.',
         },
       },
       export: {
@@ -591,7 +595,7 @@ export const buildCs = () =>
     beta: {
       h1: 'Vyzkoušejte novou aplikaci',
       description:
-        'Naše nová aplikace umí všechno co tahle, a ještě víc. Všechna vaše data se do ní přesunou během pár sekund. Vyzkoušejte ji a dejte nám vědět, co si o ní myslíte a co byste v ní chtěli vidět příště.',
+        'Objevte naši novou aplikaci plnou užitečných funkcí. Přeneste všechna svá data během několika sekund a užijte si lepší zážitek. Rádi uslyšíme vaši zpětnou vazbu a nápady!',
       shareDescription: 'Funkce sdílení je dostupná jen v nové aplikaci',
       features: {
         shifts: 'Více směn za den',

@@ -17,6 +17,7 @@ export const buildDe = () =>
       home: 'Startseite',
       sheet: 'Bereich',
       closeDrawer: 'Seitenmenü schließen',
+      darkTheme: 'Dunkles Design',
       back: 'Zurück',
     },
     week: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
@@ -385,6 +386,9 @@ export const buildDe = () =>
         },
         failed: {
           title: 'Notizen konnten nicht importiert werden',
+          text: 'Die Datei ist keine Notizensicherung oder beschädigt. Deine Notizen wurden nicht geändert.',
+          tooLarge:
+            'Die Datei ist größer als 10 MB oder enthält mehr als 50.000 Notizen. Deine Notizen wurden nicht geändert.',
         },
       },
       export: {
@@ -590,7 +594,7 @@ export const buildDe = () =>
     beta: {
       h1: 'Die neue App testen',
       description:
-        'Unsere neue App kann alles, was diese kann, und noch mehr. Alle Ihre Daten ziehen in Sekunden mit um. Probieren Sie sie aus und sagen Sie uns, wie sie Ihnen gefällt und was Sie sich als Nächstes wünschen.',
+        'Entdecken Sie unsere neue App mit vielen starken Funktionen. Übertragen Sie all Ihre Daten in Sekunden und genießen Sie ein verbessertes Erlebnis. Wir freuen uns auf Ihr Feedback und Ihre Ideen!',
       shareDescription: 'Teilen gibt es nur in der neuen App',
       features: {
         shifts: 'Mehrere Schichten pro Tag',

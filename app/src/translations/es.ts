@@ -18,6 +18,7 @@ export const buildEs = () =>
       home: 'Inicio',
       sheet: 'Panel',
       closeDrawer: 'Cerrar el menú lateral',
+      darkTheme: 'Tema oscuro',
       back: 'Atrás',
     },
     week: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
@@ -386,6 +387,9 @@ export const buildEs = () =>
         },
         failed: {
           title: 'No se pudieron importar las notas',
+          text: 'El archivo no es una copia de las notas o está dañado. Tus notas no se han cambiado.',
+          tooLarge:
+            'El archivo ocupa más de 10 MB o contiene más de 50 000 notas. Tus notas no se han cambiado.',
         },
       },
       export: {
@@ -571,7 +575,7 @@ export const buildEs = () =>
     beta: {
       h1: 'Prueba la nueva app',
       description:
-        'Nuestra nueva app hace todo lo que hace esta, y más. Todos tus datos se pasan a ella en segundos. Pruébala y cuéntanos qué te parece y qué te gustaría ver a continuación.',
+        'Descubre nuestra nueva aplicación llena de funciones potentes. Transfiere todos tus datos en segundos y disfruta de una experiencia mejorada. ¡Nos encantará conocer tus comentarios e ideas!',
       shareDescription: 'La función Compartir solo está disponible en la nueva app',
       features: {
         shifts: 'Varios turnos al día',

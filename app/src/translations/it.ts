@@ -18,6 +18,7 @@ export const buildIt = () =>
       home: 'Home',
       sheet: 'Pannello',
       closeDrawer: 'Chiudi il menu laterale',
+      darkTheme: 'Tema scuro',
       back: 'Indietro',
     },
     week: ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
@@ -387,6 +388,9 @@ export const buildIt = () =>
         },
         failed: {
           title: 'Impossibile importare le note',
+          text: 'Il file non è un backup delle note o è danneggiato. Le tue note non sono state modificate.',
+          tooLarge:
+            'Il file supera 10 MB o contiene più di 50.000 note. Le tue note non sono state modificate.',
         },
       },
       export: {
@@ -572,7 +576,7 @@ export const buildIt = () =>
     beta: {
       h1: 'Prova la nuova app',
       description:
-        'La nostra nuova app fa tutto quello che fa questa, e molto di più. Tutti i tuoi dati vengono trasferiti in pochi secondi. Provala e dicci cosa ne pensi e cosa vorresti vedere in futuro.',
+        'Scopri la nostra nuova app ricca di funzioni potenti. Trasferisci tutti i tuoi dati in pochi secondi e goditi un’esperienza migliore. Ci farebbe piacere ricevere i tuoi commenti e le tue idee!',
       shareDescription: 'La condivisione è disponibile solo nella nuova app',
       features: {
         shifts: 'Più turni al giorno',

@@ -38,6 +38,7 @@ const NOT_ICONS = new Set([
   'resize',
   'solid',
   'switch',
+  'sync',
   'tab',
   'text',
   'update',

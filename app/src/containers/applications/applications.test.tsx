@@ -6,6 +6,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
 import { EventsDayContent } from '#/containers/events/DayEventsContainer';
 import { LabelComponent as HolidayLabel } from '#/containers/holidays';
+import * as notesDay from '#/containers/notes/dayMarks';
+import { NotesDayContent } from '#/containers/notes/NotesDayContent';
 import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
@@ -15,7 +17,6 @@ import { EventsApplication } from './EventsApplication';
 import { HolidaysApplication } from './HolidaysApplication';
 import type { PropertyBags } from './mergeBags';
 import { NotesApplication } from './NotesApplication';
-import * as parts from './placeholders';
 import { WorkShiftsApplication } from './WorkShiftsApplication';
 
 type Seen = PropertyBags & Record<string, unknown>;
@@ -72,9 +73,9 @@ describe('the application wrappers around the controller', () => {
       { workShift: true, notes: true },
       {
         footer: ['DateShiftContainer', 'DateNotesContainer'],
-        DayContent: parts.NotesDayContent,
+        DayContent: NotesDayContent,
         Background: shifts.Background,
-        Point: parts.NotesPointComponent,
+        Point: notesDay.Point,
       },
     ],
     [
@@ -84,7 +85,7 @@ describe('the application wrappers around the controller', () => {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
         DayContent: EventsDayContent,
         Background: shifts.Background,
-        Point: parts.NotesPointComponent,
+        Point: notesDay.Point,
       },
     ],
   ])('%s', async (_label, applications, expected) => {

@@ -1,16 +1,9 @@
 // Parts that the applications' own folders replace as they are built; until then they draw
 // nothing but what the calendar needs to stay usable (the day number).
+import { forwardRef, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import type { DayParts } from '#/containers/calendar/types';
 import type { ParsedNote } from '#/state/selectors';
-
-const Nothing = () => null;
-
-// Notes: the day's mark, its day content and the day sheet's notes.
-export const NotesPointComponent: NonNullable<DayParts['PointComponent']> = Nothing;
-export const NotesDayContent = Nothing;
-export const DateNotesContainer = Nothing;
 
 /**
  * The agenda's notes of a day, newest first: one fixed row of 60 per note (the agenda counts
@@ -28,3 +21,23 @@ export function AgendaNotes({ notes }: { notes: ParsedNote[] }) {
     </>
   );
 }
+
+// Drawer: the phone calendars' checklist and the local-calendar editor it opens (events).
+
+/** What the checklist asks of the local-calendar editor. */
+export interface CalendarEditHandle {
+  add(): void;
+  edit(calendar: unknown): void;
+}
+
+export function CalendarsChecklist(_props: {
+  editCalendarRef: RefObject<CalendarEditHandle | null>;
+}) {
+  return null;
+}
+
+export const CalendarEditModalController = forwardRef<CalendarEditHandle, object>(
+  function CalendarEditModalController() {
+    return null;
+  },
+);

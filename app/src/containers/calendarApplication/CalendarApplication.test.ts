@@ -30,7 +30,9 @@ function controller({
   snaps = {},
   date = {},
   events = {},
+  applications = {},
 }: {
+  applications?: Record<string, boolean>;
   snapMode?: string;
   snaps?: Partial<RootState['snaps']>;
   date?: Partial<RootState['date']>;
@@ -53,7 +55,7 @@ function controller({
     hostShow: vi.fn(),
   };
   const app = new CalendarApplicationComponent({
-    applications: {},
+    applications,
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
@@ -80,6 +82,22 @@ function controller({
 afterEach(() => {
   globals.initialProps = {};
   globals.tabsRef.current = null;
+});
+
+describe('start-up', () => {
+  // The unit tests run the all-applications build, whose application is the work shift.
+  it.each([
+    ['never set', {}, 1],
+    ['off', { notes: false }, 1],
+    ['already on', { notes: true }, 0],
+  ])('switches notes on at start when they are %s', (_name, applications, dispatches) => {
+    const { app, store } = controller({ applications });
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().applications));
+    app.switchNotesOn();
+    expect(seen).toHaveLength(dispatches);
+    if (dispatches) expect(store.getState().applications.notes).toBe(true);
+  });
 });
 
 it("configures Google sign-in once, with the build's web client id, as its code loads", () => {
@@ -327,5 +345,25 @@ describe('the phone events of the controller', () => {
     const count = fakeCalendarBridge.calls.length;
     app.componentDidUpdate(app.props);
     expect(fakeCalendarBridge.calls).toHaveLength(count);
+  });
+});
+
+describe('the notes of the work-shift build', () => {
+  it('come back on at the start and whenever events is switched on', () => {
+    const { app, store } = controller();
+    const notes = () => store.getState().applications.notes;
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidMount();
+    expect(notes()).toBe(true);
+
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    const before = { ...app.props, applications: { events: false } };
+    Object.assign(app, { props: { ...app.props, applications: { events: true } } });
+    app.componentDidUpdate(before);
+    expect(notes()).toBe(true);
+    // Any other change leaves notes off.
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidUpdate(app.props);
+    expect(notes()).toBe(false);
   });
 });

@@ -34,6 +34,7 @@ import type {
   CalendarContainerHandle,
   DateChoosingCallback,
   DeleteEvent,
+  FileManagerHandle,
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   HeaderContainerHandle,
@@ -48,6 +49,7 @@ import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
+import { FileManager } from '#/services/fileManager/FileManager';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
@@ -148,6 +150,7 @@ export class CalendarApplicationComponent
   calendarContainerRef = createRef<CalendarContainerHandle>();
   footerWrapperContainerRef = createRef<FooterWrapperContainerHandle>();
   footerContainerRef = createRef<FooterContainerHandle>();
+  fileManagerRef = createRef<FileManagerHandle>();
   dateTimeChoosing: DateChoosingCallback | undefined;
   initialMonthDateTime: DateTime = startDateTime();
   monthProps: MonthProps = {
@@ -191,7 +194,19 @@ export class CalendarApplicationComponent
    * closes, and whenever the events application is switched on. The phone events come last.
    */
   asyncConstructor(): void {
+    this.switchNotesOn();
     void this.phoneEvents.start();
+  }
+
+  /** The work-shift build keeps its notes: they come back on at every start, and with events. */
+  switchNotesOn(): void {
+    if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
+      this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
+    }
+  }
+
+  onAppChange(mode: string): Promise<void> | void {
+    return this.footerContainerRef.current?.onAppChange(mode);
   }
 
   /** Reads the phone's calendars and events again; with `snackbar` the user sees it happen. */
@@ -394,6 +409,7 @@ export class CalendarApplicationComponent
       <>
         <Time />
         <RemoteConfig />
+        <FileManager ref={this.fileManagerRef} />
         <View style={{ flex: 1 }} testID="calendar-application">
           <HeaderContainer
             ref={this.headerContainerRef}

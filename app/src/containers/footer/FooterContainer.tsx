@@ -263,6 +263,10 @@ export class FooterContainerComponent
     void this.eventCreateFormRef.current?.show(opening);
   }
 
+  openNoteForm(opening: CreateFormOpening): void {
+    void this.noteCreateFormRef.current?.show(opening);
+  }
+
   openShiftPicker(opening: ShiftPickerOpening): void {
     this.shiftPickerRef.current?.show(opening);
   }

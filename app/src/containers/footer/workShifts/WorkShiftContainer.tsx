@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SNAP_BUTTONS, type SnapButton } from '#/constants';
 import type { DateChoosingCallback } from '#/containers/handles';
 import { IncomeContainer } from '#/containers/workShifts/income/IncomeContainer';
+import { RemindersContainer } from '#/containers/workShifts/reminders/RemindersContainer';
 import { ShiftsListContainer } from '#/containers/workShifts/ShiftsListContainer';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
@@ -56,8 +57,12 @@ export class WorkShiftContainer extends styleMixin(
         <Text style={this.style.heading}>{Localization.t.statistic.h1}</Text>
         <ShiftTime navigation={this.props.navigation} />
         <View style={settingsRow.row}>
-          {/* The reminders line joins here, in the left column, with the shift reminders. */}
-          <View style={settingsRow.column} />
+          <View style={settingsRow.column}>
+            <RemindersContainer
+              reminders={this.props.reminders}
+              onChoose={this.props.onRemindersChange}
+            />
+          </View>
           <View style={settingsRow.gap} />
           <View style={settingsRow.column}>
             <IncomeContainer income={this.props.income} onChange={this.props.onIncomeChange} />

@@ -27,11 +27,13 @@ async function settle(ms = 100) {
 function setup(
   subMode: SnapButton,
   edit: (item: ReturnType<typeof createDefaultWorkShift>) => void = () => {},
+  editSecond: (item: ReturnType<typeof createDefaultWorkShift>) => void = () => {},
 ) {
   fakeClock();
   if (!Themes.theme) Themes.set(undefined, 'light');
   const second = createDefaultWorkShift();
   second.title = 'Partner';
+  editSecond(second);
   const first = createDefaultWorkShift();
   edit(first);
   const store = createTestStore({
@@ -280,15 +282,28 @@ describe('marking days by hand', () => {
   });
 
   it('rebuilds the reminders of every schedule one frame after a mark', async () => {
-    const { controller, schedule } = setup(SNAP_BUTTONS.MANUAL);
+    const { controller } = setup(SNAP_BUTTONS.MANUAL, undefined, partner => {
+      partner.start = '2024-03-01';
+      partner.shift.array = [2];
+      partner.reminders = [720];
+    });
+    vi.setSystemTime(new Date('2024-03-04T10:00:00'));
     await settle();
+    // Only the schedule that is not being marked asks for reminders: at noon before each of
+    // its work days still to come.
     fakeNotifications.reset();
     act(() => controller.callback?.('2024-03-04'));
     expect(fakeNotifications.calls).toEqual([]);
     await settle(50);
     // The rebuild starts by listing what waits, so that it can cancel the old reminders.
     expect(fakeNotifications.kinds[0]).toBe('getScheduled');
-    expect(schedule(0).hash['2024-03-04']).toBeDefined();
+    const scheduled = fakeNotifications.calls.flatMap(call =>
+      call.kind === 'schedule' ? [call.request.date.toISOString()] : [],
+    );
+    expect(scheduled).toEqual([
+      new Date('2024-03-04T12:00:00').toISOString(),
+      new Date('2024-03-05T12:00:00').toISOString(),
+    ]);
   });
 
   it('marks the schedule that is active when the tap comes', async () => {
