@@ -48,6 +48,8 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await page.getByTestId('event-date').click();
   const chooser = page.getByTestId('event-date-time');
   await chooser.waitFor();
+  // The sheet slides in; a tap on it while it moves can miss.
+  await waitUntilSettled(chooser);
   await page.getByTestId('event-time-none').click();
   await pickTime(page, '22', '00');
   await page.getByTestId('event-time-end').click();
@@ -64,6 +66,7 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
     'Repeats every week',
   );
   await page.getByTestId('event-reminders').click();
+  await waitUntilSettled(page.getByTestId('event-reminders-list'));
   await page.getByTestId('event-reminders-list-30').click();
   await page.keyboard.press('Escape');
   await page.getByTestId('event-reminders-list').waitFor({ state: 'detached' });
