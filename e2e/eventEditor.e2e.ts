@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
@@ -21,6 +21,17 @@ function open(query = '') {
     storage: prepared,
     query,
     beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+/** How much of an element a person sees: its opacity times that of everything holding it. */
+function seen(locator: Locator): Promise<number> {
+  return locator.evaluate(node => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
   });
 }
 
@@ -59,8 +70,8 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await page.getByTestId('event-repeat-list').waitFor({ state: 'hidden' });
   await page.keyboard.press('Escape');
   await chooser.waitFor({ state: 'detached' });
-
-  await page.getByTestId('event-date').waitFor();
+  // The form comes back into view with its title's keyboard.
+  await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
   await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
   await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
     'Repeats every week',
@@ -70,6 +81,7 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await page.getByTestId('event-reminders-list-30').click();
   await page.keyboard.press('Escape');
   await page.getByTestId('event-reminders-list').waitFor({ state: 'detached' });
+  await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
   await expect(page.getByTestId('event-reminders').innerText()).resolves.toContain('Reminders');
 }
 
@@ -123,6 +135,12 @@ describe('creating events in the editor', () => {
       await cell(page, day).getByText('Night shift').first().waitFor();
     }
 
+    // A tap on the dimmed calendar above the form closes it.
+    await openFromDaySheet(page, '2025-01-29', 'Night shift');
+    await waitUntilSettled(page.getByTestId('event-create-form'));
+    await page.mouse.click(200, 300);
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+
     // Deleting another occurrence asks; "All events" takes the series and its changed night.
     await openFromDaySheet(page, '2025-01-29', 'Night shift');
     await page.getByTestId('form-menu').click();
@@ -154,11 +172,25 @@ describe('creating events in the editor', () => {
     );
     const form = page.getByTestId('event-create-form');
     await waitUntilSettled(form);
+    await expect.poll(() => seen(form)).toBe(1);
     await expect(page.getByTestId('event-create-form-title').inputValue()).resolves.toBe(
       'Night shift',
     );
     await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
     expect(await cell(page, '2025-01-20').getByText('Night shift').count()).toBe(0);
+
+    // Once the calendar takes saves again, the same draft saves as it stands.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __calendarBridge: { fail(op: string, on: boolean): void } }
+      ).__calendarBridge.fail('saveEvent', false),
+    );
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    // The 13th and 14th are full with a seeded trip; the next week shows the night.
+    for (const day of ['2025-01-20', '2025-01-21', '2025-01-27']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
     await context.close();
   });
 });

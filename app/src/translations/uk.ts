@@ -198,13 +198,20 @@ export const buildUk = () =>
       deleteFailed: 'Не вдалося видалити подію',
       repeats: 'Повторюється',
       saveFailed: 'Не вдалося зберегти подію',
-      every0: '{ count, plural, one {щороку} few {кожні # роки} other {кожні # років} }',
-      every1: '{ count, plural, one {щомісяця} few {кожні # місяці} other {кожні # місяців} }',
-      every2: '{ count, plural, one {щотижня} few {кожні # тижні} other {кожні # тижнів} }',
-      every3: '{ count, plural, one {щодня} few {кожні # дні} other {кожні # днів} }',
-      every4: '{ count, plural, one {щогодини} few {кожні # години} other {кожні # годин} }',
-      every5: '{ count, plural, one {щохвилини} few {кожні # хвилини} other {кожні # хвилин} }',
-      every6: '{ count, plural, one {щосекунди} few {кожні # секунди} other {кожні # секунд} }',
+      every0:
+        '{ count, plural, =1 {щороку} one {кожен # рік} few {кожні # роки} other {кожні # років} }',
+      every1:
+        '{ count, plural, =1 {щомісяця} one {кожен # місяць} few {кожні # місяці} other {кожні # місяців} }',
+      every2:
+        '{ count, plural, =1 {щотижня} one {кожен # тиждень} few {кожні # тижні} other {кожні # тижнів} }',
+      every3:
+        '{ count, plural, =1 {щодня} one {кожен # день} few {кожні # дні} other {кожні # днів} }',
+      every4:
+        '{ count, plural, =1 {щогодини} one {кожну # годину} few {кожні # години} other {кожні # годин} }',
+      every5:
+        '{ count, plural, =1 {щохвилини} one {кожну # хвилину} few {кожні # хвилини} other {кожні # хвилин} }',
+      every6:
+        '{ count, plural, =1 {щосекунди} one {кожну # секунду} few {кожні # секунди} other {кожні # секунд} }',
     },
     shift: {
       h1New: 'Нова зміна',

@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, Text, View } from 'react-native';
 
-import { DatePicker } from '#/components/DatePicker';
+import { CalendarPicker, type CalendarPickerBase } from '#/components/CalendarPicker';
+import { pickerColor } from '#/components/DatePicker';
 import { IconComponent } from '#/components/IconComponent';
 import { List } from '#/components/List';
 import { Modal } from '#/components/ModalFlexComponent';
@@ -13,6 +14,7 @@ import { pluralText } from '#/localization/format';
 import { makeStyles, styleMixin } from '#/mixins';
 import { locale } from '#/platform/locale';
 import { timePicker } from '#/platform/timePicker';
+import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
 import type { EventFormState } from '../form/eventFormState';
@@ -25,17 +27,25 @@ export interface DateTimeChooserProps {
   onChange: (event: EventFormState) => void;
 }
 
+type Tab = 'start' | 'end';
+
 interface State {
-  /** Which day the month calendar sets. */
-  editing: 'start' | 'end';
+  /** The tab in front: which day a press on the month calendar sets. */
+  tab: Tab;
 }
 
 const chooserStyles = makeStyles(theme => ({
   root: { paddingHorizontal: 16, paddingBottom: 12 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
-  tabActive: { backgroundColor: theme.backgroundOpacity },
-  tabText: { color: theme.text, fontSize: 14 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  tabText: { color: theme.text2, fontSize: 14, paddingBottom: 8 },
+  tabTextActive: { color: theme.text },
+  underline: { alignSelf: 'stretch', height: 2 },
+  underlineActive: { backgroundColor: theme.text },
+  // The end calendar waits a window's width to the right, out of the sheet.
+  pickers: { overflow: 'hidden' },
+  endPicker: { position: 'absolute', top: 0, left: 0, right: 0 },
+  calendar: { width: '100%', maxWidth: 300, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   icon: { marginRight: 12 },
   link: {
@@ -63,22 +73,44 @@ export class DateTimeChooser extends styleMixin(
   Component<DateTimeChooserProps, State>,
   chooserStyles,
 ) {
-  override state: State = { editing: 'start' };
+  override state: State = { tab: 'start' };
   repeatRef = createRef<Modal>();
+  endPickerRef = createRef<CalendarPickerBase>();
+  color = pickerColor();
+  // 0: the start calendar in front, 1: the end calendar.
+  slide = new Animated.Value(0);
+  width = Dimensions.get('window').width;
 
-  onDay = (iso: string | null): void => {
-    if (!iso) return;
+  onTab = async (tab: Tab): Promise<void> => {
+    await syncRequestAnimationFrame();
+    this.setState({ tab });
+    Animated.timing(this.slide, {
+      toValue: tab === 'end' ? 1 : 0,
+      duration: 150,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  /** The start calendar refuses days after the end day; the end day stays. */
+  onStartDay = (iso: string): void => {
+    this.props.onChange({ ...this.props.event, startDate: DateTime.fromISO(iso).startOf('day') });
+  };
+
+  /** A later day is the end day; the start day itself makes a one-day event again. */
+  onEndDay = (iso: string): void => {
+    const next = { ...this.props.event };
     const day = DateTime.fromISO(iso).startOf('day');
-    const event = { ...this.props.event };
-    if (this.state.editing === 'start') {
-      event.startDate = day;
-      if (event.endDate && event.endDate <= day) delete event.endDate;
-    } else if (event.startDate && day > event.startDate) {
-      event.endDate = day;
-    } else {
-      delete event.endDate;
-    }
-    this.props.onChange(event);
+    if (next.startDate && day > next.startDate) next.endDate = day;
+    else delete next.endDate;
+    this.props.onChange(next);
+  };
+
+  clearEndDay = (): void => {
+    const next = { ...this.props.event };
+    delete next.endDate;
+    this.endPickerRef.current?.setState({ selected: null });
+    this.props.onChange(next);
   };
 
   async pickTime(which: 'start' | 'end'): Promise<void> {
@@ -174,11 +206,7 @@ export class DateTimeChooser extends styleMixin(
           name="close"
           size={18}
           color={s.dim.color}
-          onPress={() => {
-            const next = { ...this.props.event };
-            delete next.endDate;
-            this.props.onChange(next);
-          }}
+          onPress={this.clearEndDay}
           testID="event-end-date-clear"
         />
       </View>
@@ -244,30 +272,83 @@ export class DateTimeChooser extends styleMixin(
     );
   }
 
+  renderPickers() {
+    const s = this.style;
+    const { event } = this.props;
+    const startISO = event.startDate?.toISODate() ?? undefined;
+    const endISO = event.endDate?.toISODate() ?? undefined;
+    const { tab } = this.state;
+    const slide = (from: number, to: number) =>
+      this.slide.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return (
+      <View style={s.pickers}>
+        <View style={s.calendar}>
+          <Animated.View
+            style={{ opacity: slide(1, 0), transform: [{ translateX: slide(0, -this.width) }] }}
+            pointerEvents={tab === 'start' ? 'auto' : 'none'}
+            testID="event-date-start-picker"
+          >
+            <CalendarPicker
+              current={startISO}
+              defaultDateISO={startISO}
+              maxDateISO={endISO}
+              toDateISO={endISO}
+              selectedColor={this.color}
+              intervalColor={this.color}
+              onDayPress={this.onStartDay}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[
+              s.endPicker,
+              { opacity: slide(0, 1), transform: [{ translateX: slide(this.width, 0) }] },
+            ]}
+            pointerEvents={tab === 'end' ? 'auto' : 'none'}
+            testID="event-date-end-picker"
+          >
+            <CalendarPicker
+              ref={this.endPickerRef}
+              current={endISO ?? startISO}
+              defaultDateISO={endISO}
+              minDateISO={startISO}
+              fromDateISO={startISO}
+              markedDates={startISO ? { [startISO]: { marked: true } } : undefined}
+              onDayPressCallback={(iso: string) => (iso === startISO ? null : iso)}
+              selectedColor={this.color}
+              intervalColor={this.color}
+              onDayPress={this.onEndDay}
+            />
+          </Animated.View>
+        </View>
+      </View>
+    );
+  }
+
   override render() {
     const s = this.style;
-    const { event, showRepeat } = this.props;
-    const { editing } = this.state;
+    const { showRepeat } = this.props;
+    const { tab } = this.state;
     const t = Localization.t.calendarPicker;
-    const shown = editing === 'end' ? (event.endDate ?? event.startDate) : event.startDate;
     return (
       <View style={s.root} testID="event-date-time">
         <View style={s.tabs}>
           {(['start', 'end'] as const).map(which => (
             <Pressable
               key={which}
-              style={[s.tab, editing === which && s.tabActive]}
-              onPress={() => this.setState({ editing: which })}
+              style={s.tab}
+              onPress={() => void this.onTab(which)}
               testID={`event-date-${which}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
+              aria-selected={tab === which}
             >
-              <Text style={s.tabText}>{t[which]}</Text>
+              <Text style={[s.tabText, tab === which && s.tabTextActive]}>{t[which]}</Text>
+              <View style={[s.underline, tab === which && s.underlineActive]} />
             </Pressable>
           ))}
         </View>
-        <DatePicker key={editing} date={shown?.toISODate() ?? null} onDateChoosen={this.onDay} />
-        {this.renderTimeRow()}
+        {this.renderPickers()}
         {this.renderEndDate()}
+        {this.renderTimeRow()}
         {showRepeat ? this.renderRepeat() : null}
       </View>
     );

@@ -45,6 +45,7 @@ import { DateTimeChooser } from './DateTimeChooser';
 import {
   calendarRows,
   chosenReminders,
+  defaultCalendarRow,
   newEventCalendar,
   newEventDay,
   offeredReminders,
@@ -289,17 +290,25 @@ export class EventCreateFormBase
     const { chooser, event } = this.state;
     if (chooser === 'calendars') {
       const rows = calendarRows(this.props.calendars.list);
+      const defaultIndex = defaultCalendarRow(rows, this.props.calendars.lastChoosenId);
+      const active = rows.findIndex(row => String(row.id) === event.calendar.id);
       return (
         <List
           testID="event-calendars-list"
           items={rows}
-          activeIndex={rows.findIndex(row => String(row.id) === event.calendar.id)}
+          activeIndex={active === -1 ? undefined : active}
           onPress={row => {
             const calendar = row as FormCalendar;
             this.setEvent({ ...event, calendar: { ...calendar, id: String(calendar.id) } });
             void this.chooserRef.current?.hide();
           }}
-          renderItem={({ item }) => <EventFormFields.CalendarRow calendar={item as FormCalendar} />}
+          renderItem={({ item, key }, highlighted) => (
+            <EventFormFields.CalendarChoice
+              calendar={item as FormCalendar}
+              highlighted={highlighted}
+              isDefault={key === defaultIndex}
+            />
+          )}
         />
       );
     }

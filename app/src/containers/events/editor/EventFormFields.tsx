@@ -49,6 +49,10 @@ const fieldStyles = makeStyles(theme => ({
   small: { color: theme.text3, fontSize: 13, marginTop: 2 },
   calendar: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 10 },
+  choice: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  choiceTitle: { flex: 1 },
+  tags: { alignItems: 'flex-end', marginLeft: 8 },
+  bold: styles.bold,
   error: { color: theme.text, fontSize: 14, paddingVertical: 6, ...styles.bold },
   save: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
   saveText: { color: theme.text, fontSize: 16, ...styles.bold },
@@ -84,9 +88,38 @@ class CalendarRow extends styleMixin(PureComponent<CalendarRowProps>, fieldStyle
   }
 }
 
+interface CalendarChoiceProps {
+  calendar: FormCalendar;
+  highlighted: boolean;
+  isDefault: boolean;
+}
+
+/** A row of the calendar chooser: dot, title, and on the right "default" and "local". */
+class CalendarChoice extends styleMixin(PureComponent<CalendarChoiceProps>, fieldStyles) {
+  override render() {
+    const { calendar, highlighted, isDefault } = this.props;
+    const s = this.style;
+    return (
+      <View style={s.choice}>
+        <View style={[s.dot, { backgroundColor: getColor(calendar.color) }]} />
+        <Text style={[s.text, s.choiceTitle, highlighted && s.bold]} numberOfLines={1}>
+          {calendar.title ?? ''}
+        </Text>
+        <View style={s.tags}>
+          {isDefault ? <Text style={s.small}>{Localization.t.other.default}</Text> : null}
+          {calendar.type === 'LOCAL' ? (
+            <Text style={s.small}>{Localization.t.calendars.local.toLocaleLowerCase()}</Text>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
 /** The event form's fields, top to bottom; every change goes back through `onChange`. */
 export class EventFormFields extends styleMixin(PureComponent<EventFormFieldsProps>, fieldStyles) {
   static CalendarRow = CalendarRow;
+  static CalendarChoice = CalendarChoice;
 
   remindersText(): string[] {
     const { event } = this.props;
@@ -151,6 +184,7 @@ export class EventFormFields extends styleMixin(PureComponent<EventFormFieldsPro
             editable={modifiable}
             placeholder={t.description}
             defaultValue={event.description}
+            autoFocus={isNew}
             onChangeText={description => this.props.onChange({ ...event, description })}
             onKeyPress={dismissOnEscape}
           />

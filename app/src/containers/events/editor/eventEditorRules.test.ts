@@ -1,11 +1,15 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { Localization } from '#/localization';
+import { fakeLocale } from '#/test/platformFakes';
 
 import type { EventFormState } from '../form/eventFormState';
 import {
   calendarRows,
   chosenReminders,
   dateText,
+  defaultCalendarRow,
   newEventCalendar,
   nextHalfHour,
   rruleToText,
@@ -87,8 +91,18 @@ describe('the calendars a new event is offered', () => {
     { id: 'b', title: 'Home', allowsModifications: true, isPrimary: true },
   ];
 
-  it('offers only calendars that allow changes, the writable primary first', () => {
-    expect(calendarRows(list).map(row => row.id)).toEqual(['b', 'a']);
+  it('offers only calendars that allow changes, the writable primary first and in its place', () => {
+    expect(calendarRows(list).map(row => row.id)).toEqual(['b', 'a', 'b']);
+    // A read-only primary is not offered at all.
+    expect(calendarRows([list[0], list[1]]).map(row => row.id)).toEqual(['a']);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['the last chosen calendar’s first row', 'b', 0],
+    ['a last choice no longer offered falls back to the first row', 'ro', 0],
+    ['the row of the last choice', 'a', 1],
+  ])('tags as default %s', (_name, last, row) => {
+    expect(defaultCalendarRow(calendarRows(list), last)).toBe(row);
   });
 
   it.each<[string, string | undefined, string | undefined]>([
@@ -124,5 +138,26 @@ describe('clock times in the chooser', () => {
     const allDay = withStartTime(moved, undefined);
     expect(allDay.startDateTime).toBeUndefined();
     expect(allDay.notifications).toBeUndefined();
+  });
+});
+
+describe('the repeat summary in other languages', () => {
+  afterEach(async () => {
+    fakeLocale.tags = ['en-US'];
+    await Localization.detectAndSetLocale();
+  });
+
+  it.each<[string, number, string[] | undefined, string]>([
+    ['de-DE', 2, undefined, 'jede Woche'],
+    ['ru-RU', 2, ['FREQ=WEEKLY;INTERVAL=3'], 'каждые 3 недели'],
+    ['ru-RU', 6, ['FREQ=SECONDLY;INTERVAL=5'], 'каждые 5 секунд'],
+    // Japanese has no "one" form: a single year is still "every year".
+    ['ja-JP', 0, undefined, '毎年'],
+    // Ukrainian counts 21 as "one", which must not read as a plain "every week".
+    ['uk-UA', 2, ['FREQ=WEEKLY;INTERVAL=21'], 'кожен 21 тиждень'],
+  ])('%s: frequency %s', async (tag, repeat, rules, text) => {
+    fakeLocale.tags = [tag];
+    await Localization.detectAndSetLocale();
+    expect(rruleToText(repeat, rules)).toBe(text);
   });
 });

@@ -67,11 +67,26 @@ export function newEventCalendar(
   return chosen ? { ...chosen, id: String(chosen.id) } : {};
 }
 
-/** The calendar chooser's rows: the primary first, then the writable ones in list order. */
+/**
+ * The calendar chooser's rows: the primary first, then every writable one in list order (so a
+ * writable primary stands twice). A read-only calendar is never offered: its save would fail.
+ */
 export function calendarRows(list: readonly unknown[]): FormCalendar[] {
   const writable = writableCalendars(list);
   const primary = writable.find(calendar => calendar.isPrimary);
-  return primary ? [primary, ...writable.filter(calendar => calendar !== primary)] : writable;
+  return primary ? [primary, ...writable] : writable;
+}
+
+/** The row tagged "default": the last calendar saved into, else the first row. */
+export function defaultCalendarRow(
+  rows: readonly FormCalendar[],
+  lastChoosenId: string | number | undefined,
+): number {
+  const at =
+    lastChoosenId === undefined
+      ? -1
+      : rows.findIndex(row => String(row.id) === String(lastChoosenId));
+  return at === -1 ? 0 : at;
 }
 
 function dayText(day: DateTime): string {
