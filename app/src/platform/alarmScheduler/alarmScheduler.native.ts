@@ -67,7 +67,7 @@ function create(record: AlarmRecord, fireAt: number): Promise<string> {
   );
 }
 
-/** Snooze and stop of a ringing alarm; the entry hands background events here too. */
+/** Snooze and stop of a ringing alarm. */
 export async function handleAlarmEvent({ type, detail }: Event): Promise<void> {
   const record = readRecord(detail.notification);
   const id = detail.notification?.id;
@@ -88,6 +88,8 @@ export async function handleAlarmEvent({ type, detail }: Event): Promise<void> {
 notifee.onForegroundEvent(event => {
   void handleAlarmEvent(event);
 });
+// A snooze or stop pressed while the app is closed; only one such handler may exist.
+notifee.onBackgroundEvent(handleAlarmEvent);
 
 export const alarmDriver: AlarmDriver = {
   now: () => Date.now(),

@@ -75,7 +75,13 @@ export const overlayHub = {
 
   /** Shows a notification, in place of one shown with the same id, and opens the tray. */
   postToTray(entry: TrayEntry): void {
-    update({ tray: [entry, ...state.tray.filter(item => item.id !== entry.id)], trayOpen: true });
+    // Posted again unchanged (an ongoing notice refreshed), it replaces the shown one quietly.
+    const shown = state.tray.find(item => item.id === entry.id);
+    const same = shown?.message === entry.message && shown.title === entry.title;
+    update({
+      tray: [entry, ...state.tray.filter(item => item.id !== entry.id)],
+      trayOpen: state.trayOpen || !same,
+    });
   },
   removeFromTray(ids: readonly string[]): void {
     const tray = state.tray.filter(item => !ids.includes(item.id));
