@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { reactNativeImportsPlugin } from './scripts/vite/reactNativeImports.ts';
+import { startChunksPlugin } from './scripts/vite/startChunks.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'app/src');
@@ -124,6 +125,10 @@ export default defineConfig({
       TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
     }),
     preloadStartPlugin(),
+    startChunksPlugin([
+      { name: 'start', module: startModule },
+      { name: 'home', module: path.join(src, 'navigation/Navigation.tsx') },
+    ]),
   ],
   define: {
     __DEV__: JSON.stringify(isDev),
@@ -203,6 +208,8 @@ export default defineConfig({
           // CI runs every browser file at once on a shared machine; a second try keeps a frame
           // caught late from failing the run, while a real fault fails both tries.
           retry: process.env.CI ? 1 : 0,
+          // A poll waits for what the user would see; one second is too short on a busy machine.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],
