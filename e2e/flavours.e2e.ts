@@ -49,10 +49,14 @@ describe('build flavours', () => {
       },
     ],
     [
-      // The work-shift application alone: its tabs, no events and so no add button.
+      // The work-shift application with its notes, switched on at start: its tabs with the
+      // notes and alarms pages, no events and so no add button.
       'workShift',
       {
         layers: [
+          'page-workShift:alarm',
+          'page-workShift:notes',
+          'sheet-notes',
           'sheet-workShift:manual',
           'sheet-workShift:schedule',
           'sheet-workShift:statistic',
@@ -60,7 +64,14 @@ describe('build flavours', () => {
         ],
         open: ['sheet-workShift:statistic'],
         addButton: false,
-        tabs: ['tab-statistic', 'tab-schedule', 'tab-manual', 'tab-userShifts'],
+        tabs: [
+          'tab-statistic',
+          'tab-schedule',
+          'tab-manual',
+          'tab-userShifts',
+          'tab-alarm',
+          'tab-notes',
+        ],
       },
     ],
     ['events', { layers: ['sheet-events'], open: ['sheet-events'], addButton: true, tabs: [] }],

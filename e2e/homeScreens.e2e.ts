@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -59,6 +59,8 @@ const screens: Array<[string, string, (page: Page) => Promise<void>]> = [
     'screen-holidayTransfers',
     async page => {
       await visible(page, 'day-2025-11-03').first().click();
+      // The day sheet slides up: the link is tapped once it has come to rest.
+      await waitUntilSettled(visible(page, 'day-transfer'));
       await visible(page, 'day-transfer').click();
     },
   ],
@@ -112,6 +114,7 @@ describe('secondary screens over the home screen', () => {
     const { context, page } = await openHome();
     await visible(page, 'day-2025-11-03').first().click();
     await visible(page, 'day-sheet-sheet').waitFor();
+    await waitUntilSettled(visible(page, 'day-transfer'));
     await visible(page, 'day-transfer').click();
     await visible(page, 'screen-holidayTransfers').waitFor();
     await back(page);

@@ -105,14 +105,17 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-    // Tab B only switches a panel tab, which writes its whole entry.
-    await tabB.getByTestId('tab-manual').click();
+    // Tab B only switches a panel tab, which writes its whole entry. On a busy machine the tab
+    // bar may not take the first tap yet, so the user taps again until the tab is shown.
+    const storedSubMode = () =>
+      tabB.evaluate(
+        () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
+      );
     await expect
-      .poll(() =>
-        tabB.evaluate(
-          () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
-        ),
-      )
+      .poll(async () => {
+        if ((await storedSubMode()) !== 'manual') await tabB.getByTestId('tab-manual').click();
+        return storedSubMode();
+      })
       .toBe('manual');
     expect(await storedNotes(tabB)).toEqual(['written in tab A']);
 

@@ -11,6 +11,7 @@ import type { RefObject } from 'react';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import type { LaunchOptions, PhotoEntry } from '#/services/fileManager/fileManager';
 import type { ShiftId, UserShift } from '#/workShift/types';
 
 import type { HeaderHandles } from './calendar/transitions';
@@ -158,6 +159,8 @@ export interface FooterContainerHandle {
   scrollListTo(list: ScrollableList, offset: number): void;
   /** Opens the event editor; nothing happens while the events application is off. */
   openEventForm(opening: CreateFormOpening): void;
+  /** Opens the note editor on a stored note (`{ note }`); nothing happens while notes are off. */
+  openNoteForm(opening: CreateFormOpening): void;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
   noteCreateFormRef: RefObject<CreateFormHandle | null>;
   shiftPickerRef: RefObject<ShiftPickerHandle | null>;
@@ -174,8 +177,19 @@ export interface FooterWrapperContainerHandle {
   settingsModalRef: RefObject<SettingsModalHandle | null>;
 }
 
+/** The photos of the notes (the controller's `fileManagerRef`). */
+export interface FileManagerHandle {
+  /** Opens the gallery; the picture, once it passes the size check, arrives at `onFile`. */
+  launchImageLibrary(options: LaunchOptions): void;
+  /** Records one photo entry of the note editor and gives its id (none for a removed one). */
+  saveFile(entry: PhotoEntry | undefined): string | undefined;
+  /** Brings the cloud store and the records in line; callers need not wait. */
+  sync(): Promise<void>;
+}
+
 /** The home-screen controller (the global `calendarApplicationRef`). */
 export interface CalendarApplicationHandle {
+  fileManagerRef: RefObject<FileManagerHandle | null>;
   headerContainerRef: RefObject<HeaderContainerHandle | null>;
   calendarContainerRef: RefObject<CalendarContainerHandle | null>;
   footerWrapperContainerRef: RefObject<FooterWrapperContainerHandle | null>;

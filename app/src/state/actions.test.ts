@@ -11,7 +11,7 @@ describe('action creators', () => {
   const types = Object.values(ACTION_TYPES);
 
   it('are one per action type, each named after its type', () => {
-    expect(types).toHaveLength(63);
+    expect(types).toHaveLength(65);
     expect(Object.keys(actions).sort()).toEqual(types.map(camel).sort());
   });
 

@@ -94,6 +94,10 @@ export const createNote = valueAction<
 export const editNote = valueAction<{ id: string } & Partial<NoteRecord>>(T.EDIT_NOTE);
 export const deleteNote = valueAction<string | { id: string }>(T.DELETE_NOTE);
 
+// noteDeletions
+export const mergeNoteDeletions = valueAction<Record<string, number>>(T.MERGE_NOTE_DELETIONS);
+export const clearNoteDeletions = valueAction<string[]>(T.CLEAR_NOTE_DELETIONS);
+
 // emoji
 export const resetEmoji = valueAction(T.RESET_EMOJI);
 export const mergeEmoji = valueAction<{ map: Record<string, string>; recents: string[] }>(

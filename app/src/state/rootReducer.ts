@@ -13,6 +13,11 @@ import { files, initialState as filesInitial } from './slices/files';
 import { initialState as localizationInitial, localization } from './slices/localization';
 import { initialState as localSettingsInitial, localSettings } from './slices/localSettings';
 import { initialState as modeInitial, mode } from './slices/mode';
+import {
+  initialState as noteDeletionsInitial,
+  noteDeletions,
+  withoutDeletedNotes,
+} from './slices/noteDeletions';
 import { initialState as notesInitial, notes } from './slices/notes';
 import { initialState as overtimeInitial, overtime } from './slices/overtime';
 import { initialState as rateInitial, rate } from './slices/rate';
@@ -45,6 +50,7 @@ export const reducers = {
   overtime,
   userShifts,
   notes,
+  noteDeletions,
   emoji,
   user,
   files,
@@ -56,9 +62,18 @@ export const reducers = {
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
 // Each reducer stays pure; the side effects of a change start from the one table.
-export const rootReducer: Reducer<RootState, UnknownAction> = combineReducers(
-  withSideEffects(reducers),
-);
+const sliceReducer: Reducer<RootState, UnknownAction> = combineReducers(withSideEffects(reducers));
+
+// Notes that arrive whole from elsewhere (a cloud merge or replacement, another device's
+// deletions) never bring back a note this device or another has deleted.
+const BRINGS_NOTES = new Set(['MERGE_NOTES', 'RESET_NOTES', 'MERGE_NOTE_DELETIONS']);
+
+export const rootReducer: Reducer<RootState, UnknownAction> = (state, action) => {
+  const next = sliceReducer(state, action);
+  if (!BRINGS_NOTES.has(action.type)) return next;
+  const notes = withoutDeletedNotes(next.notes, next.noteDeletions);
+  return notes === next.notes ? next : { ...next, notes };
+};
 export type SliceName = keyof RootState;
 
 /** Each slice's value in a fresh installation. */
@@ -81,6 +96,7 @@ export const initialStates: RootState = {
   overtime: overtimeInitial,
   userShifts: userShiftsInitial,
   notes: notesInitial,
+  noteDeletions: noteDeletionsInitial,
   emoji: emojiInitial,
   user: userInitial,
   files: filesInitial,
@@ -106,6 +122,7 @@ export const PERSISTED_SLICES: readonly SliceName[] = [
   'overtime',
   'userShifts',
   'notes',
+  'noteDeletions',
   'emoji',
   'user',
   'files',

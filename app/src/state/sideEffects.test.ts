@@ -100,7 +100,17 @@ const cases: Array<[string, Action, string[]]> = [
     actions.editNote({ id: NOTE_ID, text: 'b' }),
     ['widget:true', 'push:notes'],
   ],
-  ['deleting a missing note', actions.deleteNote(NOTE_ID), ['widget:true', 'push:notes']],
+  [
+    'deleting a missing note',
+    actions.deleteNote(NOTE_ID),
+    ['widget:true', 'push:notes', 'push:noteDeletions'],
+  ],
+  [
+    "another device's deletions",
+    actions.mergeNoteDeletions({ [NOTE_ID]: 1 }),
+    ['widget:true', 'push:notes'],
+  ],
+  ['an import clearing deletions', actions.clearNoteDeletions([NOTE_ID]), ['push:noteDeletions']],
   ['merging no notes', actions.mergeNotes({}), ['widget:true', 'push:notes']],
   ['resetting the notes', actions.resetNotes({}), []],
   ['a day emoji', actions.setEmoji({ dateISO: '2024-03-01', data: '\u26BD' }), ['push:emoji']],

@@ -29,7 +29,8 @@ export function refreshWidget(fromApp: boolean): void {
 }
 
 /** Slices that are copied into the user's cloud document. */
-export type PushedSlice = 'settings' | 'workShift' | 'userShifts' | 'notes' | 'emoji' | 'files';
+export type PushedSlice =
+  'settings' | 'workShift' | 'userShifts' | 'notes' | 'noteDeletions' | 'emoji' | 'files';
 
 /** One turn later, pushes the slice as the store holds it then. */
 export function pushSlice(name: PushedSlice): void {
@@ -70,6 +71,7 @@ const USER_SHIFTS: SideEffects = { push: 'userShifts' };
 const NOTES: SideEffects = { widget: true, push: 'notes' };
 const EMOJI: SideEffects = { push: 'emoji' };
 const FILES: SideEffects = { push: 'files' };
+const DELETIONS: SideEffects = { push: 'noteDeletions' };
 
 function settingsEffects(action: Action): SideEffects {
   const value = isRecord(action.value) ? action.value : {};
@@ -113,6 +115,12 @@ export const SIDE_EFFECTS: Readonly<Record<string, Readonly<Record<string, Effec
     REMOVE_SHIFT: USER_SHIFTS,
   },
   notes: { MERGE_NOTES: NOTES, CREATE_NOTE: NOTES, EDIT_NOTE: NOTES, DELETE_NOTE: NOTES },
+  // Deletions that came from elsewhere may remove notes: those go to the widget and the cloud.
+  noteDeletions: {
+    DELETE_NOTE: DELETIONS,
+    CLEAR_NOTE_DELETIONS: DELETIONS,
+    MERGE_NOTE_DELETIONS: NOTES,
+  },
   emoji: { SET_EMOJI: EMOJI, MERGE_EMOJI: EMOJI },
   files: { CREATE_FILE: FILES, EDIT_FILE: FILES, DELETE_FILE: FILES, MERGE_FILES: FILES },
 };

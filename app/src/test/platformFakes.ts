@@ -11,6 +11,7 @@ import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
 import { fakeGoogleSignIn } from '#/platform/googleSignIn/googleSignIn.fake';
+import { fakeImagePicker } from '#/platform/imagePicker/imagePicker.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
 import { fakeKeyboard } from '#/platform/keyboard/keyboard.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -45,6 +46,7 @@ export {
   fakeCrashReporting,
   fakeFiles,
   fakeGoogleSignIn,
+  fakeImagePicker,
   fakeImageViewer,
   fakeKeyboard,
   fakeKeyValueStore,

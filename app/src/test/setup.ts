@@ -73,6 +73,10 @@ vi.mock('#/platform/animation/animation', () => import('#/platform/animation/ani
 
 vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));
 vi.mock('#/platform/files/files', () => import('#/platform/files/files.fake'));
+vi.mock(
+  '#/platform/imagePicker/imagePicker',
+  () => import('#/platform/imagePicker/imagePicker.fake'),
+);
 
 vi.mock(
   '#/platform/remoteConfig/remoteConfig',

@@ -375,6 +375,9 @@ export const buildCs = () =>
         },
         failed: {
           title: 'Poznámky se nepodařilo importovat',
+          text: 'Soubor není zálohou poznámek nebo je poškozený. Vaše poznámky zůstaly beze změny.',
+          tooLarge:
+            'Soubor je větší než 10 MB nebo obsahuje více než 50 000 poznámek. Vaše poznámky zůstaly beze změny.',
         },
       },
       export: {

@@ -377,6 +377,9 @@ export const buildDe = () =>
         },
         failed: {
           title: 'Notizen konnten nicht importiert werden',
+          text: 'Die Datei ist keine Notizensicherung oder beschädigt. Deine Notizen wurden nicht geändert.',
+          tooLarge:
+            'Die Datei ist größer als 10 MB oder enthält mehr als 50.000 Notizen. Deine Notizen wurden nicht geändert.',
         },
       },
       export: {

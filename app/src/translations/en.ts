@@ -385,6 +385,9 @@ export const en = {
       },
       failed: {
         title: 'Unable to import notes',
+        text: 'The file is not a notes backup, or it is damaged. Your notes were not changed.',
+        tooLarge:
+          'The file is larger than 10 MB or holds more than 50,000 notes. Your notes were not changed.',
       },
     },
     export: {

@@ -378,6 +378,9 @@ export const buildEs = () =>
         },
         failed: {
           title: 'No se pudieron importar las notas',
+          text: 'El archivo no es una copia de las notas o está dañado. Tus notas no se han cambiado.',
+          tooLarge:
+            'El archivo ocupa más de 10 MB o contiene más de 50 000 notas. Tus notas no se han cambiado.',
         },
       },
       export: {

@@ -381,6 +381,9 @@ export const buildFr = () =>
         },
         failed: {
           title: 'Impossible d’importer les notes',
+          text: 'Le fichier n’est pas une sauvegarde de notes ou il est endommagé. Vos notes n’ont pas été modifiées.',
+          tooLarge:
+            'Le fichier dépasse 10 Mo ou contient plus de 50 000 notes. Vos notes n’ont pas été modifiées.',
         },
       },
       export: {

@@ -379,6 +379,9 @@ export const buildIt = () =>
         },
         failed: {
           title: 'Impossibile importare le note',
+          text: 'Il file non è un backup delle note o è danneggiato. Le tue note non sono state modificate.',
+          tooLarge:
+            'Il file supera 10 MB o contiene più di 50.000 note. Le tue note non sono state modificate.',
         },
       },
       export: {

@@ -377,6 +377,9 @@ export const buildPl = () =>
         },
         failed: {
           title: 'Nie można zaimportować notatek',
+          text: 'Plik nie jest kopią notatek lub jest uszkodzony. Twoje notatki nie zostały zmienione.',
+          tooLarge:
+            'Plik jest większy niż 10 MB lub zawiera ponad 50 000 notatek. Twoje notatki nie zostały zmienione.',
         },
       },
       export: {

@@ -377,6 +377,9 @@ export const buildPt = () =>
         },
         failed: {
           title: 'Não foi possível importar as notas',
+          text: 'O arquivo não é um backup de notas ou está danificado. Suas notas não foram alteradas.',
+          tooLarge:
+            'O arquivo tem mais de 10 MB ou contém mais de 50.000 notas. Suas notas não foram alteradas.',
         },
       },
       export: {

@@ -378,6 +378,9 @@ export const buildTr = () =>
         },
         failed: {
           title: 'Notlar içe aktarılamadı',
+          text: 'Dosya bir not yedeği değil ya da bozuk. Notlarınız değiştirilmedi.',
+          tooLarge:
+            "Dosya 10 MB'tan büyük veya 50.000'den fazla not içeriyor. Notlarınız değiştirilmedi.",
         },
       },
       export: {

@@ -28,6 +28,7 @@ export const USED_ICONS = [
   'logout',
   'menu',
   'note-text-outline',
+  'paperclip',
   'pencil',
   'pickaxe',
   'plus',

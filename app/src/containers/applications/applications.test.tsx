@@ -5,6 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
 import { LabelComponent as HolidayLabel } from '#/containers/holidays';
+import * as notesDay from '#/containers/notes/dayMarks';
+import { NotesDayContent } from '#/containers/notes/NotesDayContent';
 import * as shifts from '#/containers/workShifts';
 import { takeConsole } from '#/test/console';
 import { fakeKeyValueStore } from '#/test/platformFakes';
@@ -71,9 +73,9 @@ describe('the application wrappers around the controller', () => {
       { workShift: true, notes: true },
       {
         footer: ['DateShiftContainer', 'DateNotesContainer'],
-        DayContent: parts.NotesDayContent,
+        DayContent: NotesDayContent,
         Background: shifts.Background,
-        Point: parts.NotesPointComponent,
+        Point: notesDay.Point,
       },
     ],
     [
@@ -83,7 +85,7 @@ describe('the application wrappers around the controller', () => {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
         DayContent: parts.EventsDayContent,
         Background: shifts.Background,
-        Point: parts.NotesPointComponent,
+        Point: notesDay.Point,
       },
     ],
   ])('%s', async (_label, applications, expected) => {

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
-import type { DayParts } from '#/containers/calendar/types';
 import { Localization } from '#/localization';
 import { useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -34,11 +33,6 @@ export function SheduleSelectorWrapper(_props: { navigation?: unknown }) {
     </View>
   );
 }
-
-// Notes: the day's mark, its day content and the day sheet's notes.
-export const NotesPointComponent: NonNullable<DayParts['PointComponent']> = Nothing;
-export const NotesDayContent = Nothing;
-export const DateNotesContainer = Nothing;
 
 // Events: the day's events in the day cell and in the day sheet.
 export const EventsDayContent = Nothing;

@@ -9,7 +9,7 @@ import type {
   TabsHandle,
 } from '#/containers/handles';
 import { globals } from '#/globals';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 import { fakeGoogleSignIn } from '#/test/platformFakes';
@@ -30,7 +30,9 @@ function controller({
   snaps = {},
   date = {},
   events = {},
+  applications = {},
 }: {
+  applications?: Record<string, boolean>;
   snapMode?: string;
   snaps?: Partial<RootState['snaps']>;
   date?: Partial<RootState['date']>;
@@ -53,10 +55,12 @@ function controller({
     hostShow: vi.fn(),
   };
   const app = new CalendarApplicationComponent({
-    applications: {},
+    applications,
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
+    toggleApplication: ((value: { application: string; value?: boolean }) =>
+      dispatch(toggleApplication(value))) as never,
     navigation: { navigate: calls.navigate },
     drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
@@ -78,6 +82,22 @@ function controller({
 afterEach(() => {
   globals.initialProps = {};
   globals.tabsRef.current = null;
+});
+
+describe('start-up', () => {
+  // The unit tests run the all-applications build, whose application is the work shift.
+  it.each([
+    ['never set', {}, 1],
+    ['off', { notes: false }, 1],
+    ['already on', { notes: true }, 0],
+  ])('switches notes on at start when they are %s', (_name, applications, dispatches) => {
+    const { app, store } = controller({ applications });
+    const seen: unknown[] = [];
+    store.subscribe(() => seen.push(store.getState().applications));
+    app.asyncConstructor();
+    expect(seen).toHaveLength(dispatches);
+    if (dispatches) expect(store.getState().applications.notes).toBe(true);
+  });
 });
 
 it("configures Google sign-in once, with the build's web client id, as its code loads", () => {

@@ -2,7 +2,14 @@ import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
-import { APP, SNAP_BUTTONS, SNAP_MODES, type SnapButton, WEB_CLIENT_ID } from '#/constants';
+import {
+  APP,
+  APPLICATIONS,
+  SNAP_BUTTONS,
+  SNAP_MODES,
+  type SnapButton,
+  WEB_CLIENT_ID,
+} from '#/constants';
 import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
@@ -17,6 +24,7 @@ import type {
   CalendarApplicationHandle,
   CalendarContainerHandle,
   DateChoosingCallback,
+  FileManagerHandle,
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   HeaderContainerHandle,
@@ -26,8 +34,9 @@ import type { MenuItemId } from '#/containers/header/headerRules';
 import { globals, type LaunchProps } from '#/globals';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
+import { FileManager } from '#/services/fileManager/FileManager';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
-import { setDate, setMode } from '#/state/actions';
+import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
@@ -71,6 +80,7 @@ interface StoreProps {
 interface DispatchProps {
   setDate: typeof setDate;
   setMode: typeof setMode;
+  toggleApplication: typeof toggleApplication;
 }
 
 type Props = CalendarApplicationOwnProps & StoreProps & DispatchProps;
@@ -105,6 +115,7 @@ export class CalendarApplicationComponent
   calendarContainerRef = createRef<CalendarContainerHandle>();
   footerWrapperContainerRef = createRef<FooterWrapperContainerHandle>();
   footerContainerRef = createRef<FooterContainerHandle>();
+  fileManagerRef = createRef<FileManagerHandle>();
   dateTimeChoosing: DateChoosingCallback | undefined;
   initialMonthDateTime: DateTime = startDateTime();
   monthProps: MonthProps = {
@@ -117,7 +128,19 @@ export class CalendarApplicationComponent
   ownDayProps: DayProps = {};
   unmounted = false;
 
+  /**
+   * Starts the applications, once the controller is mounted: a store change while it is being
+   * constructed would redraw the wrappers around it in the middle of their own drawing.
+   */
+  asyncConstructor(): void {
+    // Notes are the work-shift application's second one: on at every start of its builds.
+    if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
+      this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
+    }
+  }
+
   override componentDidMount(): void {
+    this.asyncConstructor();
     exposeControllerForTests(() => this);
   }
 
@@ -305,6 +328,7 @@ export class CalendarApplicationComponent
       <>
         <Time />
         <RemoteConfig />
+        <FileManager ref={this.fileManagerRef} />
         <View style={{ flex: 1 }} testID="calendar-application">
           <HeaderContainer
             ref={this.headerContainerRef}
@@ -357,6 +381,6 @@ export const CalendarApplication = connectHandle<CalendarApplicationHandle>()(
     applications: getAvailableApplications(s),
     snapMode: s.snaps.mode,
   }),
-  { setDate, setMode },
+  { setDate, setMode, toggleApplication },
   CalendarApplicationComponent,
 );

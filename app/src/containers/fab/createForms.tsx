@@ -11,7 +11,7 @@ import { makeStyles, styleMixin } from '#/mixins';
 type OpenProps = CreateFormOpening;
 
 export interface CreateFormProps {
-  /** Which form this is; `EventCreateForm` and `NoteCreateForm` set their own. */
+  /** Which form this is; `EventCreateForm` sets its own. */
   type?: CreateType;
   tabs: readonly CreateFormTab[];
   onKeyboardDidShow?: () => void;
@@ -118,9 +118,4 @@ class CreateForm extends Component<CreateFormProps> implements CreateFormHandle 
 /** The phone-event editor's place in the panel. */
 export class EventCreateForm extends CreateForm {
   static defaultProps = { type: 'event' as const };
-}
-
-/** The note editor's place in the panel. */
-export class NoteCreateForm extends CreateForm {
-  static defaultProps = { type: 'note' as const };
 }

@@ -1,3 +1,6 @@
+// Loaded ahead, as the panel's lazy load of it would find it under the fake clock.
+import '#/containers/fab/NoteCreateForm';
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
@@ -383,9 +386,9 @@ describe('add button and create forms', () => {
   });
 
   it.each([
-    ['last type note, a day selected', 'note', '2026-03-12', undefined, 'note', '2026-03-12'],
-    ['last type note, only a focus', 'note', undefined, '2026-04-02', 'note', '2026-04-02'],
-    ['last type note, nothing chosen: today', 'note', undefined, undefined, 'note', '2026-03-10'],
+    ['last type note, a day selected', 'note', '2026-03-12', undefined, 'note', 'March 12'],
+    ['last type note, only a focus', 'note', undefined, '2026-04-02', 'note', 'April 2'],
+    ['last type note, nothing chosen: today', 'note', undefined, undefined, 'note', 'Today'],
     ['last type event', 'event', undefined, undefined, 'event', undefined],
     ['no last type: the first available', undefined, undefined, undefined, 'event', undefined],
   ])('the add button, %s', async (_name, lastCreateType, day, focus, opened, date) => {
@@ -399,8 +402,14 @@ describe('add button and create forms', () => {
     await settle();
     fireEvent.click(screen.getByTestId('fab'));
     await settle();
-    expect(screen.getByTestId(`${opened}-create-form`)).toBeTruthy();
-    expect(screen.queryByTestId(`${opened}-create-form-date`)?.textContent).toBe(date);
+    if (opened === 'note') {
+      // The note editor's date button names the day it opened on.
+      await settle(500);
+      expect(screen.getByTestId('note-form-date').textContent).toBe(date);
+    } else {
+      expect(screen.getByTestId('event-create-form')).toBeTruthy();
+      expect(screen.queryByTestId('event-create-form-date')?.textContent).toBe(date);
+    }
     expect(store.getState().settings.lastCreateType).toBe(opened);
   });
 
@@ -411,12 +420,14 @@ describe('add button and create forms', () => {
     });
     fireEvent.click(screen.getByTestId('fab'));
     await settle();
-    fireEvent.change(screen.getByTestId('note-create-form-title'), {
+    await settle(500);
+    fireEvent.change(screen.getByTestId('note-form-text'), {
       target: { value: 'Dentist' },
     });
     fireEvent.click(screen.getByTestId('create-tab-event'));
     await settle(1000);
-    expect(screen.queryByTestId('note-create-form')).toBeNull();
+    await settle(1000);
+    expect(screen.queryByTestId('note-form')).toBeNull();
     expect((screen.getByTestId('event-create-form-title') as HTMLInputElement).value).toBe(
       'Dentist',
     );

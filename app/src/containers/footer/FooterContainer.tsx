@@ -262,6 +262,10 @@ export class FooterContainerComponent
     void this.eventCreateFormRef.current?.show(opening);
   }
 
+  openNoteForm(opening: CreateFormOpening): void {
+    void this.noteCreateFormRef.current?.show(opening);
+  }
+
   showCreateModal = (): void => {
     this._showCreateModal({
       action: this.props.lastCreateType,

@@ -16,8 +16,9 @@ const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fa
 const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
   import('#/containers/fab/createForms').then(m => m.EventCreateForm),
 );
-const NoteCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
-  import('#/containers/fab/createForms').then(m => m.NoteCreateForm),
+// Connected, so it is its own forwarding component: a ref on it holds the editor's handle.
+const NoteCreateForm = lazy(() =>
+  import('#/containers/fab/NoteCreateForm').then(m => ({ default: m.NoteCreateForm })),
 );
 // Connected to the store, which passes the ref through to the picker's handle.
 const ShiftPicker = lazy(() =>

@@ -1,5 +1,6 @@
 import { isRecord, isSafeKey } from '../ids';
 import { initialStates, PERSISTED_SLICES } from '../rootReducer';
+import { validDeletions } from '../slices/noteDeletions';
 
 /**
  * What a check or a restore had to do to a slice:
@@ -96,6 +97,11 @@ function checkSlice(name: string, value: unknown, fallback: unknown): Checked {
     case 'notes':
     case 'files': {
       const { value: kept, dropped } = recordsOnly(value);
+      return { value: dropped > 0 ? kept : value, dropped, repaired };
+    }
+    case 'noteDeletions': {
+      const kept = validDeletions(value);
+      const dropped = Object.keys(value).length - Object.keys(kept).length;
       return { value: dropped > 0 ? kept : value, dropped, repaired };
     }
     case 'workShift':

@@ -1,0 +1,283 @@
+import { readFile } from 'node:fs/promises';
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+const query = '?exposeStore';
+
+// A fixed "now": the opening month is March 2026, the 17th lies ahead.
+const NOW = new Date('2026-03-10T10:00:00');
+const DAY = '2026-03-17';
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type StoredNote = {
+  text: string;
+  date: string | null;
+  color: string | null;
+  filesIds: string[];
+  updateTimestamp?: number;
+};
+type Window = {
+  __store: {
+    getState(): {
+      _persist: { rehydrated: boolean };
+      notes: Record<string, StoredNote>;
+      files: Record<string, { fileName: string; uri: string }>;
+    };
+  };
+};
+
+const clock = async (page: Page) => page.clock.install({ time: NOW });
+
+/** The work-shift build, or the all-applications build opened on the work-shift mode. */
+function open(build: 'workShift' | 'all') {
+  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
+  return browser.open({
+    build,
+    query,
+    beforeGoto: clock,
+    storage:
+      build === 'all'
+        ? {
+            'persist:root': JSON.stringify({
+              snaps,
+              _persist: JSON.stringify({ version: 16, rehydrated: true }),
+            }),
+          }
+        : undefined,
+  });
+}
+
+async function ready(page: Page): Promise<void> {
+  await page.getByTestId('home-frame').waitFor();
+  await page.waitForFunction(
+    () => (window as unknown as Window).__store?.getState()._persist.rehydrated,
+  );
+}
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as Window).__store.getState());
+
+async function openDay(page: Page, iso: string): Promise<void> {
+  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  const sheet = page.getByTestId('date-notes');
+  await sheet.waitFor();
+  await waitUntilSettled(page.getByTestId('day-widget'));
+}
+
+async function writeNote(page: Page, text: string, photo: boolean): Promise<string> {
+  await page.getByTestId('date-notes-add').click();
+  const field = page.getByTestId('note-form-text');
+  // With events on, the editor of the kind made last opens: an event's, until a note is made.
+  const noteTab = page.locator('[data-testid="create-tab-note"]:visible');
+  await expect
+    .poll(async () => (await field.isVisible()) || (await noteTab.count()) > 0)
+    .toBe(true);
+  if (!(await field.isVisible())) await noteTab.click();
+  await field.waitFor();
+  await field.fill(text);
+  if (photo) {
+    await page.getByTestId('form-menu').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('form-menu-camera').click();
+    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('note-photo-0').waitFor();
+  }
+  await page.getByTestId('note-form-save').click();
+  await expect.poll(async () => Object.keys((await state(page)).notes).length).toBeGreaterThan(0);
+  const notes = (await state(page)).notes;
+  return Object.keys(notes).find(id => notes[id]!.text === text)!;
+}
+
+describe('notes with photos', () => {
+  it.each(['workShift', 'all'] as const)(
+    'in the %s build: a dated note with a photo shows in its day and its photo opens after a reload',
+    async build => {
+      const { context, page } = await open(build);
+      await ready(page);
+      await openDay(page, DAY);
+      const id = await writeNote(page, 'Swap with Anna\nsecond line', true);
+
+      const stored = (await state(page)).notes[id]!;
+      expect(stored).toMatchObject({ text: 'Swap with Anna\nsecond line', date: DAY });
+      expect(stored.filesIds).toHaveLength(1);
+      const file = (await state(page)).files[stored.filesIds[0]!]!;
+      // The picture's own name never reaches storage: two IMG_0001 files stay apart.
+      expect(file.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
+
+      // One schedule is shown: the cell lists the note by its first line. With events on (the
+      // all-applications build) the cell draws the day's events instead, and no notes dot.
+      const cell = page.locator(`[data-testid="day-${DAY}"]`).first();
+      if (build === 'workShift') {
+        const item = cell.getByTestId(`day-item-${id}`);
+        await expect.poll(() => item.textContent()).toBe('Swap with Anna');
+      } else {
+        await cell.waitFor();
+        expect(await cell.getByTestId(`day-item-${id}`).count()).toBe(0);
+        expect(await cell.getByTestId(`notes-point-${DAY}`).count()).toBe(0);
+      }
+
+      await page.reload();
+      await ready(page);
+      await openDay(page, DAY);
+      await page.getByTestId('date-notes').getByTestId(`note-${id}`).click();
+      const thumbnail = page.getByTestId('note-photo-0');
+      await thumbnail.waitFor();
+      await expect
+        .poll(() =>
+          thumbnail.locator('img').evaluate(node => (node as HTMLImageElement).naturalWidth),
+        )
+        .toBe(1);
+      await thumbnail.click();
+      await page.getByTestId('image-viewer').waitFor({ state: 'visible' });
+      await context.close();
+    },
+  );
+});
+
+async function openNotesTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-notes').click();
+  await page.getByTestId('notes-tab').waitFor();
+}
+
+async function menu(page: Page, item: 'export' | 'import'): Promise<void> {
+  await page.getByTestId('notes-menu').click();
+  await page.getByTestId(`notes-menu-${item}`).click();
+}
+
+async function exportNotes(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await menu(page, 'export');
+  return readFile((await (await download).path())!);
+}
+
+async function importFile(page: Page, buffer: Buffer): Promise<string> {
+  const chooser = page.waitForEvent('filechooser');
+  await menu(page, 'import');
+  await (await chooser).setFiles({ name: 'backup.csv', mimeType: 'text/csv', buffer });
+  const alert = page.getByTestId('platform-alert');
+  await alert.waitFor();
+  const text = (await alert.textContent()) ?? '';
+  await page.getByTestId('platform-alert-button-0').click();
+  return text;
+}
+
+async function editNote(page: Page, id: string, action: (page: Page) => Promise<void>) {
+  await page.getByTestId('notes-tab').getByTestId(`note-${id}`).click();
+  await page.getByTestId('note-form-text').waitFor();
+  await action(page);
+}
+
+describe('the notes tab and its backup', () => {
+  it('exports, and an import brings a deleted note back without its photo; an older export keeps a newer edit', async () => {
+    const { context, page } = await open('workShift');
+    await ready(page);
+    await openDay(page, DAY);
+    const id = await writeNote(page, 'Doctor at 9', true);
+    await page.keyboard.press('Escape');
+    await openNotesTab(page);
+    const before = (await state(page)).notes[id]!;
+    const backup = await exportNotes(page);
+    expect(backup.toString('utf8')).toContain('Doctor at 9');
+
+    // Deleted, then brought back by the import: text, date, colour and id, no photo.
+    await page.getByTestId('notes-filter-withTime').click();
+    await editNote(page, id, async p => {
+      await p.getByTestId('form-menu').click();
+      await p.getByTestId('form-menu-delete').click();
+    });
+    await expect.poll(async () => Object.keys((await state(page)).notes)).toEqual([]);
+    expect(await importFile(page, backup)).toContain('Import completed successfully');
+    const back = (await state(page)).notes[id]!;
+    expect(back).toMatchObject({ text: before.text, date: before.date, color: before.color });
+    expect(back.filesIds).toEqual([]);
+    await page.getByTestId('notes-tab').getByTestId(`note-${id}`).waitFor();
+    await context.close();
+  });
+
+  it('keeps a note edited after the export, with its photo', async () => {
+    const { context, page } = await open('workShift');
+    await ready(page);
+    await openDay(page, DAY);
+    const id = await writeNote(page, 'Roster photo', true);
+    await page.keyboard.press('Escape');
+    await openNotesTab(page);
+    const backup = await exportNotes(page);
+    await editNote(page, id, async p => {
+      await p.getByTestId('note-form-text').fill('Roster photo, new version');
+      await p.getByTestId('note-form-save').click();
+    });
+    await expect
+      .poll(async () => (await state(page)).notes[id]?.text)
+      .toBe('Roster photo, new version');
+    const photos = (await state(page)).notes[id]!.filesIds;
+    expect(await importFile(page, backup)).toContain('Imported notes: 1');
+    expect((await state(page)).notes[id]).toMatchObject({
+      text: 'Roster photo, new version',
+      filesIds: photos,
+    });
+    await context.close();
+  });
+
+  it('shows today, upcoming, past and undated notes on their pages', async () => {
+    const note = (text: string, date: string | null, t: number) => ({
+      text,
+      date,
+      color: null,
+      filesIds: [],
+      createTimestamp: t,
+    });
+    const notes = {
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa1': note('today one', '2026-03-10', 1),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa2': note('next week', '2026-03-17', 2),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa3': note('tomorrow', '2026-03-11', 3),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa4': note('last month', '2026-02-01', 4),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa5': note('some day', null, 5),
+    };
+    const { context, page } = await browser.open({
+      build: 'workShift',
+      query,
+      beforeGoto: clock,
+      storage: {
+        'persist:root': JSON.stringify({
+          notes: JSON.stringify(notes),
+          snaps: JSON.stringify({ mode: 'workShift', subMode: 'notes', index: 0 }),
+          _persist: JSON.stringify({ version: 16, rehydrated: true }),
+        }),
+      },
+    });
+    await ready(page);
+    const calendar = page.getByTestId('notes-calendar');
+    await calendar.waitFor();
+    await expect
+      .poll(() => page.getByTestId('notes-section-today').textContent())
+      .toBe('Today (1)');
+    expect(await page.getByTestId('notes-section-future').textContent()).toBe('Upcoming (2)');
+    expect(await page.getByTestId('notes-section-past').textContent()).toBe('Past');
+    const days = await calendar
+      .locator('[data-testid^="notes-day-"]')
+      .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+    expect(days).toEqual([
+      'notes-day-2026-03-10',
+      'notes-day-2026-03-11',
+      'notes-day-2026-03-17',
+      'notes-day-2026-02-01',
+    ]);
+    // Closing a section hides its days and keeps its header.
+    await page.getByTestId('notes-section-future').click();
+    await expect.poll(() => page.getByTestId('notes-day-2026-03-11').count()).toBe(0);
+
+    await page.getByTestId('notes-filter-withoutTime').click();
+    const other = page.getByTestId('notes-other');
+    await other.getByText('some day').waitFor();
+    expect(await other.getByText('today one').count()).toBe(0);
+    await context.close();
+  });
+});
