@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { reactNativeImportsPlugin } from './scripts/vite/reactNativeImports.ts';
+
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'app/src');
 
@@ -79,17 +81,21 @@ function preloadStartPlugin(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter(item => item.type === 'chunk');
-        const start = chunks.find(chunk => chunk.facadeModuleId === startModule);
-        if (!start) return html;
         const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file) || !bundle[file]) return;
-          files.add(file);
-          const chunk = bundle[file];
-          if (chunk.type === 'chunk') chunk.imports.forEach(visit);
+        const closure = (module: string): string[] => {
+          const found: string[] = [];
+          const visit = (file: string) => {
+            if (files.has(file) || !bundle[file]) return;
+            files.add(file);
+            found.push(file);
+            const chunk = bundle[file];
+            if (chunk.type === 'chunk') chunk.imports.forEach(visit);
+          };
+          const root = chunks.find(chunk => chunk.facadeModuleId === module);
+          if (root) visit(root.fileName);
+          return found;
         };
-        visit(start.fileName);
-        return [...files]
+        return closure(startModule)
           .filter(file => !html.includes(`/${file}"`))
           .map(file => ({
             tag: 'link',
@@ -109,7 +115,16 @@ const cloudServerUrl = process.env.CLOUD_SERVER_URL || 'http://127.0.0.1:4180';
 
 export default defineConfig({
   root,
-  plugins: [flavourPlugin(), dropMissingSourceMaps(), react(), preloadStartPlugin()],
+  plugins: [
+    flavourPlugin(),
+    dropMissingSourceMaps(),
+    react(),
+    reactNativeImportsPlugin(root, {
+      Animated: path.join(root, 'app/web/reactNative/Animated.ts'),
+      TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
+    }),
+    preloadStartPlugin(),
+  ],
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),
@@ -155,7 +170,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
           env: { TZ: 'Europe/Berlin' },
-          benchmark: { include: ['bench/**/*.bench.ts'] },
+          benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
         },
       },
       {

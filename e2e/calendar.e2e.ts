@@ -142,7 +142,7 @@ describe('the calendar', () => {
   });
 
   it('starts the weekday row on the stored first day of the week', async () => {
-    const settings = JSON.stringify({ theme: 'default', firstDayOfWeek: 6 });
+    const settings = JSON.stringify({ theme: 'default', firstDayOfWeek: 6, prepare: true });
     const { context, page } = await openCalendar({
       storage: {
         'persist:root': JSON.stringify({

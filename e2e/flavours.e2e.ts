@@ -49,8 +49,8 @@ describe('build flavours', () => {
       },
     ],
     [
-      // The work-shift application with its notes, switched on at start: its tabs with the
-      // notes and alarms pages, no events and so no add button.
+      // The work-shift application, with notes, which the work-shift build switches on at
+      // every start: its tabs, no events and so no add button.
       'workShift',
       {
         layers: [

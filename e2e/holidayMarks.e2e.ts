@@ -8,7 +8,7 @@ const browser = openBrowser();
 const NOW = new Date('2025-12-10T10:00:00');
 
 function openInCalifornia() {
-  const settings = JSON.stringify({ theme: 'default', country: 'US', region: 'CA' });
+  const settings = JSON.stringify({ theme: 'default', country: 'US', region: 'CA', prepare: true });
   const applications = JSON.stringify({
     events: true,
     notes: true,

@@ -19,7 +19,7 @@ function openWith({
   region: string | null;
   mode: string;
 }) {
-  const settings = JSON.stringify({ theme: 'default', country, region });
+  const settings = JSON.stringify({ theme: 'default', country, region, prepare: true });
   const applications = JSON.stringify({
     events: true,
     notes: true,
@@ -45,27 +45,33 @@ function openWith({
   });
 }
 
+/** Opens the January 2026 list and scrolls it back with the wheel until December is at the top. */
+async function listScrolledBackToDecember() {
+  const opened = await openWith({
+    now: '2026-01-15T10:00:00',
+    country: 'US',
+    region: 'CA',
+    mode: 'holidays',
+  });
+  const { page } = opened;
+  const january = visible(page, 'holidays-month-2026-01');
+  await january.waitFor();
+  await waitUntilSettled(january);
+  const listTop = (await january.boundingBox())!;
+  await page.mouse.move(listTop.x + listTop.width / 2, listTop.y + 40);
+  const december = visible(page, 'holidays-month-2025-12');
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(50);
+    const top = await december.boundingBox().catch(() => null);
+    if (top && top.y >= listTop.y - 5) break;
+  }
+  return { ...opened, january, december, listTop };
+}
+
 describe('holiday month list', () => {
   it('scrolled back to December shows its holidays, and a tap opens that day', async () => {
-    const { context, page } = await openWith({
-      now: '2026-01-15T10:00:00',
-      country: 'US',
-      region: 'CA',
-      mode: 'holidays',
-    });
-    const january = visible(page, 'holidays-month-2026-01');
-    await january.waitFor();
-    await waitUntilSettled(january);
-    // A person scrolls the list back with the wheel until December is at the top.
-    const box = (await january.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    const december = visible(page, 'holidays-month-2025-12');
-    for (let i = 0; i < 20; i++) {
-      await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(50);
-      const top = await december.boundingBox().catch(() => null);
-      if (top && top.y >= box.y - 5) break;
-    }
+    const { context, page, december } = await listScrolledBackToDecember();
     await expect.poll(() => december.innerText()).toContain('Christmas Day');
     // The calendar follows the list to December.
     await expect.poll(() => visible(page, 'header-year').first().innerText()).toContain('2025');
@@ -75,6 +81,17 @@ describe('holiday month list', () => {
     await sheet.waitFor();
     await expect.poll(() => sheet.innerText()).toContain('Christmas Day');
     expect(await sheet.getByTestId('date-chip-2025-12-25').count()).toBe(1);
+    await context.close();
+  });
+
+  it("the today button brings the list back to this month's top", async () => {
+    const { context, page, january, listTop } = await listScrolledBackToDecember();
+    await expect.poll(() => visible(page, 'header-year').first().innerText()).toContain('2025');
+    await visible(page, 'header-today').click();
+    await expect
+      .poll(async () => Math.abs((await january.boundingBox())!.y - listTop.y) < 5)
+      .toBe(true);
+    await expect.poll(() => visible(page, 'header-year').first().innerText()).toContain('2026');
     await context.close();
   });
 });

@@ -8,7 +8,7 @@ const browser = openBrowser();
 const NOW = new Date('2025-01-10T10:00:00');
 
 function openInRussia() {
-  const settings = JSON.stringify({ theme: 'default', country: 'RU' });
+  const settings = JSON.stringify({ theme: 'default', country: 'RU', prepare: true });
   // The work-shift panel: there a day tap selects the day and opens its panel.
   const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
   return browser.open({

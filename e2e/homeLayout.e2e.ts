@@ -24,10 +24,16 @@ async function openHome(options: Parameters<typeof browser.open>[0] = {}) {
 }
 
 describe('header', () => {
-  it('offers no share button while there is no share sheet to open', async () => {
-    const { context, page } = await openHome();
+  it.each([
+    ['en-US', 1],
+    ['uk-UA', 1],
+    // The phone's country decides: none for Russia and Belarus.
+    ['ru-RU', 0],
+    ['ru-BY', 0],
+  ])('in %s offers %i share buttons', async (locale, count) => {
+    const { context, page } = await openHome({ locale });
     await visible(page, 'header-today').first().waitFor();
-    expect(await page.locator('[data-testid="header-share"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="header-share"]').count()).toBe(count);
     await context.close();
   });
 });

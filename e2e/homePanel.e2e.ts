@@ -199,8 +199,9 @@ describe('home panel in the browser', () => {
     expect(await daySheet(page).count()).toBe(0);
     expect((await panelState(page)).day).toBeUndefined();
 
-    // A tab change ends the waiting: the hint goes and taps select days again.
-    await page.getByTestId('tab-manual').click();
+    // A tab change ends the waiting: the hint goes and, in a tab that waits for no day, taps
+    // select days again.
+    await page.getByTestId('tab-userShifts').click();
     await expect.poll(hintOpacity).toBe(0);
     await tapDay(page, '2026-03-19');
     await daySheet(page).waitFor();

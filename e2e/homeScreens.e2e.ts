@@ -59,7 +59,7 @@ const screens: Array<[string, string, (page: Page) => Promise<void>]> = [
     'screen-holidayTransfers',
     async page => {
       await visible(page, 'day-2025-11-03').first().click();
-      // The day sheet slides up: the link is tapped once it has come to rest.
+      // The day panel slides up: its row is tapped once it has come to rest.
       await waitUntilSettled(visible(page, 'day-transfer'));
       await visible(page, 'day-transfer').click();
     },

@@ -40,6 +40,9 @@ const ENGLISH_WORDS = [
   'hours',
 ];
 
+// Words of that list that a language writes the same way.
+const SPELT_ALIKE: Readonly<Record<string, readonly string[]>> = { fr: ['Notes'] };
+
 // A key path shown in place of its text starts with one of the table's sections.
 const rawKey = new RegExp(`\\b(?:${Object.keys(en).join('|')})(?:\\.[\\w-]+|\\[\\d+\\])+`, 'g');
 const unfilledPlaceholder = /\{\s*\w+\s*\}/g;
@@ -61,11 +64,12 @@ async function shownText(page: Page): Promise<string> {
   });
 }
 
-function scan(text: string): Findings {
+function scan(text: string, language = 'en'): Findings {
+  const alike = SPELT_ALIKE[language] ?? [];
   return {
     rawKeys: text.match(rawKey) ?? [],
     placeholders: text.match(unfilledPlaceholder) ?? [],
-    englishWords: text.match(englishWord) ?? [],
+    englishWords: (text.match(englishWord) ?? []).filter(word => !alike.includes(word)),
   };
 }
 
@@ -116,18 +120,18 @@ describe('the screens in other languages', () => {
       const { context, page } = await startedIn(locale);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(code);
       const screens: Record<string, Findings> = {};
-      screens.home = scan(await shownText(page));
+      screens.home = scan(await shownText(page), code);
       await visible(page, 'header-drawer').first().click();
       await visible(page, 'drawer').waitFor();
-      screens.drawer = scan(await shownText(page));
+      screens.drawer = scan(await shownText(page), code);
       await visible(page, 'drawer-themes').click();
       await visible(page, 'screen-themes').waitFor();
-      screens.themes = scan(await shownText(page));
+      screens.themes = scan(await shownText(page), code);
       await context.close();
       // The work-shift build opens on its statistics tab, with the tab bar.
       const workShift = await startedIn(locale, 'workShift');
       await visible(workShift.page, 'tabs').waitFor();
-      screens.workShiftTabs = scan(await shownText(workShift.page));
+      screens.workShiftTabs = scan(await shownText(workShift.page), code);
       await workShift.context.close();
       expect(screens).toEqual({
         home: clean,

@@ -35,6 +35,8 @@ type Window = {
   };
 };
 
+const WORK_SHIFT_WITH_NOTES = JSON.stringify({ workShift: true, notes: true });
+
 const clock = async (page: Page) => page.clock.install({ time: NOW });
 
 /** The work-shift build, or the all-applications build opened on the work-shift mode. */
@@ -44,15 +46,13 @@ function open(build: 'workShift' | 'all') {
     build,
     query,
     beforeGoto: clock,
-    storage:
-      build === 'all'
-        ? {
-            'persist:root': JSON.stringify({
-              snaps,
-              _persist: JSON.stringify({ version: 16, rehydrated: true }),
-            }),
-          }
-        : undefined,
+    storage: {
+      'persist:root': JSON.stringify({
+        snaps,
+        ...(build === 'workShift' ? { applications: WORK_SHIFT_WITH_NOTES } : {}),
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    },
   });
 }
 
@@ -248,6 +248,7 @@ describe('the notes tab and its backup', () => {
       storage: {
         'persist:root': JSON.stringify({
           notes: JSON.stringify(notes),
+          applications: WORK_SHIFT_WITH_NOTES,
           snaps: JSON.stringify({ mode: 'workShift', subMode: 'notes', index: 0 }),
           _persist: JSON.stringify({ version: 16, rehydrated: true }),
         }),

@@ -21,6 +21,7 @@ const PERSISTED = [
   'overtime',
   'userShifts',
   'notes',
+  'noteDeletions',
   'emoji',
   'user',
   'files',

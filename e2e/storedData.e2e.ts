@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -24,6 +24,8 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as Window).__store?.getState()._persist.rehydrated,
   );
+  // Until the start-up picture goes, a tap lands on its copy of the tab bar.
+  await page.getByTestId('preload').waitFor({ state: 'detached' });
 }
 
 // Notes have no editor yet: they are added through the store, as the editor will.
@@ -105,17 +107,16 @@ describe('stored data in the browser', () => {
 
     await addNote(tabA, 'written in tab A');
     await expect.poll(() => storedNotes(tabA)).toEqual(['written in tab A']);
-    // Tab B only switches a panel tab, which writes its whole entry. On a busy machine the tab
-    // bar may not take the first tap yet, so the user taps again until the tab is shown.
-    const storedSubMode = () =>
-      tabB.evaluate(
-        () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
-      );
+    // Tab B only switches a panel tab, which writes its whole entry. The tab bar slides in
+    // after the first draw: tap it once it has come to rest, as a person would.
+    await waitUntilSettled(tabB.getByTestId('tab-manual'));
+    await tabB.getByTestId('tab-manual').click();
     await expect
-      .poll(async () => {
-        if ((await storedSubMode()) !== 'manual') await tabB.getByTestId('tab-manual').click();
-        return storedSubMode();
-      })
+      .poll(() =>
+        tabB.evaluate(
+          () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
+        ),
+      )
       .toBe('manual');
     expect(await storedNotes(tabB)).toEqual(['written in tab A']);
 

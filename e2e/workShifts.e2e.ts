@@ -8,7 +8,7 @@ const browser = openBrowser();
 const NOW = new Date('2025-01-15T10:00:00');
 
 // A schedule of one work day and three days off, running from Monday 6 January 2025.
-function openWithSchedule(subMode = 'statistic') {
+function openWithSchedule(subMode = 'statistic', applications?: Record<string, boolean>) {
   const workShift = JSON.stringify({
     active: 0,
     list: [
@@ -32,11 +32,32 @@ function openWithSchedule(subMode = 'statistic') {
       'persist:root': JSON.stringify({
         workShift,
         snaps,
+        ...(applications ? { applications: JSON.stringify(applications) } : {}),
         _persist: JSON.stringify({ version: 16, rehydrated: true }),
       }),
     },
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });
+}
+
+/**
+ * The work-shift build switches notes on at every start; they go off again through the
+ * drawer's switches, as a person turns them off.
+ */
+async function switchNotesOff(page: Page) {
+  await page.locator('[data-testid="header-drawer"]:visible').first().click();
+  await waitUntilSettled(page.getByTestId('drawer'));
+  await page.locator('[data-testid="drawer-app-toggles"]:visible').click();
+  await waitUntilSettled(page.locator('[data-testid="app-toggles"]:visible'));
+  await page.locator('[data-testid="app-toggle-notes"]:visible').click();
+  await page
+    .locator('[data-testid="modal-overlay"]:visible')
+    .click({ position: { x: 200, y: 40 } });
+  await expect.poll(() => page.locator('[data-testid="app-toggles"]:visible').count()).toBe(0);
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => page.getByTestId('drawer').evaluate(node => node.getBoundingClientRect().right))
+    .toBeLessThanOrEqual(1);
 }
 
 describe('work shifts on the calendar', () => {
@@ -78,9 +99,19 @@ async function openSheet(page: Page, testID: string) {
 }
 
 describe('shift types in the shift list', () => {
-  it('a built-in type edited and a new one created; the calendar follows, a reload keeps them', async () => {
-    const { context, page } = await openWithSchedule('userShifts');
+  it('a type edited and one created in the list, put on days from the day card, overtime set; a reload keeps it all', async () => {
+    // The events' and the notes' day content take the cells' place while those applications
+    // are on: off here, so that the cells show the overtime pills (notes through the drawer,
+    // as they come back on at every start).
+    const { context, page } = await openWithSchedule('userShifts', {
+      events: false,
+      notes: false,
+      workShift: true,
+      workTime: true,
+      holidays: false,
+    });
     await dayBlock(page, '2025-01-06').waitFor();
+    await switchNotesOff(page);
     expect(await dayBlock(page, '2025-01-06').innerText()).toBe('W');
 
     // Rename the built-in work type.
@@ -108,14 +139,52 @@ describe('shift types in the shift list', () => {
     const first = page.locator('[data-testid^="shifts-list-"][role="button"]').first();
     await expect.poll(() => first.innerText()).toBe('L\nLate');
 
+    // The day card: put the new type on a day from the shift picker, and take it off again.
+    const pick = async (dateISO: string, chip: string) => {
+      await page.locator(`[data-testid="day-${dateISO}"]`).first().click();
+      const card = page.getByTestId('day-widget');
+      await waitUntilSettled(card);
+      await card.getByTestId('day-card-shift-0').click();
+      const picker = await openSheet(page, 'shift-picker');
+      await picker.locator(`[data-testid^="${chip}"]`).first().click();
+      await expect.poll(() => page.getByTestId('shift-picker-sheet').count()).toBe(0);
+      return card;
+    };
+    let card = await pick('2025-01-07', 'palette-shift-');
+    await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('L');
+    expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBeGreaterThan(0);
+    expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
+    await page.getByTestId('day-widget-header').click();
+    await card.waitFor({ state: 'detached' });
+    card = await pick('2025-01-07', 'palette-delete');
+    await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('');
+    expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBe(0);
+    await page.getByTestId('day-widget-header').click();
+    await card.waitFor({ state: 'detached' });
+    card = await pick('2025-01-08', 'palette-shift-');
+    await expect.poll(() => dayBlock(page, '2025-01-08').innerText()).toBe('L');
+
+    // Overtime on the card shows as a pill in the day cell.
+    await card.getByTestId('day-card-overtime-0').click();
+    await card.getByTestId('overtime-time-plus-0').click();
+    await card.getByTestId('overtime-time-plus-0').click();
+    const pill = page.locator('[data-testid="overtime-2025-01-08_time-0"]').first();
+    await expect.poll(() => pill.innerText()).toBe('+1:00');
+
     await page.reload();
     await dayBlock(page, '2025-01-06').waitFor();
+    await switchNotesOff(page);
     expect(await dayBlock(page, '2025-01-06').innerText()).toBe('J');
+    expect(await dayBlock(page, '2025-01-07').innerText()).toBe('');
+    expect(await dayBlock(page, '2025-01-08').innerText()).toBe('L');
+    expect(
+      await page.locator('[data-testid="overtime-2025-01-08_time-0"]').first().innerText(),
+    ).toBe('+1:00');
     await page.locator('[data-testid^="shifts-list-"][role="button"]').first().click();
     sheet = await openSheet(page, 'shifts-list-form');
     expect(await sheet.getByTestId('shift-form-title').inputValue()).toBe('Late');
     expect(await sheet.getByTestId('shift-form-length').innerText()).toBe('7:30');
-    expect(await sheet.getByText('Red 500').count()).toBe(1);
+    await expect.poll(() => sheet.getByText('Red 500').count()).toBe(1);
     await context.close();
   });
 });

@@ -3,7 +3,8 @@
 // captures), and whether the calendar is whole once the fling has stopped.
 // Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
 // mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
-// the flings (open it in Chromium's developer tools) to find what makes the long frames.
+// the flings (open it in Chromium's developer tools) to find what makes the long frames;
+// `-- --schedules=N` flings the work-shift mode with N schedules shown.
 import { chromium } from 'playwright-core';
 
 import { cpuRate, launchArgs, serve } from './serve.mjs';
@@ -13,6 +14,50 @@ const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
 const cpu = cpuRate();
 const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length);
+// `-- --schedules=N` starts in the work-shift mode with N rotating schedules shown together.
+const schedules = Number(
+  process.argv.find(a => a.startsWith('--schedules='))?.slice('--schedules='.length) ?? 0,
+);
+
+/** A stored entry with `count` schedules, all shown, the day height following their number. */
+function scheduleEntry(count) {
+  const rotations = [
+    [2, 2, 3, 3],
+    [4, 5, 6, 7, 3, 3],
+    [7, 7, 3, 3, 3],
+  ];
+  const list = Array.from({ length: count }, (_, i) => ({
+    shift: { array: rotations[i % rotations.length], options: { useNotWorkingDays: false } },
+    start: '2020-01-06',
+    end: null,
+    title: `Schedule ${i + 1}`,
+    income: { period: 'month' },
+    hash: {},
+    overtime: {},
+    manualOnly: false,
+    reminders: null,
+    alarm: true,
+    viewable: true,
+  }));
+  return JSON.stringify({
+    workShift: JSON.stringify({ active: 0, list }),
+    snaps: JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 }),
+    settings: JSON.stringify({
+      theme: 'default',
+      weekNumbers: 'none',
+      firstDayOfWeek: 1,
+      aspectRatioMultiplier: count,
+      country: 'US',
+      region: null,
+      prepare: false,
+      showShiftTitle: 1,
+      showShiftTitleIfNoDuration: false,
+      showShiftDuration: false,
+      lastError: null,
+    }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  });
+}
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
@@ -25,6 +70,13 @@ try {
     hasTouch: true,
     isMobile: true,
   });
+  if (schedules > 0) {
+    await context.addInitScript(entry => {
+      if (!window.localStorage.getItem('persist:root')) {
+        window.localStorage.setItem('persist:root', entry);
+      }
+    }, scheduleEntry(schedules));
+  }
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('[data-testid="calendar-scroll"] [data-testid^="line-"]').first().waitFor();

@@ -53,6 +53,11 @@ export function openBrowser() {
         beforeGoto?: (page: Page) => Promise<void>;
         /** A touch screen, as on the phone. */
         touch?: boolean;
+        /**
+         * A new profile shows the first-run check, as a new installation does. Without this
+         * the page opens as a returning user's (`?firstRunDone`, a hook of the test builds).
+         */
+        firstRun?: boolean;
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -75,7 +80,9 @@ export function openBrowser() {
       await options.beforeGoto?.(page);
       const build = options.build ?? (options.development ? 'development' : 'all');
       const base = inject('buildUrls')[build];
-      await page.goto(`${base}${options.query ?? ''}`);
+      const query = options.query ?? '';
+      const returning = options.firstRun ? '' : `${query.includes('?') ? '&' : '?'}firstRunDone`;
+      await page.goto(`${base}${query}${returning}`);
       return { context, page };
     },
   };

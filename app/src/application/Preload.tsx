@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { IS_MULTIPLE_APP, SNAP_MODES } from '#/constants';
 import { HolidaysApplication } from '#/containers/applications/HolidaysApplication';
 import { Line } from '#/containers/calendar/Line';
@@ -48,6 +49,7 @@ export class ReadonlySheduleSelector extends styleMixin(PureComponent, sheduleSe
           <Text style={s.textTitle} numberOfLines={1} testID="preload-schedule">
             {title === '' ? Localization.t.workShift.default : title}
           </Text>
+          <MaterialDesignIcons name="menu-down" size={22} color={s.theme.text} />
         </View>
       </View>
     );

@@ -11,6 +11,7 @@ import type { RefObject } from 'react';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import type { SaveEventPayload } from '#/platform/calendarBridge';
 import type { LaunchOptions, PhotoEntry } from '#/services/fileManager/fileManager';
 import type { ShiftId, UserShift } from '#/workShift/types';
 
@@ -48,10 +49,13 @@ export interface CalendarContainerHandle {
   toYear(settled?: () => void): void;
   /** `callback` runs after a switch that happened, `failed` after one that did not. */
   toMonth(target: MonthTarget, callback?: () => void, failed?: () => void): void;
-  /** A new day-height factor (the settings' `aspectRatioMultiplier`). */
+  /** Sets the day-height factor at once, without laying the lines out again (a preview). */
   setDayHeight(multiplier: number): void;
-  /** Rebuilds every line; with `force` every line component draws again. */
+  /** Lays every line out again; `force` draws each one afresh too. */
   rerender(options?: { force?: boolean }): void;
+  /** Shows only the current line, scrolled to its top, while a setting is being tried. */
+  startSetting(): void;
+  endSetting(): void;
 }
 
 /** A bottom sheet opened by code (`ModalFlexComponent` and the sheets built on it). */
@@ -106,7 +110,7 @@ export interface CreateFormHandle {
 export interface ShiftPickerOpening {
   workShiftIndex: number;
   dateISO: string;
-  shift: { id?: ShiftId; isHashShift?: boolean };
+  shift: { id?: ShiftId; isHashShift?: boolean; title?: string };
 }
 
 export interface ShiftPickerHandle {
@@ -135,6 +139,12 @@ export interface TabsHandle {
   onSubModePress(subMode: SnapButton): void;
 }
 
+/** The header's share sheet; both verbs do nothing while its sheet is not there. */
+export interface ShareModalHandle {
+  show(props?: Record<string, unknown>, snap?: number): void;
+  hide(): void;
+}
+
 /** The settings sheet of the footer host. */
 export interface SettingsModalHandle {
   modalFlexRef: RefObject<SheetHandle | null>;
@@ -161,6 +171,8 @@ export interface FooterContainerHandle {
   openEventForm(opening: CreateFormOpening): void;
   /** Opens the note editor on a stored note (`{ note }`); nothing happens while notes are off. */
   openNoteForm(opening: CreateFormOpening): void;
+  /** Opens the shift picker on a day; nothing happens while the work-shift application is off. */
+  openShiftPicker(opening: ShiftPickerOpening): void;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
   noteCreateFormRef: RefObject<CreateFormHandle | null>;
   shiftPickerRef: RefObject<ShiftPickerHandle | null>;
@@ -207,5 +219,46 @@ export interface CalendarApplicationHandle {
   setInitialDate(text: unknown): boolean;
   setInitialEvent(launch: { eventBegin?: string; eventId?: string | number }): void;
   onEditEvent(event: unknown): void;
+  /** Opens the bottom panel's shift picker on a day (the day card's shift button). */
+  openShiftPicker(opening: ShiftPickerOpening): void;
   onMenuChoose(id: MenuItemId | string): void;
+  /** Shows an application in the bottom panel, at its first tab and snap point. */
+  onAppChange(mode: string): Promise<void> | void;
+  /**
+   * Starts the applications that begin with the controller (the phone events among them); the
+   * first-run check calls it when it closes.
+   */
+  asyncConstructor(): void;
+  /** Reads the phone's calendars and events again, with the sync snackbars unless told not to. */
+  sync(options?: { snackbar?: boolean }): Promise<readonly unknown[]>;
+  /**
+   * The event editor's save; rejects when the phone does not keep the event, so the editor
+   * can keep its draft.
+   */
+  onAddEvent: AddEvent;
+  /** The event editor's delete: true when the event is gone. */
+  onDeleteEvent: DeleteEvent;
+  snackbarSyncRef: RefObject<SnackbarHandle | null>;
+  snackbarSyncErrorRef: RefObject<SnackbarHandle | null>;
+}
+
+/** The event that the editor opened, as far as a save reads it (its form state). */
+export interface OpenedEventRef {
+  id?: string;
+  calendar?: { id?: string };
+}
+
+/**
+ * Saves an event from the editor: resolves once it is kept, rejects when the phone does not
+ * keep it (so the editor can keep its draft).
+ */
+export type AddEvent = (payload: SaveEventPayload, opened?: OpenedEventRef) => Promise<void>;
+
+/** Deletes an event for the editor: true when it is gone. */
+export type DeleteEvent = (id: string) => Promise<boolean>;
+
+/** A snackbar shown and hidden by code. */
+export interface SnackbarHandle {
+  show(): void;
+  hide(): void;
 }

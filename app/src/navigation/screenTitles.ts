@@ -8,7 +8,7 @@ export function screenTitle(routeName: string | undefined): string {
     case SCREENS.WORK_TIME:
       return t.workTime.h1;
     case SCREENS.INCOME:
-      return t.income.label;
+      return t.incomeStatistic.h1;
     case SCREENS.HOLIDAY_TRANSFERS:
       return t.transfers.h1['non-working'];
     case SCREENS.THEMES:

@@ -6,7 +6,7 @@ import { widgetBridge } from '#/platform/widgetBridge';
 import {
   fakeCloudDocument,
   fakeCrashReporting,
-  fakeReminders,
+  fakeNotifications,
   fakeWidgetBridge,
 } from '#/test/platformFakes';
 import { createDefaultWorkShift } from '#/workShift/defaults';
@@ -159,7 +159,7 @@ describe('side effects of a change', () => {
     }
     await nextTurn();
     expect(timeline).toEqual([]);
-    expect(fakeReminders.calls).toEqual([]);
+    expect(fakeNotifications.calls).toEqual([]);
   });
 
   it('pushes the slice as the store holds it when the push runs', async () => {
@@ -191,23 +191,30 @@ describe('side effects of a change', () => {
   });
 
   it.each([
-    ['switched on', true, 'set'],
-    ['switched off', false, 'clear'],
+    ['switched on', true, ['getScheduled', 'createChannels', 'schedule']],
+    ['switched off', false, ['getScheduled']],
   ])(
     'rebuilds the reminders from the current schedules when work shifts are %s',
-    async (_n, value, kind) => {
+    async (_n, value, kinds) => {
       const store = createTestStore();
+      // Every day a work day, reminded at noon of the day before: at least the day after
+      // tomorrow's reminder lies ahead, whatever the time now.
+      store.dispatch(
+        actions.setWorkShift({
+          key: 0,
+          value: {
+            start: '2020-01-01',
+            shift: { array: [2], options: { useNotWorkingDays: false } },
+          },
+        }),
+      );
       store.dispatch(actions.toggleApplication({ application: 'workShift', value }));
-      store.dispatch(actions.setWorkShift({ key: 0, value: { title: 'Later' } }));
-      expect(fakeReminders.calls).toEqual([]);
+      store.dispatch(actions.setWorkShift({ key: 0, value: { reminders: [720] } }));
+      expect(fakeNotifications.calls).toEqual([]);
       await nextTurn();
-      expect(fakeReminders.calls.map(call => call.kind)).toEqual([kind]);
-      const call = fakeReminders.calls[0]!;
-      if (call.kind === 'set') {
-        expect(call.workShifts).toBe(store.getState().workShift.list);
-        expect(call.workShifts[0]!.title).toBe('Later');
-        expect(call.userShifts).toBe(store.getState().userShifts);
-      }
+      await vi.waitFor(() => expect(fakeNotifications.kinds.slice(0, 3)).toEqual(kinds));
+      await nextTurn();
+      expect(fakeNotifications.kinds.slice(3).every(kind => kind === 'schedule')).toBe(true);
     },
   );
 
@@ -217,6 +224,6 @@ describe('side effects of a change', () => {
     store.dispatch(actions.toggleApplication({ application: 'workShift', value: before }));
     expect(store.getState().applications.workShift).toBe(before);
     await nextTurn();
-    expect(fakeReminders.calls).toHaveLength(1);
+    await vi.waitFor(() => expect(fakeNotifications.kinds).toEqual(['getScheduled']));
   });
 });

@@ -1,8 +1,8 @@
 import { APPLICATIONS } from '#/constants';
-import { reminders } from '#/platform/reminders';
 import { widgetBridge } from '#/platform/widgetBridge';
 import { updateFirestore } from '#/services/cloud/updateFirestore';
 import { reportError } from '#/utils/reportError';
+import { clearNotifications, setNotifications } from '#/workShift/shiftReminders';
 
 import { isRecord, isSafeKey } from './ids';
 import { widgetFields } from './slices/settings';
@@ -46,9 +46,11 @@ export function rebuildReminders(on: boolean): void {
   defer('setNotifications', () => {
     const state = storeState();
     if (!on) {
-      reminders.clearNotifications();
+      clearNotifications().catch(error => reportError('clearNotifications', error));
     } else if (state) {
-      reminders.setNotifications(state.workShift.list, state.userShifts);
+      setNotifications(state.workShift.list, state.userShifts).catch(error =>
+        reportError('setNotifications', error),
+      );
     }
   });
 }

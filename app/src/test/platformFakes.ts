@@ -21,7 +21,6 @@ import { fakeLocale } from '#/platform/locale/locale.fake';
 import { fakeNotifications } from '#/platform/notifications/notifications.fake';
 import { fakePager } from '#/platform/pager/pager.fake';
 import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
-import { fakeReminders } from '#/platform/reminders/reminders.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
@@ -56,7 +55,6 @@ export {
   fakeNotifications,
   fakePager,
   fakeReloadApp,
-  fakeReminders,
   fakeRemoteConfig,
   fakeScrollView,
   fakeSlider,

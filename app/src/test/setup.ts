@@ -46,7 +46,6 @@ vi.mock(
   '#/platform/widgetBridge/widgetBridge',
   () => import('#/platform/widgetBridge/widgetBridge.fake'),
 );
-vi.mock('#/platform/reminders/reminders', () => import('#/platform/reminders/reminders.fake'));
 vi.mock(
   '#/platform/cloudDocument/cloudDocument',
   () => import('#/platform/cloudDocument/cloudDocument.fake'),

@@ -17,6 +17,7 @@ export const buildCs = () =>
       home: 'Domů',
       sheet: 'Panel',
       closeDrawer: 'Zavřít boční nabídku',
+      darkTheme: 'Tmavý motiv',
       back: 'Zpět',
     },
     week: ['Po', 'Út', 'St', 'Čt', 'Pá', 'So', 'Ne'],
@@ -585,7 +586,7 @@ export const buildCs = () =>
     beta: {
       h1: 'Vyzkoušejte novou aplikaci',
       description:
-        'Naše nová aplikace umí všechno co tahle, a ještě víc. Všechna vaše data se do ní přesunou během pár sekund. Vyzkoušejte ji a dejte nám vědět, co si o ní myslíte a co byste v ní chtěli vidět příště.',
+        'Objevte naši novou aplikaci plnou užitečných funkcí. Přeneste všechna svá data během několika sekund a užijte si lepší zážitek. Rádi uslyšíme vaši zpětnou vazbu a nápady!',
       shareDescription: 'Funkce sdílení je dostupná jen v nové aplikaci',
       features: {
         shifts: 'Více směn za den',

@@ -17,6 +17,7 @@ export const buildDe = () =>
       home: 'Startseite',
       sheet: 'Bereich',
       closeDrawer: 'Seitenmenü schließen',
+      darkTheme: 'Dunkles Design',
       back: 'Zurück',
     },
     week: ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
@@ -585,7 +586,7 @@ export const buildDe = () =>
     beta: {
       h1: 'Die neue App testen',
       description:
-        'Unsere neue App kann alles, was diese kann, und noch mehr. Alle Ihre Daten ziehen in Sekunden mit um. Probieren Sie sie aus und sagen Sie uns, wie sie Ihnen gefällt und was Sie sich als Nächstes wünschen.',
+        'Entdecken Sie unsere neue App mit vielen starken Funktionen. Übertragen Sie all Ihre Daten in Sekunden und genießen Sie ein verbessertes Erlebnis. Wir freuen uns auf Ihr Feedback und Ihre Ideen!',
       shareDescription: 'Teilen gibt es nur in der neuen App',
       features: {
         shifts: 'Mehrere Schichten pro Tag',

@@ -18,6 +18,7 @@ export const en = {
     home: 'Home',
     sheet: 'Sheet',
     closeDrawer: 'Close drawer',
+    darkTheme: 'Dark theme',
     back: 'Back',
   },
   // Monday first; the calendar rotates it to the user's first day of the week.
@@ -600,7 +601,7 @@ export const en = {
   beta: {
     h1: 'Try the New App',
     description:
-      'Our new app does everything this one does, and more. All your data moves over to it in seconds. Try it and tell us what you think and what you would like to see next.',
+      'Discover our new app packed with powerful features. Transfer all your data in seconds and enjoy an improved experience. We’d love to hear your feedback and ideas!',
     shareDescription: 'The Share feature is available only in the new app',
     features: {
       shifts: 'Multiple shifts per day',

@@ -18,6 +18,7 @@ export const buildEs = () =>
       home: 'Inicio',
       sheet: 'Panel',
       closeDrawer: 'Cerrar el menú lateral',
+      darkTheme: 'Tema oscuro',
       back: 'Atrás',
     },
     week: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
@@ -566,7 +567,7 @@ export const buildEs = () =>
     beta: {
       h1: 'Prueba la nueva app',
       description:
-        'Nuestra nueva app hace todo lo que hace esta, y más. Todos tus datos se pasan a ella en segundos. Pruébala y cuéntanos qué te parece y qué te gustaría ver a continuación.',
+        'Descubre nuestra nueva aplicación llena de funciones potentes. Transfiere todos tus datos en segundos y disfruta de una experiencia mejorada. ¡Nos encantará conocer tus comentarios e ideas!',
       shareDescription: 'La función Compartir solo está disponible en la nueva app',
       features: {
         shifts: 'Varios turnos al día',

@@ -21,6 +21,7 @@ export const buildFr = () =>
       home: 'Accueil',
       sheet: 'Panneau',
       closeDrawer: 'Fermer le menu latéral',
+      darkTheme: 'Thème sombre',
       back: 'Retour',
     },
     week: ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'],
@@ -569,7 +570,7 @@ export const buildFr = () =>
     beta: {
       h1: 'Essayez la nouvelle app',
       description:
-        'Notre nouvelle app fait tout ce que fait celle-ci, et plus encore. Toutes vos données y sont transférées en quelques secondes. Essayez-la, puis dites-nous ce que vous en pensez et ce que vous aimeriez voir ensuite.',
+        'Découvrez notre nouvelle application riche en fonctionnalités puissantes. Transférez toutes vos données en quelques secondes et profitez d’une expérience améliorée. Nous serions ravis de connaître vos avis et vos idées !',
       shareDescription: 'Le partage n’est disponible que dans la nouvelle app',
       features: {
         shifts: 'Plusieurs postes par jour',

@@ -18,6 +18,7 @@ export const buildIt = () =>
       home: 'Home',
       sheet: 'Pannello',
       closeDrawer: 'Chiudi il menu laterale',
+      darkTheme: 'Tema scuro',
       back: 'Indietro',
     },
     week: ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'],
@@ -567,7 +568,7 @@ export const buildIt = () =>
     beta: {
       h1: 'Prova la nuova app',
       description:
-        'La nostra nuova app fa tutto quello che fa questa, e molto di più. Tutti i tuoi dati vengono trasferiti in pochi secondi. Provala e dicci cosa ne pensi e cosa vorresti vedere in futuro.',
+        'Scopri la nostra nuova app ricca di funzioni potenti. Trasferisci tutti i tuoi dati in pochi secondi e goditi un’esperienza migliore. Ci farebbe piacere ricevere i tuoi commenti e le tue idee!',
       shareDescription: 'La condivisione è disponibile solo nella nuova app',
       features: {
         shifts: 'Più turni al giorno',

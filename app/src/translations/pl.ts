@@ -18,6 +18,7 @@ export const buildPl = () =>
       home: 'Strona główna',
       sheet: 'Panel',
       closeDrawer: 'Zamknij menu boczne',
+      darkTheme: 'Ciemny motyw',
       back: 'Wstecz',
     },
     week: ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd'],
@@ -568,7 +569,7 @@ export const buildPl = () =>
     beta: {
       h1: 'Wypróbuj nową aplikację',
       description:
-        'Nasza nowa aplikacja potrafi wszystko to, co ta, i jeszcze więcej. Wszystkie Twoje dane przeniosą się do niej w kilka sekund. Wypróbuj ją i powiedz nam, co o niej myślisz i co chcesz zobaczyć w przyszłości.',
+        'Poznaj naszą nową aplikację pełną przydatnych funkcji. Przenieś wszystkie swoje dane w kilka sekund i ciesz się lepszym działaniem. Chętnie poznamy Twoje opinie i pomysły!',
       shareDescription: 'Funkcja udostępniania jest dostępna tylko w nowej aplikacji',
       features: {
         shifts: 'Kilka zmian dziennie',

@@ -18,6 +18,7 @@ export const buildPt = () =>
       home: 'Início',
       sheet: 'Painel',
       closeDrawer: 'Fechar o menu lateral',
+      darkTheme: 'Tema escuro',
       back: 'Voltar',
     },
     week: ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom'],
@@ -565,7 +566,7 @@ export const buildPt = () =>
     beta: {
       h1: 'Experimente o novo app',
       description:
-        'O nosso novo app faz tudo o que este faz, e muito mais. Todos os seus dados são transferidos para ele em segundos. Experimente e conte para nós o que achou e o que gostaria de ver em seguida.',
+        'Descubra o nosso novo aplicativo repleto de recursos poderosos. Transfira todos os seus dados em segundos e aproveite uma experiência melhorada. Adoraríamos ouvir a sua opinião e as suas ideias!',
       shareDescription: 'O recurso Compartilhar está disponível apenas no novo app',
       features: {
         shifts: 'Vários turnos por dia',

@@ -18,6 +18,7 @@ export const buildTr = () =>
       home: 'Ana sayfa',
       sheet: 'Panel',
       closeDrawer: 'Yan menüyü kapat',
+      darkTheme: 'Koyu tema',
       back: 'Geri',
     },
     week: ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
@@ -568,7 +569,7 @@ export const buildTr = () =>
     beta: {
       h1: 'Yeni uygulamayı deneyin',
       description:
-        'Yeni uygulamamız bunun yaptığı her şeyi ve daha fazlasını yapıyor. Tüm verileriniz saniyeler içinde ona taşınır. Deneyin; ne düşündüğünüzü ve sırada ne görmek istediğinizi bize anlatın.',
+        'Güçlü özelliklerle dolu yeni uygulamamızı keşfedin. Tüm verilerinizi saniyeler içinde aktarın ve daha iyi bir deneyimin tadını çıkarın. Görüşlerinizi ve fikirlerinizi duymaktan mutluluk duyarız!',
       shareDescription: 'Paylaşma özelliği yalnızca yeni uygulamada var',
       features: {
         shifts: 'Günde birden çok vardiya',

@@ -11,6 +11,8 @@ export interface ListProps<T = unknown> {
   onPress?: (item: T, index: number) => void;
   renderItem: (entry: { item: T; key: number }, active: boolean) => ReactNode;
   testID?: string;
+  /** An entry's own test id; `<testID>-item-<index>` without it. */
+  itemTestID?: (item: T, index: number) => string;
 }
 
 const listStyles = makeStyles(theme => ({
@@ -28,7 +30,7 @@ export class List extends styleMixin(PureComponent<ListProps>, listStyles) {
   };
 
   override render() {
-    const { items = NO_ITEMS, activeIndex, renderItem, testID = 'list' } = this.props;
+    const { items = NO_ITEMS, activeIndex, renderItem, testID = 'list', itemTestID } = this.props;
     return (
       <ScrollView testID={testID} keyboardShouldPersistTaps="handled">
         {items.map((item, index) => {
@@ -36,7 +38,7 @@ export class List extends styleMixin(PureComponent<ListProps>, listStyles) {
           return (
             <TouchableRipple
               key={index}
-              testID={`${testID}-item-${index}`}
+              testID={itemTestID?.(item, index) ?? `${testID}-item-${index}`}
               accessibilityRole="button"
               aria-selected={active}
               onPress={() => void this.onPress(item, index)}

@@ -7,7 +7,7 @@ import { MaterialDesignIcons } from './MaterialDesignIcons';
 describe('MaterialDesignIcons in the browser', () => {
   it.each([
     ['a listed icon as its glyph', 'plus', String.fromCodePoint(glyphs.plus)],
-    ['a name outside the subset as "?"', 'rocket-launch', '?'],
+    ['a name outside the subset as "?"', 'airplane', '?'],
     ['a prototype member as "?"', 'constructor', '?'],
   ])('draws %s', (_name, name, text) => {
     const { getByTestId } = render(

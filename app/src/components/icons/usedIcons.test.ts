@@ -18,7 +18,7 @@ const fullMap = JSON.parse(
 ) as Record<string, number>;
 
 // Texts that happen to be glyph names but stand for something else where they are written:
-// accessibility roles, style values, platform and package names.
+// accessibility roles, style values, keyboard types, platform and package names.
 const NOT_ICONS = new Set([
   'android',
   'blur',
@@ -28,13 +28,17 @@ const NOT_ICONS = new Set([
   'function',
   'image',
   'label',
+  'link',
   'margin',
   'note',
+  'numeric',
   'opacity',
   'radio',
   'react',
   'resize',
   'solid',
+  'switch',
+  'sync',
   'tab',
   'text',
   'update',

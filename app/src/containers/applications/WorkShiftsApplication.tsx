@@ -1,8 +1,12 @@
 import { APPLICATIONS } from '#/constants';
-import { Background, WorkShiftCellTextStyle, WorkShiftDayContent } from '#/containers/workShifts';
+import {
+  Background,
+  DateShiftContainer,
+  WorkShiftCellTextStyle,
+  WorkShiftDayContent,
+} from '#/containers/workShifts';
 
 import type { PropertyBags } from './mergeBags';
-import { DateShiftContainer } from './placeholders';
 import { renderWithBags, type WrapperProps } from './renderWithBags';
 import { useApplicationOn } from './useApplicationOn';
 

@@ -4,6 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { EVENTS_ASYNC_STORAGE } from '#/constants';
+import { EventsDayContent } from '#/containers/events/DayEventsContainer';
 import { LabelComponent as HolidayLabel } from '#/containers/holidays';
 import * as notesDay from '#/containers/notes/dayMarks';
 import { NotesDayContent } from '#/containers/notes/NotesDayContent';
@@ -16,7 +17,6 @@ import { EventsApplication } from './EventsApplication';
 import { HolidaysApplication } from './HolidaysApplication';
 import type { PropertyBags } from './mergeBags';
 import { NotesApplication } from './NotesApplication';
-import * as parts from './placeholders';
 import { WorkShiftsApplication } from './WorkShiftsApplication';
 
 type Seen = PropertyBags & Record<string, unknown>;
@@ -83,7 +83,7 @@ describe('the application wrappers around the controller', () => {
       { events: true, workShift: true, notes: true },
       {
         footer: ['DateContainer', 'DateShiftContainer', 'DateNotesContainer'],
-        DayContent: parts.EventsDayContent,
+        DayContent: EventsDayContent,
         Background: shifts.Background,
         Point: notesDay.Point,
       },
@@ -129,5 +129,51 @@ describe('the application wrappers around the controller', () => {
     });
     expect(seen.length).toBeGreaterThan(0);
     expect(takeConsole()).toEqual(reports);
+  });
+
+  it.each([
+    ['the cache text', { [EVENTS_ASYNC_STORAGE]: '[{"id":"1"}]' }, '[{"id":"1"}]'],
+    ['null without a cache', {}, null],
+  ])('hands the controller %s', async (_label, entries, expected) => {
+    fakeKeyValueStore.reset(entries);
+    const store = createStore(() => ({ applications: { events: true } }));
+    const seen: Seen[] = [];
+    render(
+      <Provider store={store}>
+        <EventsApplication>
+          <Probe seen={seen} />
+        </EventsApplication>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(seen.at(-1)!.events).toBe(expected);
+  });
+
+  it('switched on later, hands null without reading the cache', async () => {
+    fakeKeyValueStore.reset({ [EVENTS_ASYNC_STORAGE]: '[]' });
+    let applications = { events: false };
+    const listeners = new Set<() => void>();
+    const store = {
+      getState: () => ({ applications }),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      dispatch: (action: unknown) => action,
+    };
+    const seen: Seen[] = [];
+    render(
+      <Provider store={store as never}>
+        <EventsApplication>
+          <Probe seen={seen} />
+        </EventsApplication>
+      </Provider>,
+    );
+    await act(async () => {
+      applications = { events: true };
+      for (const listener of listeners) listener();
+    });
+    expect(seen.at(-1)!.events).toBeNull();
+    expect(seen.at(-1)!.monthContainerProps?.DayContent).toBe(EventsDayContent);
   });
 });

@@ -1,12 +1,5 @@
 import type { DateTime } from 'luxon';
-import {
-  Component,
-  createRef,
-  PureComponent,
-  type ReactNode,
-  type RefObject,
-  startTransition,
-} from 'react';
+import { Component, createRef, PureComponent, type ReactNode, type RefObject } from 'react';
 import { Animated, View } from 'react-native';
 
 import { CALENDAR } from '#/constants';
@@ -172,8 +165,7 @@ export class CalendarContainerComponent
   setDrawnLines(lines: Line[]): Promise<void> {
     const list = this.linesRef.current;
     if (!list) return Promise.resolve();
-    // New lines are drawn between frames, so a fling goes on while a month is being built.
-    return new Promise(resolve => startTransition(() => list.setState({ lines }, resolve)));
+    return new Promise(resolve => list.setState({ lines }, resolve));
   }
 
   nextFrame(): Promise<void> {

@@ -12,7 +12,7 @@ import { globals } from '#/globals';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
-import { fakeGoogleSignIn } from '#/test/platformFakes';
+import { fakeCalendarBridge, fakeGoogleSignIn } from '#/test/platformFakes';
 
 import { CalendarApplicationComponent, type DrawerNavigation } from './CalendarApplication';
 import { menuRoute } from './menuActions';
@@ -59,8 +59,8 @@ function controller({
     snapMode,
     setDate: ((value: object) => dispatch(setDate(value))) as never,
     setMode: ((value: object) => dispatch(setMode(value))) as never,
-    toggleApplication: ((value: { application: string; value?: boolean }) =>
-      dispatch(toggleApplication(value))) as never,
+    toggleApplication: ((value: object) => dispatch(toggleApplication(value as never))) as never,
+    dispatchAction: dispatch,
     navigation: { navigate: calls.navigate },
     drawerNavigation: fake<DrawerNavigation>({ closeDrawer: calls.closeDrawer }),
   });
@@ -94,7 +94,7 @@ describe('start-up', () => {
     const { app, store } = controller({ applications });
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState().applications));
-    app.asyncConstructor();
+    app.switchNotesOn();
     expect(seen).toHaveLength(dispatches);
     if (dispatches) expect(store.getState().applications.notes).toBe(true);
   });
@@ -247,7 +247,7 @@ describe('year and month presses', () => {
 describe('launch properties', () => {
   const laidOut = {
     '2026-04': {
-      '2026-04-02': [{ spacer: true }, { id: '17', title: 'Standup' }],
+      '2026-04-02': [{ empty: true }, { id: '17', title: 'Standup' }],
     },
   };
 
@@ -315,5 +315,55 @@ describe('menu actions', () => {
     expect(calls.navigate).toHaveBeenCalledWith('WorkTime');
     app.onMenuChoose('nothing');
     expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the phone events of the controller', () => {
+  it('"sync" closes the drawer and reads the phone’s calendars and events with its snackbar', async () => {
+    const { app, calls } = controller();
+    const progress = { show: vi.fn(), hide: vi.fn() };
+    app.snackbarSyncRef.current = progress as never;
+    app.onMenuChoose('sync');
+    expect(calls.closeDrawer).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(progress.hide).toHaveBeenCalled());
+    expect(progress.show).toHaveBeenCalledTimes(1);
+    expect(fakeCalendarBridge.operations).toEqual(['getCalendars', 'getColors', 'getEvents']);
+  });
+
+  it('starts the events application again when it is switched on', async () => {
+    const { app, store } = controller();
+    store.dispatch({ type: 'SET_SETTINGS', value: { prepare: true } });
+    // Built before the first-run check: nothing was asked.
+    expect(fakeCalendarBridge.calls).toEqual([]);
+    const before = { ...app.props, applications: { events: false } };
+    Object.assign(app, { props: { ...app.props, applications: { events: true } } });
+    store.dispatch(toggleApplication({ application: 'events', value: true }));
+    app.componentDidUpdate(before);
+    await vi.waitFor(() => expect(fakeCalendarBridge.operations).toContain('getEvents'));
+    expect(fakeCalendarBridge.operations[0]).toBe('getCalendarPermissions');
+    // A change that leaves it on starts nothing more.
+    const count = fakeCalendarBridge.calls.length;
+    app.componentDidUpdate(app.props);
+    expect(fakeCalendarBridge.calls).toHaveLength(count);
+  });
+});
+
+describe('the notes of the work-shift build', () => {
+  it('come back on at the start and whenever events is switched on', () => {
+    const { app, store } = controller();
+    const notes = () => store.getState().applications.notes;
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidMount();
+    expect(notes()).toBe(true);
+
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    const before = { ...app.props, applications: { events: false } };
+    Object.assign(app, { props: { ...app.props, applications: { events: true } } });
+    app.componentDidUpdate(before);
+    expect(notes()).toBe(true);
+    // Any other change leaves notes off.
+    store.dispatch(toggleApplication({ application: 'notes', value: false }));
+    app.componentDidUpdate(app.props);
+    expect(notes()).toBe(false);
   });
 });

@@ -2,15 +2,16 @@ import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 
+import { SnackbarComponent } from '#/components/snackbar';
 import {
   APP,
   APPLICATIONS,
+  IS_MULTIPLE_APP,
   SNAP_BUTTONS,
   SNAP_MODES,
   type SnapButton,
   WEB_CLIENT_ID,
 } from '#/constants';
-import { SheduleSelectorWrapper } from '#/containers/applications/placeholders';
 import {
   CalendarContainer,
   type DrawerNavigationLike,
@@ -18,20 +19,34 @@ import {
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
+import {
+  type CalendarEvent,
+  dayEntries,
+  type EventsMap,
+  eventsOnly,
+  type RawCalendarEvent,
+} from '#/containers/events/types';
 import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
 import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
 import type {
+  AddEvent,
   CalendarApplicationHandle,
   CalendarContainerHandle,
   DateChoosingCallback,
+  DeleteEvent,
   FileManagerHandle,
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   HeaderContainerHandle,
+  OpenedEventRef,
+  ShiftPickerOpening,
 } from '#/containers/handles';
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
+import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
 import { globals, type LaunchProps } from '#/globals';
+import { Localization } from '#/localization';
+import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { googleSignIn } from '#/platform/googleSignIn';
 import { Time } from '#/services/clock/Time';
 import { FileManager } from '#/services/fileManager/FileManager';
@@ -46,6 +61,7 @@ import { reportError } from '#/utils/reportError';
 
 import { exposeControllerForTests } from './exposeForTests';
 import { menuRoute } from './menuActions';
+import { type Notice, PhoneEvents } from './phoneEvents';
 
 // Once per process, as the controller's code loads: the sign-in needs it before its first call.
 googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
@@ -81,17 +97,23 @@ interface DispatchProps {
   setDate: typeof setDate;
   setMode: typeof setMode;
   toggleApplication: typeof toggleApplication;
+  /** Dispatches a ready action (the phone-events side builds its own). */
+  dispatchAction: (action: { type: string; value?: unknown }) => unknown;
+}
+
+interface State {
+  /** The phone events, parsed and expanded, as every drawn month lays them out. */
+  withRecurrences: CalendarEvent[];
+  /** The raw phone events the editor reads. */
+  kept: readonly RawCalendarEvent[];
 }
 
 type Props = CalendarApplicationOwnProps & StoreProps & DispatchProps;
 
-interface Laid {
-  id?: unknown;
-  spacer?: boolean;
-  isSpacer?: boolean;
-}
+const NO_EVENTS: CalendarEvent[] = [];
 
-const EMPTY_LIST: unknown[] = [];
+/** Whether this is the events-only build, which asks for the permission on its own screen. */
+const EVENTS_ONLY = !IS_MULTIPLE_APP && APP === APPLICATIONS.EVENTS;
 
 function startDateTime(): DateTime {
   const now = storeState()?.time.dateTime;
@@ -108,9 +130,22 @@ function startOfToday(): DateTime {
  * bottom area; every day, month, year and today press and every launch date passes here.
  */
 export class CalendarApplicationComponent
-  extends Component<Props>
+  extends Component<Props, State>
   implements CalendarApplicationHandle
 {
+  override state: State = { withRecurrences: NO_EVENTS, kept: [] };
+  snackbarSyncRef = createRef<SnackbarComponent>();
+  snackbarSyncErrorRef = createRef<SnackbarComponent>();
+  mounted = false;
+  phoneEvents = new PhoneEvents({
+    cacheText: () => this.props.events,
+    dispatch: action => this.props.dispatchAction(action),
+    setExpanded: withRecurrences => this.update({ withRecurrences }),
+    keptChanged: kept => this.update({ kept }),
+    openDay: text => this.setInitialDate(text),
+    progress: (): Notice | null => this.snackbarSyncRef.current,
+    syncError: (): Notice | null => this.snackbarSyncErrorRef.current,
+  });
   headerContainerRef = createRef<HeaderContainerHandle>();
   calendarContainerRef = createRef<CalendarContainerHandle>();
   footerWrapperContainerRef = createRef<FooterWrapperContainerHandle>();
@@ -128,25 +163,71 @@ export class CalendarApplicationComponent
   ownDayProps: DayProps = {};
   unmounted = false;
 
+  /** A state change that waits for nothing: written as it is until the controller is mounted. */
+  update(change: Partial<State>): void {
+    if (this.unmounted) return;
+    if (this.mounted) this.setState(change as State);
+    else this.state = { ...this.state, ...change };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    // Before the first paint: a state change here redraws at once, so the cached events are in
+    // the first picture; a store change during the construction would redraw the wrappers around
+    // the controller in the middle of their own drawing.
+    this.asyncConstructor();
+    exposeControllerForTests(() => this);
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    const wasOn = previous.applications[APPLICATIONS.EVENTS] === true;
+    if (!wasOn && this.props.applications[APPLICATIONS.EVENTS] === true) this.asyncConstructor();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.phoneEvents.stop();
+  }
+
   /**
-   * Starts the applications, once the controller is mounted: a store change while it is being
-   * constructed would redraw the wrappers around it in the middle of their own drawing.
+   * Starts what begins with the controller: once it is mounted, when the first-run check
+   * closes, and whenever the events application is switched on. The phone events come last.
    */
   asyncConstructor(): void {
-    // Notes are the work-shift application's second one: on at every start of its builds.
+    this.switchNotesOn();
+    void this.phoneEvents.start();
+  }
+
+  /** The work-shift build keeps its notes: they come back on at every start, and with events. */
+  switchNotesOn(): void {
     if (APP === APPLICATIONS.WORK_SHIFT && this.props.applications[APPLICATIONS.NOTES] !== true) {
       this.props.toggleApplication({ application: APPLICATIONS.NOTES, value: true });
     }
   }
 
-  override componentDidMount(): void {
-    this.asyncConstructor();
-    exposeControllerForTests(() => this);
+  onAppChange(mode: string): Promise<void> | void {
+    return this.footerContainerRef.current?.onAppChange(mode);
   }
 
-  override componentWillUnmount(): void {
-    this.unmounted = true;
+  /** Reads the phone's calendars and events again; with `snackbar` the user sees it happen. */
+  sync(options?: { snackbar?: boolean }): Promise<readonly RawCalendarEvent[]> {
+    return this.phoneEvents.sync(options);
   }
+
+  /**
+   * The event editor's save (a `SaveEventPayload`, and the form state of the event it opened).
+   * Resolves once the event is in the list, the calendar shows its day and the cache is
+   * written; rejects when the save, its read-back or the cache write fails.
+   */
+  onAddEvent: AddEvent = (payload: SaveEventPayload, opened?: OpenedEventRef): Promise<void> =>
+    this.phoneEvents.onAddEvent(payload, opened);
+
+  /** The event editor's delete: true when the event is gone; a refusal shows an alert. */
+  onDeleteEvent: DeleteEvent = (id: string): Promise<boolean> => this.phoneEvents.onDeleteEvent(id);
+
+  grantPermission = (): void => {
+    this.props.toggleApplication({ application: APPLICATIONS.EVENTS });
+  };
 
   /** The received day bag with its press taken over; the same object while the bag stays. */
   get dayProps(): DayProps {
@@ -256,7 +337,10 @@ export class CalendarApplicationComponent
     const route = menuRoute(id);
     if (!route) return;
     this.props.drawerNavigation?.closeDrawer();
-    if (route === 'sync') return; // The phone-calendar sync arrives with the events application.
+    if (route === 'sync') {
+      void this.sync();
+      return;
+    }
     if (route === 'settings') {
       this.footerWrapperContainerRef.current?.openSettings();
       return;
@@ -299,18 +383,15 @@ export class CalendarApplicationComponent
     if (!eventBegin || eventId === undefined || eventId === null || eventId === '') return;
     if (!this.setInitialDate(eventBegin)) return;
     const iso = startOfDayOf(eventBegin)!.toISODate()!;
-    const all = (
-      storeState()?.events as { all?: Record<string, Record<string, Laid[]>> } | undefined
-    )?.all;
-    const entries = all?.[iso.slice(0, -3)]?.[iso] ?? [];
-    const event = entries.find(
-      entry =>
-        !entry.spacer &&
-        !entry.isSpacer &&
-        entry.id !== undefined &&
-        String(entry.id) === String(eventId),
+    const all = storeState()?.events.all as EventsMap | undefined;
+    const event = eventsOnly(dayEntries(all, iso)).find(
+      entry => entry.id !== undefined && String(entry.id) === String(eventId),
     );
     this.onEditEvent(event);
+  }
+
+  openShiftPicker(opening: ShiftPickerOpening): void {
+    this.footerContainerRef.current?.openShiftPicker(opening);
   }
 
   onEditEvent(event: unknown): void {
@@ -322,8 +403,8 @@ export class CalendarApplicationComponent
   // --- drawing ------------------------------------------------------------------------------
 
   override render() {
-    const { navigation, drawerNavigation, monthContainerProps, footerProps, events, snapMode } =
-      this.props;
+    const { navigation, drawerNavigation, monthContainerProps, footerProps, snapMode } = this.props;
+    const t = Localization.t;
     return (
       <>
         <Time />
@@ -346,7 +427,7 @@ export class CalendarApplicationComponent
               headerRef={this.headerContainerRef}
               drawerNavigation={drawerNavigation}
               initialMonthDateTime={this.initialMonthDateTime}
-              withRecurrences={EMPTY_LIST}
+              withRecurrences={this.state.withRecurrences}
               monthContainerProps={monthContainerProps}
               monthProps={this.monthProps}
               dayProps={this.dayProps}
@@ -357,15 +438,36 @@ export class CalendarApplicationComponent
               ref={this.footerContainerRef}
               eRef={this.footerWrapperContainerRef}
               calendarContainerRef={this.calendarContainerRef}
-              events={events ?? EMPTY_LIST}
+              events={this.state.kept}
               navigation={navigation}
               snapMode={snapMode}
               onDateTimeChoosingStart={this.setDateTimeChoosing}
               onDateTimeChoosingEnd={this.removeDateTimeChoosing}
               onTabChange={this.onTabChange}
+              onAddEvent={this.onAddEvent}
+              onDeleteEvent={this.onDeleteEvent}
               {...footerProps}
             />
           </View>
+          <SnackbarComponent
+            ref={this.snackbarSyncRef}
+            text={t.calendarSync.inProgress}
+            testID="snackbar-sync"
+          />
+          <SnackbarComponent
+            ref={this.snackbarSyncErrorRef}
+            text={t.calendarSync.error}
+            testID="snackbar-sync-error"
+          />
+          {EVENTS_ONLY && this.props.applications[APPLICATIONS.EVENTS] !== true ? (
+            // Made anew at each refusal: a notice hidden and shown again at once would stay hidden.
+            <SnackbarComponent
+              show
+              text={t.calendarPermission.label}
+              action={{ label: t.calendarPermission.action, onPress: this.grantPermission }}
+              testID="snackbar-permission"
+            />
+          ) : null}
         </View>
       </>
     );
@@ -381,6 +483,11 @@ export const CalendarApplication = connectHandle<CalendarApplicationHandle>()(
     applications: getAvailableApplications(s),
     snapMode: s.snaps.mode,
   }),
-  { setDate, setMode, toggleApplication },
+  {
+    setDate,
+    setMode,
+    toggleApplication,
+    dispatchAction: (action: { type: string; value?: unknown }) => action,
+  },
   CalendarApplicationComponent,
 );

@@ -1,10 +1,10 @@
-import { DateTime } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 import { RRule } from 'rrule';
 
 import { reportError } from '#/utils/reportError';
 
 import { timeText } from './parse';
-import type { CalendarEvent } from './types';
+import type { CalendarEvent, EventTime } from './types';
 
 /** Occurrences kept of one series; the first ones are kept, the series is reported once. */
 export const MAX_OCCURRENCES = 10_000;
@@ -51,18 +51,83 @@ function instances(text: string, start: DateTime, horizon: Date): Date[] {
   );
 }
 
-function copyOf(seriesText: string, series: CalendarEvent): CalendarEvent {
-  const copy = JSON.parse(seriesText) as CalendarEvent;
-  copy.milliseconds = series.milliseconds;
-  copy.isAllDay = series.isAllDay;
-  copy.isLong = series.isLong;
-  return copy;
+/**
+ * The instant of a wall-clock time (as UTC fields) in `zone`, starting from the guess
+ * `offset` (minutes); a time that the clock skips moves forward, as the date library does.
+ */
+function wallToMillis(wall: number, zone: Zone, offset: number): number {
+  const guess = wall - offset * 60_000;
+  const second = zone.offset(guess);
+  if (second === offset) return guess;
+  const retry = wall - second * 60_000;
+  const third = zone.offset(retry);
+  if (second === third) return retry;
+  return wall - Math.min(second, third) * 60_000;
 }
 
-/** The raw fields of a parsed record (its date-times are rebuilt, never copied). */
-function rawText(event: CalendarEvent): string {
-  const { startDateTime: _s, endDateTime: _e, render: _r, recurrence: _rule, ...raw } = event;
-  return JSON.stringify({ ...raw, originalRecurrence: event.recurrence });
+/**
+ * `dateTime` moved by `days` calendar days (same wall-clock time) and then `rest` elapsed
+ * milliseconds. Worked out on numbers: the date library's own arithmetic costs several times
+ * more, and a series may have thousands of occurrences.
+ */
+function moved(dateTime: DateTime, days: number, rest: number): DateTime {
+  const zone = dateTime.zone;
+  const wall = dateTime.toMillis() + dateTime.offset * 60_000 + days * DAY_MS;
+  return DateTime.fromMillis(wallToMillis(wall, zone, dateTime.offset) + rest, { zone });
+}
+
+/** A deep copy of plain data (the raw fields of a record). */
+function cloneData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(cloneData) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value))
+    copy[key] = cloneData((value as Record<string, unknown>)[key]);
+  return copy as T;
+}
+
+/** The raw fields of a series that every occurrence copies (its date-times are rebuilt). */
+function rawFields(series: CalendarEvent): Record<string, unknown> {
+  const {
+    startDateTime: _s,
+    endDateTime: _e,
+    render: _r,
+    recurrence: _rule,
+    start: _start,
+    end: _end,
+    ...raw
+  } = series;
+  // Round-tripped once per series, so every occurrence holds plain data only.
+  return JSON.parse(JSON.stringify({ ...raw, originalRecurrence: series.recurrence })) as Record<
+    string,
+    unknown
+  >;
+}
+
+/**
+ * Gives an occurrence its `start`/`end` texts, written on first read: most occurrences are
+ * never read as texts, and writing an ISO text costs more than the rest of an occurrence.
+ */
+function defineTimeText(
+  occurrence: CalendarEvent,
+  key: 'start' | 'end',
+  form: EventTime | undefined,
+  dateTime: DateTime,
+): void {
+  let text: EventTime | undefined;
+  Object.defineProperty(occurrence, key, {
+    enumerable: true,
+    configurable: true,
+    get: () => (text ??= timeText(form, dateTime)),
+    set: value => {
+      Object.defineProperty(occurrence, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    },
+  });
 }
 
 function occurrencesOf(
@@ -86,23 +151,24 @@ function occurrencesOf(
       );
     }
   }
-  const seriesText = rawText(series);
+  const fields = rawFields(series);
   const origin = toFloating(seriesStart).getTime();
   const result: CalendarEvent[] = [];
   for (const date of dates) {
-    if (exceptionDates.has(date.toISOString().slice(0, 10))) continue;
+    if (exceptionDates.size > 0 && exceptionDates.has(date.toISOString().slice(0, 10))) continue;
     // The shift in calendar days of wall-clock time (whole days keep the wall-clock time across
     // offset changes), any remainder as elapsed time.
     const distance = date.getTime() - origin;
     const days = Math.floor(distance / DAY_MS);
     const rest = distance - days * DAY_MS;
-    const move = (dateTime: DateTime) =>
-      rest === 0 ? dateTime.plus({ days }) : dateTime.plus({ days }).plus({ milliseconds: rest });
-    const occurrence = copyOf(seriesText, series);
-    occurrence.startDateTime = move(series.startDateTime);
-    occurrence.endDateTime = move(series.endDateTime);
-    occurrence.start = timeText(series.start, occurrence.startDateTime);
-    occurrence.end = timeText(series.end, occurrence.endDateTime);
+    const occurrence = cloneData(fields) as CalendarEvent;
+    occurrence.milliseconds = series.milliseconds;
+    occurrence.isAllDay = series.isAllDay;
+    occurrence.isLong = series.isLong;
+    occurrence.startDateTime = moved(series.startDateTime, days, rest);
+    occurrence.endDateTime = moved(series.endDateTime, days, rest);
+    defineTimeText(occurrence, 'start', series.start, occurrence.startDateTime);
+    defineTimeText(occurrence, 'end', series.end, occurrence.endDateTime);
     occurrence.startMillis = occurrence.startDateTime.toMillis();
     occurrence.endMillis = occurrence.endDateTime.toMillis();
     result.push(occurrence);

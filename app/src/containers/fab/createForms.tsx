@@ -4,7 +4,13 @@ import { Text, TextInput, View } from 'react-native';
 import { type CreateFormTab, CreateFormTabs, type CreateType } from '#/components/CreateFormTabs';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { styles } from '#/components/styles';
-import type { CreateFormHandle, CreateFormOpening, SheetHandle } from '#/containers/handles';
+import type {
+  AddEvent,
+  CreateFormHandle,
+  CreateFormOpening,
+  DeleteEvent,
+  SheetHandle,
+} from '#/containers/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 
@@ -17,8 +23,8 @@ export interface CreateFormProps {
   onKeyboardDidShow?: () => void;
   onKeyboardDidHide?: (result?: { action?: CreateType; title: string }) => void;
   events?: unknown;
-  onSave?: (...args: unknown[]) => unknown;
-  onDelete?: (...args: unknown[]) => unknown;
+  onSave?: AddEvent;
+  onDelete?: DeleteEvent;
 }
 
 const formStyles = makeStyles(theme => ({

@@ -14,6 +14,7 @@ import type {
   ScrollableList,
   SheetHandle,
   ShiftPickerHandle,
+  ShiftPickerOpening,
 } from '#/containers/handles';
 import { getWorkingTime } from '#/holidays';
 import { styleMixin } from '#/mixins';
@@ -264,6 +265,10 @@ export class FooterContainerComponent
 
   openNoteForm(opening: CreateFormOpening): void {
     void this.noteCreateFormRef.current?.show(opening);
+  }
+
+  openShiftPicker(opening: ShiftPickerOpening): void {
+    this.shiftPickerRef.current?.show(opening);
   }
 
   showCreateModal = (): void => {

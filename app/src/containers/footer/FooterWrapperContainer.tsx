@@ -1,6 +1,7 @@
 import { Component, createRef, forwardRef, lazy, type Ref, Suspense, useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { ModalFlexProps } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
 import type {
   FooterContainerHandle,
@@ -10,15 +11,31 @@ import type {
 import { globals } from '#/globals';
 import { styleMixin } from '#/mixins';
 import { storeState } from '#/state/storeState';
-import { assignRef } from '#/utils/refs';
+import { assignRef, lazyHandle } from '#/utils/refs';
 
 import type { FooterOwnProps } from './FooterContainer';
 import { footerStyle } from './footerStyle';
+import type { SettingsModalProps } from './modals/settings/SettingsModal';
+import { settingsSnaps } from './modals/settings/settingsRules';
 import { Tabs } from './Tabs';
 
 const FooterContainer = lazy(() =>
   import('./FooterContainer').then(module => ({ default: module.FooterContainer })),
 );
+// The home screen's own sheets, each loaded on first use; nothing shows while they load.
+const SettingsModal = lazyHandle<SettingsModalHandle, SettingsModalProps>(() =>
+  import('./modals/settings/SettingsModal').then(module => module.SettingsModal),
+);
+const PrepareModal = lazy(() => import('./modals/prepare/PrepareModal'));
+const SurveyModal = lazy(() => import('./modals/survey/SurveyModal'));
+const BetaModal = lazy(() => import('#/containers/beta/BetaModal'));
+
+const SETTINGS_SHEET: ModalFlexProps = {
+  faded: true,
+  snaps: settingsSnaps(),
+  contentStyle: { paddingHorizontal: 15 },
+};
+const PREPARE_SHEET: ModalFlexProps = { snaps: [0, 290], contentStyle: { paddingHorizontal: 15 } };
 
 export interface FooterWrapperProps extends FooterOwnProps {
   forwardedRef?: Ref<FooterContainerHandle>;
@@ -85,6 +102,22 @@ export class FooterWrapperContainerComponent
           </View>
           <Tabs ref={globals.tabsRef} onSubModePress={this.onSubModePress} />
         </View>
+        <Suspense fallback={null}>
+          <SettingsModal ref={this.settingsModalRef} modalFlexProps={SETTINGS_SHEET} />
+        </Suspense>
+        {/* Read once per drawing: the check is dropped the next time the host draws. */}
+        {storeState()?.settings.prepare === false ? (
+          <Suspense fallback={null}>
+            <PrepareModal modalFlexProps={PREPARE_SHEET} />
+          </Suspense>
+        ) : null}
+        {/* The prompts decide for themselves when to open. */}
+        <Suspense fallback={null}>
+          <SurveyModal />
+        </Suspense>
+        <Suspense fallback={null}>
+          <BetaModal />
+        </Suspense>
       </View>
     );
   }

@@ -25,16 +25,16 @@ import { footerStyle } from './footerStyle';
 
 type Content = ComponentType<Record<string, unknown> & { ref?: Ref<ScrollableListHandle> }>;
 
-/**
- * The content of each mode, loaded the first time the mode shows. The agenda joins here when
- * the events application arrives.
- */
+/** The content of each mode, loaded the first time the mode shows. */
 export const MONTH_CONTENTS: Partial<Record<string, Content>> = {
   [SNAP_MODES.WORK_SHIFT]: lazy(() =>
     import('./workShifts/WorkShiftsContainer').then(m => ({ default: m.WorkShiftsContainer })),
   ) as unknown as Content,
   [SNAP_MODES.WORK_TIME]: lazy(() =>
     import('./workTime/WorkTimeContainer').then(m => ({ default: m.WorkTimeContainer })),
+  ) as unknown as Content,
+  [SNAP_MODES.EVENTS]: lazy(() =>
+    import('#/containers/events/EventsContainer').then(m => ({ default: m.EventsContainer })),
   ) as unknown as Content,
   [SNAP_MODES.HOLIDAYS]: lazy(() =>
     import('#/containers/holidays/HolidaysListContainer').then(m => ({

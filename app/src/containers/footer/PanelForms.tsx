@@ -4,7 +4,13 @@ import { lazy, type RefObject, Suspense } from 'react';
 import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
 import { LANGUAGE, NOTE_FILTER } from '#/constants';
 import type { CreateFormProps } from '#/containers/fab/createForms';
-import type { CreateFormHandle, FabHandle, ShiftPickerHandle } from '#/containers/handles';
+import type {
+  AddEvent,
+  CreateFormHandle,
+  DeleteEvent,
+  FabHandle,
+  ShiftPickerHandle,
+} from '#/containers/handles';
 import { Localization, localizationReady } from '#/localization';
 import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';
@@ -63,8 +69,8 @@ export interface PanelFormsProps {
   onEventKeyboardDidShow(): void;
   onNoteKeyboardDidShow(): void;
   onKeyboardDidHide(result?: { action?: CreateType; title?: string }): void;
-  onAddEvent?: (...args: unknown[]) => unknown;
-  onDeleteEvent?: (...args: unknown[]) => unknown;
+  onAddEvent?: AddEvent;
+  onDeleteEvent?: DeleteEvent;
 }
 
 /** The bottom panel's add button, create forms and shift picker, each loaded on first use. */

@@ -1,6 +1,7 @@
 import type { ComponentType, RefObject } from 'react';
 
 import type { SnapButton } from '#/constants';
+import type { AddEvent, DeleteEvent } from '#/containers/handles';
 import type {
   CalendarContainerHandle,
   DateChoosingCallback,
@@ -22,8 +23,8 @@ export interface FooterOwnProps {
   onDateTimeChoosingStart?: (callback: DateChoosingCallback) => void;
   onDateTimeChoosingEnd?: () => void;
   onTabChange?: (subMode: SnapButton | undefined) => void;
-  onAddEvent?: (...args: unknown[]) => unknown;
-  onDeleteEvent?: (...args: unknown[]) => unknown;
+  onAddEvent?: AddEvent;
+  onDeleteEvent?: DeleteEvent;
   DateContainer?: ComponentType;
   DateShiftContainer?: ComponentType;
   DateNotesContainer?: ComponentType<{ navigation?: unknown }>;

@@ -36,13 +36,15 @@ function mount(settings: object, workShift?: object, props: object = {}) {
 }
 
 describe('HeaderContainer', () => {
-  it.each(['RU', 'BY', 'UA', 'DE'])(
-    'in %s shows no share button while there is no share sheet to open',
-    country => {
-      mount({ country });
-      expect(screen.queryAllByTestId('header-share')).toHaveLength(0);
-    },
-  );
+  it.each([
+    ['RU', 0],
+    ['BY', 0],
+    ['UA', 1],
+    ['DE', 1],
+  ])('in %s shows %i share buttons, as the new-app invitation is offered', (country, count) => {
+    mount({ country });
+    expect(screen.queryAllByTestId('header-share')).toHaveLength(count);
+  });
 
   it('shows the stored year and hands presses to the given callbacks', () => {
     const onYear = vi.fn();

@@ -1,13 +1,5 @@
-import {
-  Component,
-  type ComponentType,
-  createRef,
-  lazy,
-  PureComponent,
-  type Ref,
-  Suspense,
-} from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Component, createRef, lazy, PureComponent, Suspense } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
@@ -22,11 +14,13 @@ import {
   weekNumbersOf,
 } from '#/containers/calendar/storeAccess';
 import type { HeaderHandles } from '#/containers/calendar/transitions';
-import type { HeaderContainerHandle } from '#/containers/handles';
+import type { HeaderContainerHandle, ShareModalHandle } from '#/containers/handles';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { connectHandle } from '#/state/connectHandle';
+import { UssrHeaderPicture } from '#/themes/pictures/UssrHeaderPicture';
+import { lazyHandle } from '#/utils/refs';
 
 import { menuShown, rotateWeek, sharingOffered } from './headerRules';
 import type { MenuContainerProps } from './MenuContainer';
@@ -34,16 +28,10 @@ import type { MenuContainerProps } from './MenuContainer';
 // Loaded on first use: the start-up picture never needs it.
 const MenuContainer = lazy(() => import('./MenuContainer'));
 
-/**
- * The share sheet. It is not built yet, and a share button that opens nothing only misleads:
- * until it is, the header offers no sharing in any country.
- */
-const ShareModal = null as ComponentType<{ ref?: Ref<ShareModalHandle> }> | null;
-
-interface ShareModalHandle {
-  show(): void;
-  hide(): void;
-}
+// Loaded with the header, after the start-up picture; nothing stands in its place meanwhile.
+const ShareModal = lazyHandle<ShareModalHandle, object>(() =>
+  import('#/containers/beta/ShareModal').then(module => module.ShareModal),
+);
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 30, left: 10 };
 const YEAR_HIT_SLOP = { ...HIT_SLOP, left: 5 };
@@ -266,7 +254,21 @@ export class HeaderContainerComponent
   }
 
   openDrawer = () => this.props.drawerNavigation?.openDrawer();
-  share = () => this.shareModalRef.current?.show();
+  /** A press before the sheet's code has arrived opens it as soon as it is there. */
+  shareWanted = false;
+
+  share = () => {
+    if (this.shareModalRef.current) this.shareModalRef.current.show();
+    else this.shareWanted = true;
+  };
+
+  onShareModal = (sheet: ShareModalHandle | null) => {
+    this.shareModalRef.current = sheet;
+    if (sheet && this.shareWanted) {
+      this.shareWanted = false;
+      sheet.show();
+    }
+  };
 
   override render() {
     const s = this.style;
@@ -279,7 +281,7 @@ export class HeaderContainerComponent
       country,
       applications,
     } = this.props;
-    const sharing = ShareModal !== null && sharingOffered(country);
+    const sharing = sharingOffered(country);
     const icon = s.iconColor.color;
     const stillDots = (
       <View style={s.dots}>
@@ -290,7 +292,10 @@ export class HeaderContainerComponent
       <SafeAreaView edges={['top']} style={s.safeArea} testID="header">
         <View style={s.bar}>
           {decorativeTheme === DECORATIVE_THEME.USSR ? (
-            <HeaderPicture light={globals.theme === THEME.LIGHT} />
+            <UssrHeaderPicture
+              color={s.theme.accent}
+              opacity={globals.theme === THEME.LIGHT ? 0.4 : 0.2}
+            />
           ) : null}
           <View style={s.row}>
             <View style={s.group}>
@@ -336,32 +341,15 @@ export class HeaderContainerComponent
           </View>
         </View>
         <WeekContainer ref={this.weekContainerRef} />
-        {sharing && ShareModal ? <ShareModal ref={this.shareModalRef} /> : null}
+        {sharing && !preload ? (
+          <Suspense fallback={null}>
+            <ShareModal ref={this.onShareModal} />
+          </Suspense>
+        ) : null}
       </SafeAreaView>
     );
   }
 }
-
-/** The picture theme's header art; none is bundled yet, so nothing is drawn. */
-function HeaderPicture({ light }: { light: boolean }) {
-  const source = (globals as { headerPicture?: number }).headerPicture;
-  if (source === undefined) return null;
-  return (
-    <Image
-      source={source}
-      resizeMode="contain"
-      style={[pictureStyle, { opacity: light ? 0.4 : 0.2 }]}
-    />
-  );
-}
-const pictureStyle = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: -90,
-  height: 400,
-  width: '100%',
-} as const;
 
 export const HeaderContainer = connectHandle<HeaderContainerHandle>()(
   (state: CalendarState) => ({

@@ -1,11 +1,10 @@
 import { APPLICATIONS } from '#/constants';
+import { betaIsAvailableInCountry } from '#/containers/beta/betaRules';
 import { getTransfers, getWorkingTime, TRANSFER_TYPES_BY_COUNTRIES } from '#/holidays';
 
-/** Countries whose users get no share button. */
-const NO_SHARING = ['RU', 'BY'];
-
+/** The share button leads to the new app: shown where the invitation is offered too. */
 export function sharingOffered(country: string | undefined): boolean {
-  return !NO_SHARING.includes(country ?? '');
+  return betaIsAvailableInCountry(country);
 }
 
 /** Weekday names rotated so that `firstDayOfWeek` (1 Monday … 7 Sunday) comes first. */

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -30,7 +31,11 @@ export interface TextWrapperProps {
 
 const selectToday = (state: RootState) => state.time.localDateISO;
 const selectDay = (state: RootState) => state.date.day;
-const selectFocused = (state: RootState) => state.date.focusDateTime?.toISODate() ?? undefined;
+// Every day cell asks at every change of the store: the date is written out once per focus.
+const selectFocused = createSelector(
+  [(state: RootState) => state.date.focusDateTime],
+  focus => focus?.toISODate() ?? undefined,
+);
 
 /** The round box behind a day number: today, the selected and focused days, described days. */
 export const TextWrapperComponent = memo(function TextWrapperComponent({

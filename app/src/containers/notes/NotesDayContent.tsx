@@ -48,7 +48,7 @@ export const NotesDayContent = memo(function NotesDayContent({ dateISO }: { date
                 testID={`day-item-${pill.id}`}
               />
             ))}
-            {counter !== null ? <EventPlus text={counter} /> : null}
+            {counter !== null ? <EventPlus text={counter} testID="event-plus" /> : null}
           </View>
         );
       })}

@@ -126,6 +126,30 @@ describe('the shift form', () => {
     expect(shift(4)!.workTime).toBe(450);
   });
 
+  it('the own income is shown over the schedule’s default and saved with the type', async () => {
+    const { ref, shift } = openForm([{ income: { value: 3000, period: 'month' } }]);
+    act(() => ref.current!.edit(shift(4)!));
+    await settle();
+    expect(screen.getByTestId('shift-form-income').textContent).toBe(
+      'Income3,000 Per Month (default)',
+    );
+    fireEvent.click(screen.getByTestId('shift-form-income'));
+    await settle();
+    // The shift's own income offers the shift and hour periods, per shift first.
+    expect(screen.queryByRole('radio', { name: 'Per Month' })).toBeNull();
+    fireEvent.change(screen.getByTestId('income-value'), { target: { value: '1250.5' } });
+    fireEvent.click(screen.getByRole('radio', { name: 'Per Hour' }));
+    expect(screen.getByTestId('shift-form-income').textContent).toBe('Income1,250.5 Per Hour');
+    // Back closes the income sheet first; the shift form stays open with the change.
+    act(() => void fakeBackButton.press());
+    await settle();
+    expect(screen.queryByTestId('income-value')).toBeNull();
+    expect(formOpen()).toBe(true);
+    fireEvent.click(screen.getByTestId('shift-form-save'));
+    await settle();
+    expect(shift(4)!.income).toEqual({ value: 1250.5, period: 'hour' });
+  });
+
   it.each([
     [
       'in a rotation of the active schedule',

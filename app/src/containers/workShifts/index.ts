@@ -1,5 +1,16 @@
 export { Background } from './Background';
+export { DateShiftContainer } from './DateShiftContainer';
+export { IncomeContainer } from './income/IncomeContainer';
+export { IncomeForm } from './income/IncomeForm';
+export { incomeText, PERIOD_LIST } from './income/incomeRules';
+export { RemindersContainer } from './reminders/RemindersContainer';
+export { RemindersForm } from './reminders/RemindersForm';
 export { ShiftComponent, type ShiftComponentProps } from './ShiftComponent';
+export { ShiftForm } from './ShiftForm';
+export { visibleShifts } from './shiftRules';
+export { ShiftsListContainer } from './ShiftsListContainer';
+export { type PaletteChoice, ShiftsPalette } from './ShiftsPalette';
 export { Triangle } from './Triangle';
 export { WorkShiftCellTextStyle } from './WorkShiftCellTextStyle';
 export { WorkShiftDayContent } from './WorkShiftDayContent';
+export { WorkShiftDayForm } from './WorkShiftDayForm';

@@ -67,7 +67,10 @@ export const fakeCalendarBridge = {
   succeed(operation: CalendarBridgeOperation): void {
     failures.delete(operation);
   },
-  /** Calls of `operation` wait until `release` lets them go on, oldest first. */
+  /**
+   * Calls of `operation` are answered at once but deliver their answer only when `release` lets
+   * them, oldest first.
+   */
   hold(operation: CalendarBridgeOperation): void {
     holding.add(operation);
   },
@@ -97,12 +100,14 @@ function faked<K extends CalendarBridgeOperation>(operation: K): CalendarBridgeP
   const call = (store[operation] as (...args: unknown[]) => Promise<unknown>).bind(store);
   return (async (...args: unknown[]) => {
     fakeCalendarBridge.calls.push({ operation, args });
+    const failure = failures.get(operation);
+    // The answer is made when the call is made; a held call only delivers it later.
+    const answer = failure ? Promise.reject(failure) : call(...args);
+    answer.catch(() => undefined);
     if (holding.has(operation)) {
       await new Promise<void>(resolve => held.push({ operation, release: resolve }));
     }
-    const failure = failures.get(operation);
-    if (failure) throw failure;
-    return call(...args);
+    return answer;
   }) as CalendarBridgePort[K];
 }
 

@@ -1,19 +1,12 @@
-import {
-  type StyleProp,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { APP_NAME } from '#/constants';
+import { SUPPORT_CHAT_URL } from '#/constants';
 import { Localization } from '#/localization';
 import { linking } from '#/platform/linking';
-import { reportError } from '#/utils/reportError';
+import { syncRequestAnimationFrame } from '#/utils';
 
-export const SUPPORT_CHAT = 'https://t.me/korvel_support';
-export const SUPPORT_EMAIL = 'support@korvel.app';
+import { DrawerLinkComponent } from './DrawerLinkComponent';
+import { supportMailUrl } from './supportLinks';
 
 export interface SupportContainerProps {
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -21,30 +14,38 @@ export interface SupportContainerProps {
   itemTextStyle?: StyleProp<TextStyle>;
 }
 
-function open(url: string): void {
-  linking.openURL(url).catch(error => reportError('SupportContainer.open', error));
+/** Waits a frame, then hands the link to the system; a link nothing opens is let go quietly. */
+export async function openLink(url: string): Promise<void> {
+  await syncRequestAnimationFrame();
+  await linking.openURL(url).catch(() => false);
 }
 
-/** The support links: a chat and an e-mail whose subject names the app. */
+/** The support links: the maker's chat and a mail whose subject names the application. */
 export function SupportContainer({
   wrapperStyle,
   itemStyle,
   itemTextStyle,
 }: SupportContainerProps) {
   const t = Localization.t.support;
-  const mail = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(APP_NAME)}`;
   return (
-    <View style={[{ flexDirection: 'row' }, wrapperStyle]}>
-      <TouchableOpacity
-        style={itemStyle}
-        onPress={() => open(SUPPORT_CHAT)}
-        accessibilityRole="link"
-      >
-        <Text style={itemTextStyle}>{t.telegram}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={itemStyle} onPress={() => open(mail)} accessibilityRole="link">
-        <Text style={itemTextStyle}>{t.email}</Text>
-      </TouchableOpacity>
+    <View style={wrapperStyle} testID="support-links">
+      <DrawerLinkComponent
+        // The icon font carries no messenger logos: its paper plane stands in.
+        icon="send"
+        label={t.telegram}
+        onPress={() => void openLink(SUPPORT_CHAT_URL)}
+        itemStyle={itemStyle}
+        itemTextStyle={itemTextStyle}
+        testID="support-chat"
+      />
+      <DrawerLinkComponent
+        icon="at"
+        label={t.email}
+        onPress={() => void openLink(supportMailUrl(t.feedback_subject))}
+        itemStyle={itemStyle}
+        itemTextStyle={itemTextStyle}
+        testID="support-email"
+      />
     </View>
   );
 }

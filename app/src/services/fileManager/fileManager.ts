@@ -155,7 +155,10 @@ export class FileManagerCore {
         continue;
       }
       try {
-        await cloudFiles().upload(path, record.uri);
+        // In the browser the stored address names a picture in IndexedDB; the upload gets one
+        // that can be read (on the phone the two are the same).
+        const source = (await imagePicker.displayUri(record.uri)) ?? record.uri;
+        await cloudFiles().upload(path, source);
       } catch (error) {
         logFailure('upload', error);
       }

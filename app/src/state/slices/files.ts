@@ -44,7 +44,11 @@ function reduce(state: FilesState, action: Action): FilesState {
     case 'RESET_FILES':
       return isRecord(action.value) ? (action.value as FilesState) : state;
     case 'MERGE_FILES':
-      return mergeRecords(state, isRecord(action.value) ? Object.entries(action.value) : []);
+      return mergeRecords(
+        state,
+        isRecord(action.value) ? Object.entries(action.value) : [],
+        'mergeFiles',
+      );
     default:
       return state;
   }

@@ -1,7 +1,11 @@
 import { validate, version } from 'uuid';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
+import { takeConsole } from '#/test/console';
+
 import * as actions from '../actions';
+import { nextTurn } from '../testing';
 import { files, type FilesState } from './files';
 import { type NoteRecord, notes, type NotesState } from './notes';
 
@@ -97,12 +101,18 @@ describe('merging notes', () => {
     ['a constructor key', 'constructor'],
     ['a text that is no UUID', 'note-1'],
     ['a UUID of another version', '11111111-1111-1111-8111-111111111111'],
-  ])('skips %s', (_name, id) => {
+  ])('skips %s, and reports it as a warning', async (_name, id) => {
     const incoming = JSON.parse(`{"${id}": {"text": "x", "createTimestamp": 1}}`) as NotesState;
     const next = notes({}, actions.mergeNotes(incoming));
     expect(Object.keys(next)).toEqual([]);
     expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
     expect(notes({}, actions.mergeNotes([{ ...note({}), id }]))).toEqual({});
+    await nextTurn();
+    expect(takeConsole()).toEqual([
+      'mergeNotes: skipped 1 record(s) without a usable id',
+      'mergeNotes: skipped 1 record(s) without a usable id',
+    ]);
+    expect(fakeCrashReporting.errors.at(-1)).toMatchObject({ operation: 'mergeNotes' });
   });
 });
 

@@ -31,7 +31,7 @@ function reduce(state: NotesState, action: Action): NotesState {
     case 'RESET_NOTES':
       return isRecord(action.value) ? (action.value as NotesState) : state;
     case 'MERGE_NOTES':
-      return mergeRecords(state, incomingNotes(action.value));
+      return mergeRecords(state, incomingNotes(action.value), 'mergeNotes');
     case 'CREATE_NOTE': {
       const { id: _id, ...fields } = isRecord(action.value) ? action.value : {};
       const note = { ...fields, createTimestamp: Date.now() } as NoteRecord;

@@ -1,4 +1,7 @@
+import { reportError } from '#/utils/reportError';
+
 import { isRecord, isUuidV4 } from '../ids';
+import { defer } from '../sideEffects';
 
 interface Timed {
   createTimestamp?: number;
@@ -14,15 +17,22 @@ export function effectiveTime(record: Timed): number | undefined {
 
 /**
  * Newer-wins merge of records keyed by UUID: the incoming record replaces the stored one whole
- * unless the stored one is strictly newer. Malformed ids and non-records are skipped.
+ * unless the stored one is strictly newer. Malformed ids and non-records are skipped, and
+ * reported as a warning under `operation`.
  */
 export function mergeRecords<R extends Timed>(
   stored: Record<string, R>,
   incoming: Iterable<[unknown, unknown]>,
+  /** Names the merge in the warning about records it had to skip. */
+  operation?: string,
 ): Record<string, R> {
   const result: Record<string, R> = { ...stored };
+  let skipped = 0;
   for (const [id, record] of incoming) {
-    if (!isUuidV4(id) || !isRecord(record)) continue;
+    if (!isUuidV4(id) || !isRecord(record)) {
+      skipped += 1;
+      continue;
+    }
     const next = record as R;
     const current = Object.hasOwn(stored, id) ? stored[id] : undefined;
     if (current !== undefined) {
@@ -32,6 +42,13 @@ export function mergeRecords<R extends Timed>(
     }
     // A computed key defines an own entry; the id was checked above.
     Object.assign(result, { [id]: next });
+  }
+  // A record from elsewhere that can't be stored is lost to this device: say so, once a turn.
+  if (skipped > 0 && operation) {
+    const count = skipped;
+    defer(operation, () =>
+      reportError(operation, new Error(`skipped ${count} record(s) without a usable id`)),
+    );
   }
   return result;
 }

@@ -3,6 +3,7 @@ import { firstDayOfWeekForRegion } from '#/platform/locale/parseTag';
 
 import { isRecord } from '../ids';
 import type { Action } from '../types';
+import { firstRunDoneForTests } from './firstRunForTests';
 
 export interface SettingsState {
   theme: string;
@@ -47,7 +48,7 @@ export function createInitialSettings(): SettingsState {
     aspectRatioMultiplier: 1,
     country,
     region: REGIONS.NONE,
-    prepare: false,
+    prepare: firstRunDoneForTests(),
     showShiftTitle: DEFAULT.SHOW_SHIFT_TITLE,
     showShiftTitleIfNoDuration: DEFAULT.SHOW_SHIFT_TITLE_IF_NO_DURATION,
     showShiftDuration: DEFAULT.SHOW_SHIFT_DURATION,

@@ -11,7 +11,7 @@ export const rateStyle = makeStyles(theme => ({
   text: { color: theme.text, textAlign: 'center', fontSize: 15, marginBottom: 10 },
   exit: { color: theme.text2, textAlign: 'center', fontSize: 13 },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  supportItem: { paddingHorizontal: 10 },
+  supportItem: { paddingHorizontal: 10, borderRadius: 4 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,110 @@
+import type { DateTime } from 'luxon';
+import { Component, createRef, type RefObject } from 'react';
+
+import type { ScrollLine } from '#/containers/calendar/endlessList';
+import { InifiniteScroll } from '#/containers/calendar/InifiniteScroll';
+import type {
+  CalendarContainerHandle,
+  EndlessListHandle,
+  ScrollableListHandle,
+} from '#/containers/handles';
+import { setDate } from '#/state/actions';
+import { connectHandle } from '#/state/connectHandle';
+import type { RootState } from '#/state/rootReducer';
+import { storeState } from '#/state/storeState';
+
+import { AGENDA, agendaCalendarShift, agendaRowHeight, dayOfRow, daysBetween } from './agendaRules';
+import { agendaDayData, EventsDayItem } from './EventsDayItem';
+
+export interface EventsContainerProps {
+  dateTime: DateTime;
+  // Only to redraw (and so re-place the rows) when what the rows show changes.
+  events: unknown;
+  notes: unknown;
+  emoji: unknown;
+  applications: unknown;
+  setDate: typeof setDate;
+  scrollRef?: RefObject<unknown>;
+  calendarContainerRef?: RefObject<CalendarContainerHandle | null>;
+}
+
+/**
+ * The events mode's endless agenda, one row per day, today at row 0. The row at its top
+ * focuses its day and scrolls the calendar there; the controller scrolls it to every day it
+ * focuses (`infiniteScrollRef`).
+ */
+export class EventsContainerComponent
+  extends Component<EventsContainerProps>
+  implements ScrollableListHandle
+{
+  infiniteScrollRef = createRef<EndlessListHandle>();
+  holdList = (list: EndlessListHandle | null): void => {
+    this.infiniteScrollRef.current = list;
+  };
+  // Read once: the endless list takes its first row only when it is built.
+  initialRelativeIndex = ((focus: DateTime | undefined) =>
+    focus?.isValid ? daysBetween(this.props.dateTime, focus) : 0)(storeState()?.date.focusDateTime);
+
+  getItemLayout = ({ relativeIndex }: { relativeIndex: number }): { height: number } => {
+    const state = storeState();
+    if (!state) return { height: AGENDA.HEADER };
+    const data = agendaDayData(state, relativeIndex);
+    return {
+      height: agendaRowHeight({
+        emoji: data.emoji !== undefined,
+        notes: data.notes.length,
+        events: data.events.length,
+      }),
+    };
+  };
+
+  // The first report names the row the agenda opened on, whose month the calendar already
+  // shows; it may come late (the list checks once it is laid out or woken), and scrolling then
+  // would pull the calendar away from where the user has taken it meanwhile.
+  reported = false;
+
+  onActiveLineChange = ({ relativeIndex }: ScrollLine): void => {
+    const day = dayOfRow(this.props.dateTime, relativeIndex);
+    this.props.setDate({ focusDateTime: day });
+    const first = !this.reported;
+    this.reported = true;
+    if (!first) {
+      this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
+    }
+  };
+
+  onItemPress = (dateISO: string, relativeIndex: number): void => {
+    this.props.setDate({ focusDateTime: undefined, day: dateISO });
+    this.infiniteScrollRef.current?.scrollTo(relativeIndex);
+  };
+
+  renderItem = ({ relativeIndex }: { relativeIndex: number }) => (
+    <EventsDayItem relativeIndex={relativeIndex} onPress={this.onItemPress} />
+  );
+
+  override render() {
+    return (
+      <InifiniteScroll
+        ref={this.holdList}
+        scrollHeight={AGENDA.SCROLL_HEIGHT}
+        initialRelativeIndex={this.initialRelativeIndex}
+        getItemLayout={this.getItemLayout}
+        renderItem={this.renderItem}
+        onActiveLineChange={this.onActiveLineChange}
+        scrollRef={this.props.scrollRef}
+      />
+    );
+  }
+}
+
+export const EventsContainer = connectHandle<ScrollableListHandle>()(
+  (state: RootState) => ({
+    dateTime: state.time.dateTime,
+    events: state.events.all,
+    notes: state.notes,
+    emoji: state.emoji.map,
+    applications: state.applications,
+  }),
+  { setDate },
+  EventsContainerComponent,
+);

@@ -1,0 +1,141 @@
+import type { DateTime } from 'luxon';
+import { PureComponent } from 'react';
+import { Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { connect } from 'react-redux';
+
+import { AgendaNotes } from '#/containers/applications/placeholders';
+import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
+import { DateContainer } from '#/containers/holidays';
+import { getHolidays } from '#/holidays';
+import { makeStyles, styleMixin } from '#/mixins';
+import type { RootState } from '#/state/rootReducer';
+import { getNotesToDisplay, type ParsedNote } from '#/state/selectors';
+import { syncRequestAnimationFrame } from '#/utils';
+
+import { AGENDA, dayOfRow } from './agendaRules';
+import { EventComponent } from './EventComponent';
+import { type CalendarEvent, dayEntries, type EventsMap, eventsOnly } from './types';
+
+const styles = makeStyles(theme => ({
+  row: { paddingVertical: 5, paddingHorizontal: 10 },
+  band: { backgroundColor: theme.evenBackground },
+  header: { flexDirection: 'row', minHeight: 36, height: AGENDA.HEADER - 10 },
+  lines: { marginLeft: 5 },
+  line: { height: 18, fontSize: 13, color: theme.text2 },
+  content: { marginLeft: 45 },
+  emoji: { fontSize: 24, lineHeight: AGENDA.EMOJI, height: AGENDA.EMOJI },
+  event: { height: AGENDA.EVENT, paddingBottom: 5 },
+}));
+
+const BIG_NUMBER = { fontSize: 28, letterSpacing: -3 };
+
+/** What one agenda row shows of the store. */
+export interface AgendaDayData {
+  day: DateTime;
+  dateISO: string;
+  emoji: string | undefined;
+  notes: ParsedNote[];
+  events: CalendarEvent[];
+}
+
+/** The parts of a day the agenda shows: emoji and notes only while the notes application is on. */
+export function agendaDayData(state: RootState, relativeIndex: number): AgendaDayData {
+  const day = dayOfRow(state.time.dateTime, relativeIndex);
+  const dateISO = day.toISODate()!;
+  const notesOn = state.applications.notes === true;
+  return {
+    day,
+    dateISO,
+    emoji: notesOn ? state.emoji.map[dateISO] : undefined,
+    notes: notesOn ? (getNotesToDisplay(state)[dateISO] ?? []) : [],
+    events: eventsOnly(dayEntries(state.events.all as EventsMap, dateISO)),
+  };
+}
+
+export interface EventsDayItemProps {
+  relativeIndex: number;
+  onPress: (dateISO: string, relativeIndex: number) => void;
+  data: AgendaDayData;
+  country: string;
+  region: string | null;
+}
+
+/** One day of the agenda: its date chip and weekday, then its emoji, notes and events. */
+export class EventsDayItemComponent extends styleMixin(PureComponent<EventsDayItemProps>, styles) {
+  onPress = (): void => {
+    const { data, relativeIndex } = this.props;
+    void syncRequestAnimationFrame().then(() => this.props.onPress(data.dateISO, relativeIndex));
+  };
+
+  override render() {
+    const s = this.style;
+    const { data, relativeIndex, country, region } = this.props;
+    const { day, dateISO, emoji, notes, events } = data;
+    const block = emoji !== undefined || notes.length > 0;
+    const holiday = getHolidays(country, region)[dateISO] ?? {};
+    return (
+      <TouchableRipple
+        onPress={this.onPress}
+        style={[s.row, relativeIndex % 2 !== 0 ? s.band : null]}
+        testID={`agenda-day-${dateISO}`}
+        accessibilityRole="button"
+      >
+        <View>
+          <View style={s.header}>
+            <DateContainer dateTime={day} holiday={holiday} textStyle={BIG_NUMBER} />
+            <View style={s.lines}>
+              <Text style={s.line} />
+              <Text style={s.line}>{day.toFormat('ccc')}</Text>
+            </View>
+          </View>
+          {block || events.length > 0 ? (
+            <View style={[s.content, { paddingTop: AGENDA.GAP }]}>
+              {block ? (
+                <View style={events.length > 0 ? { paddingBottom: AGENDA.GAP } : null}>
+                  {emoji !== undefined ? <Text style={s.emoji}>{emoji}</Text> : null}
+                  {emoji !== undefined && notes.length > 0 ? (
+                    <View style={{ height: AGENDA.GAP }} />
+                  ) : null}
+                  {notes.length > 0 ? <AgendaNotes notes={notes} /> : null}
+                </View>
+              ) : null}
+              {events.map(event => (
+                <View key={`${event.id}-${event.startMillis}`} style={s.event}>
+                  <EventComponent
+                    event={event}
+                    onPress={() => calendarApplication()?.onEditEvent(event)}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </TouchableRipple>
+    );
+  }
+}
+
+export const EventsDayItem = connect(
+  (state: RootState, own: { relativeIndex: number }) => ({
+    data: agendaDayData(state, own.relativeIndex),
+    country: state.settings.country,
+    region: state.settings.region,
+  }),
+  null,
+  null,
+  {
+    // Redraw only when what the row shows changed.
+    areStatePropsEqual: (next, previous) =>
+      next.country === previous.country &&
+      next.region === previous.region &&
+      next.data.dateISO === previous.data.dateISO &&
+      next.data.emoji === previous.data.emoji &&
+      sameList(next.data.notes, previous.data.notes) &&
+      sameList(next.data.events, previous.data.events),
+  },
+)(EventsDayItemComponent);
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now": the browser's calendar store seeds its events around the day it is first used.
+const NOW = new Date('2025-01-10T09:00:00');
+
+/** A stored state past the first-run check, which the events start-up waits for. */
+function prepared(extra: Record<string, string> = {}) {
+  return {
+    'persist:root': JSON.stringify({
+      settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+      _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      ...extra,
+    }),
+  };
+}
+
+function open(options: { build?: 'all' | 'events'; query?: string } = {}) {
+  return browser.open({
+    ...options,
+    storage: prepared(),
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+const cell = (page: import('playwright-core').Page, dateISO: string) =>
+  page.locator(`[data-testid="day-${dateISO}"]`).first();
+
+describe('the phone’s events in the browser', () => {
+  it('shows the seeded events as bars, in the agenda and in the day sheet; a reload draws the cache', async () => {
+    const { context, page } = await open();
+    // A timed event today, a three-day trip from the 12th and a weekly series.
+    await cell(page, '2025-01-10').getByTestId('event-bar-101').waitFor();
+    await expect(cell(page, '2025-01-10').getByText('Team meeting').count()).resolves.toBe(1);
+    const trip = cell(page, '2025-01-12').getByTestId('event-bar-102');
+    await expect(trip.innerText()).resolves.toBe('Trip');
+    // The weekly "Gym" (Fridays from 27 December) repeats on every Friday of the month but
+    // the 17th, where its moved occurrence stands one hour later.
+    for (const friday of ['2025-01-03', '2025-01-10', '2025-01-24', '2025-01-31']) {
+      await cell(page, friday).getByTestId('event-bar-103').waitFor();
+    }
+    expect(await cell(page, '2025-01-17').getByTestId('event-bar-103').count()).toBe(0);
+    await cell(page, '2025-01-17').getByTestId('event-bar-104').waitFor();
+
+    // The agenda, today at its top, lists today's events.
+    const today = page.getByTestId('agenda-day-2025-01-10');
+    await today.getByTestId('event-row-101-2025-01-10').waitFor();
+    await expect(today.getByText('10:00 - 11:00').count()).resolves.toBe(1);
+
+    // Pressing the agenda's day opens the day sheet with the day's events; the panel slides in
+    // after the calendar's first layout, so the tap waits until the day has come to rest.
+    await waitUntilSettled(today);
+    await today.getByText('Fri').click();
+    const sheet = page.getByTestId('day-widget');
+    await sheet.waitFor();
+    await waitUntilSettled(sheet);
+    const list = sheet.getByTestId('day-events');
+    await list.getByText('Team meeting').waitFor();
+    await expect(list.getByText('Gym').count()).resolves.toBe(1);
+
+    // Reloaded with every read failing, the cached events still show.
+    await page.goto(`${browser.baseUrl()}?calendarFail=getEvents,getCalendars,getColors`);
+    await cell(page, '2025-01-12').getByTestId('event-bar-102').waitFor();
+    await context.close();
+  });
+
+  it('shows a repeating event in every month it repeats', async () => {
+    const { context, page } = await open();
+    // "Rent" repeats on the 1st of each month from 1 December.
+    await cell(page, '2025-01-01').getByTestId('event-bar-105').waitFor();
+    const calendar = page.getByTestId('calendar-scroll');
+    for (const month of ['2025-02-01', '2025-03-01', '2025-04-01']) {
+      const first = cell(page, month);
+      while ((await first.count()) === 0) {
+        await calendar.hover();
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(50);
+      }
+      await first.getByTestId('event-bar-105').waitFor();
+    }
+    await context.close();
+  });
+
+  it('the events-only build shows the permission notice and no events when access is denied', async () => {
+    const { context, page } = await open({ build: 'events', query: '?calendarPermission=denied' });
+    await page.getByText('Calendar permission required').waitFor();
+    await cell(page, '2025-01-10').waitFor();
+    expect(await page.locator('[data-testid^="event-bar-"]').count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+const NOW = new Date('2025-01-15T10:00:00');
+
+// The drawer's application list does not exist yet: the stored panel starts in the work-shift
+// mode, on the statistics tab, with the default schedule (no first day).
+function openPanel() {
+  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
+  return browser.open({
+    storage: {
+      'persist:root': JSON.stringify({
+        snaps,
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    },
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+/** Only the drawn month's cells carry a day id; its copies for view changes don't. */
+const cell = (page: Page, iso: string, key = 0) =>
+  page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-${key}"]`).first();
+
+async function tapDay(page: Page, iso: string) {
+  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+}
+
+async function openTab(page: Page, tab: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await waitUntilSettled(page.getByTestId(`bottom-sheet-workShift:${tab}`));
+}
+
+async function openSelector(page: Page) {
+  await page.getByTestId('schedule-selector-label').click();
+  await page.getByTestId('schedule-menu').waitFor();
+}
+
+/** The letters the first schedule's rotation draws on 6 to 13 January. */
+async function week(page: Page, key = 0) {
+  const texts: string[] = [];
+  for (let day = 6; day <= 13; day++) {
+    texts.push(await cell(page, `2025-01-${String(day).padStart(2, '0')}`, key).innerText());
+  }
+  return texts.join(' ');
+}
+
+/** The right edges of the weekday names and of the columns of 6 to 12 January. */
+function columnEdges(page: Page) {
+  return page.evaluate(() => {
+    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
+      node => node.getBoundingClientRect().width > 0,
+    )!;
+    const names = Array.from(row.children)
+      .filter(column => column.children.length > 0)
+      .map(column => column.getBoundingClientRect().right);
+    const days = ['06', '07', '08', '09', '10', '11', '12']
+      .map(
+        day =>
+          document.querySelector(`[data-testid="day-2025-01-${day}"]`)!.getBoundingClientRect()
+            .right,
+      )
+      .sort((a, b) => a - b);
+    return { names, days };
+  });
+}
+
+describe('the work-schedule panel in the browser', () => {
+  it('builds, marks, shows together, renames and deletes schedules, and keeps them', async () => {
+    const { context, page } = await openPanel();
+    await page.getByText('Create a schedule').waitFor();
+
+    // A 2-on-2-off rotation from a preset.
+    await openTab(page, 'schedule');
+    await page.getByTestId('rotation-preview').click();
+    await page.getByTestId('rotation-preset-2-2').click();
+    await page.getByTestId('rotation-constructor').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('rotation-preview').innerText()).toBe('W\nW\nD\nD');
+
+    // Its first day by a tap on the calendar, after the question.
+    await expect(page.getByText('Select a date on the calendar').isVisible()).resolves.toBe(true);
+    await tapDay(page, '2025-01-06');
+    await page.getByText('Calculate schedule from January 6?').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => week(page)).toBe('W W   W W  ');
+    expect(await page.getByTestId('day-widget').count()).toBe(0);
+
+    // A hand-set Night wins over the rotation's day off.
+    await openTab(page, 'manual');
+    await page.getByTestId('palette-shift-7').click();
+    await tapDay(page, '2025-01-08');
+    await expect.poll(() => week(page)).toBe('W W N  W W  ');
+    await expect(
+      page
+        .locator('[data-testid="day-2025-01-08"] [data-testid="shift-mark-2025-01-08-0"]')
+        .count(),
+    ).resolves.toBeGreaterThan(0);
+
+    // A second schedule, named on the spot, then both shown together.
+    await openSelector(page);
+    await page.getByTestId('schedule-add').click();
+    const title = page.getByTestId('schedule-title-input');
+    await title.waitFor();
+    await title.fill('Partner');
+    await title.press('Enter');
+    await title.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByTestId('schedule-selector-label').innerText())
+      .toContain('Partner');
+    await openSelector(page);
+    await page.getByTestId('schedule-eye-0').click();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(1);
+    // Both rows in every cell of the month, the weekday names still over their columns.
+    for (const iso of ['2025-01-01', '2025-01-15', '2025-01-31']) {
+      await expect(cell(page, iso, 0).count()).resolves.toBe(1);
+      await expect(cell(page, iso, 1).count()).resolves.toBe(1);
+    }
+    await expect.poll(() => week(page, 0)).toBe('W W N  W W  ');
+    const { names, days } = await columnEdges(page);
+    expect(names).toHaveLength(7);
+    names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+
+    // Rename the first, then delete the second after the question.
+    await openSelector(page);
+    await page.getByTestId('schedule-edit-0').click();
+    await title.waitFor();
+    await title.fill('Mine');
+    await title.press('Enter');
+    await title.waitFor({ state: 'detached' });
+    await openSelector(page);
+    await page.getByTestId('schedule-delete-1').click();
+    await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
+    await page.getByTestId('delete-schedule-dialog-submit').click();
+    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
+    await expect
+      .poll(() => page.getByTestId('schedule-selector-label').innerText())
+      .toContain('Mine');
+
+    // The income screen of the shown month, then the next.
+    await openTab(page, 'statistic');
+    await page.getByText('Detailed Statistics').click();
+    const screenIncome = page.getByTestId('screen-income');
+    await screenIncome.waitFor();
+    await expect
+      .poll(() =>
+        page.getByTestId('income-page-2025-01').getByTestId('income-month-header').innerText(),
+      )
+      .toBe('January 2025, 31 days');
+    await page.getByTestId('income-month-2').click();
+    await expect
+      .poll(() => page.getByTestId('income-month-2').getAttribute('aria-selected'))
+      .toBe('true');
+    await expect(
+      page.getByTestId('income-page-2025-02').getByTestId('income-month-header').innerText(),
+    ).resolves.toBe('February 2025, 28 days');
+    await page.keyboard.press('Escape');
+    await screenIncome.waitFor({ state: 'detached' });
+
+    // After a reload everything is still there.
+    await page.reload();
+    await expect.poll(() => week(page)).toBe('W W N  W W  ');
+    await expect(page.getByTestId('schedule-selector-label').innerText()).resolves.toContain(
+      'Mine',
+    );
+    expect(await cell(page, '2025-01-06', 1).count()).toBe(0);
+    await context.close();
+  });
+});
