@@ -346,6 +346,17 @@ describe('cloud sync between two devices', () => {
     await one.page.getByTestId('form-menu').click();
     await one.page.getByTestId('form-menu-delete').click();
     await expect.poll(() => noteTexts(one.page)).toEqual([]);
+    // The deletion has reached the cloud before the other device pulls.
+    const uid = (await state(one.page)).user.id!;
+    const cookie = await sessionCookie(one.context);
+    await expect
+      .poll(async () => {
+        const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+          noteDeletions?: Record<string, unknown>;
+        };
+        return Object.keys(document.noteDeletions ?? {});
+      })
+      .toEqual([id]);
 
     // The other device still holds the note when it pulls, and pushes its notes back after.
     await reconnect(two.context, two.page);
@@ -369,5 +380,53 @@ describe('cloud sync between two devices', () => {
     expect((await cloudRequest(`/cloud/users/${secondId}`, cookie)).status).toBe(403);
     await first.context.close();
     await second.context.close();
+  });
+});
+
+describe('the account row without a connection', () => {
+  it('is greyed with the offline mark, and a press says a connection is needed', async () => {
+    // The app fetches the drawing of its dialogs soon after start, so it can draw them offline.
+    let drawingFetched = false;
+    const { context, page } = await browser.open({
+      build: 'workShift',
+      beforeGoto: async page => {
+        page.on('requestfinished', request => {
+          if (request.url().includes('/OverlayLayer-')) drawingFetched = true;
+        });
+        await page.clock.install({ time: NOW });
+      },
+    });
+    await openDrawer(page);
+    const row = visible(page, 'drawer-signin');
+    await waitUntilSettled(row);
+    const textColour = () =>
+      row
+        .getByText('Enable sync')
+        .evaluate(node => getComputedStyle(node).color)
+        .catch(() => '');
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(0);
+    const onlineColour = await textColour();
+    await expect.poll(() => drawingFetched, { timeout: 10_000 }).toBe(true);
+
+    await context.setOffline(true);
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(1);
+    await expect.poll(textColour).not.toBe(onlineColour);
+    await row.click();
+    const dialog = page.getByTestId('platform-alert');
+    await expect
+      .poll(() => dialog.innerText().catch(() => ''))
+      .toContain('An internet connection is required for synchronization');
+    expect(await dialog.innerText()).toContain('Unable to Connect');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    // No sign-in page was opened.
+    expect(context.pages()).toHaveLength(1);
+
+    await context.setOffline(false);
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(0);
+    await expect.poll(textColour).toBe(onlineColour);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), row.click()]);
+    await popup.close();
+    await context.close();
   });
 });
