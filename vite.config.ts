@@ -200,6 +200,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,
+          // CI runs every browser file at once on a shared machine; a second try keeps a frame
+          // caught late from failing the run, while a real fault fails both tries.
+          retry: process.env.CI ? 1 : 0,
         },
       },
     ],

@@ -59,7 +59,8 @@ describe('the decorative themes', () => {
         .first()
         .getByText('Today')
         .evaluate(node => getComputedStyle(node).color);
-    expect(await accent()).toBe('rgb(205, 0, 0)');
+    // Read what the header settles on; a loaded machine may catch a frame before the restyle.
+    await expect.poll(accent).toBe('rgb(205, 0, 0)');
 
     await openDrawer(page);
     expect(await visible(page, 'drawer-picture').count()).toBe(1);

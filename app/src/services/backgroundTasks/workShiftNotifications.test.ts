@@ -1,8 +1,9 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { initialState as alarms } from '#/state/slices/alarms';
 import { fakeKeyValueStore, fakeNotifications } from '#/test/platformFakes';
-import { createDefaultWorkShift } from '#/workShift/defaults';
+import { createDefaultWorkShift, createInitialUserShifts } from '#/workShift/defaults';
 
 import workShiftNotifications from './workShiftNotifications';
 
@@ -27,7 +28,9 @@ function storeEntry(applications: Record<string, boolean>) {
     'persist:root',
     JSON.stringify({
       workShift: JSON.stringify(workShift),
+      userShifts: JSON.stringify(createInitialUserShifts()),
       applications: JSON.stringify(applications),
+      alarms: JSON.stringify(alarms),
       _persist: JSON.stringify({ version: 16, rehydrated: true }),
     }),
   );

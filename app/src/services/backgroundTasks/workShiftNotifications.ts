@@ -1,35 +1,22 @@
-import { APPLICATIONS } from '#/constants';
+import { APPLICATIONS, BACKGROUND_TASKS } from '#/constants';
 import type { TaskData } from '#/platform/appRegistry';
-import { keyValueStore } from '#/platform/keyValueStore';
-import { ROOT_KEY } from '#/state/persistence';
-import { restoreEntry } from '#/state/persistence/restoreEntry';
-import { initialStates } from '#/state/rootReducer';
-import { persistConfig } from '#/state/store';
-import { reportError } from '#/utils/reportError';
 import { setNotifications } from '#/workShift/shiftReminders';
 import type { UserShiftsState, WorkShiftState } from '#/workShift/types';
 
+import { readStoredSlices, runTask } from './storedState';
+
 /**
  * Rebuilds the upcoming-shift reminders from the stored schedules and shift types while the
- * work-shift application is on; it ends once the scheduler has taken them.
+ * work-shift application is on; it ends once the scheduler has taken them. It writes no widget
+ * data, and with the application off it leaves what is scheduled alone.
  */
-export default async function workShiftNotifications(_data: TaskData): Promise<void> {
-  const raw = await keyValueStore.getItem(ROOT_KEY);
-  const outcome = restoreEntry(raw, persistConfig.migrations, {
-    slices: persistConfig.whitelist,
-    defaults: initialStates,
+export default function workShiftNotifications(_data: TaskData): Promise<void> {
+  return runTask(BACKGROUND_TASKS.WORK_SHIFT_NOTIFICATIONS, async () => {
+    const stored = await readStoredSlices(['workShift', 'userShifts', 'applications', 'alarms']);
+    if (stored === null) return;
+    const applications = stored.applications as Record<string, unknown>;
+    if (applications[APPLICATIONS.WORK_SHIFT] !== true) return;
+    const { list } = stored.workShift as WorkShiftState;
+    await setNotifications(list, stored.userShifts as UserShiftsState);
   });
-  if (outcome.kind === 'unrestorable') {
-    reportError('WorkShiftNotifications', outcome.error);
-    return;
-  }
-  if (outcome.kind === 'empty') return;
-  const applications = (outcome.state.applications ?? initialStates.applications) as Record<
-    string,
-    boolean
-  >;
-  if (applications[APPLICATIONS.WORK_SHIFT] !== true) return;
-  const workShift = (outcome.state.workShift ?? initialStates.workShift) as WorkShiftState;
-  const userShifts = (outcome.state.userShifts ?? initialStates.userShifts) as UserShiftsState;
-  await setNotifications(workShift.list, userShifts);
 }
