@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
@@ -23,6 +23,8 @@ const styles = makeStyles(theme => ({
   },
   itemText: { fontSize: 15, color: theme.text },
   offlineText: { fontSize: 15, color: theme.text2 },
+  // Of no height, so the mark, taller than the text, doesn't make the row jump when it comes.
+  offlineMark: { height: 0, justifyContent: 'center' },
 }));
 
 function EnableSyncRow(props: { onPress: () => void; disabled: boolean; online: boolean }) {
@@ -38,12 +40,14 @@ function EnableSyncRow(props: { onPress: () => void; disabled: boolean; online: 
       <Text style={props.online ? s.itemText : s.offlineText}>{Localization.t.menu.signin}</Text>
       {/* A plain glyph: a pressable icon inside the row's button would nest buttons. */}
       {props.online ? null : (
-        <MaterialDesignIcons
-          name="wifi-off"
-          size={20}
-          color={s.theme.text2}
-          testID="drawer-signin-offline"
-        />
+        <View style={s.offlineMark}>
+          <MaterialDesignIcons
+            name="wifi-off"
+            size={20}
+            color={s.theme.text2}
+            testID="drawer-signin-offline"
+          />
+        </View>
       )}
     </Pressable>
   );
