@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { reactNativeImportsPlugin } from './scripts/vite/reactNativeImports.ts';
+import { startChunksPlugin } from './scripts/vite/startChunks.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'app/src');
@@ -124,6 +125,10 @@ export default defineConfig({
       TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
     }),
     preloadStartPlugin(),
+    startChunksPlugin([
+      { name: 'start', module: startModule },
+      { name: 'home', module: path.join(src, 'navigation/Navigation.tsx') },
+    ]),
   ],
   define: {
     __DEV__: JSON.stringify(isDev),

@@ -21,3 +21,52 @@ declare module 'react-native-web/dist/exports/Animated' {
 
   export default Animated;
 }
+declare module 'react-native-web/dist/exports/Platform' {
+  import { Platform } from 'react-native';
+
+  export default Platform;
+}
+// The pieces of react-native-web's Animated, so that the browser build leaves its lists out of
+// the start-up code (app/web/reactNative/Animated.ts).
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
+  import { Animated } from 'react-native';
+
+  const implementation: typeof Animated;
+  export default implementation;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock' {
+  import { Animated } from 'react-native';
+
+  const mock: typeof Animated;
+  export default mock;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView' {
+  import { Animated } from 'react-native';
+
+  export default Animated.View;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText' {
+  import { Animated } from 'react-native';
+
+  export default Animated.Text;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView' {
+  import { Animated } from 'react-native';
+
+  export default Animated.ScrollView;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage' {
+  import { Animated } from 'react-native';
+
+  export default Animated.Image;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import { Animated } from 'react-native';
+
+  export default Animated.FlatList;
+}
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import { Animated } from 'react-native';
+
+  export default Animated.SectionList;
+}

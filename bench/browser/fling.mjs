@@ -19,6 +19,14 @@ const schedules = Number(
   process.argv.find(a => a.startsWith('--schedules='))?.slice('--schedules='.length) ?? 0,
 );
 
+/** A returning user's stored entry: past the first-run check, whose sheet would cover the calendar. */
+function returningEntry() {
+  return JSON.stringify({
+    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  });
+}
+
 /** A stored entry with `count` schedules, all shown, the day height following their number. */
 function scheduleEntry(count) {
   const rotations = [
@@ -49,7 +57,7 @@ function scheduleEntry(count) {
       aspectRatioMultiplier: count,
       country: 'US',
       region: null,
-      prepare: false,
+      prepare: true,
       showShiftTitle: 1,
       showShiftTitleIfNoDuration: false,
       showShiftDuration: false,
@@ -58,6 +66,32 @@ function scheduleEntry(count) {
     _persist: JSON.stringify({ version: 16, rehydrated: true }),
   });
 }
+/** The longest run of the calendar's middle column that is the calendar itself, not a panel over it. */
+function freeCalendarBand(page, view) {
+  return page.evaluate(
+    ({ x, top, bottom }) => {
+      const scroll = document.querySelector('[data-testid="calendar-scroll"]');
+      let best = { top: 0, bottom: 0 };
+      let start = null;
+      for (let y = top; y <= bottom; y += 4) {
+        const hit = document.elementFromPoint(x, y);
+        const own = y < bottom && hit !== null && scroll.contains(hit);
+        if (own && start === null) start = y;
+        if (!own && start !== null) {
+          if (y - start > best.bottom - best.top) best = { top: start, bottom: y };
+          start = null;
+        }
+      }
+      return best;
+    },
+    {
+      x: view.x + view.width / 2,
+      top: Math.ceil(view.y),
+      bottom: Math.floor(view.y + view.height),
+    },
+  );
+}
+
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
@@ -70,13 +104,14 @@ try {
     hasTouch: true,
     isMobile: true,
   });
-  if (schedules > 0) {
-    await context.addInitScript(entry => {
+  await context.addInitScript(
+    entry => {
       if (!window.localStorage.getItem('persist:root')) {
         window.localStorage.setItem('persist:root', entry);
       }
-    }, scheduleEntry(schedules));
-  }
+    },
+    schedules > 0 ? scheduleEntry(schedules) : returningEntry(),
+  );
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('[data-testid="calendar-scroll"] [data-testid^="line-"]').first().waitFor();
@@ -92,6 +127,19 @@ try {
 
   const view = await page.getByTestId('calendar-scroll').boundingBox();
   if (!view) throw new Error('No calendar on the screen');
+  // The fling starts where a user would touch the calendar: on its part that no panel covers
+  // (the month panel slides up over its lower part a while after start, so wait for it to rest).
+  let free = await freeCalendarBand(page, view);
+  for (let same = 0, i = 0; same < 3 && i < 50; i += 1) {
+    await page.waitForTimeout(300);
+    const next = await freeCalendarBand(page, view);
+    same = next.top === free.top && next.bottom === free.bottom ? same + 1 : 0;
+    free = next;
+  }
+  if (free.bottom - free.top < 360) {
+    throw new Error(`Only ${Math.round(free.bottom - free.top)} px of the calendar can be touched`);
+  }
+  const middle = (free.top + free.bottom) / 2;
 
   // In the page: every frame's time and whether the drawn line boxes leave part of the view bare.
   await page.evaluate(() => {
@@ -155,7 +203,7 @@ try {
   }
   const started = Date.now();
   for (const direction of FLINGS) {
-    const from = view.y + view.height / 2 + direction * 150;
+    const from = middle + direction * 150;
     const at = Date.now();
     await touch('touchStart', from, at);
     for (let i = 1; i <= 6; i += 1) await touch('touchMove', from - direction * i * 50, at + i * 8);
@@ -163,6 +211,10 @@ try {
     await page.waitForTimeout(700);
   }
   const flingMs = Date.now() - started;
+  const after = await freeCalendarBand(page, view);
+  if (after.top > middle - 150 || after.bottom < middle + 150) {
+    throw new Error('Something came over the calendar where the flings started');
+  }
 
   // Wait until the scroll has stopped, then look once more.
   let previous = -1;
@@ -230,6 +282,10 @@ try {
     { images: captures, area: view },
   );
 
+  // A fling that moved nothing (a sheet over the calendar, say) measured nothing.
+  if (record.travel < 1000) {
+    throw new Error(`The flings scrolled only ${Math.round(record.travel)} px`);
+  }
   const frames = record.frames;
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];

@@ -29,13 +29,16 @@ export interface TextWrapperProps {
   style?: ViewStyle;
 }
 
-const selectToday = (state: RootState) => state.time.localDateISO;
-const selectDay = (state: RootState) => state.date.day;
-// Every day cell asks at every change of the store: the date is written out once per focus.
 const selectFocused = createSelector(
   [(state: RootState) => state.date.focusDateTime],
   focus => focus?.toISODate() ?? undefined,
 );
+
+// Every cell asks at every change of the store, so each asks only whether the date is its own:
+// a new focus, selection or day then redraws the two cells it concerns, not the whole calendar.
+// The focused date is written out once per focus for all of them.
+const own = (dateISO: string, other: string | undefined) =>
+  other === dateISO ? dateISO : undefined;
 
 /** The round box behind a day number: today, the selected and focused days, described days. */
 export const TextWrapperComponent = memo(function TextWrapperComponent({
@@ -45,9 +48,9 @@ export const TextWrapperComponent = memo(function TextWrapperComponent({
 }: TextWrapperProps) {
   const s = useStyle(styles);
   const record = useDayRecord(dateISO);
-  const todayISO = useSelector(selectToday);
-  const selectedISO = useSelector(selectDay);
-  const focusedISO = useSelector(selectFocused);
+  const todayISO = useSelector((state: RootState) => own(dateISO, state.time.localDateISO)) ?? '';
+  const selectedISO = useSelector((state: RootState) => own(dateISO, state.date.day));
+  const focusedISO = useSelector((state: RootState) => own(dateISO, selectFocused(state)));
   // Read at drawing time: a change of mode alone doesn't redraw every cell.
   const mode = useStore<RootState>().getState().snaps.mode;
   const colours = boxColors(
@@ -55,8 +58,8 @@ export const TextWrapperComponent = memo(function TextWrapperComponent({
     { dateISO, activeState, selectedISO, focusedISO, todayISO, mode },
     s.theme,
   );
-  const own = style ? StyleSheet.flatten(style) : undefined;
-  const hasOwn = own !== undefined && Object.keys(own).length > 0;
+  const flat = style ? StyleSheet.flatten(style) : undefined;
+  const hasOwn = flat !== undefined && Object.keys(flat).length > 0;
   if (colours.backgroundColor === undefined && colours.borderColor === undefined && !hasOwn)
     return null;
   return <View style={[s.box, colours, style]} testID={`cell-box-${dateISO}`} />;
