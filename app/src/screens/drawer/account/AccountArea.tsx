@@ -18,7 +18,8 @@ const styles = makeStyles(theme => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    // The drawer's menu rows start their text 20 from the edge; this row lines up with them.
+    paddingHorizontal: 20,
     paddingVertical: 14,
   },
   itemText: { fontSize: 15, color: theme.text },
