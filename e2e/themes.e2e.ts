@@ -53,7 +53,7 @@ describe('the decorative themes', () => {
     // The restart opens the home screen, now in the space theme.
     await restartBy(page, () => visible(page, 'theme-apply').click());
     expect(await visible(page, 'screen-themes').count()).toBe(0);
-    expect(await visible(page, 'header-picture').count()).toBe(1);
+    await expect.poll(() => visible(page, 'header-picture').count()).toBe(1);
     const accent = () =>
       visible(page, 'header-today')
         .first()
