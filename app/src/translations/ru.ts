@@ -348,6 +348,10 @@ export const buildRu = () =>
       },
       selector: 'Мои графики',
       noUpcomingAlarms: 'Нет будильников на сегодня и завтра',
+      shiftMark: {
+        hidden: 'скрыта',
+        deleted: 'удалена',
+      },
     },
     note: {
       h1: 'Заметки',

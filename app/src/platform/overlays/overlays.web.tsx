@@ -11,7 +11,7 @@ const OverlayLayer = lazy(() => import('./OverlayLayer'));
  */
 export function PlatformOverlays() {
   const state = useSyncExternalStore(overlayHub.subscribe, overlayHub.getState);
-  if (!state.tray.length && !state.alerts.length && !state.toast) return null;
+  if (!state.tray.length && !state.alerts.length && !state.toast && !state.ringing) return null;
   return (
     <Suspense fallback={null}>
       <OverlayLayer state={state} />
