@@ -95,6 +95,16 @@ export const BACKGROUND_TASKS = {
   WORK_SHIFT_NOTIFICATIONS: 'WorkShiftNotifications',
 } as const;
 
+/**
+ * In a browser, where no phone side starts the tasks, the page runs them itself while it is
+ * open: a first round a minute after the start, then one every 15 minutes (the shortest period
+ * of the phone's own scheduler).
+ */
+export const WEB_TASK_TIMER = {
+  FIRST_DELAY_MS: 60_000,
+  INTERVAL_MS: 15 * 60_000,
+} as const;
+
 export * from './calendar';
 export { COLORS_DARKEN, COLORS_DESATURATE } from './colorsDarken';
 export * from './panel';
