@@ -35,6 +35,30 @@ function seen(locator: Locator): Promise<number> {
   });
 }
 
+/** The contrast ratio of a text against the first background drawn behind it (1 to 21). */
+function contrast(locator: Locator): Promise<number> {
+  return locator.evaluate(node => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const [R, G, B] = [r, g, b].map(v => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+    };
+    let back: number[] = [255, 255, 255];
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const color = rgb(getComputedStyle(at).backgroundColor);
+      if (color.length >= 3 && (color[3] ?? 1) > 0.5) {
+        back = color;
+        break;
+      }
+    }
+    const [a, b] = [luminance(rgb(getComputedStyle(node).color)), luminance(back)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
 const cell = (page: Page, dateISO: string) =>
   page.locator(`[data-testid="day-${dateISO}"]`).first();
 
@@ -112,6 +136,27 @@ describe('creating events in the editor', () => {
     await context.close();
   });
 
+  it('keeps a new event’s draft when closed, and hands its title to the note editor', async () => {
+    const { context, page } = await open();
+    await cell(page, '2025-01-15').waitFor();
+    await cell(page, '2025-01-15').click();
+    await page.getByTestId('fab').click();
+    const form = page.getByTestId('event-create-form');
+    const title = page.getByTestId('event-create-form-title');
+    await title.fill('Swap with Anna');
+    await waitUntilSettled(form);
+    // The dimmed calendar above the form is its backdrop.
+    await page.mouse.click(200, 300);
+    await form.waitFor({ state: 'detached' });
+
+    await page.getByTestId('fab').click();
+    await expect.poll(() => title.inputValue()).toBe('Swap with Anna');
+    await page.getByTestId('create-tab-note').click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('note-form-text').inputValue()).toBe('Swap with Anna');
+    await context.close();
+  });
+
   it('one occurrence changed alone; "All events" deletes the whole series', async () => {
     const { context, page } = await open();
     await cell(page, '2025-01-15').waitFor();
@@ -120,17 +165,33 @@ describe('creating events in the editor', () => {
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     await cell(page, '2025-01-22').getByText('Night shift').first().waitFor();
 
-    // Opened from the day sheet, the occurrence of the 22nd gets its own title.
+    // Opened from the day sheet, the occurrence of the 22nd gets its own title and moves a night on.
     await openFromDaySheet(page, '2025-01-22', 'Night shift');
     await page.getByTestId('event-create-form-title').fill('Late shift');
+    await page.getByTestId('event-date').click();
+    const chooser = page.getByTestId('event-date-time');
+    await waitUntilSettled(chooser);
+    const nextNight = chooser.getByTestId('event-date-start-picker').getByTestId('day-2025-01-23');
+    await nextNight.click();
+    await expect.poll(() => nextNight.getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
+      /^23 January 22:00 – (23 January )?06:00/,
+    );
     await page.getByTestId('event-save').click();
     const question = page.getByTestId('event-save-question');
     await question.getByText('Save recurring event').waitFor();
     await question.getByText('Only current event').click();
     await page.getByTestId('event-save-question-submit').click();
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
-    await cell(page, '2025-01-22').getByText('Late shift').first().waitFor();
-    expect(await cell(page, '2025-01-22').getByText('Night shift').count()).toBe(0);
+    await cell(page, '2025-01-24').getByText('Late shift').first().waitFor();
+    await cell(page, '2025-01-23').getByText('Late shift').first().waitFor();
+    expect(
+      await cell(page, '2025-01-22')
+        .getByText(/Night shift|Late shift/)
+        .count(),
+    ).toBe(0);
     for (const day of ['2025-01-15', '2025-01-29']) {
       await cell(page, day).getByText('Night shift').first().waitFor();
     }
@@ -144,6 +205,10 @@ describe('creating events in the editor', () => {
     // Deleting another occurrence asks; "All events" takes the series and its changed night.
     await openFromDaySheet(page, '2025-01-29', 'Night shift');
     await page.getByTestId('form-menu').click();
+    // The dark menu's item reads in a light text.
+    const deleteItem = page.getByTestId('form-menu-delete').getByText('Delete');
+    await waitUntilSettled(deleteItem);
+    expect(await contrast(deleteItem)).toBeGreaterThan(4.5);
     await page.getByTestId('form-menu-delete').click();
     const deletion = page.getByTestId('event-delete-question');
     await deletion.getByText('Delete recurring event').waitFor();
@@ -151,7 +216,7 @@ describe('creating events in the editor', () => {
     await page.getByTestId('event-delete-question-submit').click();
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     await cell(page, '2025-01-15').getByText('Night shift').waitFor({ state: 'detached' });
-    for (const day of ['2025-01-22', '2025-01-29']) {
+    for (const day of ['2025-01-23', '2025-01-29']) {
       expect(
         await cell(page, day)
           .getByText(/Night shift|Late shift/)

@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { expectNamesOverColumns } from './support/layout';
 
 const browser = openBrowser();
 
 const NOW = new Date('2025-01-15T10:00:00');
+// A whole week of the opening month, from Monday 6 to Sunday 12 January.
+const JANUARY_WEEK = ['06', '07', '08', '09', '10', '11', '12'].map(day => `2025-01-${day}`);
 
 // The drawer's application list does not exist yet: the stored panel starts in the work-shift
 // mode, on the statistics tab, with the default schedule (no first day).
@@ -47,26 +50,6 @@ async function week(page: Page, key = 0) {
     texts.push(await cell(page, `2025-01-${String(day).padStart(2, '0')}`, key).innerText());
   }
   return texts.join(' ');
-}
-
-/** The right edges of the weekday names and of the columns of 6 to 12 January. */
-function columnEdges(page: Page) {
-  return page.evaluate(() => {
-    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
-      node => node.getBoundingClientRect().width > 0,
-    )!;
-    const names = Array.from(row.children)
-      .filter(column => column.children.length > 0)
-      .map(column => column.getBoundingClientRect().right);
-    const days = ['06', '07', '08', '09', '10', '11', '12']
-      .map(
-        day =>
-          document.querySelector(`[data-testid="day-2025-01-${day}"]`)!.getBoundingClientRect()
-            .right,
-      )
-      .sort((a, b) => a - b);
-    return { names, days };
-  });
 }
 
 describe('the work-schedule panel in the browser', () => {
@@ -121,9 +104,7 @@ describe('the work-schedule panel in the browser', () => {
       await expect(cell(page, iso, 1).count()).resolves.toBe(1);
     }
     await expect.poll(() => week(page, 0)).toBe('W W N  W W  ');
-    const { names, days } = await columnEdges(page);
-    expect(names).toHaveLength(7);
-    names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+    await expectNamesOverColumns(page, JANUARY_WEEK);
 
     // Rename the first, then delete the second after the question.
     await openSelector(page);

@@ -129,15 +129,30 @@ describe('clock times in the chooser', () => {
   });
 
   it('giving an all-day event a time makes it an hour long and resets its reminders', () => {
-    const timed = withStartTime({ ...base, notifications: [900] }, clock('22:00'));
-    expect(timed.endDateTime?.toFormat('HH:mm')).toBe('23:00');
+    const timed = withStartTime({ ...base, notifications: [900] }, clock('23:30'));
+    expect(timed.endDateTime?.toFormat('HH:mm')).toBe('00:30');
+    expect(timed.endDate).toBeUndefined();
     expect(timed.notifications).toBeUndefined();
-    const moved = withStartTime({ ...timed, notifications: [30] }, clock('21:00'));
-    expect(moved.notifications).toEqual([30]);
-    expect(moved.endDateTime?.toFormat('HH:mm')).toBe('23:00');
-    const allDay = withStartTime(moved, undefined);
+    const allDay = withStartTime({ ...timed, notifications: [30] }, undefined);
     expect(allDay.startDateTime).toBeUndefined();
+    expect(allDay.endDateTime).toBeUndefined();
     expect(allDay.notifications).toBeUndefined();
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['a morning event', '09:00', '11:30', '10:00', '12:30'],
+    ['a night shift past midnight', '22:00', '06:00', '21:00', '05:00'],
+  ])('a new start time keeps %s as long, and its reminders', (_name, from, to, start, end) => {
+    const night = from > to;
+    const event: EventFormState = {
+      ...base,
+      startDateTime: day(`2024-05-03T${from}`),
+      endDateTime: day(`2024-05-0${night ? 4 : 3}T${to}`),
+      notifications: [30],
+    };
+    const moved = withStartTime(event, day(`2024-05-03T${start}`));
+    expect(moved.endDateTime?.toFormat('HH:mm')).toBe(end);
+    expect(moved.notifications).toEqual([30]);
   });
 });
 

@@ -147,8 +147,11 @@ export function withStartTime(state: EventFormState, time: DateTime | undefined)
     return next;
   }
   next.startDateTime = time;
-  // An all-day event given a clock time becomes an hour long.
-  if (state.startDateTime === undefined) next.endDateTime = time.plus({ hours: 1 });
+  // An all-day event given a clock time becomes an hour long; a timed one keeps its length.
+  next.endDateTime =
+    state.startDateTime === undefined || state.endDateTime === undefined
+      ? time.plus({ hours: 1 })
+      : time.plus(state.endDateTime.diff(state.startDateTime));
   return next;
 }
 
