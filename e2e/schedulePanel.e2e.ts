@@ -38,8 +38,12 @@ async function openTab(page: Page, tab: string) {
   await waitUntilSettled(page.getByTestId(`bottom-sheet-workShift:${tab}`));
 }
 
+// The alarms tab, kept mounted out of sight, has a selector of its own.
+const selectorLabel = (page: Page) =>
+  page.locator('[data-testid="schedule-selector-label"]:not([data-testid="alarms-tab"] *)');
+
 async function openSelector(page: Page) {
-  await page.getByTestId('schedule-selector-label').click();
+  await selectorLabel(page).click();
   await page.getByTestId('schedule-menu').waitFor();
 }
 
@@ -91,9 +95,7 @@ describe('the work-schedule panel in the browser', () => {
     await title.fill('Partner');
     await title.press('Enter');
     await title.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.getByTestId('schedule-selector-label').innerText())
-      .toContain('Partner');
+    await expect.poll(() => selectorLabel(page).innerText()).toContain('Partner');
     await openSelector(page);
     await page.getByTestId('schedule-eye-0').click();
     await page.keyboard.press('Escape');
@@ -118,9 +120,7 @@ describe('the work-schedule panel in the browser', () => {
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
     await page.getByTestId('delete-schedule-dialog-submit').click();
     await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
-    await expect
-      .poll(() => page.getByTestId('schedule-selector-label').innerText())
-      .toContain('Mine');
+    await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
     await openTab(page, 'statistic');
@@ -145,9 +145,7 @@ describe('the work-schedule panel in the browser', () => {
     // After a reload everything is still there.
     await page.reload();
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
-    await expect(page.getByTestId('schedule-selector-label').innerText()).resolves.toContain(
-      'Mine',
-    );
+    await expect(selectorLabel(page).innerText()).resolves.toContain('Mine');
     expect(await cell(page, '2025-01-06', 1).count()).toBe(0);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { fakeBottomSheet } from '#/components/BottomSheet/bottomSheet.fake';
+import { fakeAlarmScheduler } from '#/platform/alarmScheduler/alarmScheduler.fake';
 import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeAppearance } from '#/platform/appearance/appearance.fake';
 import { fakeAppRegistry } from '#/platform/appRegistry/appRegistry.fake';
@@ -24,6 +25,7 @@ import { fakeReloadApp } from '#/platform/reloadApp/reloadApp.fake';
 import { fakeRemoteConfig } from '#/platform/remoteConfig/remoteConfig.fake';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { fakeSlider } from '#/platform/slider/slider.fake';
+import { fakeSound } from '#/platform/sound/sound.fake';
 import { fakeSplashScreen } from '#/platform/splashScreen/splashScreen.fake';
 import { fakeSystemBars } from '#/platform/systemBars/systemBars.fake';
 import { fakeTimePicker } from '#/platform/timePicker/timePicker.fake';
@@ -32,6 +34,7 @@ import { fakeVibration } from '#/platform/vibration/vibration.fake';
 import { fakeWidgetBridge } from '#/platform/widgetBridge/widgetBridge.fake';
 
 export {
+  fakeAlarmScheduler,
   fakeAlert,
   fakeAppearance,
   fakeAppRegistry,
@@ -58,6 +61,7 @@ export {
   fakeRemoteConfig,
   fakeScrollView,
   fakeSlider,
+  fakeSound,
   fakeSplashScreen,
   fakeSystemBars,
   fakeTimePicker,

@@ -86,6 +86,11 @@ vi.mock(
   '#/platform/notifications/notifications',
   () => import('#/platform/notifications/notifications.fake'),
 );
+vi.mock(
+  '#/platform/alarmScheduler/alarmScheduler',
+  () => import('#/platform/alarmScheduler/alarmScheduler.fake'),
+);
+vi.mock('#/platform/sound/sound', () => import('#/platform/sound/sound.fake'));
 vi.mock('#/platform/alert/alert', () => import('#/platform/alert/alert.fake'));
 vi.mock('#/platform/toast/toast', () => import('#/platform/toast/toast.fake'));
 vi.mock('#/platform/vibration/vibration', () => import('#/platform/vibration/vibration.fake'));

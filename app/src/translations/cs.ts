@@ -356,6 +356,10 @@ export const buildCs = () =>
       },
       selector: 'Moje rozpisy',
       noUpcomingAlarms: 'Na dnešek ani zítřek žádné budíky',
+      shiftMark: {
+        hidden: 'skrytá',
+        deleted: 'smazaná',
+      },
     },
     note: {
       h1: 'Poznámky',

@@ -357,6 +357,10 @@ export const buildDe = () =>
       },
       selector: 'Meine Schichtpläne',
       noUpcomingAlarms: 'Keine Wecker für heute oder morgen',
+      shiftMark: {
+        hidden: 'ausgeblendet',
+        deleted: 'gelöscht',
+      },
     },
     note: {
       h1: 'Notizen',

@@ -365,6 +365,10 @@ export const en = {
     },
     selector: 'My schedules',
     noUpcomingAlarms: 'No alarms for today or tomorrow',
+    shiftMark: {
+      hidden: 'hidden',
+      deleted: 'deleted',
+    },
   },
   note: {
     h1: 'Notes',

@@ -358,6 +358,10 @@ export const buildEs = () =>
       },
       selector: 'Mis horarios',
       noUpcomingAlarms: 'No hay alarmas para hoy ni mañana',
+      shiftMark: {
+        hidden: 'oculto',
+        deleted: 'eliminado',
+      },
     },
     note: {
       h1: 'Notas',

@@ -361,6 +361,10 @@ export const buildFr = () =>
       },
       selector: 'Mes plannings',
       noUpcomingAlarms: 'Aucune alarme aujourd’hui ni demain',
+      shiftMark: {
+        hidden: 'masqué',
+        deleted: 'supprimé',
+      },
     },
     note: {
       h1: 'Notes',

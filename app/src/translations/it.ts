@@ -359,6 +359,10 @@ export const buildIt = () =>
       },
       selector: 'I miei piani turni',
       noUpcomingAlarms: 'Nessuna sveglia per oggi o domani',
+      shiftMark: {
+        hidden: 'nascosto',
+        deleted: 'eliminato',
+      },
     },
     note: {
       h1: 'Note',

@@ -356,6 +356,10 @@ export const buildJa = () =>
       },
       selector: 'マイスケジュール',
       noUpcomingAlarms: '今日と明日のアラームはありません',
+      shiftMark: {
+        hidden: '非表示',
+        deleted: '削除済み',
+      },
     },
     note: {
       h1: 'メモ',

@@ -355,6 +355,10 @@ export const buildKo = () =>
       },
       selector: '내 근무표',
       noUpcomingAlarms: '오늘이나 내일 알람이 없습니다',
+      shiftMark: {
+        hidden: '숨김',
+        deleted: '삭제됨',
+      },
     },
     note: {
       h1: '메모',

@@ -357,6 +357,10 @@ export const buildPl = () =>
       },
       selector: 'Moje grafiki',
       noUpcomingAlarms: 'Brak alarmów na dziś i jutro',
+      shiftMark: {
+        hidden: 'ukryta',
+        deleted: 'usunięta',
+      },
     },
     note: {
       h1: 'Notatki',

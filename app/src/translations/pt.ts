@@ -357,6 +357,10 @@ export const buildPt = () =>
       },
       selector: 'Minhas escalas',
       noUpcomingAlarms: 'Nenhum alarme para hoje ou amanhã',
+      shiftMark: {
+        hidden: 'oculto',
+        deleted: 'excluído',
+      },
     },
     note: {
       h1: 'Notas',

@@ -363,6 +363,10 @@ export const buildRu = () =>
       },
       selector: 'Мои графики',
       noUpcomingAlarms: 'Нет будильников на сегодня и завтра',
+      shiftMark: {
+        hidden: 'скрыта',
+        deleted: 'удалена',
+      },
     },
     note: {
       h1: 'Заметки',

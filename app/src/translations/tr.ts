@@ -358,6 +358,10 @@ export const buildTr = () =>
       },
       selector: 'Çizelgelerim',
       noUpcomingAlarms: 'Bugün veya yarın için alarm yok',
+      shiftMark: {
+        hidden: 'gizli',
+        deleted: 'silindi',
+      },
     },
     note: {
       h1: 'Notlar',

@@ -362,6 +362,10 @@ export const buildUk = () =>
       },
       selector: 'Мої графіки',
       noUpcomingAlarms: 'Немає будильників на сьогодні й завтра',
+      shiftMark: {
+        hidden: 'прихована',
+        deleted: 'видалена',
+      },
     },
     note: {
       h1: 'Нотатки',

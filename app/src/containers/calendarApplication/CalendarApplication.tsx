@@ -48,6 +48,7 @@ import { globals, type LaunchProps } from '#/globals';
 import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { googleSignIn } from '#/platform/googleSignIn';
+import { AlarmService } from '#/services/alarms/AlarmService';
 import { Time } from '#/services/clock/Time';
 import { FileManager } from '#/services/fileManager/FileManager';
 import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
@@ -409,6 +410,7 @@ export class CalendarApplicationComponent
       <>
         <Time />
         <RemoteConfig />
+        <AlarmService />
         <FileManager ref={this.fileManagerRef} />
         <View style={{ flex: 1 }} testID="calendar-application">
           <HeaderContainer

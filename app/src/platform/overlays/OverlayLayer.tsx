@@ -5,7 +5,13 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 
-import { type AlertEntry, overlayHub, type OverlayState, type TrayEntry } from './overlayHub';
+import {
+  type AlertEntry,
+  overlayHub,
+  type OverlayState,
+  type RingingEntry,
+  type TrayEntry,
+} from './overlayHub';
 
 const overlayStyles = makeStyles(theme => ({
   dialogTitle: { fontSize: 20, letterSpacing: -0.25 },
@@ -50,6 +56,37 @@ const overlayStyles = makeStyles(theme => ({
     backgroundColor: 'rgba(48, 48, 48, 0.92)',
   },
   toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  ringingArea: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  ringing: {
+    width: '100%',
+    maxWidth: 340,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: theme.backgroundColor,
+  },
+  ringingTitle: { color: theme.text3, fontSize: 15, letterSpacing: 0.5 },
+  ringingMessage: {
+    color: theme.text,
+    fontSize: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingTop: 8,
+    paddingBottom: 24,
+  },
+  ringingActions: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
+  ringingButton: { flex: 1 },
 }));
 
 type Styles = ReturnType<typeof overlayStyles>;
@@ -85,6 +122,40 @@ function AlertDialog({ alert, s }: { alert: AlertEntry; s: Styles }) {
           ))}
         </Dialog.Actions>
       </Dialog>
+    </Portal>
+  );
+}
+
+function RingingCard({ ringing, s }: { ringing: RingingEntry; s: Styles }) {
+  return (
+    <Portal>
+      <View style={s.ringingArea}>
+        <View style={s.ringing} testID="alarm-ringing" accessibilityRole="alert">
+          <Text style={s.ringingTitle}>{ringing.title}</Text>
+          <Text style={s.ringingMessage}>{ringing.message}</Text>
+          <View style={s.ringingActions}>
+            <Button
+              mode="outlined"
+              uppercase={false}
+              style={s.ringingButton}
+              textColor={s.theme.text}
+              onPress={ringing.snooze}
+              testID="alarm-snooze"
+            >
+              {ringing.snoozeText}
+            </Button>
+            <Button
+              mode="contained"
+              uppercase={false}
+              style={s.ringingButton}
+              onPress={ringing.stop}
+              testID="alarm-stop"
+            >
+              {ringing.stopText}
+            </Button>
+          </View>
+        </View>
+      </View>
     </Portal>
   );
 }
@@ -161,6 +232,7 @@ export default function OverlayLayer({ state }: { state: OverlayState }) {
           ) : null}
         </Portal>
       ) : null}
+      {state.ringing ? <RingingCard key={state.ringing.id} ringing={state.ringing} s={s} /> : null}
       {alert ? <AlertDialog key={alert.key} alert={alert} s={s} /> : null}
     </>
   );

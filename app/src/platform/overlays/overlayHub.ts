@@ -31,6 +31,17 @@ export interface ToastEntry {
   message: string;
 }
 
+/** A ringing alarm, with what its two buttons do. */
+export interface RingingEntry {
+  id: string;
+  title: string;
+  message: string;
+  snoozeText: string;
+  stopText: string;
+  snooze(): void;
+  stop(): void;
+}
+
 export interface OverlayState {
   /** Shown notifications, newest first. */
   tray: readonly TrayEntry[];
@@ -38,9 +49,10 @@ export interface OverlayState {
   /** Open dialogs; the last one is on top and is the one shown. */
   alerts: readonly AlertEntry[];
   toast: ToastEntry | null;
+  ringing: RingingEntry | null;
 }
 
-const EMPTY: OverlayState = { tray: [], trayOpen: false, alerts: [], toast: null };
+const EMPTY: OverlayState = { tray: [], trayOpen: false, alerts: [], toast: null, ringing: null };
 
 let state = EMPTY;
 let nextKey = 1;
@@ -57,12 +69,19 @@ export const overlayHub = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  isEmpty: (): boolean => !state.tray.length && !state.alerts.length && !state.toast,
+  isEmpty: (): boolean =>
+    !state.tray.length && !state.alerts.length && !state.toast && !state.ringing,
   newKey: (): number => nextKey++,
 
   /** Shows a notification, in place of one shown with the same id, and opens the tray. */
   postToTray(entry: TrayEntry): void {
-    update({ tray: [entry, ...state.tray.filter(item => item.id !== entry.id)], trayOpen: true });
+    // Posted again unchanged (an ongoing notice refreshed), it replaces the shown one quietly.
+    const shown = state.tray.find(item => item.id === entry.id);
+    const same = shown?.message === entry.message && shown.title === entry.title;
+    update({
+      tray: [entry, ...state.tray.filter(item => item.id !== entry.id)],
+      trayOpen: state.trayOpen || !same,
+    });
   },
   removeFromTray(ids: readonly string[]): void {
     const tray = state.tray.filter(item => !ids.includes(item.id));
@@ -84,6 +103,14 @@ export const overlayHub = {
   },
   hideToast(key: number): void {
     if (state.toast?.key === key) update({ toast: null });
+  },
+
+  /** Shows the ringing alarm's card, in place of one ringing before. */
+  showRinging(ringing: RingingEntry): void {
+    update({ ringing });
+  },
+  hideRinging(id: string): void {
+    if (state.ringing?.id === id) update({ ringing: null });
   },
 
   /** Back to nothing shown; for tests. */

@@ -54,7 +54,11 @@ function useLayer(wanted: boolean): Layer | null {
  */
 export function PlatformOverlays() {
   const state = useSyncExternalStore(overlayHub.subscribe, overlayHub.getState);
-  const wanted = state.tray.length > 0 || state.alerts.length > 0 || state.toast !== null;
+  const wanted =
+    state.tray.length > 0 ||
+    state.alerts.length > 0 ||
+    state.toast !== null ||
+    state.ringing !== null;
   const Layer = useLayer(wanted);
   if (!wanted || !Layer) return null;
   return <Layer state={state} />;
