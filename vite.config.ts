@@ -208,6 +208,8 @@ export default defineConfig({
           // CI runs every browser file at once on a shared machine; a second try keeps a frame
           // caught late from failing the run, while a real fault fails both tries.
           retry: process.env.CI ? 1 : 0,
+          // A poll waits for what the user would see; one second is too short on a busy machine.
+          expect: { poll: { timeout: 10_000 } },
         },
       },
     ],

@@ -7,12 +7,20 @@ const browser = openBrowser();
 
 // A fixed "now", so the opening month is known.
 const NOW = new Date('2026-03-10T10:00:00');
+const DAY = '2026-03-17';
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 interface ExposedState {
   user: { id?: string; sync: boolean };
   userShifts: { list: Array<{ id: string | number; title: string }> };
   settings: Record<string, unknown>;
-  notes: Record<string, { text: string }>;
+  notes: Record<string, { text: string; filesIds: string[] }>;
+  files: Record<string, { link?: string }>;
 }
 
 declare global {
@@ -82,6 +90,36 @@ async function reconnect(context: BrowserContext, page: Page, whileOffline?: () 
   await whileOffline?.();
   await context.setOffline(false);
 }
+
+async function openDay(page: Page, iso: string): Promise<void> {
+  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await page.getByTestId('date-notes').waitFor();
+  await waitUntilSettled(page.getByTestId('day-widget'));
+}
+
+/** Writes a note on the open day through the editor, with a picked photo when asked. */
+async function writeNote(page: Page, text: string, photo: boolean): Promise<string> {
+  await page.getByTestId('date-notes-add').click();
+  const field = page.getByTestId('note-form-text');
+  await field.waitFor();
+  await field.fill(text);
+  if (photo) {
+    await page.getByTestId('form-menu').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('form-menu-camera').click();
+    await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('note-photo-0').waitFor();
+  }
+  await page.getByTestId('note-form-save').click();
+  await expect
+    .poll(async () => Object.values((await state(page)).notes).map(note => note.text))
+    .toContain(text);
+  const notes = (await state(page)).notes;
+  return Object.keys(notes).find(id => notes[id]!.text === text)!;
+}
+
+const noteTexts = async (page: Page) =>
+  Object.values((await state(page)).notes).map(note => note.text);
 
 async function cloudRequest(route: string, cookie: string) {
   return fetch(`${inject('cloudUrl')}${route}`, {
@@ -256,6 +294,80 @@ describe('cloud sync between two devices', () => {
     await context.close();
   });
 
+  it('a photo added to a note on one device opens on the other', async () => {
+    const name = account('photo');
+    const one = await device();
+    const two = await device();
+    await signIn(one.page, name);
+    await signIn(two.page, name);
+
+    await openDay(one.page, DAY);
+    const id = await writeNote(one.page, 'Shift swap', true);
+    // The file manager uploads the picture and stores its link, which the next push carries.
+    await expect
+      .poll(async () => {
+        const { notes, files } = await state(one.page);
+        return files[notes[id]!.filesIds[0]!]?.link ?? '';
+      })
+      .toContain('token=');
+
+    await reconnect(two.context, two.page);
+    await expect.poll(() => noteTexts(two.page)).toEqual(['Shift swap']);
+    await openDay(two.page, DAY);
+    await two.page.getByTestId('date-notes').getByTestId(`note-${id}`).click();
+    const thumbnail = two.page.getByTestId('note-photo-0');
+    await thumbnail.waitFor();
+    await expect
+      .poll(() =>
+        thumbnail
+          .locator('img')
+          .evaluate(node => (node as HTMLImageElement).naturalWidth)
+          .catch(() => 0),
+      )
+      .toBe(1);
+    await one.context.close();
+    await two.context.close();
+  });
+
+  it('a note deleted on one device does not come back from the other', async () => {
+    const name = account('deleted');
+    const one = await device();
+    const two = await device();
+    await signIn(one.page, name);
+    await signIn(two.page, name);
+
+    await openDay(one.page, DAY);
+    const id = await writeNote(one.page, 'Cancelled meeting', false);
+    await reconnect(two.context, two.page);
+    await expect.poll(() => noteTexts(two.page)).toEqual(['Cancelled meeting']);
+
+    await one.page.getByTestId('date-notes').getByTestId(`note-${id}`).click();
+    await one.page.getByTestId('note-form-text').waitFor();
+    await one.page.getByTestId('form-menu').click();
+    await one.page.getByTestId('form-menu-delete').click();
+    await expect.poll(() => noteTexts(one.page)).toEqual([]);
+    // The deletion has reached the cloud before the other device pulls.
+    const uid = (await state(one.page)).user.id!;
+    const cookie = await sessionCookie(one.context);
+    await expect
+      .poll(async () => {
+        const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+          noteDeletions?: Record<string, unknown>;
+        };
+        return Object.keys(document.noteDeletions ?? {});
+      })
+      .toEqual([id]);
+
+    // The other device still holds the note when it pulls, and pushes its notes back after.
+    await reconnect(two.context, two.page);
+    await expect.poll(() => noteTexts(two.page)).toEqual([]);
+    await reconnect(one.context, one.page);
+    await one.page.waitForTimeout(500);
+    expect(await noteTexts(one.page)).toEqual([]);
+    await one.context.close();
+    await two.context.close();
+  });
+
   it("the server refuses one account's session for another account's document", async () => {
     const first = await device();
     const second = await device();
@@ -268,5 +380,53 @@ describe('cloud sync between two devices', () => {
     expect((await cloudRequest(`/cloud/users/${secondId}`, cookie)).status).toBe(403);
     await first.context.close();
     await second.context.close();
+  });
+});
+
+describe('the account row without a connection', () => {
+  it('is greyed with the offline mark, and a press says a connection is needed', async () => {
+    // The app fetches the drawing of its dialogs soon after start, so it can draw them offline.
+    let drawingFetched = false;
+    const { context, page } = await browser.open({
+      build: 'workShift',
+      beforeGoto: async page => {
+        page.on('requestfinished', request => {
+          if (request.url().includes('/OverlayLayer-')) drawingFetched = true;
+        });
+        await page.clock.install({ time: NOW });
+      },
+    });
+    await openDrawer(page);
+    const row = visible(page, 'drawer-signin');
+    await waitUntilSettled(row);
+    const textColour = () =>
+      row
+        .getByText('Enable sync')
+        .evaluate(node => getComputedStyle(node).color)
+        .catch(() => '');
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(0);
+    const onlineColour = await textColour();
+    await expect.poll(() => drawingFetched, { timeout: 10_000 }).toBe(true);
+
+    await context.setOffline(true);
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(1);
+    await expect.poll(textColour).not.toBe(onlineColour);
+    await row.click();
+    const dialog = page.getByTestId('platform-alert');
+    await expect
+      .poll(() => dialog.innerText().catch(() => ''))
+      .toContain('An internet connection is required for synchronization');
+    expect(await dialog.innerText()).toContain('Unable to Connect');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    // No sign-in page was opened.
+    expect(context.pages()).toHaveLength(1);
+
+    await context.setOffline(false);
+    await expect.poll(() => row.getByTestId('drawer-signin-offline').count()).toBe(0);
+    await expect.poll(textColour).toBe(onlineColour);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), row.click()]);
+    await popup.close();
+    await context.close();
   });
 });

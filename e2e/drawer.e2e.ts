@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { nextOpenedUrl, openBrowser, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
@@ -24,6 +24,18 @@ async function openHome(options: { build?: BuildName; firstRun?: boolean } = {})
 async function openDrawer(page: Page) {
   await visible(page, 'header-drawer').first().click();
   await waitUntilSettled(page.getByTestId('drawer'));
+}
+
+/** Where the text of a row starts, from the left edge of the page. */
+function textStart(row: Element): number {
+  const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    if (!walker.currentNode.textContent?.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(walker.currentNode);
+    return Math.round(range.getBoundingClientRect().left);
+  }
+  return Number.NaN;
 }
 
 /** The application rows of the drawer, in order. */
@@ -116,6 +128,9 @@ describe('the drawer', () => {
     expect(await visible(page, 'drawer-settings').count()).toBe(1);
     expect(await visible(page, 'drawer-applications').count()).toBe(0);
     expect(await visible(page, 'drawer-app-toggles').count()).toBe(0);
+    // "Enable sync" lines up with the menu rows under it.
+    const textLeft = (testID: string) => visible(page, testID).evaluate(textStart);
+    expect(await textLeft('drawer-signin')).toBe(await textLeft('drawer-themes'));
     await context.close();
   });
 
@@ -138,15 +153,7 @@ describe('the drawer', () => {
   it('opens the support mail with the application in its subject', async () => {
     const { context, page } = await openHome();
     await openDrawer(page);
-    const opened = page.evaluate(
-      () =>
-        new Promise<string>(resolve => {
-          window.open = ((url: string) => {
-            resolve(url);
-            return null;
-          }) as typeof window.open;
-        }),
-    );
+    const opened = nextOpenedUrl(page);
     await visible(page, 'support-email').click();
     expect(await opened).toBe(
       'mailto:support@korvel.app?subject=Feedback%20%22Work%20Shift%20Calendar%22%20Android',

@@ -2,11 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import { expectNamesOverColumns } from './support/layout';
 
 const browser = openBrowser();
 
 // A fixed "now", so the opening month is known.
 const NOW = new Date('2026-03-10T10:00:00');
+// A whole week of the opening month, from Monday 2 to Sunday 8 March.
+const MARCH_WEEK = ['02', '03', '04', '05', '06', '07', '08'].map(day => `2026-03-${day}`);
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -102,28 +105,6 @@ describe('the hand-over from the preload picture', () => {
   );
 });
 
-/** The right edges of the weekday columns and of the columns of 2 to 8 March, left to right. */
-function columnEdges(page: Page) {
-  return page.evaluate(() => {
-    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
-      node => node.getBoundingClientRect().width > 0,
-    )!;
-    // The columns hold a name box; the spacers before them hold nothing.
-    const names = Array.from(row.children)
-      .filter(column => column.children.length > 0)
-      .map(column => column.getBoundingClientRect().right);
-    // Seven days in a row fill the seven columns, whatever the first day of the week.
-    const days = ['02', '03', '04', '05', '06', '07', '08']
-      .map(
-        day =>
-          document.querySelector(`[data-testid="day-2026-03-${day}"]`)!.getBoundingClientRect()
-            .right,
-      )
-      .sort((a, b) => a - b);
-    return { names, days };
-  });
-}
-
 type StoreWindow = { __store: { dispatch(action: object): void } };
 
 describe('the weekday names over the columns', () => {
@@ -146,9 +127,7 @@ describe('the weekday names over the columns', () => {
     );
     // No wait for the clock's next tick: the rows follow the settings at once.
     await page.waitForTimeout(200);
-    const { names, days } = await columnEdges(page);
-    expect(names).toHaveLength(7);
-    names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+    await expectNamesOverColumns(page, MARCH_WEEK);
     await context.close();
   });
 });

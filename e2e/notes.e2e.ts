@@ -56,6 +56,15 @@ function open(build: 'workShift' | 'all') {
   });
 }
 
+/** A stored note without colour or photos. */
+const note = (text: string, date: string | null, t: number) => ({
+  text,
+  date,
+  color: null,
+  filesIds: [],
+  createTimestamp: t,
+});
+
 async function ready(page: Page): Promise<void> {
   await page.getByTestId('home-frame').waitFor();
   await page.waitForFunction(
@@ -227,13 +236,6 @@ describe('the notes tab and its backup', () => {
   });
 
   it('shows today, upcoming, past and undated notes on their pages', async () => {
-    const note = (text: string, date: string | null, t: number) => ({
-      text,
-      date,
-      color: null,
-      filesIds: [],
-      createTimestamp: t,
-    });
     const notes = {
       'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa1': note('today one', '2026-03-10', 1),
       'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa2': note('next week', '2026-03-17', 2),
@@ -278,7 +280,62 @@ describe('the notes tab and its backup', () => {
     await page.getByTestId('notes-filter-withoutTime').click();
     const other = page.getByTestId('notes-other');
     await other.getByText('some day').waitFor();
+    // The page of notes without a date slides into view.
+    await expect.poll(async () => Math.round((await other.boundingBox())!.x)).toBe(0);
     expect(await other.getByText('today one').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('notes in the events agenda', () => {
+  it('shows a day’s notes in its row, as high as the agenda counts them; a tap opens one', async () => {
+    const older = 'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaab1';
+    const notes = {
+      [older]: note('Older note\nits second line', '2026-03-10', 1),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaab2': note(
+        'A title long enough to take two lines anywhere it may wrap',
+        '2026-03-10',
+        2,
+      ),
+      'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaab3': note('Tomorrow', '2026-03-11', 3),
+    };
+    const { context, page } = await browser.open({
+      query,
+      touch: true,
+      beforeGoto: clock,
+      storage: {
+        'persist:root': JSON.stringify({
+          notes: JSON.stringify(notes),
+          settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+          _persist: JSON.stringify({ version: 16, rehydrated: true }),
+        }),
+      },
+    });
+    const row = page.getByTestId('agenda-day-2026-03-10');
+    const rows = row.locator('[data-testid^="note-"]:not([data-testid$="-color"])');
+    await row.getByTestId(`note-${older}`).waitFor();
+    await expect
+      .poll(() => rows.allInnerTexts())
+      .toEqual([
+        'A title long enough to take two lines anywhere it may wrap',
+        'Older note\nits second line',
+      ]);
+    // The agenda places its rows by a model: a header of 48, a gap of 10, 60 a note, and
+    // with events a gap of 10 and 52 each. The drawn row must be exactly that high.
+    const misfit = async () => {
+      const events = await row.locator('[data-testid^="event-row-"]').count();
+      const model = 48 + 10 + 2 * 60 + (events > 0 ? 10 + events * 52 : 0);
+      return Math.round((await row.boundingBox())!.height) - model;
+    };
+    await expect.poll(misfit).toBe(0);
+    // The day's events are buttons of their own; the row around them is none.
+    expect(await row.locator('[data-testid^="event-row-"]').count()).toBeGreaterThan(0);
+    expect(await page.locator('button button').count()).toBe(0);
+
+    await waitUntilSettled(row);
+    await row.getByTestId(`note-${older}`).tap();
+    const field = page.getByTestId('note-form-text');
+    await expect.poll(() => field.inputValue()).toBe('Older note\nits second line');
     await context.close();
   });
 });

@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { expectNamesOverColumns } from './support/layout';
 
 const browser = openBrowser();
 
 const NOW = new Date('2025-01-15T10:00:00');
+// A whole week of the opening month, from Monday 6 to Sunday 12 January.
+const JANUARY_WEEK = ['06', '07', '08', '09', '10', '11', '12'].map(day => `2025-01-${day}`);
 
 // The drawer's application list does not exist yet: the stored panel starts in the work-shift
 // mode, on the statistics tab, with the default schedule (no first day).
@@ -35,8 +38,12 @@ async function openTab(page: Page, tab: string) {
   await waitUntilSettled(page.getByTestId(`bottom-sheet-workShift:${tab}`));
 }
 
+// The alarms tab, kept mounted out of sight, has a selector of its own.
+const selectorLabel = (page: Page) =>
+  page.locator('[data-testid="schedule-selector-label"]:not([data-testid="alarms-tab"] *)');
+
 async function openSelector(page: Page) {
-  await page.getByTestId('schedule-selector-label').click();
+  await selectorLabel(page).click();
   await page.getByTestId('schedule-menu').waitFor();
 }
 
@@ -47,26 +54,6 @@ async function week(page: Page, key = 0) {
     texts.push(await cell(page, `2025-01-${String(day).padStart(2, '0')}`, key).innerText());
   }
   return texts.join(' ');
-}
-
-/** The right edges of the weekday names and of the columns of 6 to 12 January. */
-function columnEdges(page: Page) {
-  return page.evaluate(() => {
-    const row = Array.from(document.querySelectorAll('[data-testid="weekdays"]')).find(
-      node => node.getBoundingClientRect().width > 0,
-    )!;
-    const names = Array.from(row.children)
-      .filter(column => column.children.length > 0)
-      .map(column => column.getBoundingClientRect().right);
-    const days = ['06', '07', '08', '09', '10', '11', '12']
-      .map(
-        day =>
-          document.querySelector(`[data-testid="day-2025-01-${day}"]`)!.getBoundingClientRect()
-            .right,
-      )
-      .sort((a, b) => a - b);
-    return { names, days };
-  });
 }
 
 describe('the work-schedule panel in the browser', () => {
@@ -108,9 +95,7 @@ describe('the work-schedule panel in the browser', () => {
     await title.fill('Partner');
     await title.press('Enter');
     await title.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.getByTestId('schedule-selector-label').innerText())
-      .toContain('Partner');
+    await expect.poll(() => selectorLabel(page).innerText()).toContain('Partner');
     await openSelector(page);
     await page.getByTestId('schedule-eye-0').click();
     await page.keyboard.press('Escape');
@@ -121,9 +106,7 @@ describe('the work-schedule panel in the browser', () => {
       await expect(cell(page, iso, 1).count()).resolves.toBe(1);
     }
     await expect.poll(() => week(page, 0)).toBe('W W N  W W  ');
-    const { names, days } = await columnEdges(page);
-    expect(names).toHaveLength(7);
-    names.forEach((right, i) => expect(Math.abs(right - days[i]!)).toBeLessThanOrEqual(1));
+    await expectNamesOverColumns(page, JANUARY_WEEK);
 
     // Rename the first, then delete the second after the question.
     await openSelector(page);
@@ -137,9 +120,7 @@ describe('the work-schedule panel in the browser', () => {
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
     await page.getByTestId('delete-schedule-dialog-submit').click();
     await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
-    await expect
-      .poll(() => page.getByTestId('schedule-selector-label').innerText())
-      .toContain('Mine');
+    await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
     await openTab(page, 'statistic');
@@ -164,9 +145,7 @@ describe('the work-schedule panel in the browser', () => {
     // After a reload everything is still there.
     await page.reload();
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
-    await expect(page.getByTestId('schedule-selector-label').innerText()).resolves.toContain(
-      'Mine',
-    );
+    await expect(selectorLabel(page).innerText()).resolves.toContain('Mine');
     expect(await cell(page, '2025-01-06', 1).count()).toBe(0);
     await context.close();
   });

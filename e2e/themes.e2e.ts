@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { nextOpenedUrl, openBrowser, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -53,7 +53,7 @@ describe('the decorative themes', () => {
     // The restart opens the home screen, now in the space theme.
     await restartBy(page, () => visible(page, 'theme-apply').click());
     expect(await visible(page, 'screen-themes').count()).toBe(0);
-    expect(await visible(page, 'header-picture').count()).toBe(1);
+    await expect.poll(() => visible(page, 'header-picture').count()).toBe(1);
     const accent = () =>
       visible(page, 'header-today')
         .first()
@@ -82,15 +82,7 @@ describe('the decorative themes', () => {
 describe('the share sheet', () => {
   it('opens from the header and leads to the new app', async () => {
     const { context, page } = await openHome();
-    const opened = page.evaluate(
-      () =>
-        new Promise<string>(resolve => {
-          window.open = ((url: string) => {
-            resolve(url);
-            return null;
-          }) as typeof window.open;
-        }),
-    );
+    const opened = nextOpenedUrl(page);
     await visible(page, 'header-share').click();
     const sheet = visible(page, 'share');
     await waitUntilSettled(sheet);

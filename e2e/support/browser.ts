@@ -106,3 +106,19 @@ export async function waitUntilSettled(locator: Locator, { timeout = 30_000 } = 
   }
   throw new Error(`Element still moving after ${timeout} ms`);
 }
+
+/**
+ * The next address the page opens outside the app (a new tab on web). The page's opening is
+ * replaced, so no tab opens; call it before the tap that opens.
+ */
+export function nextOpenedUrl(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>(resolve => {
+        window.open = ((url: string) => {
+          resolve(url);
+          return null;
+        }) as typeof window.open;
+      }),
+  );
+}

@@ -198,6 +198,15 @@ export const buildCs = () =>
       deleteRecurrence: 'Smazat opakovanou událost',
       deleteFailed: 'Událost se nepodařilo smazat',
       repeats: 'Opakuje se',
+      saveFailed: 'Událost nelze uložit',
+      every0: '{ count, plural, =1 {každý rok} few {každé # roky} other {každých # let} }',
+      every1: '{ count, plural, =1 {každý měsíc} few {každé # měsíce} other {každých # měsíců} }',
+      every2: '{ count, plural, =1 {každý týden} few {každé # týdny} other {každých # týdnů} }',
+      every3: '{ count, plural, =1 {každý den} few {každé # dny} other {každých # dní} }',
+      every4: '{ count, plural, =1 {každou hodinu} few {každé # hodiny} other {každých # hodin} }',
+      every5: '{ count, plural, =1 {každou minutu} few {každé # minuty} other {každých # minut} }',
+      every6:
+        '{ count, plural, one {každou sekundu} few {každé # sekundy} other {každých # sekund} }',
     },
     shift: {
       h1New: 'Nová směna',

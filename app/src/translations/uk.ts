@@ -197,6 +197,21 @@ export const buildUk = () =>
       deleteRecurrence: 'Видалити повторювану подію',
       deleteFailed: 'Не вдалося видалити подію',
       repeats: 'Повторюється',
+      saveFailed: 'Не вдалося зберегти подію',
+      every0:
+        '{ count, plural, =1 {щороку} one {кожен # рік} few {кожні # роки} other {кожні # років} }',
+      every1:
+        '{ count, plural, =1 {щомісяця} one {кожен # місяць} few {кожні # місяці} other {кожні # місяців} }',
+      every2:
+        '{ count, plural, =1 {щотижня} one {кожен # тиждень} few {кожні # тижні} other {кожні # тижнів} }',
+      every3:
+        '{ count, plural, =1 {щодня} one {кожен # день} few {кожні # дні} other {кожні # днів} }',
+      every4:
+        '{ count, plural, =1 {щогодини} one {кожну # годину} few {кожні # години} other {кожні # годин} }',
+      every5:
+        '{ count, plural, =1 {щохвилини} one {кожну # хвилину} few {кожні # хвилини} other {кожні # хвилин} }',
+      every6:
+        '{ count, plural, =1 {щосекунди} one {кожну # секунду} few {кожні # секунди} other {кожні # секунд} }',
     },
     shift: {
       h1New: 'Нова зміна',

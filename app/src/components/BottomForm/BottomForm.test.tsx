@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -39,6 +39,16 @@ function setup(props: Partial<BottomFormProps> = {}) {
 }
 
 const bodyShown = () => screen.queryByText('note body') !== null;
+
+/** The opacity the form's body is drawn with: its own times that of everything holding it. */
+function contentOpacity(): number {
+  let opacity = 1;
+  for (let node: Element | null = screen.getByText('note body'); node; node = node.parentElement) {
+    const own = getComputedStyle(node).opacity;
+    if (own !== '') opacity *= Number(own);
+  }
+  return opacity;
+}
 
 describe('BottomForm', () => {
   it('a bound form closes two frames after its keyboard goes, telling the owner before and after', async () => {
@@ -90,6 +100,14 @@ describe('BottomForm', () => {
     const { form, open } = setup({ autofocus: true });
     await open();
     act(() => fakeKeyboard.show());
+    await frames();
+    const dump = () => {
+      const out = [];
+      for (let n: Element | null = screen.getByText('note body'); n; n = n.parentElement)
+        out.push(getComputedStyle(n).opacity + ':' + (n as HTMLElement).getAttribute('style'));
+      return out.join(' | ');
+    };
+    console.log('OPEN', dump());
     act(() => form().hideContent());
     act(() => fakeKeyboard.hide());
     await frames();
@@ -106,5 +124,24 @@ describe('BottomForm', () => {
     act(() => expect(fakeBackButton.press()).toBe(true));
     await frames();
     expect(form().state.show).toBe(true);
+  });
+  it('a bound form shows again when its field takes the keyboard as it is drawn anew', async () => {
+    // As a browser's field does: the keyboard comes up while the content is being put in place.
+    function FocusingField() {
+      useLayoutEffect(() => {
+        if (!fakeKeyboard.visible) fakeKeyboard.show();
+      }, []);
+      return <Text>note body</Text>;
+    }
+    const { form, open } = setup({ autofocus: true, form: () => <FocusingField /> });
+    await open();
+    expect(contentOpacity()).toBe(1);
+    act(() => form().hideContent());
+    act(() => fakeKeyboard.hide());
+    await frames();
+    act(() => form().showContent());
+    await frames();
+    expect(fakeKeyboard.visible).toBe(true);
+    expect(contentOpacity()).toBe(1);
   });
 });

@@ -37,6 +37,7 @@ const formStyles = makeStyles(theme => ({
   overlay: { ...styles.absolute, backgroundColor: theme.backgroundDarkOpacity2 },
   holder: { ...styles.absolute, top: 100, flexDirection: 'row' },
   scroll: { flex: 1 },
+  space: { flexGrow: 1 },
   scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: theme.backgroundColor2,
@@ -108,11 +109,21 @@ export class BottomForm extends backPressMixin(
       duration: 300,
       useNativeDriver: true,
     });
-    void this.contentRef.current?.set({
-      style: { animation: 1 },
-      animation,
-      duration: this.props.autofocus ? 0 : 150,
-      useNativeDriver: true,
+    const content = this.contentRef.current;
+    if (content) {
+      void content.set({
+        style: { animation: 1 },
+        animation,
+        duration: this.props.autofocus ? 0 : 150,
+        useNativeDriver: true,
+      });
+      return;
+    }
+    // The keyboard came up while the content was still being put in place (a browser's field
+    // takes the focus as it is drawn): show it once it is there.
+    void syncRequestAnimationFrame().then(() => {
+      if (!this.hiding)
+        void this.contentRef.current?.set({ style: { animation: 1 }, useNativeDriver: true });
     });
   }
 
@@ -213,6 +224,13 @@ export class BottomForm extends backPressMixin(
                 contentContainerStyle={this.style.scrollContent}
                 keyboardShouldPersistTaps="always"
               >
+                {/* The dimmed space above the panel is the backdrop's too. */}
+                <Pressable
+                  style={this.style.space}
+                  onPress={this.close}
+                  testID={`${testID}-space`}
+                  accessible={false}
+                />
                 <Animatable
                   key={contentKey}
                   ref={this.contentRef}

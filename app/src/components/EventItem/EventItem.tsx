@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { mediumFont } from '#/components/styles/fonts';
 import { makeStyles, styleMixin } from '#/mixins';
 
 /** Height of one bar; with its gap below, a bar row takes one more. */
@@ -29,7 +30,7 @@ const eventItemStyles = makeStyles(() => ({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { fontSize: 10, fontFamily: 'sans-serif-medium', fontWeight: '500' },
+  title: { fontSize: 10, ...mediumFont, fontWeight: '500' },
 }));
 
 /**

@@ -65,6 +65,8 @@ export class EventReadonlyMenu extends styleMixin(
           {onCamera ? (
             <Menu.Item
               testID="form-menu-camera"
+              // The items take the app's light texts unless told the menu is dark.
+              theme={MD3DarkTheme}
               title={menu.camera}
               onPress={() => this.run(onCamera)}
             />
@@ -72,6 +74,7 @@ export class EventReadonlyMenu extends styleMixin(
           {onDelete ? (
             <Menu.Item
               testID="form-menu-delete"
+              theme={MD3DarkTheme}
               title={menu.delete}
               onPress={() => this.run(onDelete)}
             />

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { initialStates } from '#/state/rootReducer';
 import type { BetaState } from '#/state/slices/beta';
-import { createTestStore } from '#/state/testing';
 import { fakeBackButton, fakeLinking, fakeRemoteConfig } from '#/test/platformFakes';
-import { fakeClock } from '#/test/renderWithProviders';
-import { Themes } from '#/themes';
+import { advance, renderPrompt } from '#/test/renderPrompt';
 
 import { BetaModal } from './BetaModal';
 import { ShareModal } from './ShareModal';
 
 const TICK = 10_000;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 interface Run {
   flag?: boolean;
@@ -28,20 +19,13 @@ interface Run {
 
 /** Mounts the invitation as the footer host does, on a fake clock. */
 function mount({ flag = true, country = 'US', beta = {} }: Run) {
-  fakeClock();
-  if (!Themes.theme) Themes.set(undefined, 'light');
-  fakeRemoteConfig.activated.set('betaIsActive', flag);
-  const store = createTestStore();
-  store.dispatch({ type: 'SET_SETTINGS', value: { country } });
-  store.dispatch({ type: 'SET_BETA', value: beta });
-  render(
-    <Provider store={store}>
-      <PaperProvider>
-        <BetaModal />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store };
+  return renderPrompt(<BetaModal />, {
+    flags: { betaIsActive: flag },
+    state: {
+      settings: { ...initialStates.settings, country },
+      beta: { ...initialStates.beta, ...beta },
+    },
+  });
 }
 
 const shown = () => screen.queryByTestId('beta') !== null;
@@ -106,17 +90,8 @@ describe('the new-app invitation', () => {
 
 describe('the share sheet', () => {
   it('opens as often as asked and changes nothing of the invitation', async () => {
-    fakeClock();
-    if (!Themes.theme) Themes.set(undefined, 'light');
-    const store = createTestStore();
     let sheet: ShareModal | null = null;
-    render(
-      <Provider store={store}>
-        <PaperProvider>
-          <ShareModal ref={ref => void (sheet = ref)} />
-        </PaperProvider>
-      </Provider>,
-    );
+    const { store } = renderPrompt(<ShareModal ref={ref => void (sheet = ref)} />);
     const before = store.getState().beta;
     for (let i = 0; i < 2; i += 1) {
       act(() => sheet!.show());

@@ -1,7 +1,6 @@
-import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
+import { TimedPrompt } from '#/components/TimedPrompt';
 import { getRemoteFlag } from '#/services/remoteConfig/RemoteConfig';
 import { clearBetaTimer, incrementBetaShownNumber, incrementBetaTimer } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
@@ -20,55 +19,26 @@ interface Props {
 
 const SNAPS = [0, 580] as const;
 
-/**
- * The new-app invitation: counts ticks while the home screen lives, when it was available at
- * mount, and shows itself once enough have passed; every hiding counts as a showing.
- */
-export class BetaModalComponent extends Component<Props> {
-  modalRef = createRef<ModalFlex>();
-  interval: ReturnType<typeof setInterval> | undefined;
-
-  get available(): boolean {
-    return betaIsAvailable(getRemoteFlag('betaIsActive'), this.props.country, this.props.beta);
-  }
-
-  override componentDidMount(): void {
-    // Whether this run counts is decided now: a flag that turns on later counts from the next.
-    if (this.available) {
-      this.interval = setInterval(() => this.props.incrementBetaTimer(), BETA_TICK_MS);
-    }
-    this.showWhenDue();
-  }
-
-  override componentDidUpdate(previous: Props): void {
-    if (previous.beta.timer !== this.props.beta.timer) this.showWhenDue();
-  }
-
-  override componentWillUnmount(): void {
-    clearInterval(this.interval);
-  }
-
-  showWhenDue(): void {
-    if (betaIsDue(this.available, this.props.beta.timer)) void this.modalRef.current?.show();
-  }
-
-  onHide = (): void => {
-    this.props.clearBetaTimer();
-    this.props.incrementBetaShownNumber();
-  };
-
-  override render() {
-    return (
-      <ModalFlexComponent
-        ref={this.modalRef}
-        snaps={SNAPS}
-        onHide={this.onHide}
-        testID="beta-modal"
-      >
-        <Beta modalRef={this.modalRef} />
-      </ModalFlexComponent>
-    );
-  }
+/** The new-app invitation: shows after a while of use; every hiding counts as a showing. */
+export function BetaModalComponent(props: Props) {
+  const { beta, country } = props;
+  return (
+    <TimedPrompt
+      available={() => betaIsAvailable(getRemoteFlag('betaIsActive'), country, beta)}
+      timer={beta.timer}
+      isDue={betaIsDue}
+      tickMs={BETA_TICK_MS}
+      onTick={props.incrementBetaTimer}
+      onHide={() => {
+        props.clearBetaTimer();
+        props.incrementBetaShownNumber();
+      }}
+      snaps={SNAPS}
+      testID="beta-modal"
+    >
+      {modalRef => <Beta modalRef={modalRef} />}
+    </TimedPrompt>
+  );
 }
 
 export const BetaModal = connect(

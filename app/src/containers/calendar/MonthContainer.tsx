@@ -65,7 +65,8 @@ const titleStyles = makeStyles(theme => ({
   row: { height: MONTH_TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   withWeekNumbers: { marginLeft: WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight },
   spacer: { flexShrink: 1 },
-  text: { fontSize: 18, fontWeight: 'bold', color: theme.text },
+  // The spacer gives way to a long name in a late column, so the name is never cut.
+  text: { flexShrink: 0, fontSize: 18, fontWeight: 'bold', color: theme.text },
   active: { color: theme.accent },
 }));
 

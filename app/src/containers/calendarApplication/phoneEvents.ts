@@ -299,7 +299,8 @@ export class PhoneEvents {
       return false;
     }
     this.record({ kind: 'delete', id });
-    this.setKept(this.events.filter(one => one.id !== id));
+    // A series goes with its changed and cancelled occurrences, as on the phone.
+    this.setKept(this.events.filter(one => one.id !== id && one.recurringEventId !== id));
     this.renderEvents(this.events);
     try {
       await this.writeCache(this.events);

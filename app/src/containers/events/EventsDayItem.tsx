@@ -4,13 +4,14 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
-import { AgendaNotes } from '#/containers/applications/placeholders';
 import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
 import { DateContainer } from '#/containers/holidays';
+import { openNote } from '#/containers/notes/DateNotes';
+import { Notes } from '#/containers/notes/Notes';
 import { getHolidays } from '#/holidays';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
-import { getNotesToDisplay, type ParsedNote } from '#/state/selectors';
+import { getNotesToDisplay, type ParsedNote, sortByTimestamp } from '#/state/selectors';
 import { syncRequestAnimationFrame } from '#/utils';
 
 import { AGENDA, dayOfRow } from './agendaRules';
@@ -39,7 +40,12 @@ export interface AgendaDayData {
   events: CalendarEvent[];
 }
 
-/** The parts of a day the agenda shows: emoji and notes only while the notes application is on. */
+const NO_NOTES: ParsedNote[] = [];
+
+/**
+ * The parts of a day the agenda shows: emoji and notes (newest change first) only while the
+ * notes application is on.
+ */
 export function agendaDayData(state: RootState, relativeIndex: number): AgendaDayData {
   const day = dayOfRow(state.time.dateTime, relativeIndex);
   const dateISO = day.toISODate()!;
@@ -48,7 +54,7 @@ export function agendaDayData(state: RootState, relativeIndex: number): AgendaDa
     day,
     dateISO,
     emoji: notesOn ? state.emoji.map[dateISO] : undefined,
-    notes: notesOn ? (getNotesToDisplay(state)[dateISO] ?? []) : [],
+    notes: notesOn ? sortedNotes(getNotesToDisplay(state)[dateISO]) : NO_NOTES,
     events: eventsOnly(dayEntries(state.events.all as EventsMap, dateISO)),
   };
 }
@@ -78,8 +84,9 @@ export class EventsDayItemComponent extends styleMixin(PureComponent<EventsDayIt
       <TouchableRipple
         onPress={this.onPress}
         style={[s.row, relativeIndex % 2 !== 0 ? s.band : null]}
+        // No button role: the row holds the buttons of its events, and a button in a button is
+        // no valid page on web.
         testID={`agenda-day-${dateISO}`}
-        accessibilityRole="button"
       >
         <View>
           <View style={s.header}>
@@ -97,7 +104,9 @@ export class EventsDayItemComponent extends styleMixin(PureComponent<EventsDayIt
                   {emoji !== undefined && notes.length > 0 ? (
                     <View style={{ height: AGENDA.GAP }} />
                   ) : null}
-                  {notes.length > 0 ? <AgendaNotes notes={notes} /> : null}
+                  {notes.length > 0 ? (
+                    <Notes notes={notes} onPress={openNote} rowHeight={AGENDA.NOTE} />
+                  ) : null}
                 </View>
               ) : null}
               {events.map(event => (
@@ -135,6 +144,11 @@ export const EventsDayItem = connect(
       sameList(next.data.events, previous.data.events),
   },
 )(EventsDayItemComponent);
+
+function sortedNotes(notes: ParsedNote[] | undefined): ParsedNote[] {
+  if (!notes) return NO_NOTES;
+  return notes.length > 1 ? [...notes].sort(sortByTimestamp) : notes;
+}
 
 function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => item === b[index]);

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { Animatable } from '#/components/Animatable';
 import { FadeGradient } from '#/components/FadeGradient';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { mediumFont } from '#/components/styles/fonts';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -78,7 +79,7 @@ const lineStyles = makeStyles(theme => ({
   text: {
     color: theme.text,
     fontSize: 14,
-    fontFamily: 'sans-serif-medium',
+    ...mediumFont,
     letterSpacing: -0.5,
   },
 }));

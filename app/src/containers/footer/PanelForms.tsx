@@ -3,7 +3,6 @@ import { lazy, type RefObject, Suspense } from 'react';
 
 import { installCalendarLocales } from '#/components/CalendarPicker/calendarLocales';
 import { LANGUAGE, NOTE_FILTER } from '#/constants';
-import type { CreateFormProps } from '#/containers/fab/createForms';
 import type {
   AddEvent,
   CreateFormHandle,
@@ -14,13 +13,13 @@ import type {
 import { Localization, localizationReady } from '#/localization';
 import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';
-import { lazyHandle } from '#/utils/refs';
 
 import { type CreateType, defaultNoteDate } from './panelRules';
 
 const Fab = lazy(() => import('#/containers/fab/Fab').then(m => ({ default: m.Fab })));
-const EventCreateForm = lazyHandle<CreateFormHandle, CreateFormProps>(() =>
-  import('#/containers/fab/createForms').then(m => m.EventCreateForm),
+// Connected to the store, which passes the ref through to the editor's handle.
+const EventCreateForm = lazy(() =>
+  import('#/containers/fab/createForms').then(m => ({ default: m.EventCreateForm })),
 );
 // Connected, so it is its own forwarding component: a ref on it holds the editor's handle.
 const NoteCreateForm = lazy(() =>

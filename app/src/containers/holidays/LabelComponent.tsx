@@ -20,7 +20,7 @@ const styles = makeStyles(theme => ({
   },
   short: { position: 'absolute', top: 0, right: -1, borderRadius: 100, paddingHorizontal: 1 },
   shortFill: { backgroundColor: theme.backgroundColor },
-  shortText: { fontSize: 10, fontWeight: 'bold' },
+  shortText: { fontSize: 10, fontWeight: 'bold', color: theme.text },
 }));
 
 export interface LabelProps {

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 import type { HolidayRecord, HolidayTable } from '#/holidays';
+import { holidayRecord } from '#/holidays/test/records';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
 import { getDates } from './DateContainer';
@@ -13,19 +14,7 @@ import {
 } from './HolidayContainer';
 import { getHolidaysForMonth } from './HolidaysContainer';
 
-const NO_FLAGS = {
-  isNonWorkingDay: false,
-  isWorkingDay: false,
-  isHoliday: false,
-  isShortDay: false,
-  isSpecial: false,
-};
-const record = (fields: Partial<HolidayRecord>): HolidayRecord => ({
-  date: '2025-05-01',
-  country: 'XX',
-  ...NO_FLAGS,
-  ...fields,
-});
+const record = (fields: Partial<HolidayRecord>) => holidayRecord('2025-05-01', fields);
 
 describe('holiday row texts', () => {
   it.each([

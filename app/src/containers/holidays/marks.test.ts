@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { mediumFont } from '#/components/styles/fonts';
 import type { HolidayRecord } from '#/holidays';
+import { holidayRecord } from '#/holidays/test/records';
 
 import { boxColors, labelKind, numberLook } from './marks';
 
@@ -13,19 +15,7 @@ const theme = {
   todayBackgroundColor: 'todayFill',
 };
 
-const NO_FLAGS = {
-  isNonWorkingDay: false,
-  isWorkingDay: false,
-  isHoliday: false,
-  isShortDay: false,
-  isSpecial: false,
-};
-const record = (fields: Partial<HolidayRecord>): HolidayRecord => ({
-  date: '2025-12-25',
-  country: 'XX',
-  ...NO_FLAGS,
-  ...fields,
-});
+const record = (fields: Partial<HolidayRecord>) => holidayRecord('2025-12-25', fields);
 const note = { en: 'A note' };
 
 describe('corner mark', () => {
@@ -113,7 +103,7 @@ describe('day number', () => {
   const thursday = new Date(2025, 11, 25);
   const saturday = new Date(2025, 11, 27);
   const sunday = new Date(2025, 11, 28);
-  const medium = 'sans-serif-medium';
+  const medium = mediumFont;
   it.each([
     ['weekday holiday keeps the ordinary colour', record({ isHoliday: true }), thursday, null],
     [
@@ -122,22 +112,17 @@ describe('day number', () => {
       'today',
       { color: 'todayText' },
     ],
-    [
-      'day off',
-      record({ isNonWorkingDay: true }),
-      thursday,
-      { color: 'accent', fontFamily: medium },
-    ],
-    ['special day', record({ isSpecial: true }), thursday, { color: 'accent', fontFamily: medium }],
+    ['day off', record({ isNonWorkingDay: true }), thursday, { color: 'accent', ...medium }],
+    ['special day', record({ isSpecial: true }), thursday, { color: 'accent', ...medium }],
     [
       'day off over a working day',
       record({ isNonWorkingDay: true, isWorkingDay: true }),
       thursday,
-      { color: 'accent', fontFamily: medium },
+      { color: 'accent', ...medium },
     ],
     ['Saturday made working', record({ isWorkingDay: true }), saturday, { color: 'text' }],
-    ['Saturday', undefined, saturday, { color: 'accent', fontFamily: medium }],
-    ['Sunday', undefined, sunday, { color: 'accent', fontFamily: medium }],
+    ['Saturday', undefined, saturday, { color: 'accent', ...medium }],
+    ['Sunday', undefined, sunday, { color: 'accent', ...medium }],
     ['shortened day alone', record({ isShortDay: true }), thursday, null],
   ])('%s', (_name, day, when, expected) => {
     const date = typeof when === 'string' ? thursday : when;

@@ -1,5 +1,7 @@
+import type { TextStyle } from 'react-native';
 import tinycolor from 'tinycolor2';
 
+import { mediumFont } from '#/components/styles/fonts';
 import { SNAP_MODES } from '#/constants';
 import type { HolidayRecord } from '#/holidays';
 import type { ThemeColors } from '#/themes';
@@ -65,12 +67,10 @@ export function boxColors(
   return colours;
 }
 
-export interface NumberLook {
-  color: string;
-  fontFamily?: string;
-}
+type FontLook = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
+export type NumberLook = { color: string } & FontLook;
 
-const MEDIUM = 'sans-serif-medium';
+const MEDIUM: FontLook = mediumFont;
 
 /**
  * The colour (and font) of the day number, or null for the caller's own style. The weekend is
@@ -84,10 +84,9 @@ export function numberLook(
   theme: Pick<ThemeColors, 'accent' | 'text' | 'todayText'>,
 ): NumberLook | null {
   if (dateISO === todayISO) return { color: theme.todayText };
-  if (record?.isNonWorkingDay || record?.isSpecial)
-    return { color: theme.accent, fontFamily: MEDIUM };
+  if (record?.isNonWorkingDay || record?.isSpecial) return { color: theme.accent, ...MEDIUM };
   if (record?.isWorkingDay) return { color: theme.text };
   const weekday = date.getDay();
-  if (weekday === 0 || weekday === 6) return { color: theme.accent, fontFamily: MEDIUM };
+  if (weekday === 0 || weekday === 6) return { color: theme.accent, ...MEDIUM };
   return null;
 }

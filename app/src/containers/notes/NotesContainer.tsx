@@ -65,8 +65,14 @@ const styles = makeStyles(theme => ({
   },
   title: { fontSize: 24, fontWeight: '500', color: theme.text },
   links: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
-  link: { marginRight: 20, paddingBottom: 2 },
-  linkActive: { borderBottomWidth: 2, borderBottomColor: theme.text },
+  // Every link keeps room for the underline, so the row keeps its height whichever is chosen.
+  link: {
+    marginRight: 20,
+    paddingBottom: 2,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  linkActive: { borderBottomColor: theme.text },
   linkText: { fontSize: 20, fontWeight: 'bold', color: theme.text },
   page: { flex: 1 },
   pageContent: { paddingHorizontal: 15, paddingBottom: 90 },

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EventItem, EventPlus } from '#/components/EventItem';
-import { dayOvertime, fitPills, maxPills, overtimePills } from '#/containers/workShifts/dayShifts';
+import { dayOvertime, maxPills, overtimePills } from '#/containers/workShifts/dayShifts';
+import { PillColumn } from '#/containers/workShifts/PillColumn';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList } from '#/state/selectors';
@@ -13,7 +13,6 @@ import { noteItems } from './notesDayRules';
 
 const styles = makeStyles(() => ({
   container: { position: 'absolute', top: 28, bottom: 0, left: 0, right: 0 },
-  band: { flex: 1, overflow: 'hidden' },
 }));
 
 /**
@@ -31,27 +30,19 @@ export const NotesDayContent = memo(function NotesDayContent({ dateISO }: { date
   const titles = n <= 1 ? noteItems(notes) : [];
   return (
     <View style={s.container} pointerEvents="none">
-      {list.map(item => {
-        const pills = [
-          ...overtimePills(dayOvertime(item.overtime, dateISO), dateISO, s.theme.text),
-          ...titles,
-        ];
-        const { shown, counter } = fitPills(pills, max);
-        return (
-          <View key={item.key} style={[s.band, { paddingTop: n > 1 ? 17 : 0 }]}>
-            {shown.map(pill => (
-              <EventItem
-                key={pill.id}
-                title={pill.title}
-                backgroundColor={pill.backgroundColor}
-                color={pill.color}
-                testID={`day-item-${pill.id}`}
-              />
-            ))}
-            {counter !== null ? <EventPlus text={counter} testID="event-plus" /> : null}
-          </View>
-        );
-      })}
+      {list.map(item => (
+        <PillColumn
+          key={item.key}
+          pills={[
+            ...overtimePills(dayOvertime(item.overtime, dateISO), dateISO, s.theme.text),
+            ...titles,
+          ]}
+          max={max}
+          severalSchedules={n > 1}
+          pillTestID={pill => `day-item-${pill.id}`}
+          plusTestID="event-plus"
+        />
+      ))}
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { mediumFont } from '#/components/styles/fonts';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList, type ShownWorkShift } from '#/state/selectors';
@@ -22,7 +23,7 @@ const styles = makeStyles(() => ({
     overflow: 'hidden',
     paddingHorizontal: 2,
   },
-  title: { fontSize: 12, fontFamily: 'sans-serif-medium', fontWeight: '500' },
+  title: { fontSize: 12, ...mediumFont, fontWeight: '500' },
   duration: {
     position: 'absolute',
     left: 2,

@@ -3,6 +3,7 @@ import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'reac
 import tinycolor from 'tinycolor2';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { mediumFont } from '#/components/styles/fonts';
 import { makeStyles, useStyle } from '#/mixins';
 import { getMaterialColor, getTextColorForBackground } from '#/themes/materialColors';
 import type { UserShift } from '#/workShift/types';
@@ -25,7 +26,7 @@ const styles = makeStyles(theme => ({
     justifyContent: 'center',
   },
   border: { borderWidth: 0.5, borderColor: theme.backgroundDarkOpacity2 },
-  letter: { fontSize: 14, fontFamily: 'sans-serif-medium', fontWeight: '500' },
+  letter: { fontSize: 14, ...mediumFont, fontWeight: '500' },
   title: { marginTop: 5, fontSize: 12, textAlign: 'center', color: theme.text },
 }));
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { mediumFont } from '#/components/styles/fonts';
 import { getHolidays } from '#/holidays';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -12,7 +13,7 @@ import { isoDayNumber } from '#/workShift/shift';
 import { getDayShift } from './dayShifts';
 
 const styles = makeStyles(() => ({
-  strong: { fontFamily: 'sans-serif-medium', fontWeight: '500' },
+  strong: { ...mediumFont, fontWeight: '500' },
 }));
 
 export interface WorkShiftCellTextStyleProps {

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { holidayRecord } from '../test/records';
 import type { HolidayRecord, HolidayTable } from '../types';
 import { compactNorms, compactTable, expandNorms, expandTable } from './compact';
 import { deriveWorkingTime } from './workingTime';
 
-const record = (date: string, flags: Partial<HolidayRecord>): HolidayRecord => ({
-  date,
-  country: 'XX',
-  title: { en: date },
-  isNonWorkingDay: false,
-  isWorkingDay: false,
-  isHoliday: false,
-  isShortDay: false,
-  isSpecial: false,
-  ...flags,
-});
+const record = (date: string, flags: Partial<HolidayRecord>) =>
+  holidayRecord(date, { title: { en: date }, ...flags });
 
 // March 2021: 31 days, 8 weekend days (6, 7, 13, 14, 20, 21, 27, 28).
 const table: HolidayTable = {

@@ -30,6 +30,8 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
   override state: State = { width: 0, height: 0 };
   private readonly scroll = createRef<ScrollView>();
   private page = this.props.initialPage ?? 0;
+  /** The page a `setPage` is moving to, until the scrolling rests. */
+  private target: number | null = null;
   private offset = 0;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -51,6 +53,7 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
       this.page = target;
       return;
     }
+    this.target = target;
     this.scroll.current?.scrollTo({ x: target * this.state.width, y: 0, animated });
     // A jump scrolls at once; the scroll event's settle reports it.
     if (!animated) this.scheduleSettle();
@@ -65,10 +68,13 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
     const width = Math.round(event.nativeEvent.layout.width);
     const height = Math.round(event.nativeEvent.layout.height);
     if (width === this.state.width && height === this.state.height) return;
-    // Keep the page in view when the pager changes size (first layout, window resize).
-    this.setState({ width, height }, () =>
-      this.scroll.current?.scrollTo({ x: this.page * width, y: 0, animated: false }),
-    );
+    // Keep the page in view when the pager changes size (first layout, window resize). A
+    // resize ends a move under way at the page it was heading to, not back where it began.
+    const page = this.target ?? this.page;
+    this.setState({ width, height }, () => {
+      this.scroll.current?.scrollTo({ x: page * width, y: 0, animated: false });
+      if (this.target !== null) this.scheduleSettle();
+    });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -84,6 +90,7 @@ export class PagerView extends Component<PagerViewProps, State> implements Pager
   private settle = (): void => {
     const { width } = this.state;
     if (width === 0) return;
+    this.target = null;
     const page = this.clamp(this.offset / width);
     if (page === this.page) return;
     this.page = page;

@@ -6,9 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DECORATIVE_THEME, LANGUAGE } from '#/constants';
 import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import { connectivity } from '#/platform/connectivity';
 import { setMode } from '#/state/actions';
 import { createTestStore } from '#/state/testing';
-import { fakeLinking } from '#/test/platformFakes';
+import { fakeAlert, fakeConnectivity, fakeGoogleSignIn, fakeLinking } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
 
@@ -46,6 +47,7 @@ afterEach(() => {
   globals.calendarApplicationRef.current = null;
   LANGUAGE.CODE = 'en';
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the drawer', () => {
@@ -124,5 +126,45 @@ describe('the drawer', () => {
   ])('lays a picture behind the drawer in the theme %s: %i', (theme, count) => {
     mount({ theme });
     expect(screen.queryAllByTestId('drawer-picture')).toHaveLength(count);
+  });
+
+  const offlineMark = () => screen.queryByTestId('drawer-signin-offline');
+  const shownAlerts = () => fakeAlert.shown.map(shown => [shown.title, shown.message]);
+  const NO_CONNECTION = [
+    'Unable to Connect',
+    'An internet connection is required for synchronization to the Cloud via your Google Account',
+  ];
+
+  it.each([
+    ['before the first report', undefined],
+    ['after an undetermined report', null],
+    ['after an offline report', false],
+  ])('greys "Enable sync" %s, and a press only says so', async (_name, report) => {
+    if (report === undefined) {
+      vi.spyOn(connectivity, 'addListener').mockReturnValue({ remove: () => undefined });
+    } else {
+      fakeConnectivity.online = report;
+    }
+    mount();
+    await flush();
+    expect(offlineMark()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('drawer-signin'));
+    await flush();
+    expect(shownAlerts()).toEqual([NO_CONNECTION]);
+    expect(fakeGoogleSignIn.calls).toEqual([]);
+  });
+
+  it('follows the connection as it goes and comes back', async () => {
+    fakeConnectivity.online = true;
+    mount();
+    await flush();
+    expect(offlineMark()).toBeNull();
+    await act(async () => fakeConnectivity.set(false));
+    expect(offlineMark()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('drawer-signin'));
+    await flush();
+    expect(shownAlerts()).toEqual([NO_CONNECTION]);
+    await act(async () => fakeConnectivity.set(true));
+    expect(offlineMark()).toBeNull();
   });
 });

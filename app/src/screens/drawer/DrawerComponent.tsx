@@ -22,6 +22,7 @@ import {
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
+import { connectivity, type Subscription } from '#/platform/connectivity';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
 import { AppLogo } from '#/themes/pictures/AppLogo';
@@ -49,6 +50,11 @@ interface StoreProps {
 
 type Props = DrawerComponentProps & StoreProps;
 
+interface State {
+  /** Online after the latest report; offline until the first one comes. */
+  connection: boolean;
+}
+
 type MenuRowId = 'themes' | 'sync' | 'transfers' | 'workTime' | 'settings';
 
 const COG_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -59,9 +65,24 @@ const TOGGLE_SNAPS = [0, 275] as const;
  * the logo and the light/dark switch, the account area, the menu, the applications and their
  * switches, the phone calendars and the links at the foot.
  */
-export class DrawerComponentView extends styleMixin(Component<Props>, drawerStyle) {
+export class DrawerComponentView extends styleMixin(Component<Props, State>, drawerStyle) {
+  state: State = { connection: false };
   appTogglesModalRef = createRef<Modal>();
   editCalendarRef = createRef<CalendarEditHandle>();
+  private connectivitySubscription: Subscription | null = null;
+
+  componentDidMount(): void {
+    // An undetermined state counts as offline: a sign-in then would only fail.
+    this.connectivitySubscription = connectivity.addListener(online =>
+      this.setState({ connection: online === true }),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.connectivitySubscription?.remove();
+    this.connectivitySubscription = null;
+  }
+
   onMenu = (id: MenuRowId): void => {
     globals.calendarApplicationRef.current?.onMenuChoose(id);
   };
@@ -143,7 +164,7 @@ export class DrawerComponentView extends styleMixin(Component<Props>, drawerStyl
             </View>
             <View style={s.divider} />
             {/* The work-shift build's sign-in and account row. */}
-            <AccountArea />
+            <AccountArea connection={this.state.connection} />
             <List
               testID="drawer-menu"
               items={this.menuRows()}

@@ -56,6 +56,7 @@ const styles = makeStyles(theme => ({
     marginBottom: 5,
   },
   indent: { marginLeft: CHIP_INDENT },
+  empty: { marginLeft: CHIP_INDENT, color: theme.text },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   chip: { width: 32, height: 32, borderWidth: 0 },
   groups: { flexDirection: 'column' },
@@ -100,7 +101,7 @@ export class FullIncomeComponent extends styleMixin(Component<Props>, styles) {
   renderStatistic(workShiftItem: WorkShiftItem, statistic: Statistic | undefined) {
     const s = this.style;
     if (!statistic) {
-      return <Text style={s.indent}>{Localization.t.incomeStatistic.empty}</Text>;
+      return <Text style={s.empty}>{Localization.t.incomeStatistic.empty}</Text>;
     }
     const wide = this.props.wide;
     const labels = Localization.t.shiftTime;

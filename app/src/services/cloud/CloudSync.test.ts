@@ -120,6 +120,7 @@ describe('sign-in onto the cloud document', () => {
         '_version',
         'emoji',
         'files',
+        'noteDeletions',
         'notes',
         'overtime',
         'settings',
@@ -340,6 +341,25 @@ describe('pull after a reconnection', () => {
     expect(state().user.sync).toBe(true);
     expect(calendar.setDayHeight).toHaveBeenCalledWith(2);
     expect(fileSyncs).toBe(1);
+  });
+
+  it('never brings back a note deleted on either side', async () => {
+    link(true);
+    store.dispatch({ type: 'DELETE_NOTE', value: { id: NOTE_A } });
+    store.dispatch({ type: 'MERGE_NOTES', value: { [NOTE_A]: note('local', 10) } });
+    const NOTE_C = '44444444-4444-4444-8444-444444444444';
+    store.dispatch({ type: 'MERGE_NOTES', value: { [NOTE_C]: note('deleted elsewhere', 10) } });
+    fakeCloudDocument.seed(
+      'users',
+      UID,
+      cloudOf(doc => {
+        doc.notes[NOTE_A] = note('still in the cloud', 40);
+        doc.noteDeletions = { [NOTE_C]: 50 };
+      }),
+    );
+    await sync.pullAfterReconnection();
+    expect(Object.keys(state().notes)).toEqual([NOTE_B]);
+    expect(Object.keys(state().noteDeletions).sort()).toEqual([NOTE_A, NOTE_C].sort());
   });
 
   it('a newer document shows the update alert once and turns sync off, keeping the id', async () => {

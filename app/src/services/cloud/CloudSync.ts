@@ -8,6 +8,7 @@ import { linking } from '#/platform/linking';
 import {
   exitUser,
   mergeFiles,
+  mergeNoteDeletions,
   mergeNotes,
   resetFiles,
   resetNotes,
@@ -214,9 +215,12 @@ export class CloudSync {
       }
       if (otherAccount && source === SOURCE.CLOUD) {
         // Another account's notes and photos stay out of this account's document.
+        this.dispatch(mergeNoteDeletions(slices.noteDeletions));
         this.dispatch(resetNotes(slices.notes));
         this.dispatch(resetFiles(slices.files));
       } else {
+        // Deletions first, so that a note deleted on either side stays deleted.
+        this.dispatch(mergeNoteDeletions(slices.noteDeletions));
         this.dispatch(mergeNotes(slices.notes));
         this.dispatch(mergeFiles(slices.files));
       }
@@ -284,6 +288,7 @@ export class CloudSync {
     this.dispatch(resetShifts(slices.userShifts));
     this.dispatch(resetWorkShift(slices.workShift));
     if (slices.settings) this.dispatch(setSettings(slices.settings));
+    this.dispatch(mergeNoteDeletions(slices.noteDeletions));
     this.dispatch(mergeNotes(slices.notes));
     this.dispatch(mergeFiles(slices.files));
     this.rerenderCalendar({ settings: slices.settings ?? this.state.settings });

@@ -29,6 +29,7 @@ export const CREATED_FIELDS = [
   'overtime',
   'settings',
   'notes',
+  'noteDeletions',
   'emoji',
   'files',
 ] as const;
@@ -71,10 +72,11 @@ export interface CloudSlices {
   userShifts: RootState['userShifts'];
   settings?: RootState['settings'];
   notes: RootState['notes'];
+  noteDeletions: RootState['noteDeletions'];
   files: RootState['files'];
 }
 
-const CHECKED = ['workShift', 'userShifts', 'settings', 'notes', 'files'] as const;
+const CHECKED = ['workShift', 'userShifts', 'settings', 'notes', 'noteDeletions', 'files'] as const;
 
 /**
  * Checks a document after its version check with the stored data's shape checks. The app relies
@@ -94,6 +96,7 @@ export function checkCloudSlices(content: CloudContent): CloudSlices {
     userShifts: slices.userShifts as CloudSlices['userShifts'],
     settings: slices.settings as CloudSlices['settings'],
     notes: (slices.notes ?? {}) as CloudSlices['notes'],
+    noteDeletions: (slices.noteDeletions ?? {}) as CloudSlices['noteDeletions'],
     files: (slices.files ?? {}) as CloudSlices['files'],
   };
 }

@@ -19,7 +19,7 @@ import { AccountArea } from './AccountArea';
 /** The area over a store of every slice, published as the global one the sign-in reads. */
 function renderArea({
   state,
-  connection,
+  connection = true,
 }: { state?: Partial<RootState>; connection?: boolean } = {}) {
   if (!Themes.theme) Themes.set(undefined, 'light');
   const store = createTestStore(state);

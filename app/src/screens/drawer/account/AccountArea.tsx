@@ -1,8 +1,8 @@
 import { Component, createRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { IconComponent } from '#/components/IconComponent';
+import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { APP, APPLICATIONS } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
@@ -18,11 +18,14 @@ const styles = makeStyles(theme => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    // The drawer's menu rows start their text 20 from the edge; this row lines up with them.
+    paddingHorizontal: 20,
     paddingVertical: 14,
   },
   itemText: { fontSize: 15, color: theme.text },
   offlineText: { fontSize: 15, color: theme.text2 },
+  // Of no height, so the mark, taller than the text, doesn't make the row jump when it comes.
+  offlineMark: { height: 0, justifyContent: 'center' },
 }));
 
 function EnableSyncRow(props: { onPress: () => void; disabled: boolean; online: boolean }) {
@@ -36,14 +39,24 @@ function EnableSyncRow(props: { onPress: () => void; disabled: boolean; online: 
       testID="drawer-signin"
     >
       <Text style={props.online ? s.itemText : s.offlineText}>{Localization.t.menu.signin}</Text>
-      {props.online ? null : <IconComponent name="wifi-off" size={20} color={s.theme.text2} />}
+      {/* A plain glyph: a pressable icon inside the row's button would nest buttons. */}
+      {props.online ? null : (
+        <View style={s.offlineMark}>
+          <MaterialDesignIcons
+            name="wifi-off"
+            size={20}
+            color={s.theme.text2}
+            testID="drawer-signin-offline"
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 interface OwnProps {
   /** The drawer's connectivity state; without a connection "Enable sync" only says so. */
-  connection?: boolean;
+  connection: boolean;
 }
 
 interface Props extends OwnProps {
@@ -70,7 +83,7 @@ class AccountAreaBase extends Component<Props, State> {
   onSignIn = (): void => {
     const signIn = this.signInRef.current;
     if (!signIn || this.state.signingIn) return;
-    if (this.props.connection === false) {
+    if (!this.props.connection) {
       const t = Localization.t.syncAlertNoConnection;
       void alert.show({ title: t.title, message: t.description });
       return;
@@ -106,7 +119,7 @@ class AccountAreaBase extends Component<Props, State> {
       <EnableSyncRow
         onPress={this.onSignIn}
         disabled={this.state.signingIn}
-        online={this.props.connection !== false}
+        online={this.props.connection}
       />
     );
   }

@@ -2,20 +2,12 @@ import { Component } from 'react';
 
 import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
 import { globals } from '#/globals';
+import { cloudFiles } from '#/platform/cloudFiles';
 import { connectivity, type Online, type Subscription } from '#/platform/connectivity';
 import { CloudSync } from '#/services/cloud/CloudSync';
 import { startsPull } from '#/services/cloud/reconcileRules';
+import { setCloudFiles } from '#/services/fileManager/cloudFiles';
 import type { RootState } from '#/state/rootReducer';
-
-type FileManagerLike = { sync(): unknown };
-
-/** The controller's file manager, once the controller carries one. */
-function fileManager(): FileManagerLike | null {
-  const handle: object | null = calendarApplication();
-  if (!handle || !('fileManagerRef' in handle)) return null;
-  const ref = handle.fileManagerRef as { current: FileManagerLike | null } | undefined;
-  return ref?.current ?? null;
-}
 
 /** What the drawer calls on the sign-in. */
 export interface SignInHandle {
@@ -37,15 +29,18 @@ export class SignIn extends Component implements SignInHandle {
     getState: () => globals.store!.getState() as RootState,
     dispatch: action => void globals.store?.dispatch(action),
     calendar: () => calendarApplication()?.calendarContainerRef.current ?? null,
-    fileManager,
+    fileManager: () => calendarApplication()?.fileManagerRef.current ?? null,
   });
 
   componentDidMount(): void {
+    // The notes' photos reach the cloud file store only where the sign-in exists.
+    setCloudFiles(cloudFiles);
     void this.sync.signInSilently();
     this.subscription = connectivity.addListener(online => this.onConnectivity(online));
   }
 
   componentWillUnmount(): void {
+    setCloudFiles(null);
     this.subscription?.remove();
     this.subscription = null;
   }

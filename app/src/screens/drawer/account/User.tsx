@@ -8,9 +8,11 @@ import { syncRequestAnimationFrame } from '#/utils';
 const PHOTO = 48;
 
 const styles = makeStyles(theme => ({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // Lined up with the drawer's menu rows.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, backgroundColor: theme.separator },
-  texts: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  texts: { flex: 1, marginRight: 12, justifyContent: 'center' },
+  besidePhoto: { marginLeft: 12 },
   name: { fontSize: 15, fontWeight: '500', color: theme.text },
   description: { fontSize: 13, color: theme.text2, marginTop: 2 },
 }));
@@ -38,7 +40,7 @@ export function User({ user, description, onLogout, withPhoto = true }: UserProp
         ) : (
           <View style={s.photo} testID="drawer-account-no-photo" />
         ))}
-      <View style={s.texts}>
+      <View style={withPhoto ? [s.texts, s.besidePhoto] : s.texts}>
         <Text style={s.name} numberOfLines={2}>
           {typeof user.name === 'string' ? user.name : ''}
         </Text>

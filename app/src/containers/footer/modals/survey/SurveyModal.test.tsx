@@ -1,26 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SURVEY_END_DATE } from '#/constants';
 import { Localization } from '#/localization';
+import { initialStates } from '#/state/rootReducer';
 import type { SurveyState } from '#/state/slices/survey';
-import { createTestStore } from '#/state/testing';
 import { fakeBackButton, fakeLinking, fakeRemoteConfig } from '#/test/platformFakes';
-import { fakeClock } from '#/test/renderWithProviders';
-import { Themes } from '#/themes';
+import { advance, renderPrompt } from '#/test/renderPrompt';
 
 import { SurveyModal } from './SurveyModal';
 
 const BEFORE_END = SURVEY_END_DATE - 24 * 3600 * 1000;
 const TICK = 10_000;
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
 
 interface Run {
   flag?: boolean;
@@ -38,22 +29,15 @@ function mount({
   survey = {},
   country = 'RU',
 }: Run) {
-  fakeClock();
-  vi.setSystemTime(now);
-  if (!Themes.theme) Themes.set(undefined, 'light');
-  fakeRemoteConfig.activated.set('survey2IsActive', flag);
   Localization.languageTag = language as typeof Localization.languageTag;
-  const store = createTestStore();
-  store.dispatch({ type: 'SET_SETTINGS', value: { country } });
-  store.dispatch({ type: 'SET_SURVEY', value: survey });
-  const ui = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <SurveyModal />
-      </PaperProvider>
-    </Provider>,
-  );
-  return { store, ui };
+  return renderPrompt(<SurveyModal />, {
+    now,
+    flags: { survey2IsActive: flag },
+    state: {
+      settings: { ...initialStates.settings, country },
+      survey: { ...initialStates.survey, ...survey },
+    },
+  });
 }
 
 const shown = () => screen.queryByTestId('survey') !== null;

@@ -1,7 +1,6 @@
-import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
+import { TimedPrompt } from '#/components/TimedPrompt';
 import { Localization } from '#/localization';
 import { getRemoteFlag } from '#/services/remoteConfig/RemoteConfig';
 import {
@@ -24,60 +23,33 @@ interface Props {
 
 const SNAPS = [0, 280] as const;
 
-/**
- * The survey prompt: counts ticks while the home screen lives, when it was available at mount,
- * and opens once enough have passed; every closing starts the count again.
- */
-export class SurveyModalComponent extends Component<Props> {
-  modalRef = createRef<ModalFlex>();
-  interval: ReturnType<typeof setInterval> | undefined;
-
-  get available(): boolean {
-    return surveyIsAvailable(
-      getRemoteFlag('survey2IsActive'),
-      Localization.languageTag,
-      Date.now(),
-      this.props.survey,
-    );
-  }
-
-  override componentDidMount(): void {
-    // Whether this run counts is decided now: a flag that turns on later counts from the next.
-    if (this.available) {
-      this.interval = setInterval(() => this.props.incrementSurveyTimer(), SURVEY_TICK_MS);
-    }
-    this.openWhenDue();
-  }
-
-  override componentDidUpdate(previous: Props): void {
-    if (previous.survey.timer !== this.props.survey.timer) this.openWhenDue();
-  }
-
-  override componentWillUnmount(): void {
-    clearInterval(this.interval);
-  }
-
-  openWhenDue(): void {
-    if (surveyIsDue(this.available, this.props.survey.timer)) void this.modalRef.current?.show();
-  }
-
-  onHide = (): void => {
-    this.props.clearSurveyTimer();
-    this.props.incrementSurveyShownNumber();
-  };
-
-  override render() {
-    return (
-      <ModalFlexComponent
-        ref={this.modalRef}
-        snaps={SNAPS}
-        onHide={this.onHide}
-        testID="survey-modal"
-      >
-        <Survey modalRef={this.modalRef} />
-      </ModalFlexComponent>
-    );
-  }
+/** The survey prompt: opens after a while of use; every closing starts the count again. */
+export function SurveyModalComponent(props: Props) {
+  const { survey } = props;
+  return (
+    <TimedPrompt
+      available={() =>
+        surveyIsAvailable(
+          getRemoteFlag('survey2IsActive'),
+          Localization.languageTag,
+          Date.now(),
+          survey,
+        )
+      }
+      timer={survey.timer}
+      isDue={surveyIsDue}
+      tickMs={SURVEY_TICK_MS}
+      onTick={props.incrementSurveyTimer}
+      onHide={() => {
+        props.clearSurveyTimer();
+        props.incrementSurveyShownNumber();
+      }}
+      snaps={SNAPS}
+      testID="survey-modal"
+    >
+      {modalRef => <Survey modalRef={modalRef} />}
+    </TimedPrompt>
+  );
 }
 
 export const SurveyModal = connect((state: RootState) => ({ survey: state.survey }), {

@@ -1,0 +1,1 @@
+export { TimedPrompt, type TimedPromptProps } from './TimedPrompt';

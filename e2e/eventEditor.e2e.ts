@@ -1,0 +1,261 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+
+const browser = openBrowser();
+
+// A fixed "now": the browser's calendar store seeds its calendars and events around it.
+const NOW = new Date('2025-01-10T09:00:00');
+
+/** A stored state past the first-run check, which the events start-up waits for. */
+const prepared = {
+  'persist:root': JSON.stringify({
+    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  }),
+};
+
+function open(query = '') {
+  return browser.open({
+    storage: prepared,
+    query,
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+/** How much of an element a person sees: its opacity times that of everything holding it. */
+function seen(locator: Locator): Promise<number> {
+  return locator.evaluate(node => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });
+}
+
+/** The contrast ratio of a text against the first background drawn behind it (1 to 21). */
+function contrast(locator: Locator): Promise<number> {
+  return locator.evaluate(node => {
+    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const [R, G, B] = [r, g, b].map(v => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+    };
+    let back: number[] = [255, 255, 255];
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const color = rgb(getComputedStyle(at).backgroundColor);
+      if (color.length >= 3 && (color[3] ?? 1) > 0.5) {
+        back = color;
+        break;
+      }
+    }
+    const [a, b] = [luminance(rgb(getComputedStyle(node).color)), luminance(back)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+const cell = (page: Page, dateISO: string) =>
+  page.locator(`[data-testid="day-${dateISO}"]`).first();
+
+/** Types a clock time into the time dialog and confirms it. */
+async function pickTime(page: Page, hours: string, minutes: string) {
+  const dialog = page.getByTestId('time-picker-dialog');
+  await dialog.waitFor();
+  await page.getByTestId('time-picker-hours').fill(hours);
+  await page.getByTestId('time-picker-minutes').fill(minutes);
+  await page.getByTestId('time-picker-ok').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens a new event on a day and fills in a weekly night shift with a reminder. */
+async function fillNightShift(page: Page, dateISO: string, title: string) {
+  await cell(page, dateISO).click();
+  await page.getByTestId('fab').click();
+  const form = page.getByTestId('event-create-form');
+  await form.waitFor();
+  await page.getByTestId('event-create-form-title').fill(title);
+
+  await page.getByTestId('event-date').click();
+  const chooser = page.getByTestId('event-date-time');
+  await chooser.waitFor();
+  // The sheet slides in; a tap on it while it moves can miss.
+  await waitUntilSettled(chooser);
+  await page.getByTestId('event-time-none').click();
+  await pickTime(page, '22', '00');
+  await page.getByTestId('event-time-end').click();
+  await pickTime(page, '06', '00');
+  await page.getByTestId('event-repeat').click();
+  await page.getByTestId('event-repeat-list-item-2').click();
+  await page.getByTestId('event-repeat-list').waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+  await chooser.waitFor({ state: 'detached' });
+  // The form comes back into view with its title's keyboard.
+  await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
+  await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+  await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
+    'Repeats every week',
+  );
+  await page.getByTestId('event-reminders').click();
+  await waitUntilSettled(page.getByTestId('event-reminders-list'));
+  await page.getByTestId('event-reminders-list-30').click();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('event-reminders-list').waitFor({ state: 'detached' });
+  await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
+  await expect(page.getByTestId('event-reminders').innerText()).resolves.toContain('Reminders');
+}
+
+/** Opens an event from the list of the day sheet of its day. */
+async function openFromDaySheet(page: Page, dateISO: string, title: string) {
+  await cell(page, dateISO).click();
+  const sheet = page.getByTestId('day-widget');
+  await sheet.waitFor();
+  await waitUntilSettled(sheet);
+  await sheet.getByTestId('day-events').getByText(title).first().click();
+  await page.getByTestId('event-create-form').waitFor();
+}
+
+describe('creating events in the editor', () => {
+  it('a weekly night shift 22:00–06:00 shows every week, over the night into the next day', async () => {
+    const { context, page } = await open();
+    // Wednesdays and Thursdays hold none of the seeded events, so the bar is not hidden.
+    await cell(page, '2025-01-15').waitFor();
+    await fillNightShift(page, '2025-01-15', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+
+    for (const day of ['2025-01-15', '2025-01-16', '2025-01-22', '2025-01-23', '2025-01-29']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
+    // Not on the other nights of the week.
+    expect(await cell(page, '2025-01-18').getByText('Night shift').count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps a new event’s draft when closed, and hands its title to the note editor', async () => {
+    const { context, page } = await open();
+    await cell(page, '2025-01-15').waitFor();
+    await cell(page, '2025-01-15').click();
+    await page.getByTestId('fab').click();
+    const form = page.getByTestId('event-create-form');
+    const title = page.getByTestId('event-create-form-title');
+    await title.fill('Swap with Anna');
+    await waitUntilSettled(form);
+    // The dimmed calendar above the form is its backdrop.
+    await page.mouse.click(200, 300);
+    await form.waitFor({ state: 'detached' });
+
+    await page.getByTestId('fab').click();
+    await expect.poll(() => title.inputValue()).toBe('Swap with Anna');
+    await page.getByTestId('create-tab-note').click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('note-form-text').inputValue()).toBe('Swap with Anna');
+    await context.close();
+  });
+
+  it('one occurrence changed alone; "All events" deletes the whole series', async () => {
+    const { context, page } = await open();
+    await cell(page, '2025-01-15').waitFor();
+    await fillNightShift(page, '2025-01-15', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-22').getByText('Night shift').first().waitFor();
+
+    // Opened from the day sheet, the occurrence of the 22nd gets its own title and moves a night on.
+    await openFromDaySheet(page, '2025-01-22', 'Night shift');
+    await page.getByTestId('event-create-form-title').fill('Late shift');
+    await page.getByTestId('event-date').click();
+    const chooser = page.getByTestId('event-date-time');
+    await waitUntilSettled(chooser);
+    const nextNight = chooser.getByTestId('event-date-start-picker').getByTestId('day-2025-01-23');
+    await nextNight.click();
+    await expect.poll(() => nextNight.getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
+      /^23 January 22:00 – (23 January )?06:00/,
+    );
+    await page.getByTestId('event-save').click();
+    const question = page.getByTestId('event-save-question');
+    await question.getByText('Save recurring event').waitFor();
+    await question.getByText('Only current event').click();
+    await page.getByTestId('event-save-question-submit').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-24').getByText('Late shift').first().waitFor();
+    await cell(page, '2025-01-23').getByText('Late shift').first().waitFor();
+    expect(
+      await cell(page, '2025-01-22')
+        .getByText(/Night shift|Late shift/)
+        .count(),
+    ).toBe(0);
+    for (const day of ['2025-01-15', '2025-01-29']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
+
+    // A tap on the dimmed calendar above the form closes it.
+    await openFromDaySheet(page, '2025-01-29', 'Night shift');
+    await waitUntilSettled(page.getByTestId('event-create-form'));
+    await page.mouse.click(200, 300);
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+
+    // Deleting another occurrence asks; "All events" takes the series and its changed night.
+    await openFromDaySheet(page, '2025-01-29', 'Night shift');
+    await page.getByTestId('form-menu').click();
+    // The dark menu's item reads in a light text.
+    const deleteItem = page.getByTestId('form-menu-delete').getByText('Delete');
+    await waitUntilSettled(deleteItem);
+    expect(await contrast(deleteItem)).toBeGreaterThan(4.5);
+    await page.getByTestId('form-menu-delete').click();
+    const deletion = page.getByTestId('event-delete-question');
+    await deletion.getByText('Delete recurring event').waitFor();
+    await deletion.getByText('All events').click();
+    await page.getByTestId('event-delete-question-submit').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    await cell(page, '2025-01-15').getByText('Night shift').waitFor({ state: 'detached' });
+    for (const day of ['2025-01-23', '2025-01-29']) {
+      expect(
+        await cell(page, day)
+          .getByText(/Night shift|Late shift/)
+          .count(),
+      ).toBe(0);
+    }
+    await context.close();
+  });
+
+  it('a save the calendar refuses keeps the form open with the draft and says so', async () => {
+    const { context, page } = await open('?calendarFail=saveEvent');
+    await cell(page, '2025-01-13').waitFor();
+    await fillNightShift(page, '2025-01-13', 'Night shift');
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-save-error').waitFor();
+    await expect(page.getByTestId('event-save-error').innerText()).resolves.toBe(
+      'Unable to save event',
+    );
+    const form = page.getByTestId('event-create-form');
+    await waitUntilSettled(form);
+    await expect.poll(() => seen(form)).toBe(1);
+    await expect(page.getByTestId('event-create-form-title').inputValue()).resolves.toBe(
+      'Night shift',
+    );
+    await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+    expect(await cell(page, '2025-01-20').getByText('Night shift').count()).toBe(0);
+
+    // Once the calendar takes saves again, the same draft saves as it stands.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __calendarBridge: { fail(op: string, on: boolean): void } }
+      ).__calendarBridge.fail('saveEvent', false),
+    );
+    await page.getByTestId('event-save').click();
+    await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
+    // The 13th and 14th are full with a seeded trip; the next week shows the night.
+    for (const day of ['2025-01-20', '2025-01-21', '2025-01-27']) {
+      await cell(page, day).getByText('Night shift').first().waitFor();
+    }
+    await context.close();
+  });
+});
