@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { expandEvents } from './expand';
 import { fixByFirstDayOfWeek, getParsedEvents, sortByIntervalAndSummary } from './layout';
-import { rawEvent, rowIds } from './testEvents';
+import { daysOf, rawEvent, rowIds } from './testEvents';
 
 const FAR = DateTime.fromISO('2040-01-01');
 
@@ -84,6 +84,33 @@ describe('lanes of the days of a month', () => {
   it('holds the same record on every day it covers', () => {
     const month = layMonth([rawEvent('a', '2024-04-10', '2024-04-12')], '2024-04');
     expect(month['2024-04-10']![0]).toBe(month['2024-04-11']![0]);
+  });
+});
+
+describe('the days an event stands on', () => {
+  // Months with a daylight-saving change in Berlin (spring, autumn) and in São Paulo, where the
+  // clocks of 4 November 2018 went from midnight straight to one; the tests run in both zones.
+  it.each(['2025-03', '2025-10', '2018-11', '2018-02'])(
+    'an event that fills one day exactly stands on that day alone, every day of %s',
+    month => {
+      const first = DateTime.fromISO(`${month}-01`);
+      const raw = Array.from({ length: first.daysInMonth! }, (_, i) => {
+        const day = first.plus({ days: i }).startOf('day');
+        const next = first.plus({ days: i + 1 }).startOf('day');
+        return rawEvent(day.toISODate()!, day.toISO()!, next.toISO()!);
+      });
+      const days = daysOf(raw, month);
+      for (const event of raw) expect([event.id, days[event.id]]).toEqual([event.id, [event.id]]);
+    },
+  );
+
+  it.each([
+    ['ends at midnight', '2025-03-29T22:00', '2025-03-30T00:00', ['2025-03-29']],
+    ['ends after midnight', '2025-03-29T23:00', '2025-03-30T00:30', ['2025-03-29', '2025-03-30']],
+    ['starts at midnight', '2025-10-26T00:00', '2025-10-26T03:00', ['2025-10-26']],
+    ['lasts to the last minute', '2025-10-25T20:00', '2025-10-25T23:59', ['2025-10-25']],
+  ])('an event that %s', (_label, start, end, expected) => {
+    expect(daysOf([rawEvent('e', start, end)], start.slice(0, 7)).e).toEqual(expected);
   });
 });
 

@@ -20,6 +20,19 @@ export function sortByIntervalAndSummary(events: readonly CalendarEvent[]): Cale
   );
 }
 
+// The start date of an event, written out once per date-time: the layout asks for it several
+// times per event on every day it covers, and luxon's date-times never change.
+const startDates = new WeakMap<DateTime, string | null>();
+function startDateOf(event: CalendarEvent): string | null {
+  const start = event.startDateTime;
+  let dateISO = startDates.get(start);
+  if (dateISO === undefined) {
+    dateISO = start.toISODate();
+    startDates.set(start, dateISO);
+  }
+  return dateISO;
+}
+
 /**
  * The rows of day `day` in column `column` of its week row. Long events keep their lane on
  * the records (`render`), so the days of a range must be laid out in date order.
@@ -28,13 +41,17 @@ export function getTodayEvents(
   events: readonly CalendarEvent[],
   day: DateTime,
   column: number,
+  // The day's first and last instant, when the caller has them (`endOf` is three date steps).
+  bounds: { first: number; last: number } = {
+    first: day.startOf('day').toMillis(),
+    last: day.endOf('day').toMillis(),
+  },
 ): LaidEntry[] {
-  const first = day.startOf('day').toMillis();
-  const last = day.endOf('day').toMillis();
+  const { first, last } = bounds;
   const todays = events.filter(event => event.startMillis < last && event.endMillis > first);
   if (todays.length === 0) return [];
   const dateISO = day.toISODate();
-  const startsToday = (event: CalendarEvent) => event.startDateTime.toISODate() === dateISO;
+  const startsToday = (event: CalendarEvent) => startDateOf(event) === dateISO;
   const weekStart = column === 0;
 
   const sorted = sortByIntervalAndSummary(todays);
@@ -103,13 +120,21 @@ export function getParsedEvents(
   const kept = events.filter(event => event.startMillis < toMillis && event.endMillis > fromMillis);
   if (kept.length === 0) return map;
   const length = to.diff(from, 'days').days;
+  // A day ends the instant before the next one starts (as luxon's `endOf` works it out), so
+  // each day's start is found once.
+  let day = from;
+  let first = day.startOf('day').toMillis();
   for (let i = 0; i < length; i += 1) {
-    const day = from.plus({ days: i });
+    const next = from.plus({ days: i + 1 });
+    const nextFirst = next.startOf('day').toMillis();
     map[day.toISODate()!] = getTodayEvents(
       kept,
       day,
       fixByFirstDayOfWeek(day.weekday, firstDayOfWeek),
+      { first, last: nextFirst - 1 },
     );
+    day = next;
+    first = nextFirst;
   }
   return map;
 }

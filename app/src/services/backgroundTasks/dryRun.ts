@@ -2,7 +2,10 @@
  * Runs one background task against a stored entry on the in-memory platform and gives what it
  * wrote. For the tests and the `npm run task` command; the app never imports it.
  */
+import { DateTime } from 'luxon';
+
 import type { RawCalendarEvent } from '#/containers/events/types';
+import { fakeAlarmScheduler } from '#/platform/alarmScheduler/alarmScheduler.fake';
 import type { DeviceCalendar } from '#/platform/calendarBridge';
 import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';
 import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -34,6 +37,8 @@ export interface DryRunResult {
   broadcasts: boolean[];
   /** The notifications waiting after the run, by their fire time. */
   notifications: Array<{ channel: string; at: string | null; message: string }>;
+  /** The alarms held after the run, by their fire time in the phone's zone. */
+  alarms: Array<{ at: string | null; message: string; shift: unknown }>;
 }
 
 export const TASK_NAMES = Object.keys(backgroundTaskProviders);
@@ -51,6 +56,7 @@ export async function dryRun(name: string, input: DryRunInput): Promise<DryRunRe
   fakeCalendarBridge.setEvents(input.calendar?.events ?? []);
   fakeWidgetBridge.reset();
   fakeNotifications.reset();
+  fakeAlarmScheduler.reset();
 
   await provider()({ month: input.month });
 
@@ -61,8 +67,15 @@ export async function dryRun(name: string, input: DryRunInput): Promise<DryRunRe
     broadcasts: [...fakeWidgetBridge.calls],
     notifications: [...fakeNotifications.scheduled.values()].map(item => ({
       channel: item.channelId,
-      at: item.date ? item.date.toISOString() : null,
+      at: item.date ? DateTime.fromJSDate(item.date).toISO() : null,
       message: item.message,
     })),
+    alarms: [...fakeAlarmScheduler.alarms.values()]
+      .sort((a, b) => a.fireAt - b.fireAt)
+      .map(alarm => ({
+        at: DateTime.fromMillis(alarm.fireAt).toISO(),
+        message: alarm.record.message,
+        shift: alarm.record.data.id,
+      })),
   };
 }

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { initialState as alarms } from '#/state/slices/alarms';
-import { fakeKeyValueStore, fakeNotifications } from '#/test/platformFakes';
+import { initialState as alarmDefaults } from '#/state/slices/alarms';
+import { fakeAlarmScheduler, fakeKeyValueStore, fakeNotifications } from '#/test/platformFakes';
 import { createDefaultWorkShift, createInitialUserShifts } from '#/workShift/defaults';
 
 import workShiftNotifications from './workShiftNotifications';
@@ -11,19 +11,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function storeEntry(applications: Record<string, boolean>) {
-  const workShift = {
-    active: 0,
-    list: [
-      {
-        ...createDefaultWorkShift(),
-        start: '2025-03-05',
-        end: '2025-03-05',
-        shift: { array: [7], options: { useNotWorkingDays: false } },
-        reminders: [720],
-      },
-    ],
-  };
+const NIGHT = 7;
+
+function storeEntry(applications: Record<string, unknown>) {
+  const night = (start: string, alarm: boolean) => ({
+    ...createDefaultWorkShift(),
+    start,
+    end: start,
+    shift: { array: [NIGHT], options: { useNotWorkingDays: false } },
+    reminders: alarm ? [720] : null,
+    alarm,
+  });
+  // The second schedule's night is a day later and rings no alarm.
+  const workShift = { active: 0, list: [night('2025-03-05', true), night('2025-03-06', false)] };
+  const alarms = { ...alarmDefaults, items: { [NIGHT]: { enabled: true, minutes: 300 } } };
   fakeKeyValueStore.data.set(
     'persist:root',
     JSON.stringify({
@@ -39,16 +40,25 @@ function storeEntry(applications: Record<string, boolean>) {
 describe('the WorkShiftNotifications task', () => {
   it.each([
     [
-      'on: the stored schedules’ reminders are scheduled before the task ends',
+      'on: the reminders and the alarms are with the schedulers before the task ends',
       true,
-      ['Tomorrow, March 5 - Night'],
+      ['Tomorrow, March 5 - Night (New work schedule)'],
+      [{ at: '2025-03-05 05:00', id: NIGHT }],
     ],
-    ['off: nothing is scheduled', false, []],
-  ])('work shifts %s', async (_label, on, messages) => {
+    ['off: nothing is scheduled', false, [], []],
+    ['on in any form but true: nothing is scheduled', 'true', [], []],
+  ])('work shifts %s', async (_label, on, messages, alarms) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(DateTime.fromISO('2025-03-04T10:00').toJSDate());
     storeEntry({ workShift: on, events: true });
     await workShiftNotifications({ month: '2025-03' });
     expect([...fakeNotifications.scheduled.values()].map(item => item.message)).toEqual(messages);
+    expect(fakeAlarmScheduler.fireTimes).toEqual(alarms);
+  });
+
+  it('leaves the scheduled reminders and alarms alone while work shifts are off', async () => {
+    storeEntry({ workShift: false });
+    await workShiftNotifications({ month: '2025-03' });
+    expect([fakeNotifications.calls, fakeAlarmScheduler.calls]).toEqual([[], []]);
   });
 });
