@@ -9,6 +9,7 @@ import notifee, {
   TriggerType,
 } from '@notifee/react-native';
 
+import { snoozedRecord } from './fireDate';
 import type { AlarmDriver, AlarmRecord, HeldAlarm } from './types';
 
 // Alarms are notifee trigger notifications on an exact alarm-clock trigger (AlarmManager's
@@ -76,7 +77,7 @@ export async function handleAlarmEvent({ type, detail }: Event): Promise<void> {
   if (type === EventType.ACTION_PRESS && action === SNOOZE) {
     await notifee.cancelNotification(id);
     const fireAt = Date.now() + record.snooze_interval * 60_000;
-    await create(record, fireAt);
+    await create(snoozedRecord(record, fireAt), fireAt);
     return;
   }
   if ((type === EventType.ACTION_PRESS && action === STOP) || type === EventType.DISMISSED) {

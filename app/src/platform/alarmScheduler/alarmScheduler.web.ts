@@ -1,10 +1,8 @@
-import { DateTime } from 'luxon';
-
 import { overlayHub } from '#/platform/overlays/overlayHub';
 import { alarmVolumeShare } from '#/platform/sound/sound.web';
 import { startTone, stopTone } from '#/platform/sound/tone.web';
 
-import { formatFireDate } from './fireDate';
+import { snoozedRecord } from './fireDate';
 import type { AlarmDriver, AlarmRecord, HeldAlarm } from './types';
 
 // The browser has no scheduler that outlives the page: alarms wait on timers while the page is
@@ -54,7 +52,7 @@ function ring({ id, record }: HeldAlarm): void {
     snooze: () => {
       silence(id);
       const fireAt = Date.now() + record.snooze_interval * 60_000;
-      add({ ...record, fire_date: formatFireDate(DateTime.fromMillis(fireAt)) }, fireAt);
+      add(snoozedRecord(record, fireAt), fireAt);
     },
     stop: () => {
       silence(id);

@@ -1,6 +1,20 @@
 import { DateTime } from 'luxon';
 
+import type { AlarmRecord } from './types';
+
 const FORMAT = 'dd-MM-yyyy HH:mm:ss';
+
+/**
+ * The record a snooze holds again: marked, so that a re-arm of the shift type's alarms (a
+ * background round, an edit) keeps it rather than dropping the ring the user asked for.
+ */
+export function snoozedRecord(record: AlarmRecord, fireAt: number): AlarmRecord {
+  return {
+    ...record,
+    fire_date: formatFireDate(DateTime.fromMillis(fireAt)),
+    data: { ...record.data, snoozed: true },
+  };
+}
 
 /** The scheduler's date text of a local date-time. */
 export function formatFireDate(dateTime: DateTime): string {

@@ -24,7 +24,8 @@ export interface AlarmRecord {
   /** Local wall-clock time, "dd-MM-yyyy HH:mm:ss" (see `fireDate.ts`). */
   fire_date: string;
   message: string;
-  data: { id: ShiftId };
+  /** `snoozed`: held again by a snooze, kept when the type's alarms are re-armed. */
+  data: { id: ShiftId; snoozed?: true };
 }
 
 /** One held alarm as the scheduler lists it. */

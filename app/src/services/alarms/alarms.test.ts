@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ALARMS } from '#/constants';
 import { alarmScheduler } from '#/platform/alarmScheduler';
+import { snoozedRecord } from '#/platform/alarmScheduler/fireDate';
 import { type AlarmsState, initialState as alarmsInitial } from '#/state/slices/alarms';
 import { takeConsole } from '#/test/console';
 import { fakeAlarmScheduler, fakeCrashReporting, fakeNotifications } from '#/test/platformFakes';
@@ -321,6 +322,37 @@ describe('re-arming the same minute', () => {
   function thirteen() {
     return { enabled: true, minutes: 13 * 60 };
   }
+});
+
+describe('a snoozed ring', () => {
+  const on = { enabled: true, minutes: 13 * 60 };
+
+  it('survives a re-arm of its shift type and goes when the alarm is switched off', async () => {
+    const now = pinClock('2025-06-10T13:01');
+    const workShifts = [schedule()];
+    // The 13:00 alarm of the 10th rang and was snoozed until 13:05.
+    const rung = alarmNotifData({
+      id: NIGHT,
+      dateTime: DateTime.fromISO('2025-06-10T13:00'),
+      settings: alarmsInitial.settings,
+    });
+    await alarmScheduler.schedule(
+      snoozedRecord(rung, DateTime.fromISO('2025-06-10T13:05').toMillis()),
+    );
+    await settle();
+
+    await setAlarms({ alarms: alarmsWith({ [NIGHT]: on }), workShifts, userShifts, now });
+    await settle();
+    expect(fakeAlarmScheduler.fireTimes).toEqual([
+      { at: '2025-06-10 13:05', id: NIGHT },
+      { at: '2025-06-12 13:00', id: NIGHT },
+    ]);
+
+    const off = alarmsWith({ [NIGHT]: { ...on, enabled: false } });
+    await setAlarms({ alarms: off, workShifts, userShifts, now });
+    await settle();
+    expect(fakeAlarmScheduler.fireTimes).toEqual([]);
+  });
 });
 
 describe('the ongoing notification', () => {

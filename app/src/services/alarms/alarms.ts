@@ -173,14 +173,18 @@ export function alarmNotifData({
   };
 }
 
-function dataId(data: string): ShiftId | undefined {
+function parseData(data: string): { id?: unknown; snoozed?: unknown } | null {
   try {
     const parsed: unknown = JSON.parse(data);
-    const id = (parsed as { id?: unknown } | null)?.id;
-    return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    return typeof parsed === 'object' ? (parsed as { id?: unknown; snoozed?: unknown }) : null;
   } catch {
-    return undefined;
+    return null;
   }
+}
+
+function dataId(data: string): ShiftId | undefined {
+  const id = parseData(data)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /**
@@ -188,11 +192,20 @@ function dataId(data: string): ShiftId | undefined {
  * asked for (in order, so a schedule asked for afterwards comes after them); false when the
  * scheduler could not list its alarms.
  */
-export async function removeAlarm({ id }: { id: ShiftId }): Promise<boolean> {
+export async function removeAlarm({
+  id,
+  keepSnoozed = false,
+}: {
+  id: ShiftId;
+  /** A re-arm keeps a snoozed ring; switching the alarm off drops it too. */
+  keepSnoozed?: boolean;
+}): Promise<boolean> {
   const held = await alarmScheduler.list();
   if (!held) return false;
   for (const alarm of held) {
-    if (dataId(alarm.data) === id) void alarmScheduler.delete(alarm.id);
+    if (dataId(alarm.data) !== id) continue;
+    if (keepSnoozed && parseData(alarm.data)?.snoozed === true) continue;
+    void alarmScheduler.delete(alarm.id);
   }
   return true;
 }
@@ -213,7 +226,7 @@ export async function setAlarm({
   userShifts: UserShiftsState;
 }): Promise<boolean> {
   const times = getAllAlarmsById({ id, alarms, workShifts, userShifts });
-  if (!(await removeAlarm({ id }))) return false;
+  if (!(await removeAlarm({ id, keepSnoozed: true }))) return false;
   for (const dateTime of times) {
     const record = alarmNotifData({ id, dateTime, settings: alarms.settings });
     void alarmScheduler.schedule(record).then(outcome => {
