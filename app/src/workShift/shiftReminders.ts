@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { LANGUAGE } from '#/constants';
 import { Localization } from '#/localization';
 import { notifications, type ScheduleRequest } from '#/platform/notifications';
+import { wallClockTime } from '#/utils/wallClock';
 
 import { getShiftByDate } from './shift';
 import type { UserShiftsState, WorkShiftItem } from './types';
@@ -20,24 +21,13 @@ export const REMINDER_OFFSETS: readonly number[] = [
 ];
 
 const WINDOW_DAYS = 3;
-const DAY_MINUTES = 1440;
 
 /**
  * The wall-clock time `minutes` before 00:00 of `day`. Counted on the clock, not in elapsed
  * time: on a day whose midnight the clock skips, -60 is still 01:00 and 720 is 12:00 before.
  */
 export function reminderFireTime(day: DateTime, minutes: number): DateTime {
-  const after = -minutes;
-  const dayOffset = Math.floor(after / DAY_MINUTES);
-  const ofDay = after - dayOffset * DAY_MINUTES;
-  const date = day.plus({ days: dayOffset });
-  return DateTime.fromObject({
-    year: date.year,
-    month: date.month,
-    day: date.day,
-    hour: Math.floor(ofDay / 60),
-    minute: ofDay % 60,
-  });
+  return wallClockTime(day, -minutes);
 }
 
 /** The reminders of the window that starts today, in the order they are scheduled. */

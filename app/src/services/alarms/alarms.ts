@@ -14,11 +14,11 @@ import { notifications } from '#/platform/notifications';
 import type { AlarmSettings, AlarmsState } from '#/state/slices/alarms';
 import { capitalize } from '#/utils';
 import { reportError } from '#/utils/reportError';
+import { wallClockTime } from '#/utils/wallClock';
 import { getShiftByDate, getShiftById } from '#/workShift/shift';
 import type { ShiftId, UserShift, UserShiftsState, WorkShiftItem } from '#/workShift/types';
 
 const WINDOW_DAYS = 3;
-const DAY_MINUTES = 1440;
 
 /** A held alarm read back: its shift type (null once the type is gone) and its local time. */
 export interface ClosestAlarm {
@@ -87,17 +87,7 @@ export function getDaysById({
  * skips comes one hour later.
  */
 export function alarmDateTime(day: DateTime, minutes: number): DateTime {
-  const whole = Math.floor(minutes);
-  const dayOffset = Math.floor(whole / DAY_MINUTES);
-  const ofDay = whole - dayOffset * DAY_MINUTES;
-  const date = day.plus({ days: dayOffset });
-  return DateTime.fromObject({
-    year: date.year,
-    month: date.month,
-    day: date.day,
-    hour: Math.floor(ofDay / 60),
-    minute: ofDay % 60,
-  });
+  return wallClockTime(day, Math.floor(minutes));
 }
 
 export function getAlarmsById({
