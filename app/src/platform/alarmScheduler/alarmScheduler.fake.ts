@@ -1,3 +1,5 @@
+import { createAnswerGate } from '#/test/answerGate';
+
 import type { AlarmDriver, AlarmRecord, HeldAlarm } from './types';
 
 type Kind = 'held' | 'schedule' | 'remove';
@@ -8,11 +10,8 @@ export type FakeAlarmCall =
   | { kind: 'schedule'; record: AlarmRecord; fireAt: number }
   | { kind: 'remove'; id: string };
 
-let generation = 0;
+const gate = createAnswerGate<Kind>('alarm');
 let nextId = 1;
-let held: Array<() => void> = [];
-let holding: ReadonlySet<Kind> | 'all' | null = null;
-let failures: Array<{ kind: Kind; error: Error }> = [];
 let clock: number | null = null;
 const listeners = new Set<() => void>();
 
@@ -29,18 +28,13 @@ export const fakeAlarmScheduler = {
   ringing: null as HeldAlarm | null,
 
   reset(): void {
-    generation += 1;
     this.calls = [];
     this.alarms = new Map();
     this.ringing = null;
-    holding = null;
-    failures = [];
     clock = null;
     nextId = 1;
     listeners.clear();
-    const stale = held;
-    held = [];
-    for (const release of stale) release();
+    gate.reset();
   },
 
   /** The scheduler's present moment; null follows the system clock again. */
@@ -50,28 +44,14 @@ export const fakeAlarmScheduler = {
   now(): number {
     return clock ?? Date.now();
   },
-  /** Holds the answers of the given kinds (every kind when none is given) until released. */
-  holdAnswers(kinds?: readonly Kind[]): void {
-    holding = kinds ? new Set(kinds) : 'all';
-  },
-  answerAtOnce(): void {
-    holding = null;
-  },
+  holdAnswers: gate.holdAnswers,
+  answerAtOnce: gate.answerAtOnce,
   get heldCount(): number {
-    return held.length;
+    return gate.heldCount;
   },
-  /** Completes the oldest held request. */
-  releaseNext(): void {
-    const next = held.shift();
-    if (!next) throw new Error('No alarm request is held');
-    next();
-  },
-  releaseAll(): void {
-    while (held.length) this.releaseNext();
-  },
-  failNext(kind: Kind, error = new Error(`${kind} failed`)): void {
-    failures.push({ kind, error });
-  },
+  releaseNext: () => gate.releaseNext(),
+  releaseAll: () => gate.releaseAll(),
+  failNext: gate.failNext,
   get kinds(): Kind[] {
     return this.calls.map(call => call.kind);
   },
@@ -110,18 +90,7 @@ function localText(ms: number): string {
 
 function request<T>(call: FakeAlarmCall, complete: () => T): Promise<T> {
   fakeAlarmScheduler.calls.push(call);
-  const at = generation;
-  const failure = failures.findIndex(item => item.kind === call.kind);
-  const error = failure === -1 ? undefined : failures.splice(failure, 1)[0]?.error;
-  return new Promise<T>((resolve, reject) => {
-    const answer = () => {
-      if (error) reject(error);
-      else if (at !== generation) resolve(undefined as T);
-      else resolve(complete());
-    };
-    if (holding === 'all' || holding?.has(call.kind)) held.push(answer);
-    else answer();
-  });
+  return gate.request(call.kind, complete);
 }
 
 export const alarmDriver: AlarmDriver = {

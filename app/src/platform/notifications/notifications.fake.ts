@@ -1,3 +1,5 @@
+import { createAnswerGate } from '#/test/answerGate';
+
 import type {
   ChannelSpec,
   NotificationScheduler,
@@ -23,16 +25,8 @@ export interface FakeScheduled extends ScheduledNotification {
   title?: string;
 }
 
-interface Held {
-  kind: Kind;
-  release: () => void;
-}
-
-let generation = 0;
+const gate = createAnswerGate<Kind>('notification');
 let nextId = 1;
-let held: Held[] = [];
-let holding: ReadonlySet<Kind> | 'all' | null = null;
-let failures: Array<{ kind: Kind; error: Error }> = [];
 
 /**
  * An in-memory scheduler. Requests are recorded in the order they reach it; answers can be held
@@ -49,46 +43,24 @@ export const fakeNotifications = {
   shown: new Map<string, PostRequest>(),
 
   reset(): void {
-    generation += 1;
     this.calls = [];
     this.allowed = true;
     this.channels = [];
     this.scheduled = new Map();
     this.shown = new Map();
-    holding = null;
-    failures = [];
     nextId = 1;
     // Let the requests of an earlier test finish (without effect) so the queue moves on.
-    const stale = held;
-    held = [];
-    for (const request of stale) request.release();
+    gate.reset();
   },
 
-  /** Holds the answers of the given kinds (every kind when none is given) until released. */
-  holdAnswers(kinds?: readonly Kind[]): void {
-    holding = kinds ? new Set(kinds) : 'all';
-  },
-  /** Answers as they come again; whatever is held stays held until released. */
-  answerAtOnce(): void {
-    holding = null;
-  },
-  /** How many requests wait for their answer. */
+  holdAnswers: gate.holdAnswers,
+  answerAtOnce: gate.answerAtOnce,
   get heldCount(): number {
-    return held.length;
+    return gate.heldCount;
   },
-  /** Completes the oldest held request. */
-  releaseNext(): void {
-    const next = held.shift();
-    if (!next) throw new Error('No notification request is held');
-    next.release();
-  },
-  releaseAll(): void {
-    while (held.length) this.releaseNext();
-  },
-  /** The next request of this kind fails with `error`. */
-  failNext(kind: Kind, error = new Error(`${kind} failed`)): void {
-    failures.push({ kind, error });
-  },
+  releaseNext: () => gate.releaseNext(),
+  releaseAll: () => gate.releaseAll(),
+  failNext: gate.failNext,
   /** Kinds of the recorded requests, in order. */
   get kinds(): Kind[] {
     return this.calls.map(call => call.kind);
@@ -97,26 +69,7 @@ export const fakeNotifications = {
 
 function request<T>(call: FakeNotificationCall, complete: () => T): Promise<T> {
   fakeNotifications.calls.push(call);
-  const { kind } = call;
-  const at = generation;
-  const failure = failures.findIndex(item => item.kind === kind);
-  const error = failure === -1 ? undefined : failures.splice(failure, 1)[0]?.error;
-  return new Promise<T>((resolve, reject) => {
-    const answer = () => {
-      if (error) reject(error);
-      // A request left from before a reset completes without touching the new state.
-      else if (at !== generation) resolve(undefined as T);
-      else {
-        try {
-          resolve(complete());
-        } catch (thrown) {
-          reject(thrown as Error);
-        }
-      }
-    };
-    if (holding === 'all' || holding?.has(kind)) held.push({ kind, release: answer });
-    else answer();
-  });
+  return gate.request(call.kind, complete);
 }
 
 export const notificationScheduler: NotificationScheduler = {
