@@ -100,4 +100,41 @@ describe('alarms in the browser', () => {
     await expect.poll(() => page.getByTestId('notification-tray').count()).toBe(0);
     await context.close();
   });
+
+  it('takes its snooze interval and ongoing notice from the alarm settings', async () => {
+    const { context, page } = await openAlarms();
+    await waitUntilSettled(page.getByTestId('alarms-tab'));
+    await pickTime(page, '10', '30');
+    await expect
+      .poll(() => page.getByTestId('notification-tray').innerText())
+      .toContain('Today - 10:30 - Night');
+
+    await page.getByTestId('alarms-menu').click();
+    await page.getByTestId('alarms-menu-settings').click();
+    const settings = page.getByTestId('alarm-settings');
+    await waitUntilSettled(settings);
+    // The ongoing notice goes as soon as it is switched off.
+    await settings.getByTestId('alarm-settings-ongoing').click();
+    await expect.poll(() => page.getByTestId('notification-tray').count()).toBe(0);
+    await settings.getByTestId('alarm-settings-snooze').click();
+    const choices = page.locator('[data-testid="alarm-settings-snooze-list"]:visible');
+    await waitUntilSettled(choices);
+    await choices.getByRole('button', { name: '5 minutes', exact: true }).click();
+    await expect
+      .poll(() => settings.getByTestId('alarm-settings-snooze').innerText())
+      .toContain('5 minutes');
+
+    // Snoozed, it rings again five minutes later, not one.
+    await page.clock.fastForward('30:00');
+    const ringing = page.getByTestId('alarm-ringing');
+    await ringing.waitFor();
+    await page.getByTestId('alarm-snooze').click();
+    await expect.poll(() => ringing.count()).toBe(0);
+    await page.clock.fastForward('01:01');
+    expect(await ringing.count()).toBe(0);
+    await page.clock.fastForward('04:00');
+    await ringing.waitFor();
+    await page.getByTestId('alarm-stop').click();
+    await context.close();
+  });
 });
