@@ -6,7 +6,11 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
-import { reactNativeImportsPlugin } from './scripts/vite/reactNativeImports.ts';
+import {
+  materialKitExports,
+  packageImportsPlugin,
+  reactNativeExports,
+} from './scripts/vite/packageImports.ts';
 import { startChunksPlugin } from './scripts/vite/startChunks.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -111,6 +115,12 @@ function preloadStartPlugin(): Plugin {
 // The browser tests' own builds (`TEST_HOOKS=1`) keep the hooks that reach the store; the
 // build that `npm start` serves drops them.
 const testHooks = process.env.TEST_HOOKS === '1';
+
+// The shim's own modules, for the names react-native-web lacks or the shim changes.
+const shimOwn = {
+  Animated: path.join(root, 'app/web/reactNative/Animated.ts'),
+  TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
+};
 /** Where the local cloud server listens; `npm start` and the browser tests start it. */
 const cloudServerUrl = process.env.CLOUD_SERVER_URL || 'http://127.0.0.1:4180';
 
@@ -120,10 +130,13 @@ export default defineConfig({
     flavourPlugin(),
     dropMissingSourceMaps(),
     react(),
-    reactNativeImportsPlugin(root, {
-      Animated: path.join(root, 'app/web/reactNative/Animated.ts'),
-      TurboModuleRegistry: path.join(root, 'app/web/reactNative/TurboModuleRegistry.ts'),
-    }),
+    packageImportsPlugin(
+      {
+        'react-native': reactNativeExports(root, shimOwn),
+        'react-native-paper': materialKitExports(root),
+      },
+      Object.values(shimOwn),
+    ),
     preloadStartPlugin(),
     startChunksPlugin([
       { name: 'start', module: startModule },

@@ -6,11 +6,11 @@ import { Themes } from '#/themes';
 import {
   colorMap,
   colorsList,
+  darkTwinOf,
   DEFAULT_COLOR,
   getColorAndTone,
   getMaterialColor,
   getTextColorForBackground,
-  lightToDarkMap,
   materialColors,
   tonesList,
 } from './materialColors';
@@ -26,7 +26,9 @@ describe('material palette tables', () => {
       for (const tone of tonesList) expect(materialColors[hue][tone]).toMatch(/^#[0-9A-F]{6}$/);
     const all = colorsList.flatMap(hue => Object.values(materialColors[hue]));
     expect(new Set(all).size).toBe(all.length);
-    expect(Object.keys(lightToDarkMap).sort()).toEqual(Object.keys(colorMap).sort());
+    for (const hex of Object.keys(colorMap)) expect(darkTwinOf(hex)).toMatch(/^#[0-9A-F]{6}$/);
+    expect(darkTwinOf('#123456')).toBeUndefined();
+    expect(darkTwinOf('__proto__')).toBeUndefined();
   });
 });
 
@@ -55,7 +57,8 @@ describe('getMaterialColor', () => {
     style('light');
     expect(getMaterialColor(teal)).toBe(teal);
     style('dark');
-    expect(getMaterialColor(teal)).toBe(lightToDarkMap[teal]);
+    expect(getMaterialColor(teal)).toBe(darkTwinOf(teal));
+    expect(darkTwinOf(teal)).not.toBe(teal);
   });
 
   it('fades palette colours in the dark theme', () => {

@@ -82,12 +82,22 @@ function darkTwin(hex: string): string {
   return twin.toHexString().toUpperCase();
 }
 
-export const lightToDarkMap: Record<string, string> = Object.fromEntries(
-  Object.keys(colorMap).map(hex => [hex, darkTwin(hex)]),
-);
-
 const paletteSet = new Set(PALETTE);
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+// Worked out on first use: all of them at load took a few ms of every start.
+const twins = new Map<string, string>();
+
+/** The dark-theme twin of a palette colour; undefined for any other colour. */
+export function darkTwinOf(hex: string): string | undefined {
+  if (!own(colorMap, hex)) return undefined;
+  let twin = twins.get(hex);
+  if (twin === undefined) {
+    twin = darkTwin(hex);
+    twins.set(hex, twin);
+  }
+  return twin;
+}
 
 export function getColorAndTone(color: string): { color: string; tone?: string } {
   if (color === 'transparent') return { color: 'transparent' };
@@ -105,9 +115,8 @@ export function getMaterialColor(color: string | null | undefined): string {
     const painted = tinycolor(color);
     return painted.setAlpha(painted.getAlpha() * (1 - COLORS_FADE[currentThemeId()])).toRgbString();
   }
-  if (currentThemeId() === THEME.DARK && color && own(lightToDarkMap, color)) {
-    return lightToDarkMap[color]!;
-  }
+  const twin = currentThemeId() === THEME.DARK && color ? darkTwinOf(color) : undefined;
+  if (twin !== undefined) return twin;
   return color || DEFAULT_COLOR;
 }
 
