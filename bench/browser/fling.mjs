@@ -211,12 +211,9 @@ try {
     await page.waitForTimeout(700);
   }
   const flingMs = Date.now() - started;
-  const after = await freeCalendarBand(page, view);
-  if (after.top > middle - 150 || after.bottom < middle + 150) {
-    throw new Error('Something came over the calendar where the flings started');
-  }
 
-  // Wait until the scroll has stopped, then look once more.
+  // Wait until the scroll has stopped, then stop counting frames: the checks below probe the
+  // whole screen and would stall a frame of their own.
   let previous = -1;
   for (let i = 0; i < 100; i += 1) {
     const top = await page.evaluate(
@@ -239,6 +236,10 @@ try {
       bareAfter: r.bare(),
     };
   });
+  const after = await freeCalendarBand(page, view);
+  if (after.top > middle - 150 || after.bottom < middle + 150) {
+    throw new Error('Something came over the calendar where the flings started');
+  }
   const days = await page.evaluate(() => {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
     return scroll.querySelectorAll('[data-testid^="day-"]').length;
