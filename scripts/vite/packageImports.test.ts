@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { indexExports, rewritePackageImports } from './packageImports';
+import { importRewriter, indexExports } from './packageImports';
 
 const INDEX = `export { default as View } from './exports/View';
 export { default as Text } from './exports/Text';
@@ -50,11 +50,11 @@ describe('pointing named imports of a package at their own modules', () => {
       `export { default as Animated } from "/app/web/reactNative/Animated.ts";`,
     ],
   ])('rewrites %s', (_name, code, expected) => {
-    expect(rewritePackageImports(code, 'react-native', names)).toBe(expected);
+    expect(importRewriter('react-native', names)(code)).toBe(expected);
   });
 
   it('imports a named export by its own name', () => {
-    expect(rewritePackageImports(`import { wrap, Menu } from 'kit';`, 'kit', kit)).toBe(
+    expect(importRewriter('kit', kit)(`import { wrap, Menu } from 'kit';`)).toBe(
       `import { withTheme as wrap } from "kit/lib/core/theming";\nimport Menu from "kit/lib/components/Menu/Menu";`,
     );
   });
@@ -66,6 +66,6 @@ describe('pointing named imports of a package at their own modules', () => {
     ['a star re-export', `export * from 'react-native';`],
     ['another package', `import { View } from 'react-native-web';`],
   ])('leaves %s to the index', (_name, code) => {
-    expect(rewritePackageImports(code, 'react-native', names)).toBeNull();
+    expect(importRewriter('react-native', names)(code)).toBeNull();
   });
 });

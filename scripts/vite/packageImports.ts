@@ -5,7 +5,7 @@
 // step points each named import of such a package at the module that defines the name, so a
 // chunk holds only what its own code uses. Namespace, default and `export *` imports, and names
 // the map lacks, keep the index.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -69,66 +69,73 @@ function specifiers(list: string): Specifier[] | null {
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 /**
- * Rewrites the named imports and re-exports of `specifier` in one module's code; a statement
- * naming anything the map lacks stays as it is.
+ * The rewrite of the named imports and re-exports of `specifier` in one module's code (null when
+ * nothing changed); a statement naming anything the map lacks stays as it is.
  */
-export function rewritePackageImports(
-  code: string,
+export function importRewriter(
   specifier: string,
   names: ReadonlyMap<string, NameSource>,
-): string | null {
+): (code: string) => string | null {
   const quoted = `(['"])${escape(specifier)}\\2\\s*;?`;
   const imports = new RegExp(`\\bimport\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
   const exports = new RegExp(`\\bexport\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, 'g');
-  let changed = false;
-  const rewrite =
-    (kind: 'import' | 'export') =>
-    (statement: string, list: string): string => {
-      const specs = specifiers(list);
-      if (!specs || specs.some(spec => !names.has(spec.imported))) return statement;
-      changed = true;
-      return specs
-        .map(({ imported, local }) => {
-          const { module, name } = names.get(imported)!;
-          const from = JSON.stringify(module);
-          if (kind === 'export') return `export { ${name} as ${local} } from ${from};`;
-          return name === 'default'
-            ? `import ${local} from ${from};`
-            : `import { ${name} as ${local} } from ${from};`;
-        })
-        .join('\n');
-    };
-  const result = code.replace(imports, rewrite('import')).replace(exports, rewrite('export'));
-  return changed ? result : null;
+  return code => {
+    let changed = false;
+    const rewrite =
+      (kind: 'import' | 'export') =>
+      (statement: string, list: string): string => {
+        const specs = specifiers(list);
+        if (!specs || specs.some(spec => !names.has(spec.imported))) return statement;
+        changed = true;
+        return specs
+          .map(({ imported, local }) => {
+            const { module, name } = names.get(imported)!;
+            const from = JSON.stringify(module);
+            if (kind === 'export') return `export { ${name} as ${local} } from ${from};`;
+            return name === 'default'
+              ? `import ${local} from ${from};`
+              : `import { ${name} as ${local} } from ${from};`;
+          })
+          .join('\n');
+      };
+    const result = code.replace(imports, rewrite('import')).replace(exports, rewrite('export'));
+    return changed ? result : null;
+  };
 }
 
-/** Reads `module` (an import path inside node_modules) as `.js` or `/index.js`. */
+/** Reads `module` (an import path into an installed package) as `.js` or `/index.js`. */
 function reader(root: string) {
+  const require = createRequire(path.join(root, 'package.json'));
   return (module: string) => {
     for (const file of [module, `${module}/index`]) {
-      const full = path.join(root, 'node_modules', `${file}.js`);
-      if (existsSync(full)) return { text: readFileSync(full, 'utf8'), file };
+      try {
+        return { text: readFileSync(require.resolve(`${file}.js`), 'utf8'), file };
+      } catch {
+        // Not this form; try the next.
+      }
     }
     return null;
   };
 }
 
+/** The names of a package's index at `base` (an import path), through its star re-exports. */
+function packageExports(root: string, base: string): Map<string, NameSource> {
+  const read = reader(root);
+  const index = read(`${base}/index`);
+  if (!index) throw new Error(`No index at ${base}`);
+  return indexExports(index.text, base, read);
+}
+
 /** react-native-web's names, plus the shim's own modules (what it lacks or changes). */
 export function reactNativeExports(root: string, own: Record<string, string>) {
-  const require = createRequire(path.join(root, 'package.json'));
-  const dir = path.dirname(require.resolve('react-native-web/package.json'));
-  const names = indexExports(
-    readFileSync(path.join(dir, 'dist/index.js'), 'utf8'),
-    'react-native-web/dist',
-  );
+  const names = packageExports(root, 'react-native-web/dist');
   for (const [name, module] of Object.entries(own)) names.set(name, { module, name: 'default' });
   return names;
 }
 
 /** The Material kit's names, from its module build's index. */
 export function materialKitExports(root: string) {
-  const base = 'react-native-paper/lib/module';
-  return indexExports(reader(root)(`${base}/index`)?.text ?? '', base, reader(root));
+  return packageExports(root, 'react-native-paper/lib/module');
 }
 
 /** The build step: for each package, its names; files of `skip` (the shim's own) keep theirs. */
@@ -137,16 +144,18 @@ export function packageImportsPlugin(
   skip: readonly string[] = [],
 ): Plugin {
   const skipped = new Set(skip);
-  const entries = Object.entries(packages);
+  const rewriters = Object.entries(packages).map(
+    ([specifier, names]) => [specifier, importRewriter(specifier, names)] as const,
+  );
   return {
     name: 'package-imports',
     apply: 'build',
     transform(code, id) {
       if (skipped.has(id.split('?')[0]!)) return null;
       let result: string | null = null;
-      for (const [specifier, names] of entries) {
+      for (const [specifier, rewrite] of rewriters) {
         if (!(result ?? code).includes(specifier)) continue;
-        result = rewritePackageImports(result ?? code, specifier, names) ?? result;
+        result = rewrite(result ?? code) ?? result;
       }
       return result === null ? null : { code: result, map: null };
     },
