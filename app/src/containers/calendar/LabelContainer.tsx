@@ -42,6 +42,8 @@ export class LabelContainerComponent extends styleMixin(
   override state = { shown: false };
   animation = new Animated.Value(0);
   hideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Fading in or shown: neither hidden nor fading out. */
+  showing = false;
   mounted = false;
 
   override componentDidMount(): void {
@@ -54,15 +56,21 @@ export class LabelContainerComponent extends styleMixin(
 
   show(): void {
     clearTimeout(this.hideTimer);
-    // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
-    this.setState({ shown: true });
-    Animated.timing(this.animation, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    }).start();
+    // Called on every fast scroll event: once the pill is on its way in, only the hide delay
+    // restarts; a new fade-in per event would redraw the pill on every frame of a fling.
+    if (!this.showing) {
+      this.showing = true;
+      // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
+      this.setState({ shown: true });
+      Animated.timing(this.animation, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: nativeDriver,
+      }).start();
+    }
     this.hideTimer = setTimeout(() => {
       if (!this.mounted) return;
+      this.showing = false;
       Animated.timing(this.animation, {
         toValue: 0,
         duration: FADE_MS,

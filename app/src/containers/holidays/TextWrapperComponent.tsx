@@ -34,11 +34,16 @@ const selectFocused = createSelector(
   focus => focus?.toISODate() ?? undefined,
 );
 
-// Every cell asks at every change of the store, so each asks only whether the date is its own:
-// a new focus, selection or day then redraws the two cells it concerns, not the whole calendar.
-// The focused date is written out once per focus for all of them.
-const own = (dateISO: string, other: string | undefined) =>
-  other === dateISO ? dateISO : undefined;
+// Every cell asks at every change of the store, so each asks only whether the date is its own,
+// all three questions in one answer: a new focus, selection or day then redraws the two cells it
+// concerns, not the whole calendar. The focused date is written out once per focus for all.
+const TODAY = 1;
+const SELECTED = 2;
+const FOCUSED = 4;
+const ownMarks = (state: RootState, dateISO: string): number =>
+  (state.time.localDateISO === dateISO ? TODAY : 0) |
+  (state.date.day === dateISO ? SELECTED : 0) |
+  (selectFocused(state) === dateISO ? FOCUSED : 0);
 
 /** The round box behind a day number: today, the selected and focused days, described days. */
 export const TextWrapperComponent = memo(function TextWrapperComponent({
@@ -48,9 +53,10 @@ export const TextWrapperComponent = memo(function TextWrapperComponent({
 }: TextWrapperProps) {
   const s = useStyle(styles);
   const record = useDayRecord(dateISO);
-  const todayISO = useSelector((state: RootState) => own(dateISO, state.time.localDateISO)) ?? '';
-  const selectedISO = useSelector((state: RootState) => own(dateISO, state.date.day));
-  const focusedISO = useSelector((state: RootState) => own(dateISO, selectFocused(state)));
+  const marks = useSelector((state: RootState) => ownMarks(state, dateISO));
+  const todayISO = marks & TODAY ? dateISO : '';
+  const selectedISO = marks & SELECTED ? dateISO : undefined;
+  const focusedISO = marks & FOCUSED ? dateISO : undefined;
   // Read at drawing time: a change of mode alone doesn't redraw every cell.
   const mode = useStore<RootState>().getState().snaps.mode;
   const colours = boxColors(

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { mediumFont } from '#/components/styles/fonts';
 import { makeStyles, useStyle } from '#/mixins';
@@ -15,14 +16,20 @@ import { Triangle } from './Triangle';
 
 const styles = makeStyles(() => ({
   container: { position: 'absolute', right: 1, bottom: 1, left: 1 },
+  top: { top: 1 },
+  // With several schedules shown, their shift marks stand above the blocks.
+  belowMarks: { top: 27 },
   block: {
     flex: 1,
     borderRadius: 3,
     borderWidth: 0.5,
     borderColor: 'transparent',
-    overflow: 'hidden',
     paddingHorizontal: 2,
   },
+  // Only a block with a title, a time or a mark has anything to clip to its corners.
+  clip: { overflow: 'hidden' },
+  // A day without a shift keeps its slot in the column but draws nothing.
+  empty: { flex: 1 },
   title: { fontSize: 12, ...mediumFont, fontWeight: '500' },
   duration: {
     position: 'absolute',
@@ -40,25 +47,52 @@ export interface BackgroundProps {
   simple?: boolean;
 }
 
+/** What every day's blocks read of the store, one object while none of it changes. */
+const selectBlocks = createSelector(
+  [
+    getWorkShiftList,
+    (state: RootState) => state.workShift,
+    (state: RootState) => state.userShifts,
+    (state: RootState) => state.settings.showShiftTitle,
+    (state: RootState) => state.settings.showShiftTitleIfNoDuration,
+    (state: RootState) => state.settings.showShiftDuration,
+  ],
+  (list, workShift, userShifts, showShiftTitle, showShiftTitleIfNoDuration, showShiftDuration) => ({
+    list,
+    workShift,
+    userShifts,
+    showShiftTitle,
+    showShiftTitleIfNoDuration,
+    showShiftDuration,
+  }),
+);
+
+type Blocks = ReturnType<typeof selectBlocks>;
+
 function ShiftBlock({
   item,
   dateISO,
   simple,
   hasEmoji,
+  blocks,
+  frame,
 }: {
   item: ShownWorkShift;
   dateISO: string;
   simple: boolean;
   hasEmoji: boolean;
+  blocks: Blocks;
+  /** The box of a block that stands alone in the cell, without a column around it. */
+  frame?: ViewStyle[];
 }) {
   const s = useStyle(styles);
-  const workShift = useSelector((state: RootState) => state.workShift);
-  const userShifts = useSelector((state: RootState) => state.userShifts);
-  const { showShiftTitle, showShiftTitleIfNoDuration, showShiftDuration } = useSelector(
-    (state: RootState) => state.settings,
-  );
+  const { workShift, userShifts, showShiftTitle, showShiftTitleIfNoDuration, showShiftDuration } =
+    blocks;
   const shift = getDayShift(workShift, userShifts, item, dateISO);
-  if (!shift) return <View style={s.block} testID={`shift-${dateISO}-${item.key}`} />;
+  const testID = `shift-${dateISO}-${item.key}`;
+  const pointerEvents = frame ? 'none' : undefined;
+  if (!shift)
+    return <View style={frame ?? s.empty} pointerEvents={pointerEvents} testID={testID} />;
   const workTime = Number(shift.workTime) || 0;
   const handSet = parseWorkShift({ workShift: item, dateISO }).isHashShift;
   const showTitle =
@@ -66,10 +100,18 @@ function ShiftBlock({
   const showDuration = showShiftDuration && !simple && workTime > 0;
   const textColor = getTextColorForBackground({ color: shift.color, style: s });
   const border = handSet && shift.color === 'transparent' ? { borderColor: s.theme.text2 } : null;
+  const marked = item.start !== null && item.start !== undefined && handSet;
   return (
     <View
-      style={[s.block, { backgroundColor: getMaterialColor(shift.color) }, border]}
-      testID={`shift-${dateISO}-${item.key}`}
+      style={[
+        frame,
+        s.block,
+        (showTitle || showDuration || marked) && s.clip,
+        { backgroundColor: getMaterialColor(shift.color) },
+        border,
+      ]}
+      pointerEvents={pointerEvents}
+      testID={testID}
     >
       {showTitle ? (
         <Text numberOfLines={1} style={[s.title, { color: textColor }]}>
@@ -81,7 +123,7 @@ function ShiftBlock({
           {toTimeFormat(workTime)}
         </Text>
       ) : null}
-      {item.start !== null && item.start !== undefined && handSet ? (
+      {marked ? (
         <View style={s.triangle} testID={`shift-mark-${dateISO}-${item.key}`}>
           <Triangle size={8} color={s.theme.text2} />
         </View>
@@ -93,12 +135,27 @@ function ShiftBlock({
 /** The shift blocks of one day cell, one per shown schedule, top to bottom. */
 export const Background = memo(function Background({ dateISO, simple = false }: BackgroundProps) {
   const s = useStyle(styles);
-  const list = useSelector(getWorkShiftList);
+  // One subscription per day: the calendar draws hundreds of these.
+  const blocks = useSelector(selectBlocks);
   const hasEmoji = useSelector((state: RootState) => Object.hasOwn(state.emoji.map, dateISO));
+  const { list } = blocks;
   const multiple = list.length > 1;
-  if (multiple && simple) return null;
+  if (list.length === 0 || (multiple && simple)) return null;
+  // A single schedule's block is the box itself: a day cell has one view less to draw.
+  if (!multiple) {
+    return (
+      <ShiftBlock
+        item={list[0]!}
+        dateISO={dateISO}
+        simple={simple}
+        hasEmoji={hasEmoji}
+        blocks={blocks}
+        frame={[s.container, s.top]}
+      />
+    );
+  }
   return (
-    <View style={[s.container, { top: multiple ? 27 : 1 }]} pointerEvents="none">
+    <View style={[s.container, s.belowMarks]} pointerEvents="none">
       {list.map(item => (
         <ShiftBlock
           key={item.key}
@@ -106,6 +163,7 @@ export const Background = memo(function Background({ dateISO, simple = false }: 
           dateISO={dateISO}
           simple={simple}
           hasEmoji={hasEmoji}
+          blocks={blocks}
         />
       ))}
     </View>

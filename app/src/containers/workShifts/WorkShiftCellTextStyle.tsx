@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { mediumFont } from '#/components/styles/fonts';
 import { getHolidays } from '#/holidays';
@@ -29,6 +30,19 @@ function isWeekend(dateISO: string): boolean {
   return weekday === 0 || weekday === 6;
 }
 
+/** What every day number reads of the store, one object while none of it changes. */
+const selectNumberInputs = createSelector(
+  [
+    getWorkShiftList,
+    (state: RootState) => state.workShift,
+    (state: RootState) => state.userShifts,
+    (state: RootState) => state.time.localDateISO,
+    // The same table for a country and region on every call.
+    (state: RootState) => getHolidays(state.settings.country, state.settings.region),
+  ],
+  (list, workShift, userShifts, today, table) => ({ list, workShift, userShifts, today, table }),
+);
+
 /** The day number, coloured for today, holidays, weekends and the single shown shift. */
 export function WorkShiftCellTextStyle({
   date,
@@ -37,12 +51,7 @@ export function WorkShiftCellTextStyle({
   children,
 }: WorkShiftCellTextStyleProps) {
   const s = useStyle(styles);
-  const list = useSelector(getWorkShiftList);
-  const workShift = useSelector((state: RootState) => state.workShift);
-  const userShifts = useSelector((state: RootState) => state.userShifts);
-  const today = useSelector((state: RootState) => state.time.localDateISO);
-  const country = useSelector((state: RootState) => state.settings.country);
-  const region = useSelector((state: RootState) => state.settings.region);
+  const { list, workShift, userShifts, today, table } = useSelector(selectNumberInputs);
 
   const single =
     list.length === 1 ? getDayShift(workShift, userShifts, list[0]!, dateISO) : undefined;
@@ -50,7 +59,6 @@ export function WorkShiftCellTextStyle({
     color: single ? single.color : 'transparent',
     style: s,
   });
-  const table = getHolidays(country, region);
   const holiday = Object.hasOwn(table, dateISO) ? table[dateISO] : undefined;
   let own: TextStyle;
   if (dateISO === today) own = { color: s.theme.todayText };

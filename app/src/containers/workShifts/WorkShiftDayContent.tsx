@@ -24,12 +24,17 @@ export const WorkShiftDayContent = memo(function WorkShiftDayContent({
   const multiplier = useSelector((state: RootState) => state.settings.aspectRatioMultiplier);
   const n = list.length;
   const max = maxPills(Number(multiplier) || 1, Math.max(1, n));
+  const columns = list.map(item =>
+    overtimePills(dayOvertime(item.overtime, dateISO), dateISO, s.theme.text),
+  );
+  // Most days have no overtime: their cells get no empty columns to lay out.
+  if (columns.every(pills => pills.length === 0)) return null;
   return (
     <View style={s.container} pointerEvents="none">
-      {list.map(item => (
+      {list.map((item, i) => (
         <PillColumn
           key={item.key}
-          pills={overtimePills(dayOvertime(item.overtime, dateISO), dateISO, s.theme.text)}
+          pills={columns[i]!}
           max={max}
           severalSchedules={n > 1}
           pillTestID={pill => `overtime-${pill.id}-${item.key}`}
