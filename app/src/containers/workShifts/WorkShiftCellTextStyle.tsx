@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
 import { mediumFont } from '#/components/styles/fonts';
-import { getHolidays } from '#/holidays';
+import { selectHolidayTable } from '#/containers/holidays/useDayRecord';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList } from '#/state/selectors';
@@ -37,8 +37,7 @@ const selectNumberInputs = createSelector(
     (state: RootState) => state.workShift,
     (state: RootState) => state.userShifts,
     (state: RootState) => state.time.localDateISO,
-    // The same table for a country and region on every call.
-    (state: RootState) => getHolidays(state.settings.country, state.settings.region),
+    selectHolidayTable,
   ],
   (list, workShift, userShifts, today, table) => ({ list, workShift, userShifts, today, table }),
 );
