@@ -320,16 +320,18 @@ describe('notes in the events agenda', () => {
         'A title long enough to take two lines anywhere it may wrap',
         'Older note\nits second line',
       ]);
+    // The phone's events come in after the notes; measure the row once they are drawn.
+    const eventRows = row.locator('[data-testid^="event-row-"]');
+    await eventRows.first().waitFor();
     // The agenda places its rows by a model: a header of 48, a gap of 10, 60 a note, and
     // with events a gap of 10 and 52 each. The drawn row must be exactly that high.
     const misfit = async () => {
-      const events = await row.locator('[data-testid^="event-row-"]').count();
+      const events = await eventRows.count();
       const model = 48 + 10 + 2 * 60 + (events > 0 ? 10 + events * 52 : 0);
       return Math.round((await row.boundingBox())!.height) - model;
     };
     await expect.poll(misfit).toBe(0);
     // The day's events are buttons of their own; the row around them is none.
-    expect(await row.locator('[data-testid^="event-row-"]').count()).toBeGreaterThan(0);
     expect(await page.locator('button button').count()).toBe(0);
 
     await waitUntilSettled(row);
