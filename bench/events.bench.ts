@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
 
-import { expandEvents, expansionHorizon } from '#/containers/events/expand';
-import { getParsedEvents } from '#/containers/events/layout';
-import type { CalendarEvent, RawCalendarEvent } from '#/containers/events/types';
+import { expandEvents, expansionHorizon } from '#/events/expand';
+import { getParsedEvents } from '#/events/layout';
+import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
 
 import { benchOptions } from './support/options';
 

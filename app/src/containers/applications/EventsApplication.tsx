@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { APPLICATIONS, EVENTS_ASYNC_STORAGE } from '#/constants';
 import { EventsDayContent } from '#/containers/events/DayEventsContainer';
 import { DateContainerComponent } from '#/containers/events/DayEventsList';
-import { onMonthRender } from '#/containers/events/onMonthRender';
+import { onMonthRender } from '#/events/onMonthRender';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { reportError } from '#/utils/reportError';
 

@@ -19,13 +19,6 @@ import {
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
-import {
-  type CalendarEvent,
-  dayEntries,
-  type EventsMap,
-  eventsOnly,
-  type RawCalendarEvent,
-} from '#/containers/events/types';
 import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
 import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
 import type {
@@ -44,6 +37,13 @@ import type {
 import { HeaderContainer } from '#/containers/header/HeaderContainer';
 import type { MenuItemId } from '#/containers/header/headerRules';
 import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
+import {
+  type CalendarEvent,
+  dayEntries,
+  type EventsMap,
+  eventsOnly,
+  type RawCalendarEvent,
+} from '#/events/types';
 import { globals, type LaunchProps } from '#/globals';
 import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';

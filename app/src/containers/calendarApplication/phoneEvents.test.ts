@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APPLICATIONS, EVENTS_ASYNC_STORAGE } from '#/constants';
-import { rawEvent } from '#/containers/events/testEvents';
-import type { CalendarEvent, RawCalendarEvent } from '#/containers/events/types';
+import { rawEvent } from '#/events/testEvents';
+import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
 import { calendarBridge, type DeviceCalendar } from '#/platform/calendarBridge';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';

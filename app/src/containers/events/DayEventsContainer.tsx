@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { getEventColor } from '#/components/Colors';
 import { EVENT_BAR_HEIGHT, EventItem, EventPlus } from '#/components/EventItem';
+import { EventsStore } from '#/events/EventsStore';
+import { type CalendarEvent, isSpacer, type LaidEntry } from '#/events/types';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 
 import { dayRows, getOverflowStyles } from './dayRules';
-import { EventsStore } from './EventsStore';
-import { type CalendarEvent, isSpacer, type LaidEntry } from './types';
 
 const styles = makeStyles(() => ({
   // Below the day number; multi-day bars spill into the cells on their right.

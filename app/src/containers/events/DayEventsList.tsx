@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
+import { dayEntries, type EventsMap, eventsOnly } from '#/events/types';
 import type { RootState } from '#/state/rootReducer';
 
 import { EventComponent } from './EventComponent';
-import { dayEntries, type EventsMap, eventsOnly } from './types';
 
 /** The events of a laid-out day as its rows list them (spacers dropped, lane order kept). */
 export function listedEvents(map: EventsMap | undefined, dateISO: string | undefined) {

@@ -3,12 +3,11 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { getEventColor } from '#/components/Colors';
+import type { CalendarEvent } from '#/events/types';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { syncRequestAnimationFrame } from '#/utils';
 import { getDateTimeSimplePrint } from '#/utils/timeToText';
-
-import type { CalendarEvent } from './types';
 
 /** Height of one event row, as the agenda's height model counts it (with its gap). */
 export const EVENT_ROW_HEIGHT = 52;

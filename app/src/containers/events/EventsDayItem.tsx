@@ -8,6 +8,7 @@ import { calendarApplication } from '#/containers/calendarApplication/calendarAp
 import { DateContainer } from '#/containers/holidays';
 import { openNote } from '#/containers/notes/DateNotes';
 import { Notes } from '#/containers/notes/Notes';
+import { type CalendarEvent, dayEntries, type EventsMap, eventsOnly } from '#/events/types';
 import { getHolidays } from '#/holidays';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
@@ -16,7 +17,6 @@ import { syncRequestAnimationFrame } from '#/utils';
 
 import { AGENDA, dayOfRow } from './agendaRules';
 import { EventComponent } from './EventComponent';
-import { type CalendarEvent, dayEntries, type EventsMap, eventsOnly } from './types';
 
 const styles = makeStyles(theme => ({
   row: { paddingVertical: 5, paddingHorizontal: 10 },

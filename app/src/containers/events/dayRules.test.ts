@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
+import { expandEvents } from '#/events/expand';
+import { rawEvent, rowIds } from '#/events/testEvents';
+import type { CalendarEvent, LaidEntry } from '#/events/types';
+
 import { dayRows, getOverflowStyles, rowsThatFit } from './dayRules';
-import { expandEvents } from './expand';
-import { rawEvent, rowIds } from './testEvents';
-import type { CalendarEvent, LaidEntry } from './types';
 
 const FAR = DateTime.fromISO('2040-01-01');
 

@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import { type CalendarEvent, isSpacer, type LaidEntry } from './types';
+import { type CalendarEvent, isSpacer, type LaidEntry } from '#/events/types';
 
 /** How many rows fit in a day cell at the cell-height setting `multiplier` (1.0 … 3.0). */
 export function rowsThatFit(multiplier: number): number {

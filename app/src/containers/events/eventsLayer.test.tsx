@@ -6,6 +6,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CalendarApplicationHandle } from '#/containers/handles';
+import { EventsStore } from '#/events/EventsStore';
+import { expandEvents } from '#/events/expand';
+import { onMonthRender, PUBLISH_DELAY_MS } from '#/events/onMonthRender';
+import { rawEvent } from '#/events/testEvents';
 import { globals } from '#/globals';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
@@ -13,10 +17,6 @@ import { Themes } from '#/themes';
 
 import { DayEventsContainer, EventsDayContent } from './DayEventsContainer';
 import { DateContainerComponent } from './DayEventsList';
-import { EventsStore } from './EventsStore';
-import { expandEvents } from './expand';
-import { onMonthRender, PUBLISH_DELAY_MS } from './onMonthRender';
-import { rawEvent } from './testEvents';
 
 const MAY = DateTime.fromISO('2024-05-01');
 

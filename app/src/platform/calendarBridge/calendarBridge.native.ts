@@ -1,7 +1,7 @@
 import { DateTime, Duration } from 'luxon';
 import RNCalendarEvents from 'react-native-calendar-events';
 
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 
 import type { CalendarBridgePort, CalendarPermission, DeviceCalendar } from './index';
 

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
-import { expandEvents } from '#/containers/events/expand';
+import { expandEvents } from '#/events/expand';
 
 import { type CalendarData, CalendarStore } from './calendarStore';
 import { SEED_CALENDARS, seedCalendarData } from './seed';

@@ -1,6 +1,6 @@
 import { DateTime, Duration } from 'luxon';
 
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 
 import type {
   CalendarBridgePort,

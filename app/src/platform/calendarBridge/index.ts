@@ -1,4 +1,4 @@
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 
 import { calendarBridge as impl } from './calendarBridge';
 

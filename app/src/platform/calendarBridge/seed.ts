@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 
 import type { CalendarData } from './calendarStore';
 

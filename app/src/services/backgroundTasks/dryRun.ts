@@ -4,7 +4,7 @@
  */
 import { DateTime } from 'luxon';
 
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 import { fakeAlarmScheduler } from '#/platform/alarmScheduler/alarmScheduler.fake';
 import type { DeviceCalendar } from '#/platform/calendarBridge';
 import { fakeCalendarBridge } from '#/platform/calendarBridge/calendarBridge.fake';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import type { RawCalendarEvent } from '#/containers/events/types';
+import type { RawCalendarEvent } from '#/events/types';
 import {
   fakeCalendarBridge,
   fakeCrashReporting,

@@ -1,13 +1,8 @@
 import { BACKGROUND_TASKS, WIDGET_KEYS } from '#/constants';
-import { getParsedEvents } from '#/containers/events/layout';
-import {
-  addDateTimes,
-  addEndDate,
-  filterInvalidDateTimes,
-  parseDuration,
-} from '#/containers/events/parse';
-import { addRecurrences } from '#/containers/events/recurrences';
-import type { CalendarEvent, MonthEvents, RawCalendarEvent } from '#/containers/events/types';
+import { getParsedEvents } from '#/events/layout';
+import { addDateTimes, addEndDate, filterInvalidDateTimes, parseDuration } from '#/events/parse';
+import { addRecurrences } from '#/events/recurrences';
+import type { CalendarEvent, MonthEvents, RawCalendarEvent } from '#/events/types';
 import type { TaskData } from '#/platform/appRegistry';
 import { calendarBridge } from '#/platform/calendarBridge';
 import { keyValueStore } from '#/platform/keyValueStore';

@@ -3,9 +3,9 @@ import { DateTime, Settings } from 'luxon';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import type { EventFormState } from '#/events/form/eventFormState';
 import { fakeClock, renderWithProviders } from '#/test/renderWithProviders';
 
-import type { EventFormState } from '../form/eventFormState';
 import { DateTimeChooser } from './DateTimeChooser';
 
 const zone = Settings.defaultZone;

@@ -9,6 +9,7 @@ import { List } from '#/components/List';
 import { Modal } from '#/components/ModalFlexComponent';
 import { styles } from '#/components/styles';
 import { TIME_FORMAT } from '#/constants';
+import type { EventFormState } from '#/events/form/eventFormState';
 import { Localization } from '#/localization';
 import { pluralText } from '#/localization/format';
 import { makeStyles, styleMixin } from '#/mixins';
@@ -17,7 +18,6 @@ import { timePicker } from '#/platform/timePicker';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
-import type { EventFormState } from '../form/eventFormState';
 import { dayCount, nextHalfHour, REPEAT_ITEMS, withStartTime } from './eventEditorRules';
 
 export interface DateTimeChooserProps {

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { CreateFormHandle } from '#/containers/handles';
+import { parseEvent } from '#/events/parse';
+import { rawEvent } from '#/events/testEvents';
 import type { DeviceCalendar, SaveEventPayload } from '#/platform/calendarBridge';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import type { PhoneCalendar } from '#/state/slices/calendars';
@@ -14,8 +16,6 @@ import { fakeKeyboard } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
 
-import { parseEvent } from '../parse';
-import { rawEvent } from '../testEvents';
 import { EventCreateForm } from './EventCreateForm';
 
 const calendar = (fields: Partial<DeviceCalendar> & { id: string }): PhoneCalendar => ({

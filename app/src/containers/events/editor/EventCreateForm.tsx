@@ -15,6 +15,23 @@ import type {
   CreateFormOpening,
   DeleteEvent,
 } from '#/containers/handles';
+import {
+  defaultState,
+  type EventFormState,
+  type FormCalendar,
+  serialize,
+  serializeEmpty,
+} from '#/events/form/eventFormState';
+import { deserialize } from '#/events/form/eventPayload';
+import {
+  decideDelete,
+  decideSave,
+  type RecurrenceAnswer,
+  recurrenceDelete,
+  recurrenceSave,
+  type SaveFlags,
+} from '#/events/form/eventSaveRules';
+import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
 import { Localization } from '#/localization';
 import { keyboard } from '#/platform/keyboard';
 import { setLastChoosenCalendar, toggleCalendar } from '#/state/actions';
@@ -24,23 +41,6 @@ import type { CalendarsState } from '#/state/slices/calendars';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
-import {
-  defaultState,
-  type EventFormState,
-  type FormCalendar,
-  serialize,
-  serializeEmpty,
-} from '../form/eventFormState';
-import { deserialize } from '../form/eventPayload';
-import {
-  decideDelete,
-  decideSave,
-  type RecurrenceAnswer,
-  recurrenceDelete,
-  recurrenceSave,
-  type SaveFlags,
-} from '../form/eventSaveRules';
-import type { CalendarEvent, RawCalendarEvent } from '../types';
 import { DateTimeChooser } from './DateTimeChooser';
 import {
   calendarRows,

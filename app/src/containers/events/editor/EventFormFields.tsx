@@ -5,12 +5,12 @@ import { getColor } from '#/components/Colors/getColor';
 import { EventReadonlyMenu } from '#/components/EventReadonlyMenu';
 import { IconComponent } from '#/components/IconComponent';
 import { styles } from '#/components/styles';
+import type { EventFormState, FormCalendar } from '#/events/form/eventFormState';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { keyboard } from '#/platform/keyboard';
 import { timeToText } from '#/utils/timeToText';
 
-import type { EventFormState, FormCalendar } from '../form/eventFormState';
 import { dateText, rruleToText } from './eventEditorRules';
 
 // The browser's field keeps Escape to itself; there it is the back key, which first puts the

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { EventFormState } from '#/events/form/eventFormState';
 import { Localization } from '#/localization';
 import { fakeLocale } from '#/test/platformFakes';
 
-import type { EventFormState } from '../form/eventFormState';
 import {
   calendarRows,
   chosenReminders,

@@ -3,10 +3,9 @@ import { RRule } from 'rrule';
 
 import { TIME_FORMAT } from '#/constants';
 import { RRULE } from '#/constants/rrule';
+import type { EventFormState, FormCalendar } from '#/events/form/eventFormState';
 import { Localization } from '#/localization';
 import { formatMessage, textByKey } from '#/localization/format';
-
-import type { EventFormState, FormCalendar } from '../form/eventFormState';
 
 /** The repeat chooser's values, in its own order: none, daily, weekly, monthly, yearly. */
 export const REPEAT_ITEMS: readonly (number | undefined)[] = [
