@@ -2,7 +2,7 @@ import { createRef, type RefObject } from 'react';
 import type { Store } from 'redux';
 
 import type { DecorativeThemeId, ThemeId } from '#/constants';
-import type { CalendarApplicationHandle, TabsHandle } from '#/containers/handles';
+import type { CalendarApplicationHandle, TabsHandle } from '#/handles';
 import type { RootState } from '#/state/rootReducer';
 
 /** Launch properties with which the phone side (a widget, a notification) opens the app. */

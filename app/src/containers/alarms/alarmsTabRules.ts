@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { LANGUAGE, TIME_FORMAT } from '#/constants';
-import { toSimpleRelativeFormat } from '#/containers/calendar/dateLabels';
+import { toSimpleRelativeFormat } from '#/localization/dateLabels';
 import { alarmDateTime, getMinutesById } from '#/services/alarms/alarms';
 import type { AlarmsState } from '#/state/slices/alarms';
 import { capitalize } from '#/utils';

@@ -5,7 +5,7 @@ import {
   type ModalFlex,
   ModalFlexComponent,
 } from '#/components/ModalFlexComponent';
-import type { ShareModalHandle } from '#/containers/handles';
+import type { ShareModalHandle } from '#/handles';
 
 import { Share } from './Share';
 

@@ -3,7 +3,7 @@ import { Component, createRef, PureComponent, type ReactNode, type RefObject } f
 import { Animated, View } from 'react-native';
 
 import { CALENDAR } from '#/constants';
-import type { CalendarContainerHandle, HeaderContainerHandle } from '#/containers/handles';
+import type { CalendarContainerHandle, HeaderContainerHandle } from '#/handles';
 import { makeStyles, styleMixin } from '#/mixins';
 import {
   ExtendedScrollView,

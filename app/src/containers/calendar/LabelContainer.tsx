@@ -3,10 +3,10 @@ import { PureComponent } from 'react';
 import { Animated, Text } from 'react-native';
 import { connect } from 'react-redux';
 
+import { capitalize, toYearAndMonth } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
 import { nativeDriver } from '#/platform/scrollView';
 
-import { capitalize, toYearAndMonth } from './dateLabels';
 import { type CalendarState, shownMonthOf } from './storeAccess';
 
 const styles = makeStyles(theme => ({

@@ -3,10 +3,10 @@ import { createRef, PureComponent, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
 import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { capitalize } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
 import { getMonthVisualShift, sequence } from '#/utils';
 
-import { capitalize } from './dateLabels';
 import { DayContainer } from './DayComponent';
 import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { MonthModel, ParsedMonth } from './Line';

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { Animated } from 'react-native';
 
+import type { HeaderHandles } from '#/handles';
 import { nativeDriver, setViewStyle } from '#/platform/scrollView';
 import { getMonthVisualShift, syncRequestAnimationFrame } from '#/utils';
 
@@ -8,13 +9,6 @@ import type { CloneContainer } from './CloneContainer';
 import type { MonthModel } from './Line';
 import type { MonthContainer } from './MonthContainer';
 import type { CalendarScroller, ToMonthArgs } from './scroller';
-
-/** The header's views that the transitions move. */
-export interface HeaderHandles {
-  weekAnimation?: Animated.Value;
-  weekSpacer?: unknown;
-  chevron?: unknown;
-}
 
 /** What the transitions reach of the calendar view. */
 export interface TransitionHost {

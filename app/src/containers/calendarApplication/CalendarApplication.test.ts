@@ -2,13 +2,13 @@ import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { WEB_CLIENT_ID } from '#/constants';
+import { globals } from '#/globals';
 import type {
   CalendarContainerHandle,
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   TabsHandle,
-} from '#/containers/handles';
-import { globals } from '#/globals';
+} from '#/handles';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';

@@ -21,6 +21,17 @@ import type { Line } from '#/containers/calendar/Line';
 import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
 import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
 import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
+import { HeaderContainer } from '#/containers/header/HeaderContainer';
+import type { MenuItemId } from '#/containers/header/headerRules';
+import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
+import {
+  type CalendarEvent,
+  dayEntries,
+  type EventsMap,
+  eventsOnly,
+  type RawCalendarEvent,
+} from '#/events/types';
+import { globals, type LaunchProps } from '#/globals';
 import type {
   AddEvent,
   CalendarApplicationHandle,
@@ -33,18 +44,7 @@ import type {
   HeaderContainerHandle,
   OpenedEventRef,
   ShiftPickerOpening,
-} from '#/containers/handles';
-import { HeaderContainer } from '#/containers/header/HeaderContainer';
-import type { MenuItemId } from '#/containers/header/headerRules';
-import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
-import {
-  type CalendarEvent,
-  dayEntries,
-  type EventsMap,
-  eventsOnly,
-  type RawCalendarEvent,
-} from '#/events/types';
-import { globals, type LaunchProps } from '#/globals';
+} from '#/handles';
 import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { googleSignIn } from '#/platform/googleSignIn';

@@ -4,4 +4,3 @@ export {
   type CalendarApplicationOwnProps,
   type DrawerNavigation,
 } from './CalendarApplication';
-export { calendarApplication } from './calendarApplicationRef';

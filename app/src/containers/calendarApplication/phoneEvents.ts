@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { APP, APPLICATIONS, EVENTS_ASYNC_STORAGE, IS_MULTIPLE_APP } from '#/constants';
-import type { OpenedEventRef } from '#/containers/handles';
 import { expandEvents, expansionHorizon } from '#/events/expand';
 import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
+import type { OpenedEventRef } from '#/handles';
 import { Localization } from '#/localization';
 import { alert } from '#/platform/alert';
 import {

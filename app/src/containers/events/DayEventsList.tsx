@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
+import { calendarApplication } from '#/calendarApplicationRef';
 import { dayEntries, type EventsMap, eventsOnly } from '#/events/types';
 import type { RootState } from '#/state/rootReducer';
 

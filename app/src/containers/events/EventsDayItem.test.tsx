@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 import { initialStates } from '#/state/rootReducer';
 import { createTime } from '#/state/slices/time';
 import { renderWithAppStore } from '#/test/renderWithAppStore';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 
-import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
+import { calendarApplication } from '#/calendarApplicationRef';
 import { DateContainer } from '#/containers/holidays';
 import { openNote } from '#/containers/notes/DateNotes';
 import { Notes } from '#/containers/notes/Notes';

@@ -5,12 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { EventsStore } from '#/events/EventsStore';
 import { expandEvents } from '#/events/expand';
 import { onMonthRender, PUBLISH_DELAY_MS } from '#/events/onMonthRender';
 import { rawEvent } from '#/events/testEvents';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 import { Themes } from '#/themes';

@@ -4,7 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_MODES } from '#/constants';
-import type { FabHandle } from '#/containers/handles';
+import type { FabHandle } from '#/handles';
 import { makeStyles, styleMixin } from '#/mixins';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';

@@ -5,8 +5,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle, CreateFormHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle, CreateFormHandle } from '#/handles';
 import { FileManagerCore, type LaunchOptions } from '#/services/fileManager/fileManager';
 import { createFile, deleteFile, editFile } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';

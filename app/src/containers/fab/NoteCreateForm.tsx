@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { calendarApplication } from '#/calendarApplicationRef';
 import { BottomForm } from '#/components/BottomForm';
 import { ColorsModal } from '#/components/Colors';
 import { getColor } from '#/components/Colors/getColor';
@@ -13,8 +14,7 @@ import { EventReadonlyMenu } from '#/components/EventReadonlyMenu';
 import { ImageViewer } from '#/components/ImageViewer';
 import { styles as shared } from '#/components/styles';
 import { LANGUAGE, NOTE_FILTER, PALETTE, SNAP_BUTTONS } from '#/constants';
-import { calendarApplication } from '#/containers/calendarApplication';
-import type { CreateFormHandle, CreateFormOpening } from '#/containers/handles';
+import type { CreateFormHandle, CreateFormOpening } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { connectivity, type Subscription } from '#/platform/connectivity';

@@ -7,11 +7,11 @@ import { connect } from 'react-redux';
 import { DismissKeyboard } from '#/components/DismissKeyboard';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SCREENS } from '#/constants';
-import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import { DateContainer as DateChip, HolidayContainer } from '#/containers/holidays';
 import { getHolidays, getTransfers } from '#/holidays';
 import type { HolidayTable, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';
+import { toPluralMonth } from '#/localization/dateLabels';
 import { styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 

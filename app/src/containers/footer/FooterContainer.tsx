@@ -15,7 +15,7 @@ import type {
   SheetHandle,
   ShiftPickerHandle,
   ShiftPickerOpening,
-} from '#/containers/handles';
+} from '#/handles';
 import { getWorkingTime } from '#/holidays';
 import { styleMixin } from '#/mixins';
 import { setDate, setSettings, setSnap } from '#/state/actions';

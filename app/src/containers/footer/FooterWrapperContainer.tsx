@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import type { ModalFlexProps } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
+import { globals } from '#/globals';
 import type {
   FooterContainerHandle,
   FooterWrapperContainerHandle,
   SettingsModalHandle,
-} from '#/containers/handles';
-import { globals } from '#/globals';
+} from '#/handles';
 import { styleMixin } from '#/mixins';
 import { storeState } from '#/state/storeState';
 import { assignRef, lazyHandle } from '#/utils/refs';

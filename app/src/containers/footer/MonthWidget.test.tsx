@@ -5,8 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { MonthWidgetHandle } from '#/containers/handles';
 import { itemHeight, recordsOfMonth } from '#/containers/holidays/holidaysListRules';
+import type { MonthWidgetHandle } from '#/handles';
 import { getHolidays, loadHolidayCountry } from '#/holidays';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';
 import { setSnap } from '#/state/actions';

@@ -16,7 +16,7 @@ import type {
   MonthWidgetHandle,
   ScrollableList,
   ScrollableListHandle,
-} from '#/containers/handles';
+} from '#/handles';
 import { styleMixin } from '#/mixins';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';

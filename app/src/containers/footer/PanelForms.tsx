@@ -9,7 +9,7 @@ import type {
   DeleteEvent,
   FabHandle,
   ShiftPickerHandle,
-} from '#/containers/handles';
+} from '#/handles';
 import { Localization, localizationReady } from '#/localization';
 import { storeState } from '#/state/storeState';
 import { datePickerLocales } from '#/translations/datePickerLocales';

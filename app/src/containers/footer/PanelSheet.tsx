@@ -11,13 +11,13 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '#/components/BottomSheet';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { pairKey, SNAP_MODES, SNAPS } from '#/constants';
+import { HolidaysContainer } from '#/containers/holidays';
 import type {
   CalendarContainerHandle,
   DateChoosingCallback,
   MonthWidgetHandle,
   SheetHandle,
-} from '#/containers/handles';
-import { HolidaysContainer } from '#/containers/holidays';
+} from '#/handles';
 import { styleMixin } from '#/mixins';
 import { nativeDriver } from '#/platform/animation';
 

@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
-import type { TabsHandle } from '#/containers/handles';
+import type { TabsHandle } from '#/handles';
 import { styleMixin } from '#/mixins';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';

@@ -3,10 +3,10 @@ import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
-import { toPluralMonth } from '#/containers/calendar/dateLabels';
 import { DateContainer } from '#/containers/holidays';
 import type { HolidayTable, TransferDay, TransferRecord } from '#/holidays/types';
 import { Localization } from '#/localization';
+import { toPluralMonth } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
 
 const transferStyles = makeStyles(theme => ({

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { FooterContainerHandle } from '#/containers/handles';
+import type { FooterContainerHandle } from '#/handles';
 import { setMode } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';

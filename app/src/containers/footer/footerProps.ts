@@ -1,12 +1,8 @@
 import type { ComponentType, RefObject } from 'react';
 
 import type { SnapButton } from '#/constants';
-import type { AddEvent, DeleteEvent } from '#/containers/handles';
-import type {
-  CalendarContainerHandle,
-  DateChoosingCallback,
-  TabsHandle,
-} from '#/containers/handles';
+import type { AddEvent, DeleteEvent } from '#/handles';
+import type { CalendarContainerHandle, DateChoosingCallback, TabsHandle } from '#/handles';
 import type { setDate, setSettings, setSnap } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications, getSnaps } from '#/state/selectors';

@@ -11,10 +11,11 @@ import {
   SNAPS,
   subSnapsOf,
 } from '#/constants';
+import type { PanelMode } from '#/handles';
 import type { WorkShiftState } from '#/workShift/types';
 
 export type CreateType = 'event' | 'note';
-export type PanelMode = string | false;
+export type { PanelMode };
 
 /** The create type of each application that has one. */
 export const ACTIONS: Readonly<Record<string, CreateType>> = {

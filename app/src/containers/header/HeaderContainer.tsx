@@ -13,9 +13,9 @@ import {
   shownYearOf,
   weekNumbersOf,
 } from '#/containers/calendar/storeAccess';
-import type { HeaderHandles } from '#/containers/calendar/transitions';
-import type { HeaderContainerHandle, ShareModalHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { HeaderHandles } from '#/handles';
+import type { HeaderContainerHandle, ShareModalHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { connectHandle } from '#/state/connectHandle';

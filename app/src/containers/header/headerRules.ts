@@ -1,5 +1,6 @@
 import { APPLICATIONS } from '#/constants';
 import { betaIsAvailableInCountry } from '#/containers/beta/betaRules';
+import type { MenuItemId } from '#/handles';
 import { getTransfers, getWorkingTime, TRANSFER_TYPES_BY_COUNTRIES } from '#/holidays';
 
 /** The share button leads to the new app: shown where the invitation is offered too. */
@@ -13,7 +14,7 @@ export function rotateWeek<T>(names: readonly T[], firstDayOfWeek: number): T[] 
   return [...names.slice(start), ...names.slice(0, start)];
 }
 
-export type MenuItemId = 'sync' | 'transfers' | 'workTime';
+export type { MenuItemId };
 
 export interface MenuItem {
   id: MenuItemId;

@@ -3,11 +3,7 @@ import { Component, createRef, type RefObject } from 'react';
 
 import type { ScrollLine } from '#/containers/calendar/endlessList';
 import { InifiniteScroll } from '#/containers/calendar/InifiniteScroll';
-import type {
-  CalendarContainerHandle,
-  EndlessListHandle,
-  ScrollableListHandle,
-} from '#/containers/handles';
+import type { CalendarContainerHandle, EndlessListHandle, ScrollableListHandle } from '#/handles';
 import { getHolidays } from '#/holidays';
 import { setDate } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';

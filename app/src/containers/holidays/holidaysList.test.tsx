@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarContainerHandle, ScrollableListHandle } from '#/containers/handles';
+import type { CalendarContainerHandle, ScrollableListHandle } from '#/handles';
 import type { HolidayRecord, HolidayTable } from '#/holidays';
 import { loadHolidayCountry } from '#/holidays';
 import { fakeScrollView } from '#/platform/scrollView/scrollView.fake';

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
+import { calendarApplication } from '#/calendarApplicationRef';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
-import { calendarApplication } from '#/containers/calendarApplication';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';

@@ -3,13 +3,13 @@ import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { FAB, Menu } from 'react-native-paper';
 
+import { calendarApplication } from '#/calendarApplicationRef';
 import { IconComponent } from '#/components/IconComponent';
 import { Pager } from '#/components/Pager';
 import { NOTE_FILTER, NOTE_SECTION, type NoteFilter } from '#/constants';
-import { toPluralMonth } from '#/containers/calendar/dateLabels';
-import { calendarApplication } from '#/containers/calendarApplication';
 import { DateContainer } from '#/containers/holidays';
 import { Localization } from '#/localization';
+import { toPluralMonth } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
 import { BackupManager, type BackupManagerHandle } from '#/services/backup/BackupManager';
 import { setNoteFilter } from '#/state/actions';

@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 import { setSettings } from '#/state/actions';
 import { createTestStore } from '#/state/testing';
 import { fakeClock } from '#/test/renderWithProviders';

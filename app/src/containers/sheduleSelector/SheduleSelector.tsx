@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
+import { calendarApplication } from '#/calendarApplicationRef';
 import { DialogComponent } from '#/components/DialogComponent';
 import { IconComponent } from '#/components/IconComponent';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { ModalFlexComponent, type SheetHandle } from '#/components/ModalFlexComponent';
-import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
 import { makeStyles, styleMixin } from '#/mixins';

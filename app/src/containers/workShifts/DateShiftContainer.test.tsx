@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ShiftPicker } from '#/containers/footer/workShifts/ShiftPicker';
-import type { CalendarApplicationHandle, ShiftPickerHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle, ShiftPickerHandle } from '#/handles';
 import { removeWorkShift, setDate } from '#/state/actions';
 import { initialStates } from '#/state/rootReducer';
 import { fakeTimePicker, fakeVibration } from '#/test/platformFakes';

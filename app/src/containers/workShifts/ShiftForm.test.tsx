@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { ShiftFormHandle } from '#/containers/handles';
+import type { ShiftFormHandle } from '#/handles';
 import { fakeBackButton, fakeTimePicker, fakeToast } from '#/test/platformFakes';
 import { renderWithAppStore } from '#/test/renderWithAppStore';
 import { fakeClock } from '#/test/renderWithProviders';

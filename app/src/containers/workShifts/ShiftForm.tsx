@@ -2,7 +2,7 @@ import { createRef, PureComponent } from 'react';
 
 import { DialogComponent } from '#/components/DialogComponent';
 import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
-import type { ShiftFormHandle } from '#/containers/handles';
+import type { ShiftFormHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { toast } from '#/platform/toast';
 import { addShift, removeShift, setShift } from '#/state/actions';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { styles } from '#/components/styles';
-import type { ShiftFormHandle } from '#/containers/handles';
+import type { ShiftFormHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { DELETE_MARK } from '#/constants';
-import type { ShiftFormHandle } from '#/containers/handles';
+import type { ShiftFormHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { ShiftId, UserShift } from '#/workShift/types';

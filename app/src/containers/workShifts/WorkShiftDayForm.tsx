@@ -2,11 +2,11 @@ import { createRef, PureComponent, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { calendarApplication } from '#/calendarApplicationRef';
 import { IconComponent } from '#/components/IconComponent';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { MinutesPicker } from '#/components/MinutesPicker';
-import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
-import type { ShiftFormHandle } from '#/containers/handles';
+import type { ShiftFormHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { vibration } from '#/platform/vibration';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DECORATIVE_THEME, LANGUAGE } from '#/constants';
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 import { connectivity } from '#/platform/connectivity';
 import { setMode } from '#/state/actions';
 import { createTestStore } from '#/state/testing';

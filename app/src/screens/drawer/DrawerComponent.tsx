@@ -16,8 +16,8 @@ import {
 } from '#/constants';
 import { CalendarEditModalController } from '#/containers/events/calendars/CalendarEditModalController';
 import { CalendarsChecklist } from '#/containers/events/calendars/CalendarsChecklist';
-import type { CalendarEditHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarEditHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
 import { connectivity, type Subscription } from '#/platform/connectivity';

@@ -4,12 +4,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { LANGUAGE } from '#/constants';
-import { toYearAndMonth } from '#/containers/calendar/dateLabels';
 import { visibleShifts } from '#/containers/footer/workShifts/rotation/rotationRules';
 import { averages } from '#/containers/footer/workShifts/statistic/statisticRules';
 import { StatItem } from '#/containers/footer/workShifts/statistic/StatItem';
 import { ShiftComponent } from '#/containers/workShifts/ShiftComponent';
 import { Localization } from '#/localization';
+import { toYearAndMonth } from '#/localization/dateLabels';
 import { pluralText } from '#/localization/format';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';

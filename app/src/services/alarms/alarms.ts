@@ -7,8 +7,8 @@
 import { DateTime } from 'luxon';
 
 import { ALARMS, LANGUAGE, TIME_FORMAT } from '#/constants';
-import { toSimpleRelativeFormat } from '#/containers/calendar/dateLabels';
 import { Localization } from '#/localization';
+import { toSimpleRelativeFormat } from '#/localization/dateLabels';
 import { type AlarmRecord, alarmScheduler, formatFireDate } from '#/platform/alarmScheduler';
 import { notifications } from '#/platform/notifications';
 import type { AlarmSettings, AlarmsState } from '#/state/slices/alarms';

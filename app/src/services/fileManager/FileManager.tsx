@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import type { FileManagerHandle } from '#/containers/handles';
+import type { FileManagerHandle } from '#/handles';
 import { createFile, deleteFile, editFile } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import { storeState } from '#/state/storeState';

@@ -4,7 +4,7 @@ import { createSelector } from 'reselect';
 import { ColorsModal } from '#/components/Colors';
 import { DialogComponent } from '#/components/DialogComponent';
 import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
-import type { CalendarEditHandle, EditableCalendar } from '#/containers/handles';
+import type { CalendarEditHandle, EditableCalendar } from '#/handles';
 import { Localization } from '#/localization';
 import { calendarBridge } from '#/platform/calendarBridge';
 import { setCalendars } from '#/state/actions';

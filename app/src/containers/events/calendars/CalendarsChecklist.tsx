@@ -2,7 +2,7 @@ import { type RefObject, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { CalendarEditHandle } from '#/containers/handles';
+import type { CalendarEditHandle } from '#/handles';
 import { toggleCalendar, toggleSource } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
 

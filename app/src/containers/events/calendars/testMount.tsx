@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 
-import type { CalendarEditHandle } from '#/containers/handles';
+import type { CalendarEditHandle } from '#/handles';
 import { setCalendars, setColors } from '#/state/actions';
 import type { PhoneCalendar } from '#/state/slices/calendars';
 import { createTestStore } from '#/state/testing';

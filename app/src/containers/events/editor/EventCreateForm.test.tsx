@@ -5,9 +5,9 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import type { CreateFormHandle } from '#/containers/handles';
 import { parseEvent } from '#/events/parse';
 import { rawEvent } from '#/events/testEvents';
+import type { CreateFormHandle } from '#/handles';
 import type { DeviceCalendar, SaveEventPayload } from '#/platform/calendarBridge';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import type { PhoneCalendar } from '#/state/slices/calendars';

@@ -9,12 +9,6 @@ import { DialogComponent, type DialogValue } from '#/components/DialogComponent'
 import { List } from '#/components/List';
 import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { Notifications } from '#/components/Notifications';
-import type {
-  AddEvent,
-  CreateFormHandle,
-  CreateFormOpening,
-  DeleteEvent,
-} from '#/containers/handles';
 import {
   defaultState,
   type EventFormState,
@@ -32,6 +26,7 @@ import {
   type SaveFlags,
 } from '#/events/form/eventSaveRules';
 import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
+import type { AddEvent, CreateFormHandle, CreateFormOpening, DeleteEvent } from '#/handles';
 import { Localization } from '#/localization';
 import { keyboard } from '#/platform/keyboard';
 import { setLastChoosenCalendar, toggleCalendar } from '#/state/actions';

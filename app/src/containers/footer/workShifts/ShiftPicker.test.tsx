@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { ShiftPickerHandle, ShiftPickerOpening } from '#/containers/handles';
+import type { ShiftPickerHandle, ShiftPickerOpening } from '#/handles';
 import { renderWithAppStore } from '#/test/renderWithAppStore';
 import { fakeClock } from '#/test/renderWithProviders';
 import { createDefaultWorkShift, createInitialUserShifts } from '#/workShift/defaults';

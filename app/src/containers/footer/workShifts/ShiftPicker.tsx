@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { styles } from '#/components/styles';
-import type { ShiftPickerHandle, ShiftPickerOpening } from '#/containers/handles';
 import { visibleShifts } from '#/containers/workShifts/shiftRules';
 import { type PaletteChoice, ShiftsPalette } from '#/containers/workShifts/ShiftsPalette';
+import type { ShiftPickerHandle, ShiftPickerOpening } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { markWorkShift } from '#/state/actions';

@@ -2,10 +2,10 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SNAP_BUTTONS, type SnapButton } from '#/constants';
-import type { DateChoosingCallback } from '#/containers/handles';
 import { IncomeContainer } from '#/containers/workShifts/income/IncomeContainer';
 import { RemindersContainer } from '#/containers/workShifts/reminders/RemindersContainer';
 import { ShiftsListContainer } from '#/containers/workShifts/ShiftsListContainer';
+import type { DateChoosingCallback } from '#/handles';
 import { Localization } from '#/localization';
 import { styleMixin } from '#/mixins';
 import type { Income, ShiftId } from '#/workShift/types';

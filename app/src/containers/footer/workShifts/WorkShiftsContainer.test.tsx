@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SNAP_BUTTONS, type SnapButton } from '#/constants';
-import type { DateChoosingCallback } from '#/containers/handles';
+import type { DateChoosingCallback } from '#/handles';
 import { setActiveWorkShift, setSnap, setWorkShift } from '#/state/actions';
 import { createTestStore } from '#/state/testing';
 import { fakeAlert, fakeBottomSheet, fakeNotifications } from '#/test/platformFakes';

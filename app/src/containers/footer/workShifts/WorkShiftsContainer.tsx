@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
-import type { DateChoosingCallback } from '#/containers/handles';
+import type { DateChoosingCallback } from '#/handles';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
 import { alert } from '#/platform/alert';

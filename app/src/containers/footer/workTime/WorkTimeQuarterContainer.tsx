@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
-import { toYearAndMonth } from '#/containers/calendar/dateLabels';
 import { Localization } from '#/localization';
+import { toYearAndMonth } from '#/localization/dateLabels';
 import { fillTemplate, pluralText } from '#/localization/format';
 import { makeStyles, styleMixin } from '#/mixins';
 import { capitalize } from '#/utils';

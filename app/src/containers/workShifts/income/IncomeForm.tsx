@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { Radio } from '#/components/Radio';
 import { styles } from '#/components/styles';
 import type { Period } from '#/constants';
-import type { SheetHandle } from '#/containers/handles';
+import type { SheetHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import { getMaskedNumber, localizeNumber, storableNumber } from '#/utils/localizeNumber';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { PureComponent, type RefObject } from 'react';
 
 import { Notifications } from '#/components/Notifications';
-import type { SheetHandle } from '#/containers/handles';
+import type { SheetHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { backPressMixin } from '#/mixins';
 import { REMINDER_OFFSETS } from '#/workShift/shiftReminders';

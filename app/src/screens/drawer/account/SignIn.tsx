@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
+import { calendarApplication } from '#/calendarApplicationRef';
 import { globals } from '#/globals';
 import { cloudFiles } from '#/platform/cloudFiles';
 import { connectivity, type Online, type Subscription } from '#/platform/connectivity';

@@ -3,8 +3,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 import { loadHolidayCountry } from '#/holidays';
 import { createInitialSettings } from '#/state/slices/settings';
 import { createTestStore } from '#/state/testing';

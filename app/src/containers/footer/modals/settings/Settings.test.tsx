@@ -4,8 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { CalendarApplicationHandle, CalendarContainerHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle, CalendarContainerHandle } from '#/handles';
 import { holidaysHash } from '#/holidays';
 import { createTestStore } from '#/state/testing';
 import { fakeBottomSheet, fakeSlider } from '#/test/platformFakes';

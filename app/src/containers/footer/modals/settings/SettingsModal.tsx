@@ -5,7 +5,7 @@ import {
   ModalFlexComponent,
   type ModalFlexProps,
 } from '#/components/ModalFlexComponent';
-import type { SettingsModalHandle } from '#/containers/handles';
+import type { SettingsModalHandle } from '#/handles';
 
 import { Settings, type SettingsOwnProps } from './Settings';
 

@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { DELETE_MARK } from '#/constants';
-import type { DateChoosingCallback } from '#/containers/handles';
 import { type PaletteChoice, ShiftsPalette } from '#/containers/workShifts/ShiftsPalette';
+import type { DateChoosingCallback } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { setWorkShift } from '#/state/actions';

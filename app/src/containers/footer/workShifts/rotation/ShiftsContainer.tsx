@@ -5,9 +5,9 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import type { SheetHandle } from '#/components/ModalFlexComponent';
-import type { ShiftFormHandle } from '#/containers/handles';
 import { ShiftComponent } from '#/containers/workShifts/ShiftComponent';
 import { ShiftForm } from '#/containers/workShifts/ShiftForm';
+import type { ShiftFormHandle } from '#/handles';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import { addShift, setShift } from '#/state/actions';

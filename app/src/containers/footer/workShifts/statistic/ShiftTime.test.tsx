@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PERIOD, SCREENS, SNAP_BUTTONS } from '#/constants';
-import type { TabsHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { TabsHandle } from '#/handles';
 import { setDate } from '#/state/actions';
 import { createTestStore } from '#/state/testing';
 import { Themes } from '#/themes';

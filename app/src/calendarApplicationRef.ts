@@ -1,5 +1,5 @@
-import type { CalendarApplicationHandle } from '#/containers/handles';
 import { globals } from '#/globals';
+import type { CalendarApplicationHandle } from '#/handles';
 
 /** The home-screen controller, for code outside the component tree; none while unmounted. */
 export function calendarApplication(): CalendarApplicationHandle | null {

@@ -8,16 +8,27 @@
  */
 import type { DateTime } from 'luxon';
 import type { RefObject } from 'react';
+import type { Animated } from 'react-native';
 
+import type { CreateType } from '#/components/CreateFormTabs';
 import type { SheetHandle } from '#/components/ModalFlexComponent';
 import type { SnapButton } from '#/constants';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import type { LaunchOptions, PhotoEntry } from '#/services/fileManager/fileManager';
 import type { ShiftId, UserShift } from '#/workShift/types';
 
-import type { HeaderHandles } from './calendar/transitions';
-import type { CreateType, PanelMode } from './footer/panelRules';
-import type { MenuItemId } from './header/headerRules';
+/** The header's views that the transitions move. */
+export interface HeaderHandles {
+  weekAnimation?: Animated.Value;
+  weekSpacer?: unknown;
+  chevron?: unknown;
+}
+
+/** What the bottom panel shows: an application's mode, or nothing. */
+export type PanelMode = string | false;
+
+/** The header menu's entries. */
+export type MenuItemId = 'sync' | 'transfers' | 'workTime';
 
 /** A callback that takes day presses while a panel waits for a date. */
 export type DateChoosingCallback = (dateISO: string, ...rest: unknown[]) => void;
