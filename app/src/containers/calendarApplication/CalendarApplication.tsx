@@ -1,37 +1,15 @@
 import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
-import { View } from 'react-native';
 
 import { SnackbarComponent } from '#/components/snackbar';
-import {
-  APP,
-  APPLICATIONS,
-  IS_MULTIPLE_APP,
-  SNAP_BUTTONS,
-  SNAP_MODES,
-  type SnapButton,
-  WEB_CLIENT_ID,
-} from '#/constants';
-import {
-  CalendarContainer,
-  type DrawerNavigationLike,
-} from '#/containers/calendar/CalendarContainer';
+import { APP, APPLICATIONS, type SnapButton, WEB_CLIENT_ID } from '#/constants';
 import { defaultDayParts } from '#/containers/calendar/defaultDayParts';
 import type { Line } from '#/containers/calendar/Line';
-import type { DayProps, MonthContainerProps, MonthProps } from '#/containers/calendar/types';
-import { FooterWrapperContainer } from '#/containers/footer/FooterWrapperContainer';
-import { dayPressSelects, startOfDayOf } from '#/containers/footer/panelRules';
-import { HeaderContainer } from '#/containers/header/HeaderContainer';
+import type { DayProps, MonthProps } from '#/containers/calendar/types';
+import { startOfDayOf } from '#/containers/footer/panelRules';
 import type { MenuItemId } from '#/containers/header/headerRules';
-import { SheduleSelectorWrapper } from '#/containers/sheduleSelector/SheduleSelectorWrapper';
-import {
-  type CalendarEvent,
-  dayEntries,
-  type EventsMap,
-  eventsOnly,
-  type RawCalendarEvent,
-} from '#/events/types';
-import { globals, type LaunchProps } from '#/globals';
+import { type CalendarEvent, type RawCalendarEvent } from '#/events/types';
+import { type LaunchProps } from '#/globals';
 import type {
   AddEvent,
   CalendarApplicationHandle,
@@ -45,86 +23,42 @@ import type {
   OpenedEventRef,
   ShiftPickerOpening,
 } from '#/handles';
-import { Localization } from '#/localization';
 import type { SaveEventPayload } from '#/platform/calendarBridge';
 import { googleSignIn } from '#/platform/googleSignIn';
-import { AlarmService } from '#/services/alarms/AlarmService';
-import { Time } from '#/services/clock/Time';
-import { FileManager } from '#/services/fileManager/FileManager';
-import { RemoteConfig } from '#/services/remoteConfig/RemoteConfig';
 import { setDate, setMode, toggleApplication } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
 import { getAvailableApplications } from '#/state/selectors';
-import { storeState } from '#/state/storeState';
-import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
+import type {
+  CalendarApplicationOwnProps,
+  DrawerNavigation,
+  Props,
+  State,
+  StoreProps,
+} from './calendarApplicationProps';
+import { CalendarApplicationView } from './CalendarApplicationView';
 import { exposeControllerForTests } from './exposeForTests';
-import { menuRoute } from './menuActions';
+import { applyLaunchProps, launchedEvent } from './launch';
 import { type Notice, PhoneEvents } from './phoneEvents';
+import {
+  activeLineChange,
+  dayPress,
+  focusTo,
+  menuChoose,
+  monthPress,
+  startDateTime,
+  todayPress,
+  yearPress,
+} from './presses';
+
+export type { CalendarApplicationOwnProps, DrawerNavigation };
 
 // Once per process, as the controller's code loads: the sign-in needs it before its first call.
 googleSignIn.configure({ webClientId: WEB_CLIENT_ID[APP] ?? '' });
 
-interface NavigationLike {
-  navigate?(route: string): void;
-}
-
-/** The drawer's navigation, as the controller, the header and the calendar use it. */
-export interface DrawerNavigation extends DrawerNavigationLike {
-  openDrawer(): void;
-  closeDrawer(): void;
-}
-
-export interface CalendarApplicationOwnProps {
-  /** The home stack's navigation (`navigate`). */
-  navigation?: NavigationLike;
-  /** The drawer's navigation (`openDrawer`, `closeDrawer`, `addListener`). */
-  drawerNavigation?: DrawerNavigation;
-  onLoaded?: (...args: unknown[]) => void;
-  dayProps?: DayProps;
-  footerProps?: Record<string, unknown>;
-  monthContainerProps?: MonthContainerProps;
-  events?: unknown;
-}
-
-interface StoreProps {
-  applications: Record<string, boolean>;
-  snapMode: string | false;
-}
-
-interface DispatchProps {
-  setDate: typeof setDate;
-  setMode: typeof setMode;
-  toggleApplication: typeof toggleApplication;
-  /** Dispatches a ready action (the phone-events side builds its own). */
-  dispatchAction: (action: { type: string; value?: unknown }) => unknown;
-}
-
-interface State {
-  /** The phone events, parsed and expanded, as every drawn month lays them out. */
-  withRecurrences: CalendarEvent[];
-  /** The raw phone events the editor reads. */
-  kept: readonly RawCalendarEvent[];
-}
-
-type Props = CalendarApplicationOwnProps & StoreProps & DispatchProps;
-
 const NO_EVENTS: CalendarEvent[] = [];
-
-/** Whether this is the events-only build, which asks for the permission on its own screen. */
-const EVENTS_ONLY = !IS_MULTIPLE_APP && APP === APPLICATIONS.EVENTS;
-
-function startDateTime(): DateTime {
-  const now = storeState()?.time.dateTime;
-  return DateTime.isDateTime(now) ? now : DateTime.local();
-}
-
-function startOfToday(): DateTime {
-  const now = storeState()?.time.dateTime;
-  return (DateTime.isDateTime(now) ? now : DateTime.local()).startOf('day');
-}
 
 /**
  * The home screen's controller: the clock and remote flags, the header, the calendar and the
@@ -242,37 +176,10 @@ export class CalendarApplicationComponent
 
   // --- presses ------------------------------------------------------------------------------
 
-  onDayPress = (dateISO: string, ...rest: unknown[]): void => {
-    if (this.dateTimeChoosing) {
-      this.dateTimeChoosing(dateISO, ...rest);
-      return;
-    }
-    const current = storeState();
-    const select = dayPressSelects({
-      mode: this.props.snapMode,
-      index: current?.snaps.index ?? 0,
-      day: current?.date.day,
-    });
-    if (select) this.props.setDate({ day: dateISO });
-    const day = startOfDayOf(dateISO);
-    if (day) this.focusTo(day);
-    this.props.dayProps?.onPress?.(dateISO, ...rest);
-  };
+  onDayPress = (dateISO: string, ...rest: unknown[]): void => dayPress(this, dateISO, ...rest);
 
   focusTo(dateTime: DateTime): void {
-    const { snapMode } = this.props;
-    const panel = this.footerContainerRef.current;
-    if (snapMode === SNAP_MODES.EVENTS) {
-      this.props.setDate({ focusDateTime: dateTime });
-      const days = Math.round(dateTime.startOf('day').diff(startOfToday(), 'days').days);
-      panel?.scrollListTo('events', days);
-    } else if (snapMode === SNAP_MODES.HOLIDAYS) {
-      this.props.setDate({ focusDateTime: dateTime });
-      const months = Math.round(
-        dateTime.startOf('month').diff(startOfToday().startOf('month'), 'months').months,
-      );
-      panel?.scrollListTo('holidays', months);
-    }
+    focusTo(this, dateTime);
   }
 
   setDateTimeChoosing = (callback: DateChoosingCallback): void => {
@@ -292,24 +199,11 @@ export class CalendarApplicationComponent
   };
 
   onYearPress(): void {
-    const calendar = this.calendarContainerRef.current;
-    if (!calendar || calendar.perLine !== 1) return;
-    this.footerContainerRef.current?.hide();
-    calendar.toYear(this.showPanelInMonthView);
-    this.props.setDate({ focusDateTime: undefined });
+    yearPress(this);
   }
 
   onMonthPress(monthDateTime: DateTime, lineIndex: number, monthIndex: number): void {
-    const calendar = this.calendarContainerRef.current;
-    if (!calendar || calendar.perLine === 1) return;
-    calendar.toMonth(
-      { monthDateTime, lineIndex, monthIndex },
-      () => {
-        this.footerContainerRef.current?.show();
-        this.focusTo(monthDateTime);
-      },
-      this.showPanelInMonthView,
-    );
+    monthPress(this, monthDateTime, lineIndex, monthIndex);
   }
 
   /**
@@ -321,32 +215,14 @@ export class CalendarApplicationComponent
   };
 
   onTodayPress(): void {
-    const today = startOfToday();
-    this.calendarContainerRef.current?.scrollToMonth(today);
-    if (storeState()?.date.day) this.props.setDate({ day: today.toISODate()! });
-    this.focusTo(today);
+    todayPress(this);
   }
 
-  onActiveLineChange = (line: Pick<Line, 'dateTime' | 'year'>): void => {
-    const value: { month?: DateTime; year?: number } = {};
-    if (this.calendarContainerRef.current?.perLine === 1) value.month = line.dateTime;
-    if (line.year !== storeState()?.date.year) value.year = line.year;
-    this.props.setDate(value);
-  };
+  onActiveLineChange = (line: Pick<Line, 'dateTime' | 'year'>): void =>
+    activeLineChange(this, line);
 
   onMenuChoose(id: MenuItemId | string): void {
-    const route = menuRoute(id);
-    if (!route) return;
-    this.props.drawerNavigation?.closeDrawer();
-    if (route === 'sync') {
-      void this.sync();
-      return;
-    }
-    if (route === 'settings') {
-      this.footerWrapperContainerRef.current?.openSettings();
-      return;
-    }
-    this.props.navigation?.navigate?.(route);
+    menuChoose(this, id);
   }
 
   // --- launch -------------------------------------------------------------------------------
@@ -357,18 +233,8 @@ export class CalendarApplicationComponent
     this.applyLaunchProps().catch(error => reportError('CalendarApplication.onLoaded', error));
   };
 
-  async applyLaunchProps(): Promise<void> {
-    await syncRequestAnimationFrame();
-    await syncRequestAnimationFrame();
-    if (this.unmounted) return;
-    const launch: LaunchProps = globals.initialProps ?? {};
-    if (launch.date) {
-      if (this.props.snapMode === SNAP_MODES.WORK_SHIFT) {
-        globals.tabsRef.current?.onSubModePress(SNAP_BUTTONS.STATISTIC);
-      }
-      this.setInitialDate(launch.date);
-    }
-    this.setInitialEvent(launch);
+  applyLaunchProps(): Promise<void> {
+    return applyLaunchProps(this);
   }
 
   setInitialDate(text: unknown): boolean {
@@ -383,11 +249,7 @@ export class CalendarApplicationComponent
   setInitialEvent({ eventBegin, eventId }: LaunchProps): void {
     if (!eventBegin || eventId === undefined || eventId === null || eventId === '') return;
     if (!this.setInitialDate(eventBegin)) return;
-    const iso = startOfDayOf(eventBegin)!.toISODate()!;
-    const all = storeState()?.events.all as EventsMap | undefined;
-    const event = eventsOnly(dayEntries(all, iso)).find(
-      entry => entry.id !== undefined && String(entry.id) === String(eventId),
-    );
+    const event = launchedEvent(eventBegin, eventId);
     this.onEditEvent(event);
   }
 
@@ -404,74 +266,38 @@ export class CalendarApplicationComponent
   // --- drawing ------------------------------------------------------------------------------
 
   override render() {
-    const { navigation, drawerNavigation, monthContainerProps, footerProps, snapMode } = this.props;
-    const t = Localization.t;
     return (
-      <>
-        <Time />
-        <RemoteConfig />
-        <AlarmService />
-        <FileManager ref={this.fileManagerRef} />
-        <View style={{ flex: 1 }} testID="calendar-application">
-          <HeaderContainer
-            ref={this.headerContainerRef}
-            drawerNavigation={drawerNavigation}
-            yearProps={this.yearProps}
-            todayProps={this.todayProps}
-            menuProps={this.menuProps}
-          />
-          {snapMode === SNAP_MODES.WORK_SHIFT ? (
-            <SheduleSelectorWrapper navigation={navigation} />
-          ) : null}
-          <View style={{ flex: 1 }}>
-            <CalendarContainer
-              ref={this.calendarContainerRef}
-              headerRef={this.headerContainerRef}
-              drawerNavigation={drawerNavigation}
-              initialMonthDateTime={this.initialMonthDateTime}
-              withRecurrences={this.state.withRecurrences}
-              monthContainerProps={monthContainerProps}
-              monthProps={this.monthProps}
-              dayProps={this.dayProps}
-              onLoaded={this.onLoaded}
-              onActiveLineChange={this.onActiveLineChange}
-            />
-            <FooterWrapperContainer
-              ref={this.footerContainerRef}
-              eRef={this.footerWrapperContainerRef}
-              calendarContainerRef={this.calendarContainerRef}
-              events={this.state.kept}
-              navigation={navigation}
-              snapMode={snapMode}
-              onDateTimeChoosingStart={this.setDateTimeChoosing}
-              onDateTimeChoosingEnd={this.removeDateTimeChoosing}
-              onTabChange={this.onTabChange}
-              onAddEvent={this.onAddEvent}
-              onDeleteEvent={this.onDeleteEvent}
-              {...footerProps}
-            />
-          </View>
-          <SnackbarComponent
-            ref={this.snackbarSyncRef}
-            text={t.calendarSync.inProgress}
-            testID="snackbar-sync"
-          />
-          <SnackbarComponent
-            ref={this.snackbarSyncErrorRef}
-            text={t.calendarSync.error}
-            testID="snackbar-sync-error"
-          />
-          {EVENTS_ONLY && this.props.applications[APPLICATIONS.EVENTS] !== true ? (
-            // Made anew at each refusal: a notice hidden and shown again at once would stay hidden.
-            <SnackbarComponent
-              show
-              text={t.calendarPermission.label}
-              action={{ label: t.calendarPermission.action, onPress: this.grantPermission }}
-              testID="snackbar-permission"
-            />
-          ) : null}
-        </View>
-      </>
+      <CalendarApplicationView
+        navigation={this.props.navigation}
+        drawerNavigation={this.props.drawerNavigation}
+        monthContainerProps={this.props.monthContainerProps}
+        footerProps={this.props.footerProps}
+        snapMode={this.props.snapMode}
+        eventsOn={this.props.applications[APPLICATIONS.EVENTS] === true}
+        withRecurrences={this.state.withRecurrences}
+        kept={this.state.kept}
+        fileManagerRef={this.fileManagerRef}
+        headerContainerRef={this.headerContainerRef}
+        calendarContainerRef={this.calendarContainerRef}
+        footerWrapperContainerRef={this.footerWrapperContainerRef}
+        footerContainerRef={this.footerContainerRef}
+        snackbarSyncRef={this.snackbarSyncRef}
+        snackbarSyncErrorRef={this.snackbarSyncErrorRef}
+        initialMonthDateTime={this.initialMonthDateTime}
+        yearProps={this.yearProps}
+        todayProps={this.todayProps}
+        menuProps={this.menuProps}
+        monthProps={this.monthProps}
+        dayProps={this.dayProps}
+        onLoaded={this.onLoaded}
+        onActiveLineChange={this.onActiveLineChange}
+        onDateTimeChoosingStart={this.setDateTimeChoosing}
+        onDateTimeChoosingEnd={this.removeDateTimeChoosing}
+        onTabChange={this.onTabChange}
+        onAddEvent={this.onAddEvent}
+        onDeleteEvent={this.onDeleteEvent}
+        grantPermission={this.grantPermission}
+      />
     );
   }
 }
