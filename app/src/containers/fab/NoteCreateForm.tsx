@@ -1,22 +1,14 @@
-import { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { calendarApplication } from '#/calendarApplicationRef';
 import { BottomForm } from '#/components/BottomForm';
 import { ColorsModal } from '#/components/Colors';
-import { getColor } from '#/components/Colors/getColor';
-import { type CreateFormTab, CreateFormTabs, type CreateType } from '#/components/CreateFormTabs';
+import { CreateFormTabs, type CreateType } from '#/components/CreateFormTabs';
 import { DateModal } from '#/components/DateModal';
 import { DialogComponent } from '#/components/DialogComponent';
-import { EventReadonlyMenu } from '#/components/EventReadonlyMenu';
-import { ImageViewer } from '#/components/ImageViewer';
-import { styles as shared } from '#/components/styles';
-import { LANGUAGE, NOTE_FILTER, PALETTE, SNAP_BUTTONS } from '#/constants';
+import { NOTE_FILTER, PALETTE, SNAP_BUTTONS } from '#/constants';
 import type { CreateFormHandle, CreateFormOpening } from '#/handles';
-import { Localization } from '#/localization';
-import { makeStyles, styleMixin } from '#/mixins';
+import { styleMixin } from '#/mixins';
 import { connectivity, type Subscription } from '#/platform/connectivity';
 import type { PickedImage } from '#/services/fileManager/fileManager';
 import { createNote, deleteNote, editNote, setNoteFilter } from '#/state/actions';
@@ -26,79 +18,18 @@ import type { NoteWithId } from '#/state/selectors';
 import { storeState } from '#/state/storeState';
 import { frames, syncRequestAnimationFrame } from '#/utils';
 
-import {
-  dateLabel,
-  isChanged,
-  transparentToNull,
-  type WorkingNote,
-  type WorkingPhoto,
-} from './noteFormRules';
-import { usePhotoSourceList } from './photoSources';
-import { PhotoStrip } from './PhotoStrip';
+import { type NoteFieldsHost, NoteFormFields } from './NoteFormFields';
+import { NoteFormModals, type NoteModalsHost } from './NoteFormModals';
+import type { NoteCreateFormProps, Props, State, StoreProps } from './noteFormProps';
+import { isChanged, transparentToNull, type WorkingNote, type WorkingPhoto } from './noteFormRules';
+import { noteFormStyle } from './noteFormStyle';
+
+export type { NoteCreateFormProps };
 
 /** The photo size the editor accepts (the file manager's own default is 5 MiB). */
 export const NOTE_PHOTO_MAX_SIZE = 10485760;
 
-export interface NoteCreateFormProps {
-  tabs: readonly CreateFormTab[];
-  onKeyboardDidShow?: () => void;
-  onKeyboardDidHide?: (result?: { action?: CreateType; title: string }) => void;
-}
-
-interface StoreProps {
-  subMode: string | undefined;
-}
-
-interface DispatchProps {
-  createNote: typeof createNote;
-  editNote: typeof editNote;
-  deleteNote: typeof deleteNote;
-  setNoteFilter: typeof setNoteFilter;
-}
-
-type Props = NoteCreateFormProps & StoreProps & DispatchProps;
-
-interface State {
-  connection: boolean;
-  reload: number;
-  files: WorkingPhoto[];
-  date: string | null;
-  color: string | null;
-  autofocus: boolean;
-  lightboxVisible: boolean;
-  lightboxIndex: number;
-}
-
-const formStyles = makeStyles(theme => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10, paddingTop: 10 },
-  input: { ...shared.textInput(theme), flex: 1, minHeight: 40, maxHeight: 200 },
-  colorButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  colorDot: { width: 16, height: 16, borderRadius: 8 },
-  noColor: { borderWidth: 1, borderColor: theme.text2 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 10,
-  },
-  dateButton: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
-  dateText: { color: theme.text, fontSize: 14 },
-  save: { borderRadius: 4, paddingVertical: 8, paddingHorizontal: 16 },
-  saveText: { color: theme.text, fontSize: 14, fontWeight: '500' },
-}));
-
 const COLOR_CHOICES = ['transparent', ...PALETTE];
-
-function todayStart(): DateTime {
-  const now = storeState()?.time.dateTime;
-  return (DateTime.isDateTime(now) ? now : DateTime.local()).startOf('day');
-}
 
 function fileManager() {
   return calendarApplication()?.fileManagerRef.current ?? null;
@@ -109,8 +40,8 @@ function fileManager() {
  * the keyboard. It works on the note its opener hands to `show`, never on the slice.
  */
 export class NoteCreateFormComponent
-  extends styleMixin(Component<Props, State>, formStyles)
-  implements CreateFormHandle
+  extends styleMixin(Component<Props, State>, noteFormStyle)
+  implements CreateFormHandle, NoteFieldsHost, NoteModalsHost
 {
   override state: State = {
     connection: true,
@@ -337,118 +268,27 @@ export class NoteCreateFormComponent
       />
     ) : null;
 
-  renderForm = () => {
-    const s = this.style;
-    const { color, date, files, autofocus, connection, reload } = this.state;
-    return (
-      <View testID="note-form">
-        <View style={s.row}>
-          <TextInput
-            testID="note-form-text"
-            multiline
-            autoFocus={autofocus}
-            defaultValue={this.working.text ?? ''}
-            placeholder={Localization.t.note.new}
-            placeholderTextColor={s.theme.text3}
-            onChangeText={text => {
-              this.working.text = text;
-            }}
-            style={s.input}
-          />
-          <Pressable
-            style={s.colorButton}
-            onPress={() => void this.onColorPress()}
-            testID="note-form-color"
-            accessibilityRole="button"
-          >
-            <View style={[s.colorDot, color ? { backgroundColor: getColor(color) } : s.noColor]} />
-          </Pressable>
-          <EventReadonlyMenu
-            onCamera={() => void this.onCameraPress()}
-            onDelete={this.isNew ? undefined : () => void this.onDelete()}
-          />
-        </View>
-        <PhotoStrip
-          photos={files}
-          online={connection}
-          reload={reload}
-          onLoad={this.onFileLoad}
-          onDelete={this.onFileDelete}
-          onView={index => void this.onFileView(index)}
-        />
-        <View style={s.footer}>
-          <TouchableRipple
-            style={s.dateButton}
-            onPress={() => void this.onDatePress()}
-            testID="note-form-date"
-          >
-            <Text style={s.dateText}>
-              {date
-                ? dateLabel(date, todayStart(), Localization.t.other.today, LANGUAGE.CODE)
-                : Localization.t.note.noTime}
-            </Text>
-          </TouchableRipple>
-          <TouchableRipple
-            style={s.save}
-            onPress={() => void this.onSavePress()}
-            testID="note-form-save"
-          >
-            <Text style={s.saveText}>{Localization.t.other.save}</Text>
-          </TouchableRipple>
-        </View>
-      </View>
-    );
-  };
+  renderForm = () => (
+    <NoteFormFields
+      s={this.style}
+      form={this}
+      autofocus={this.state.autofocus}
+      color={this.state.color}
+      date={this.state.date}
+      files={this.state.files}
+      connection={this.state.connection}
+      reload={this.state.reload}
+    />
+  );
 
-  renderModals = () => {
-    const { files, lightboxVisible, lightboxIndex } = this.state;
-    return (
-      <>
-        <DateModal
-          ref={this.dateModalRef}
-          onDateChoosen={this.onDateChange}
-          modalFlexProps={{
-            overlay: false,
-            faded: true,
-            hideOnClose: false,
-            snaps: [0, 450],
-            initialSnap: 1,
-            onHide: this.showContent,
-            testID: 'note-date-sheet',
-          }}
-        />
-        <ColorsModal
-          ref={this.colorsModalRef}
-          onChoose={this.onColorChoose}
-          modalFlexProps={{
-            overlay: false,
-            faded: true,
-            hideOnClose: false,
-            snaps: [0, '75%'],
-            initialSnap: 1,
-            onHide: this.showContent,
-            testID: 'note-color-sheet',
-          }}
-        />
-        <DialogComponent
-          ref={this.dialogRef}
-          titleText={Localization.t.changesDialog.h1}
-          cancelText={Localization.t.changesDialog.no}
-          submitText={Localization.t.other.save}
-          onCancel={this.onDiscard}
-          onSubmit={() => void this.onSave()}
-        />
-        {files.some(file => !file.deleted) ? (
-          <NoteImageViewer
-            photos={files}
-            visible={lightboxVisible}
-            index={lightboxIndex}
-            onClose={() => void this.onFileViewClose()}
-          />
-        ) : null}
-      </>
-    );
-  };
+  renderModals = () => (
+    <NoteFormModals
+      form={this}
+      files={this.state.files}
+      lightboxVisible={this.state.lightboxVisible}
+      lightboxIndex={this.state.lightboxIndex}
+    />
+  );
 
   override render() {
     return (
@@ -467,23 +307,6 @@ export class NoteCreateFormComponent
       />
     );
   }
-}
-
-function NoteImageViewer(props: {
-  photos: readonly WorkingPhoto[];
-  visible: boolean;
-  index: number;
-  onClose: () => void;
-}) {
-  const images = usePhotoSourceList(props.photos.filter(photo => !photo.deleted));
-  return (
-    <ImageViewer
-      images={images}
-      visible={props.visible}
-      index={props.index}
-      onClose={props.onClose}
-    />
-  );
 }
 
 /** The note editor as the panel mounts it, reached through its `noteCreateFormRef`. */
