@@ -1,18 +1,14 @@
 import { Component, createRef } from 'react';
 
 import { BottomForm } from '#/components/BottomForm';
-import { ColorsModal } from '#/components/Colors';
 import { getColor } from '#/components/Colors/getColor';
-import type { CreateFormTab, CreateType } from '#/components/CreateFormTabs';
+import type { CreateType } from '#/components/CreateFormTabs';
 import { CreateFormTabs } from '#/components/CreateFormTabs';
-import { DialogComponent, type DialogValue } from '#/components/DialogComponent';
-import { List } from '#/components/List';
-import { type ModalFlex, ModalFlexComponent } from '#/components/ModalFlexComponent';
-import { Notifications } from '#/components/Notifications';
+import { DialogComponent } from '#/components/DialogComponent';
+import { type ModalFlex } from '#/components/ModalFlexComponent';
 import {
   defaultState,
   type EventFormState,
-  type FormCalendar,
   serialize,
   serializeEmpty,
 } from '#/events/form/eventFormState';
@@ -26,63 +22,26 @@ import {
   type SaveFlags,
 } from '#/events/form/eventSaveRules';
 import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
-import type { AddEvent, CreateFormHandle, CreateFormOpening, DeleteEvent } from '#/handles';
+import type { CreateFormHandle, CreateFormOpening } from '#/handles';
 import { Localization } from '#/localization';
-import { keyboard } from '#/platform/keyboard';
 import { setLastChoosenCalendar, toggleCalendar } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
-import type { CalendarsState } from '#/state/slices/calendars';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
-import { DateTimeChooser } from './DateTimeChooser';
-import {
-  calendarRows,
-  chosenReminders,
-  defaultCalendarRow,
-  newEventCalendar,
-  newEventDay,
-  offeredReminders,
-} from './eventEditorRules';
+import type { EventCreateFormProps, State } from './eventCreateFormProps';
+import { newEventCalendar, newEventDay } from './eventEditorRules';
 import { EventFormFields } from './EventFormFields';
+import { type Chooser, EventFormModals, type EventModalsHost } from './EventFormModals';
+import { keyboardDismissed } from './keyboardDismissed';
 
-type Chooser = 'colors' | 'calendars' | 'dateTime' | 'reminders';
-
-export interface EventCreateFormProps {
-  type?: CreateType;
-  tabs: readonly CreateFormTab[];
-  /** The phone's records as last fetched, series masters included. */
-  events?: unknown;
-  onKeyboardDidShow?: () => void;
-  onKeyboardDidHide?: (result?: { action?: CreateType; title: string }) => void;
-  /** Saves through the controller; a rejection keeps the form open with its draft. */
-  onSave?: AddEvent;
-  onDelete?: DeleteEvent;
-  calendars: CalendarsState;
-  eventColors: readonly { key: string; color: string }[];
-  day?: string;
-  focusDateTime?: RootState['date']['focusDateTime'];
-  toggleCalendar: (id: string) => void;
-  setLastChoosenCalendar: (id: string) => void;
-}
-
-interface State {
-  event: EventFormState;
-  descriptionShow: boolean;
-  /** A new event, or one opened on a calendar that allows changes. */
-  modifiable: boolean;
-  isNew: boolean;
-  chooser?: Chooser;
-  /** The reason the last save failed, shown in the form. */
-  error?: string;
-  saving: boolean;
-}
+export type { EventCreateFormProps };
 
 /** The phone-event editor: a keyboard-bound form over the calendar, with its chooser sheets. */
 export class EventCreateFormBase
   extends Component<EventCreateFormProps, State>
-  implements CreateFormHandle
+  implements CreateFormHandle, EventModalsHost
 {
   override state: State = {
     event: defaultState(),
@@ -152,22 +111,7 @@ export class EventCreateFormBase
 
   /** Puts the keyboard away; resolves once it has gone. */
   keyboardDismiss(): Promise<void> {
-    return new Promise(resolve => {
-      try {
-        if (!keyboard.isVisible()) {
-          resolve();
-          return;
-        }
-        const subscription = keyboard.addListener('keyboardDidHide', () => {
-          subscription.remove();
-          resolve();
-        });
-        keyboard.dismiss();
-      } catch (error) {
-        reportError('EventCreateForm.keyboardDismiss', error);
-        resolve();
-      }
-    });
+    return keyboardDismissed();
   }
 
   onFormKeyboardDidHide = (): void => {
@@ -281,137 +225,15 @@ export class EventCreateFormBase
     return getColor(this.state.event.calendar.color);
   }
 
-  renderChooser() {
-    const { chooser, event } = this.state;
-    if (chooser === 'calendars') {
-      const rows = calendarRows(this.props.calendars.list);
-      const defaultIndex = defaultCalendarRow(rows, this.props.calendars.lastChoosenId);
-      const active = rows.findIndex(row => String(row.id) === event.calendar.id);
-      return (
-        <List
-          testID="event-calendars-list"
-          items={rows}
-          activeIndex={active === -1 ? undefined : active}
-          onPress={row => {
-            const calendar = row as FormCalendar;
-            this.setEvent({ ...event, calendar: { ...calendar, id: String(calendar.id) } });
-            void this.chooserRef.current?.hide();
-          }}
-          renderItem={({ item, key }, highlighted) => (
-            <EventFormFields.CalendarChoice
-              calendar={item as FormCalendar}
-              highlighted={highlighted}
-              isDefault={key === defaultIndex}
-            />
-          )}
-        />
-      );
-    }
-    if (chooser === 'dateTime') {
-      return (
-        <DateTimeChooser
-          event={event}
-          showRepeat={this.originalEvent?.originalStartTime === undefined}
-          onChange={this.setEvent}
-        />
-      );
-    }
-    if (chooser === 'reminders' && event.startDate) {
-      const offered = offeredReminders(event);
-      return (
-        <Notifications
-          testID="event-reminders-list"
-          items={offered}
-          activeItems={event.notifications ?? null}
-          defaultItem={undefined}
-          startDate={
-            event.startDateTime
-              ? event.startDate.set({
-                  hour: event.startDateTime.hour,
-                  minute: event.startDateTime.minute,
-                })
-              : event.startDate
-          }
-          onChoose={items =>
-            this.setEvent({
-              ...this.state.event,
-              notifications: chosenReminders(this.state.event.notifications, offered, items),
-            })
-          }
-        />
-      );
-    }
-    return null;
-  }
-
-  renderModals = () => {
-    const { chooser, event } = this.state;
-    const t = Localization.t;
-    const options = [
-      { value: 'current', text: t.dialog.current },
-      { value: 'all', text: t.dialog.all },
-    ];
-    const calendarColor = event.calendar.color ?? '';
-    const colors = [calendarColor, ...this.props.eventColors.map(entry => entry.color)];
-    const active = colors.indexOf(event.color ?? calendarColor);
-    return (
-      <>
-        {chooser === 'colors' ? (
-          <ColorsModal
-            modalFlexProps={{
-              snaps: [0, '75%'],
-              overlay: false,
-              faded: true,
-              show: true,
-              onHide: this.onChooserHide,
-            }}
-            items={colors}
-            activeIndex={active === -1 ? 0 : active}
-            defaultIndex={0}
-            onChoose={(color, index) => {
-              const next = { ...this.state.event };
-              if (index === 0) delete next.color;
-              else next.color = color;
-              this.setEvent(next);
-            }}
-          />
-        ) : (
-          <ModalFlexComponent
-            ref={this.chooserRef}
-            snaps={[0, chooser === 'dateTime' ? '75%' : '50%']}
-            overlay={false}
-            faded
-            onHide={this.onChooserHide}
-            testID="event-chooser"
-          >
-            {this.renderChooser()}
-          </ModalFlexComponent>
-        )}
-        <DialogComponent
-          ref={this.saveQuestionRef}
-          testID="event-save-question"
-          titleText={t.eventCreateForm.saveRecurrence}
-          options={options}
-          cancelText={t.other.cancel}
-          submitText={t.other.save}
-          onSubmit={(value: DialogValue | undefined) =>
-            this.saveRecurrence(value === 'all' ? 'all' : 'current')
-          }
-        />
-        <DialogComponent
-          ref={this.deleteQuestionRef}
-          testID="event-delete-question"
-          titleText={t.eventCreateForm.deleteRecurrence}
-          options={options}
-          cancelText={t.other.cancel}
-          submitText={t.other.delete}
-          onSubmit={(value: DialogValue | undefined) =>
-            this.deleteRecurrence(value === 'all' ? 'all' : 'current')
-          }
-        />
-      </>
-    );
-  };
+  renderModals = () => (
+    <EventFormModals
+      form={this}
+      event={this.state.event}
+      chooser={this.state.chooser}
+      calendars={this.props.calendars}
+      eventColors={this.props.eventColors}
+    />
+  );
 
   renderTabs = () => {
     const { tabs } = this.props;
