@@ -1,4 +1,5 @@
 import type { ScrollHandle } from '#/platform/scrollView';
+import { calendarMoving } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 /** Px kept beyond each edge of the view. */
@@ -200,6 +201,8 @@ export class EndlessList {
   }
 
   tick = (): void => {
+    // The calendar above is being flung: its frames come first; the list goes on once it rests.
+    if (calendarMoving()) return;
     const changed = this.checkThreshold();
     const focused = this.checkActiveLine();
     const offset = this.offset.top;
