@@ -133,6 +133,22 @@ describe('the endless list', () => {
     expect(list.checkThreshold()).toBe(true);
   });
 
+  it('loads and focuses nothing while the view is hidden, and goes on where it was', () => {
+    const { list, view, host } = makeList(3);
+    settle(list);
+    const model = relative(list);
+    const reports = vi.mocked(host.onActiveLineChange).mock.calls.length;
+    // A screen laid over the home screen hides it: its scroll view reads offset 0, height 0.
+    Object.assign(view, { scrollTop: 0, height: 0 });
+    settle(list, 300);
+    expect(relative(list)).toEqual(model);
+    expect(host.onActiveLineChange).toHaveBeenCalledTimes(reports);
+    Object.assign(view, { scrollTop: 10000, height: 800 });
+    settle(list);
+    expect(relative(list)).toEqual(model);
+    expect(list.closestLine!.relativeIndex).toBe(3);
+  });
+
   it('keeps the focused row in place when a row above it grows', async () => {
     const { list, view, heights } = makeList();
     settle(list);

@@ -8,6 +8,7 @@ import { reportError } from '#/utils/reportError';
 import { calendarProcess, JOBS } from './jobs';
 import { detectLine, Line } from './Line';
 import { drawnLineOf, Lines } from './Lines';
+import { measuredNode } from './measuredNode';
 import type { Process } from './Process';
 
 export type ScreenMethod = 'full' | 'empty' | 'filled';
@@ -91,14 +92,9 @@ export class CalendarScroller {
     return this.host.node();
   }
 
-  /**
-   * The view to check against, or null while it has no size: a hidden screen's scroll view
-   * reads offset 0 and height 0, and the checks would take that for a view above the model
-   * and load lines upward without end.
-   */
+  /** The view while it has a size, else null (see `measuredNode`). */
   get measuredNode(): ScrollHandle | null {
-    const node = this.node;
-    return node && node.height > 0 ? node : null;
+    return measuredNode(this.node);
   }
 
   get screen() {
