@@ -14,7 +14,7 @@ import {
 describe('getHolidays', () => {
   it('gives the national table without a region', () => {
     const national = getHolidays('US', null);
-    expect(Object.keys(national)).toHaveLength(93);
+    expect(Object.keys(national)).toHaveLength(120);
     expect(getHolidays('US')).toBe(national);
     expect(getHolidays('US', undefined)).toBe(national);
     expect(getHolidays('US', 'DEFAULT')).toBe(national);
@@ -87,7 +87,7 @@ describe('getWorkingTime', () => {
     expect(norms['2024-4/4']!.totalDays).toBe(92);
     expect(norms['2024-1/2']!.totalDays).toBe(182);
     expect(norms['2017-01']).toBeUndefined();
-    expect(norms['2026']).toBeUndefined();
+    expect(norms['2028']).toBeUndefined();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   workingDayTitle,
 } from '#/holidays/engine/calendarTexts';
 import type { TableDeclaration } from '#/holidays/engine/declaration';
-import { DEFAULT_WINDOW } from '#/holidays/engine/declaration';
+import { DEFAULT_WINDOW, HOLIDAYS_LAST_YEAR } from '#/holidays/engine/declaration';
 import { rulesFromDefinitions } from '#/holidays/engine/definitions';
 import { orthodoxEasterRule } from '#/holidays/engine/rules';
 
@@ -31,12 +31,15 @@ const table: TableDeclaration = {
     }),
     // Radunitsa, Tuesday of the second week after Orthodox Easter; the definitions end in 2023.
     { title: { ru: 'Радуница' }, date: orthodoxEasterRule(9), from: 2024 },
-    // The eve of 1 January 2026, a holiday beyond the table, is short too.
-    ...onDates(['2025-12-31'], shortDayTitle(LANGS), ['isShortDay']),
+    // The eve of 1 January after the window, a holiday beyond the table, is short too (a
+    // Friday in 2027).
+    ...onDates([`${HOLIDAYS_LAST_YEAR}-12-31`], shortDayTitle(LANGS), ['isShortDay']),
   ],
   transfers: {
     type: 'working',
-    // The resolutions for 2024 and 2025; the list ends in 2023, so these are in the table alone.
+    // The resolutions for 2024, 2025 and 2026 (Council of Ministers Resolution No. 397 of
+    // 22 July 2025: 20 April to 25 April); the list ends in 2023, so these are in the table
+    // alone. The resolution for 2027 is not in yet.
     list: [
       ...BY.transfers,
       transferOf('2024-05-13', '2024-05-18'),
@@ -45,6 +48,7 @@ const table: TableDeclaration = {
       transferOf('2025-04-28', '2025-04-26'),
       transferOf('2025-07-04', '2025-07-12'),
       transferOf('2025-12-26', '2025-12-20'),
+      transferOf('2026-04-20', '2026-04-25'),
     ],
     ...workingDayMovedTitles(LANGS),
   },
