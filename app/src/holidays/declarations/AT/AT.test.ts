@@ -16,6 +16,11 @@ describeTables(
       first: '2018-01-01',
       last: '2027-12-26',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-06': 'Ostermontag',
+        '2026-05-25': 'Pfingstmontag',
+        '2026-06-04': 'Fronleichnam',
+        '2026-10-26': 'Nationalfeiertag',
         '2018-01-01': 'Neujahr',
         '2024-01-06': 'Heilige Drei Könige',
         '2021-05-01': 'Staatsfeiertag',

@@ -41,6 +41,10 @@ const NATIONAL_DATES = {
   '2022-12-25': 'Natal',
   '2022-12-26': null,
   '2017-12-25': null,
+  // 2026: both voting Sundays of the general elections, 4 and 25 October, and Good Friday.
+  '2026-04-03': 'Sexta-feira Santa',
+  '2026-10-04': 'Dia de Eleição',
+  '2026-10-25': 'Dia de Eleição',
   '2028-01-01': null,
 } as const;
 

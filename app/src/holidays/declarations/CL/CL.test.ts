@@ -42,6 +42,11 @@ const NATIONAL_DATES = {
   '2025-10-12': 'Encuentro de Dos Mundos',
   '2025-10-13': null,
   '2017-12-25': null,
+  // 2026 as the official calendar gives it: the churches' day on a Saturday stays there.
+  '2026-04-03': 'Viernes Santo',
+  '2026-06-29': 'San Pedro y San Pablo',
+  '2026-10-31': 'Día de las Iglesias Evangélicas y Protestantes',
+  '2026-10-30': null,
   '2028-01-01': null,
 } as const;
 

@@ -20,6 +20,11 @@ describeTables(
       first: '2018-01-01',
       last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it: 1 November on a Sunday stays there nationally.
+        '2026-01-06': 'Epifanía del Señor',
+        '2026-04-03': 'Viernes Santo',
+        '2026-11-01': 'Todos los Santos',
+        '2026-11-02': null,
         '2018-03-30': 'Viernes Santo',
         '2025-04-18': 'Viernes Santo',
         // Sundays keep their holiday and the Monday stays free.

@@ -20,6 +20,11 @@ describeTables(
       first: '2018-01-01',
       last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-06': 'Lundi de Pâques',
+        '2026-05-14': 'Ascension',
+        '2026-05-25': 'Lundi de Pentecôte',
+        '2026-11-11': 'Armistice 1918',
         '2017-12-25': null,
         '2028-01-01': null,
         '2018-01-01': "Jour de l'an",

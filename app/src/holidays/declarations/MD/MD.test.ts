@@ -42,6 +42,11 @@ describeTables(
       first: '2018-01-01',
       last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it: Orthodox Easter on 12 April.
+        '2026-04-12': 'Paștele',
+        '2026-04-13': 'Două zi de Pasti',
+        '2026-04-20': 'Paştele Blăjinilor',
+        '2026-08-31': 'Limba noastră',
         ...ORTHODOX_EASTER,
         '2018-01-01': 'Anul nou',
         '2018-01-07': 'Craciun pe Rit Vechi',

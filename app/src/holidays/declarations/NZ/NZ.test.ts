@@ -112,7 +112,16 @@ describeTables(
       substitutes: SUBSTITUTES,
       first: '2018-01-01',
       last: '2027-12-28',
-      dates: { ...NATIONAL_SPOTS, '2018-01-29': null, '2018-03-30': 'Good Friday' },
+      dates: {
+        ...NATIONAL_SPOTS,
+        '2018-01-29': null,
+        '2018-03-30': 'Good Friday',
+        // 2026: Matariki on 10 July, ANZAC Day and Boxing Day on Saturdays carried to Monday.
+        '2026-07-10': 'Matariki',
+        '2026-04-27': 'ANZAC Day (substitute day)',
+        '2026-12-28': 'Boxing Day (substitute day)',
+        '2027-06-25': 'Matariki',
+      },
     },
     region(
       'AUK',

@@ -16,6 +16,10 @@ describeTables(
       first: '2018-01-01',
       last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-03': 'Sexta-feira Santa',
+        '2026-06-04': 'Corpo de Deus',
+        '2026-12-01': 'Restauração da Independência',
         '2018-01-01': 'Ano Novo',
         '2024-03-29': 'Sexta-feira Santa',
         '2024-03-31': 'Domingo de Páscoa',

@@ -5,13 +5,11 @@ import {
   everyDate,
   onDates,
   shortDayTitle,
-  transferOf,
   workingDayTitle,
 } from '#/holidays/engine/calendarTexts';
 import type { HolidayRule, TableDeclaration } from '#/holidays/engine/declaration';
 import { DEFAULT_WINDOW } from '#/holidays/engine/declaration';
 import { rulesFromDefinitions } from '#/holidays/engine/definitions';
-import { fixed } from '#/holidays/engine/rules';
 
 // Russia's production calendar. Public holidays are days off (Labour Code art. 112). A weekend
 // holiday outside the New Year break gives its day off to the next working day (art. 112 part 2)
@@ -39,15 +37,8 @@ const SHORT_DAYS: Readonly<Record<number, readonly string[]>> = {
   // No calendar of the ministry for 2027 yet: the eves that art. 95 gives.
   2027: ['02-22', '04-30', '06-11', '11-03', '12-31'],
 };
-
-// Government Decree No. 1466 of 24 September 2025 "On the transfer of days off in 2026": the
-// weekend days of 3 and 4 January go to 9 January and 31 December. The definitions end in 2025,
-// so 2026 is in the table alone; the decree for 2027 is not in yet.
-const NEW_YEAR_DAY_OFF = { ru: 'Новогодний выходной' };
-const TRANSFERS_2026 = [
-  transferOf('2026-01-03', '2026-01-09'),
-  transferOf('2026-01-04', '2026-12-31'),
-];
+// Transfers and the 31 December day off of 2026 (Decree No. 1466) are in the definitions; the
+// decree for 2027 is not in yet.
 
 export function russianTable(
   region: 'DEFAULT' | 'TA',
@@ -63,13 +54,12 @@ export function russianTable(
         carries: def => def.month !== 1,
         workingDayTitle: workingDayTitle(LANGS),
       }),
-      { title: NEW_YEAR_DAY_OFF, date: fixed(12, 31), from: 2026, to: 2026, flags: ['isSpecial'] },
       ...own,
       ...onDates(everyDate(SHORT_DAYS), shortDayTitle(LANGS), ['isShortDay']),
     ],
     transfers: {
       type: 'non-working',
-      list: [...RU.transfers, ...TRANSFERS_2026],
+      list: RU.transfers,
       ...dayOffMovedTitles(LANGS),
     },
     carry: { suffix: carrySuffix(LANGS) },
