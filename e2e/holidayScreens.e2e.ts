@@ -131,7 +131,7 @@ describe('working-time screen', () => {
 });
 
 describe('transferred-days screen', () => {
-  it('lists Russia’s transfers from 2025 down', async () => {
+  it('lists Russia’s transfers from 2026 down', async () => {
     const { context, page } = await openWith({
       now: '2025-11-10T10:00:00',
       country: 'RU',
@@ -147,11 +147,61 @@ describe('transferred-days screen', () => {
     const ids = await years.evaluateAll(nodes =>
       nodes.map(node => node.getAttribute('data-testid')),
     );
-    expect(ids[0]).toBe('transfers-year-2025');
+    expect(ids[0]).toBe('transfers-year-2026');
     expect(ids.at(-1)).toBe('transfers-year-2018');
     expect(await visible(page, 'screen-holidayTransfers').getByRole('heading').innerText()).toBe(
       'Transferred Weekend Days',
     );
+    await context.close();
+  });
+});
+
+describe('late December 2026', () => {
+  const NOW = '2026-12-27T10:00:00';
+  const CHRISTMAS = '2026-12-25';
+
+  it('marks Christmas Day 2026 on the calendar of the United States', async () => {
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'workShift',
+    });
+    const christmas = page.locator(`[data-testid="day-${CHRISTMAS}"]`).first();
+    await christmas.waitFor();
+    await christmas.getByTestId(`holiday-dot-${CHRISTMAS}`).waitFor();
+    expect(await page.getByTestId('holiday-dot-2026-12-24').count()).toBe(0);
+    await context.close();
+  });
+
+  it('lists Christmas Day in the holidays of December 2026', async () => {
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'holidays',
+    });
+    const december = visible(page, 'holidays-month-2026-12');
+    await december.waitFor();
+    await expect
+      .poll(() => visible(page, `holidays-list-row-${CHRISTMAS}`).innerText())
+      .toContain('Christmas Day');
+    await context.close();
+  });
+
+  it('shows the norms of December 2026 in the norm panel', async () => {
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'workTime',
+    });
+    const panel = visible(page, 'work-time-panel');
+    await panel.waitFor();
+    // December 2026: 23 weekdays, Christmas on Friday the 25th off.
+    await expect.poll(() => panel.getByTestId('norm-40').innerText()).toContain('176.0');
+    expect(await panel.getByTestId('norm-36').innerText()).toContain('158.4');
+    expect(await page.getByText('Unable to calculate working time for this month').count()).toBe(0);
     await context.close();
   });
 });
