@@ -13,11 +13,13 @@ function openWith({
   country,
   region,
   mode,
+  beforeGoto,
 }: {
   now: string;
   country: string;
   region: string | null;
   mode: string;
+  beforeGoto?: (page: Page) => void;
 }) {
   const settings = JSON.stringify({ theme: 'default', country, region, prepare: true });
   const applications = JSON.stringify({
@@ -41,7 +43,10 @@ function openWith({
         _persist: JSON.stringify({ version: 16, rehydrated: true }),
       }),
     },
-    beforeGoto: async page => page.clock.install({ time: new Date(now) }),
+    beforeGoto: async page => {
+      beforeGoto?.(page);
+      await page.clock.install({ time: new Date(now) });
+    },
   });
 }
 
@@ -161,16 +166,24 @@ describe('late December 2026', () => {
   const CHRISTMAS = '2026-12-25';
 
   it('marks Christmas Day 2026 on the calendar of the United States', async () => {
+    // The country chunks fetched at start-up: the user's country alone.
+    const countryChunks: string[] = [];
     const { context, page } = await openWith({
       now: NOW,
       country: 'US',
       region: null,
       mode: 'workShift',
+      beforeGoto: p =>
+        p.on('request', request => {
+          const chunk = /\/assets\/([A-Z]{2})-[\w-]+\.js$/.exec(request.url())?.[1];
+          if (chunk) countryChunks.push(chunk);
+        }),
     });
     const christmas = page.locator(`[data-testid="day-${CHRISTMAS}"]`).first();
     await christmas.waitFor();
     await christmas.getByTestId(`holiday-dot-${CHRISTMAS}`).waitFor();
     expect(await page.getByTestId('holiday-dot-2026-12-24').count()).toBe(0);
+    expect(countryChunks).toEqual(['US']);
     await context.close();
   });
 
