@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHours, WEEK_HOURS } from '#/containers/footer/workTime/norms';
 import { getHolidays, getTransfers, getWorkingTime } from '#/holidays';
+import { getHours, WEEK_HOURS } from '#/holidays/norms';
 import { dayKind, describeCalendar, describeNorms } from '#/holidays/test/productionCalendar';
 import { describeTables } from '#/holidays/test/tableCases';
 
