@@ -40,6 +40,28 @@ async function writeSynced(file, data) {
 export function createDiskStore(root) {
   const queues = new Map();
   const folderSyncs = new Map();
+  /** Folders made (or found) by this store; `clear` forgets them. */
+  const folders = new Set();
+
+  async function ensureFolder(folder) {
+    if (folders.has(folder)) return;
+    await mkdir(folder, { recursive: true });
+    folders.add(folder);
+  }
+
+  /** Writes a new file, making its folder first (again, if someone removed it meanwhile). */
+  async function writeInFolder(file, data) {
+    const folder = path.dirname(file);
+    await ensureFolder(folder);
+    try {
+      await writeSynced(file, data);
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+      folders.delete(folder);
+      await ensureFolder(folder);
+      await writeSynced(file, data);
+    }
+  }
 
   /**
    * Flushes a folder after a rename in it. Renames that happen while a flush runs share the
@@ -79,10 +101,9 @@ export function createDiskStore(root) {
   const temporaryOf = file => `${file}.${randomBytes(6).toString('hex')}.tmp`;
 
   async function writeAtomic(file, data) {
-    await mkdir(path.dirname(file), { recursive: true });
     const temporary = temporaryOf(file);
     try {
-      await writeSynced(temporary, data);
+      await writeInFolder(temporary, data);
       await rename(temporary, file);
     } catch (error) {
       await rm(temporary, { force: true });
@@ -98,10 +119,9 @@ export function createDiskStore(root) {
    * The caller moves a damaged file aside first, so it never becomes the previous copy.
    */
   async function writeKeepingPrevious(file, data) {
-    await mkdir(path.dirname(file), { recursive: true });
     const temporary = temporaryOf(file);
     try {
-      await writeSynced(temporary, data);
+      await writeInFolder(temporary, data);
       try {
         await rename(file, file + PREVIOUS_SUFFIX);
       } catch (error) {
@@ -209,6 +229,7 @@ export function createDiskStore(root) {
     },
     /** Removes every file but the kept ones (the server's signing key). */
     async clear(keep) {
+      folders.clear();
       await mkdir(root, { recursive: true });
       for (const entry of await readdir(root)) {
         if (!keep.includes(entry))
