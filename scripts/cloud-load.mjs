@@ -37,6 +37,7 @@ try {
     dataDir,
     users: Number(values.users),
     rounds: Number(values.rounds),
+    workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4))),
   });
   const ms = value => `${value.toFixed(1)} ms`;
   process.stdout.write(

@@ -19,4 +19,6 @@ export function runLoadCheck(options: {
   users?: number;
   rounds?: number;
   fieldsPerRound?: number;
+  /** Threads the simulated users are shared among (1: in this one). */
+  workers?: number;
 }): Promise<LoadCheckResult>;

@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { Agent, request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { PREVIOUS_SUFFIX } from './diskStore.mjs';
 
@@ -12,14 +13,10 @@ function percentile(sorted, share) {
 }
 
 /**
- * A bounded loop of concurrent requests from `users` simulated users on the server at `url`:
- * each signs in, creates its document, then in every round sends `fieldsPerRound` concurrent
- * partial updates of different fields plus a read. Afterwards every document must hold every
- * field's last value, and every file in `dataDir` must be whole JSON (the documents and their
- * previous copies). Returns figures, the failed requests counted by cause, and the problems
- * found (none when nothing failed, was lost or corrupted).
+ * The simulated users `firstUser` … `firstUser + users - 1` (see `runLoadCheck`): their
+ * requests' times, the failed requests by cause and the problems found in their documents.
  */
-export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fieldsPerRound = 3 }) {
+export async function simulateUsers({ url, users, firstUser = 0, rounds, fieldsPerRound }) {
   const latencies = [];
   const problems = [];
   /** Failed requests by cause: an answer's status, or the connection's error code. */
@@ -129,9 +126,57 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
     }
   }
 
+  await Promise.all(Array.from({ length: users }, (_, index) => simulate(firstUser + index)));
+  return { latencies, problems, causes: Object.fromEntries(causes), failed, requests };
+}
+
+/**
+ * A bounded loop of concurrent requests from `users` simulated users on the server at `url`:
+ * each signs in, creates its document, then in every round sends `fieldsPerRound` concurrent
+ * partial updates of different fields plus a read. Afterwards every document must hold every
+ * field's last value, and every file in `dataDir` must be whole JSON (the documents and their
+ * previous copies). Returns figures, the failed requests counted by cause, and the problems
+ * found (none when nothing failed, was lost or corrupted).
+ */
+export async function runLoadCheck({
+  url,
+  dataDir,
+  users = 300,
+  rounds = 5,
+  fieldsPerRound = 3,
+  workers = 1,
+}) {
   const started = performance.now();
-  await Promise.all(Array.from({ length: users }, (_, index) => simulate(index)));
+  const parts = await Promise.all(
+    Array.from({ length: Math.min(workers, users) }, (_, worker) => {
+      const share = Math.ceil(users / workers);
+      const options = {
+        url,
+        users: Math.min(share, users - worker * share),
+        firstUser: worker * share,
+        rounds,
+        fieldsPerRound,
+      };
+      if (workers === 1) return simulateUsers(options);
+      // More than one thread of users, so the load's own work does not hold the server back.
+      return new Promise((resolve, reject) => {
+        const thread = new Worker(new URL('./loadWorker.mjs', import.meta.url), {
+          workerData: options,
+        });
+        thread.once('message', resolve);
+        thread.once('error', reject);
+      });
+    }),
+  );
   const seconds = (performance.now() - started) / 1000;
+  const latencies = parts.flatMap(part => part.latencies);
+  const problems = parts.flatMap(part => part.problems);
+  const requests = parts.reduce((sum, part) => sum + part.requests, 0);
+  const failed = parts.reduce((sum, part) => sum + part.failed, 0);
+  const causes = {};
+  for (const part of parts)
+    for (const [cause, count] of Object.entries(part.causes))
+      causes[cause] = (causes[cause] ?? 0) + count;
 
   if (dataDir) {
     const folder = path.join(dataDir, 'users');
@@ -158,7 +203,7 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
     p95: percentile(sorted, 0.95),
     max: sorted.at(-1) ?? 0,
     failed,
-    causes: Object.fromEntries(causes),
+    causes,
     problems,
   };
 }
