@@ -39,6 +39,10 @@ const KEEP_ALIVE_MS = 65_000;
 const ACCEPT_QUEUE = 1024;
 const BUSY_RETRY_SECONDS = '1';
 const CUT_OFF = new Set(['ECONNRESET', 'HPE_INVALID_EOF_STATE']);
+const CLIENT_ERROR_STATUS = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
 
 class HttpError extends Error {
   constructor(status, code, headers = {}) {
@@ -657,7 +661,8 @@ export async function createCloudServer({
     // A malformed request: the client's doing, one line and no trace. A connection cut off in
     // the middle of a request was logged by the request's own handling.
     if (!CUT_OFF.has(error.code)) logLine(`cloud server: bad request (${error.code ?? 'error'})`);
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    const status = CLIENT_ERROR_STATUS[error.code] ?? '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
 
