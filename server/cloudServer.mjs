@@ -96,7 +96,7 @@ async function loadSecret(dataDir) {
   }
   if (secret.length < MIN_SECRET_BYTES) {
     throw new Error(
-      `cloud server: the signing key ${file} is ${secret.length === 0 ? 'empty' : `only ${secret.length} bytes long`}; it needs ${MIN_SECRET_BYTES} (remove it to make a new one, which ends every session)`,
+      `cloud server: the signing key ${file} is ${secret.length === 0 ? 'empty' : `only ${secret.length} bytes long`}; it needs ${MIN_SECRET_BYTES} bytes (remove it to make a new one, which ends every session)`,
     );
   }
   return secret;
@@ -235,6 +235,8 @@ export async function createCloudServer({
         request.off('end', onEnd);
         request.off('aborted', onAborted);
         request.off('error', onAborted);
+        // The connection may still fail after the body was given up on; nothing waits for it.
+        request.on('error', () => undefined);
         if (error) reject(error);
         else resolve(value);
       };
