@@ -123,6 +123,13 @@ function stalled(route: string, headers: Record<string, string>, length: number,
   return { answer, stop: () => outgoing.destroy() };
 }
 
+/** Waits until the server has begun answering `count` requests in all. */
+async function arrived(count: number): Promise<void> {
+  await vi.waitFor(() => expect(server.counts.requests).toBeGreaterThanOrEqual(count), {
+    timeout: 10_000,
+  });
+}
+
 /** Every file under the folder with its bytes, for a before-and-after comparison. */
 async function snapshot(folder: string): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
@@ -281,7 +288,7 @@ describe('memory and stalled senders', () => {
   it('answers 503 with Retry-After past the requests without a session in flight', async () => {
     await restart({ limits: { unauthenticatedRequests: 2 } });
     const held = [0, 1].map(() => stalled('/cloud/google/signin', client, 1000, 10));
-    await new Promise(resolve => setTimeout(resolve, 200));
+    await arrived(2);
     const third = await post('/cloud/google/signin', { account: 'alice' });
     expect(third.status).toBe(503);
     expect(third.headers.get('retry-after')).toBe('1');
@@ -292,19 +299,36 @@ describe('memory and stalled senders', () => {
     await restart({ limits: { bufferedBytes: 64 * 1024 } });
     const { uid, cookie } = await session('alice');
     const headers = { 'X-Cloud-Client': '1', 'Content-Type': 'image/png', Cookie: cookie };
+    const before = server.counts.requests;
     const first = stalled(`/cloud/images/${uid}/a.png`, headers, 100 * 1024, 40 * 1024);
-    await new Promise(resolve => setTimeout(resolve, 200));
-    const second = stalled(`/cloud/images/${uid}/b.png`, headers, 100 * 1024, 40 * 1024);
-    expect(await second.answer).toMatchObject({ status: 503, retryAfter: '1' });
+    await arrived(before + 1);
+    // The first one's bytes may still be on their way: a second that is not refused at once is
+    // given up and tried again.
+    await vi.waitFor(
+      async () => {
+        const second = stalled(`/cloud/images/${uid}/b.png`, headers, 100 * 1024, 40 * 1024);
+        const answer = await Promise.race([
+          second.answer,
+          new Promise(resolve => setTimeout(() => resolve('pending'), 1000)),
+        ]);
+        second.stop();
+        expect(answer).toMatchObject({ status: 503, retryAfter: '1' });
+      },
+      { timeout: 15_000, interval: 100 },
+    );
     first.stop();
     // Once the first is gone its bytes are free again.
-    await new Promise(resolve => setTimeout(resolve, 100));
-    const answer = await fetch(`${server.url}/cloud/images/${uid}/c.png`, {
-      method: 'PUT',
-      headers,
-      body: Buffer.alloc(40 * 1024),
-    });
-    expect(answer.status).toBe(200);
+    await vi.waitFor(
+      async () => {
+        const answer = await fetch(`${server.url}/cloud/images/${uid}/c.png`, {
+          method: 'PUT',
+          headers,
+          body: Buffer.alloc(40 * 1024),
+        });
+        expect(answer.status).toBe(200);
+      },
+      { timeout: 10_000, interval: 100 },
+    );
   });
 
   it('drops a sender that stops sending its body', async () => {
@@ -337,6 +361,7 @@ describe('bad input from the client', () => {
 
   it('logs an upload cut off by the client as one line, without its query', async () => {
     const { uid, cookie } = await session('alice');
+    const before = server.counts.requests;
     const log = await stderrOf(async () => {
       const request = stalled(
         `/cloud/images/${uid}/p.png?token=SECRET`,
@@ -344,6 +369,7 @@ describe('bad input from the client', () => {
         1000,
         100,
       );
+      await arrived(before + 1);
       await new Promise(resolve => setTimeout(resolve, 100));
       request.stop();
       await new Promise(resolve => setTimeout(resolve, 100));
