@@ -112,7 +112,11 @@ function openWith({
   return browser.open({
     touch: true,
     colorScheme,
-    storage: { 'persist:root': JSON.stringify(root) },
+    // The app's own dark colours are chosen in the drawer and kept under `theme`.
+    storage: {
+      'persist:root': JSON.stringify(root),
+      ...(colorScheme === 'dark' ? { theme: 'dark' } : {}),
+    },
     beforeGoto: async page => page.clock.install({ time: new Date(now) }),
   });
 }
@@ -375,7 +379,7 @@ function rgba(color: string): number[] {
 
 describe('the day card with two schedules', () => {
   it.each([['light'], ['dark']] as const)(
-    'fills the active card at twice the opacity and halves the row with its rule (%s)',
+    'names each schedule whole, fills the active card at twice the opacity and halves the row with its rule (%s)',
     async colorScheme => {
       const { context, page } = await openWith({
         now: '2025-01-15T10:00:00',
@@ -386,16 +390,28 @@ describe('the day card with two schedules', () => {
       await day.waitFor();
       await page.getByTestId('preload').waitFor({ state: 'detached' });
       await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+      // The turned schedule names read whole, in the statistics and on the cards.
+      const whole = (title: Locator) =>
+        title.evaluate(
+          node => node.scrollWidth <= node.clientWidth && node.getBoundingClientRect().height > 30,
+        );
+      for (const key of [0, 1]) {
+        expect(await whole(page.getByTestId(`statistic-title-${key}`))).toBe(true);
+      }
       await tap(page, day);
       const card = page.getByTestId('day-widget');
       await waitUntilSettled(card);
+      for (const key of [0, 1]) {
+        expect(await whole(card.getByTestId(`day-card-title-${key}`))).toBe(true);
+      }
       const fill = (key: number) =>
         card
           .getByTestId(`day-card-${key}`)
           .evaluate(node => getComputedStyle(node).backgroundColor);
       const [active, other] = [rgba(await fill(0)), rgba(await fill(1))];
       expect(active.slice(0, 3)).toEqual(other.slice(0, 3));
-      expect(active[3]).toBeCloseTo(other[3]! * 2, 5);
+      // Computed colours keep two decimals of the alpha (0.075 reads 0.07).
+      expect(Math.abs(active[3]! - other[3]! * 2)).toBeLessThanOrEqual(0.015);
       for (const key of [0, 1]) {
         const rule = card.getByTestId(`day-card-rule-${key}`);
         const [ruleBox, rowBox] = await rule.evaluate(node => {

@@ -76,13 +76,15 @@ const cardStyles = makeStyles(theme => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The box turns, not the text: a one-line text on the web is never wider than its parent,
+  // which here is the narrow strip.
   turned: {
     width: TEXT_LENGTH,
     height: TEXT_HEIGHT,
-    fontSize: 12,
-    textAlign: 'center',
+    justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  turnedText: { fontSize: 12, textAlign: 'center' },
   shiftButton: { minWidth: 150, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   chip: { width: 40, height: 40 },
   shiftText: { marginLeft: 8, maxWidth: 130 },
@@ -249,12 +251,15 @@ export class WorkShiftDayFormComponent extends styleMixin(PureComponent<Props, S
           <View style={s.row}>
             {multipleShifts ? (
               <View style={s.strip}>
-                <Text
-                  numberOfLines={1}
-                  style={[s.turned, { color: isActive ? s.theme.text : s.theme.text2 }]}
-                >
-                  {workShiftItem.title === '' ? t.workShift.default : workShiftItem.title}
-                </Text>
+                <View style={s.turned}>
+                  <Text
+                    numberOfLines={1}
+                    style={[s.turnedText, { color: isActive ? s.theme.text : s.theme.text2 }]}
+                    testID={`day-card-title-${key}`}
+                  >
+                    {workShiftItem.title === '' ? t.workShift.default : workShiftItem.title}
+                  </Text>
+                </View>
               </View>
             ) : null}
             <TouchableRipple
