@@ -153,114 +153,89 @@ describe('naming a schedule', () => {
   });
 });
 
+/**
+ * What is painted in the filler after 31 December 2024 and in the one before 1 January 2025:
+ * the fill of every drawn box in them. The month view finds the days by their cells, the year
+ * view (whose small cells take no taps) by their numbers; none when the months are not drawn.
+ */
+function fillersAroundNewYear(page: Page, view: 'month' | 'year') {
+  return page.evaluate(view => {
+    const drawn = (node: Element) => node.getBoundingClientRect().width > 0;
+    const numberIn = (monthId: string, text: string) => {
+      const month = Array.from(document.querySelectorAll(`[data-testid="${monthId}"]`)).find(drawn);
+      return Array.from(month?.querySelectorAll('div') ?? []).filter(
+        node =>
+          node.textContent === text &&
+          Array.from(node.children).every(child => child.textContent !== text),
+      );
+    };
+    const last =
+      view === 'month'
+        ? document.querySelector('[data-testid="day-2024-12-31"]')
+        : numberIn('month-2024-12', '31').at(-1);
+    const first =
+      view === 'month'
+        ? document.querySelector('[data-testid="day-2025-01-01"]')
+        : numberIn('month-2025-01', '1')[0];
+    // Placeholder lines come first while the view changes.
+    if (!last || !first) return null;
+    // The week row is the nearest row around the day; the day's cell is one of its children.
+    const weekOf = (node: Element) => {
+      let row = node.parentElement!;
+      while (getComputedStyle(row).flexDirection !== 'row') row = row.parentElement!;
+      return { row, cell: Array.from(row.children).find(child => child.contains(node))! };
+    };
+    const paint = (filler: Element, cell: Element) => {
+      const painted: string[] = [];
+      for (const element of [filler, ...Array.from(filler.querySelectorAll('*'))]) {
+        if (!drawn(element) || element.getBoundingClientRect().height === 0) continue;
+        const color = getComputedStyle(element).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') painted.push(color);
+      }
+      return { isFiller: filler !== cell, width: filler.getBoundingClientRect().width, painted };
+    };
+    const december = weekOf(last);
+    const january = weekOf(first);
+    return {
+      after: paint(december.row.lastElementChild!, december.cell),
+      before: paint(january.row.firstElementChild!, january.cell),
+    };
+  }, view);
+}
+
 describe('the cells before day 1 and after the last day', () => {
-  it.each([
-    ['light', 'light'],
-    ['dark', 'dark'],
-  ] as const)('draw no shift in the month and year views (%s)', async (_label, colorScheme) => {
-    await mkdir(SHOTS, { recursive: true });
-    const { context, page } = await openWith({ now: '2024-12-20T10:00:00', colorScheme });
-    const lastDay = page.locator('[data-testid="day-2024-12-31"]').first();
-    await lastDay.waitFor();
-    await page.getByTestId('preload').waitFor({ state: 'detached' });
-    // The rotation shows on the real days around the month's end.
-    const block = (iso: string) =>
-      page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-0"]`).first();
-    await expect.poll(() => block('2024-12-31').innerText()).toBe('D');
-    await expect.poll(() => block('2025-01-01').innerText()).toBe('N');
+  it.each([['light'], ['dark']] as const)(
+    'draw no shift in the month and year views (%s)',
+    async colorScheme => {
+      await mkdir(SHOTS, { recursive: true });
+      const { context, page } = await openWith({ now: '2024-12-20T10:00:00', colorScheme });
+      await page.locator('[data-testid="day-2024-12-31"]').first().waitFor();
+      await page.getByTestId('preload').waitFor({ state: 'detached' });
+      // The rotation shows on the real days around the month's end.
+      const block = (iso: string) =>
+        page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-0"]`).first();
+      await expect.poll(() => block('2024-12-31').innerText()).toBe('D');
+      await expect.poll(() => block('2025-01-01').innerText()).toBe('N');
 
-    // Month view: the filler after 31 December and the one before 1 January.
-    const fillers = async () =>
-      page.evaluate(() => {
-        const rowAround = (node: Element) => {
-          let at: Element | null = node;
-          while (at && getComputedStyle(at).flexDirection !== 'row') at = at.parentElement;
-          return at!;
-        };
-        const paint = (node: Element) => {
-          const painted: string[] = [];
-          for (const element of [node, ...Array.from(node.querySelectorAll('*'))]) {
-            const box = element.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) continue;
-            const color = getComputedStyle(element).backgroundColor;
-            if (color !== 'rgba(0, 0, 0, 0)') painted.push(color);
-          }
-          return { width: Math.round(node.getBoundingClientRect().width), painted };
-        };
-        const december = document.querySelector('[data-testid="day-2024-12-31"]')!;
-        const january = document.querySelector('[data-testid="day-2025-01-01"]')!;
-        return {
-          after: paint(rowAround(december.parentElement!).lastElementChild!),
-          before: paint(rowAround(january.parentElement!).firstElementChild!),
-        };
-      });
-    const month = await fillers();
-    expect(month.after.width).toBeGreaterThan(100);
-    expect(month.after.painted).toEqual([]);
-    expect(month.before.width).toBeGreaterThan(100);
-    expect(month.before.painted).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/month-end-month-${colorScheme}.png` });
+      const month = (await fillersAroundNewYear(page, 'month'))!;
+      // Four columns after Tuesday 31 December, three before Wednesday 1 January.
+      expect(month.after).toMatchObject({ isFiller: true, painted: [] });
+      expect(month.before).toMatchObject({ isFiller: true, painted: [] });
+      expect(month.after.width).toBeGreaterThan(month.before.width);
+      await page.screenshot({ path: `${SHOTS}/month-end-month-${colorScheme}.png` });
 
-    // Year view: the same cells of the small months.
-    await tap(page, visible(page, 'header-year').first());
-    const yearDecember = visible(page, 'month-2024-12').first();
-    await yearDecember.waitFor();
-    await waitUntilSettled(yearDecember);
-    const readYear = () =>
-      page.evaluate(() => {
-        const rowAround = (node: Element) => {
-          let at: Element | null = node;
-          while (at && getComputedStyle(at).flexDirection !== 'row') at = at.parentElement;
-          return at!;
-        };
-        const numberIn = (monthId: string, text: string) => {
-          const months = Array.from(document.querySelectorAll(`[data-testid="${monthId}"]`)).filter(
-            node => node.getBoundingClientRect().width > 0,
-          );
-          const texts = Array.from(months[0]!.querySelectorAll('div')).filter(
-            node =>
-              node.textContent === text &&
-              Array.from(node.children).every(child => child.textContent !== text),
-          );
-          return texts;
-        };
-        const paint = (node: Element) => {
-          const painted: string[] = [];
-          for (const element of [node, ...Array.from(node.querySelectorAll('*'))]) {
-            const box = element.getBoundingClientRect();
-            if (box.width === 0 || box.height === 0) continue;
-            const color = getComputedStyle(element).backgroundColor;
-            if (color !== 'rgba(0, 0, 0, 0)') painted.push(color);
-          }
-          return { width: Math.round(node.getBoundingClientRect().width), painted };
-        };
-        const last = numberIn('month-2024-12', '31').at(-1);
-        const first = numberIn('month-2025-01', '1')[0];
-        // Placeholder lines come first while the view changes: wait for the drawn months.
-        if (!last || !first) return null;
-        // The cell around the number is the row's child; the filler its neighbour.
-        const cellOf = (node: Element) => {
-          const row = rowAround(node.parentElement!);
-          return { row, cell: Array.from(row.children).find(child => child.contains(node))! };
-        };
-        const december = cellOf(last);
-        const january = cellOf(first);
-        return {
-          after: paint(december.row.lastElementChild!),
-          afterIsFiller: december.row.lastElementChild !== december.cell,
-          before: paint(january.row.firstElementChild!),
-          beforeIsFiller: january.row.firstElementChild !== january.cell,
-        };
-      });
-    await expect.poll(async () => (await readYear()) !== null).toBe(true);
-    const year = (await readYear())!;
-    expect(year.afterIsFiller).toBe(true);
-    expect(year.after.painted).toEqual([]);
-    expect(year.beforeIsFiller).toBe(true);
-    expect(year.before.painted).toEqual([]);
-    await page.screenshot({ path: `${SHOTS}/month-end-year-${colorScheme}.png` });
-    await context.close();
-  });
+      await tap(page, visible(page, 'header-year').first());
+      const yearDecember = visible(page, 'month-2024-12').first();
+      await yearDecember.waitFor();
+      await waitUntilSettled(yearDecember);
+      await expect.poll(async () => (await fillersAroundNewYear(page, 'year')) !== null).toBe(true);
+      const year = (await fillersAroundNewYear(page, 'year'))!;
+      expect(year.after).toMatchObject({ isFiller: true, painted: [] });
+      expect(year.before).toMatchObject({ isFiller: true, painted: [] });
+      await page.screenshot({ path: `${SHOTS}/month-end-year-${colorScheme}.png` });
+      await context.close();
+    },
+  );
 });
 
 describe('the income screen', () => {
