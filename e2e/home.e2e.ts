@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
@@ -141,6 +141,84 @@ describe('back button on the home screen', () => {
     expect(await exited(page)).toBe(false);
     await back(page);
     expect(await exited(page)).toBe(true);
+    await context.close();
+  });
+});
+
+/** The phone's back button, as the browser gives it: its Back or the Escape key. */
+const presses: Array<[string, (page: Page) => Promise<void>]> = [
+  ['Back', back],
+  [
+    'Escape',
+    async page => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(150);
+    },
+  ],
+];
+
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer').first().click();
+  await waitUntilSettled(page.getByTestId('drawer'));
+}
+
+// Each opens a sheet over the drawer and returns the sheet.
+const sheetsOverTheDrawer: Array<[string, (page: Page) => Promise<string>]> = [
+  [
+    'the applications sheet',
+    async page => {
+      await visible(page, 'drawer-app-toggles').click();
+      return 'app-toggles';
+    },
+  ],
+  [
+    'a calendar editor',
+    async page => {
+      await visible(page, 'calendars-source-local').click();
+      await visible(page, 'calendars-new-local').click();
+      return 'calendar-editor';
+    },
+  ],
+];
+
+describe('one back press closes one thing', () => {
+  const table = presses.flatMap(([press, pressOnce]) =>
+    sheetsOverTheDrawer.map(([sheetName, openSheet]) => ({
+      press,
+      pressOnce,
+      sheetName,
+      openSheet,
+    })),
+  );
+
+  it.each(table)('$press closes $sheetName, then the drawer', async ({ pressOnce, openSheet }) => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await openDrawer(page);
+    const sheet = await openSheet(page);
+    await waitUntilSettled(visible(page, sheet));
+    await pressOnce(page);
+    await expect.poll(() => visible(page, sheet).count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await drawerOpen(page)).toBe(true);
+    await pressOnce(page);
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each(presses)('%s with the schedule menu open closes only the menu', async (_name, press) => {
+    const { context, page } = await openApp('', 'workShift');
+    await homeShown(page);
+    await page.locator('[data-testid="schedule-selector-label"]:visible').first().click();
+    await visible(page, 'schedule-menu').waitFor();
+    await press(page);
+    await expect.poll(() => visible(page, 'schedule-menu').count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    await press(page);
+    await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+    expect(await exited(page)).toBe(false);
     await context.close();
   });
 });
