@@ -35,7 +35,20 @@ export const SEED_CALENDARS = {
 } as const;
 
 /**
- * The calendars and events of a first use in the browser, around `now`: a writable primary
+ * A first use in the build people use: one empty writable calendar of the browser itself and
+ * no account, so the calendar shows only what the user makes.
+ */
+export function firstUseCalendarData(): CalendarData {
+  return {
+    permission: 'undetermined',
+    calendars: [{ ...SEED_CALENDARS.local }],
+    events: [],
+    nextId: 1,
+  };
+}
+
+/**
+ * The test builds' first use in the browser, around `now`: a writable primary
  * calendar, a read-only one of the same account and a local one of its own source; a timed
  * event today, a three-day trip, a weekly series with one moved occurrence, a monthly
  * all-day series, an event of the read-only calendar and one of the local calendar.
