@@ -118,7 +118,14 @@ describe('the drawer’s calendars', () => {
     await visible(page, 'calendar-edit-title').fill('Night shifts');
     await visible(page, 'calendar-edit-color').click();
     await waitUntilSettled(visible(page, 'colors'));
+    // The store's colours are those of the colour table: each row shows a name, no hex code.
+    const rows = await visible(page, 'colors')
+      .locator('[data-testid^="colors-item-"]')
+      .allInnerTexts();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter(row => row.includes('#'))).toEqual([]);
     await visible(page, 'colors-item-0').click();
+    await expect.poll(() => visible(page, 'calendar-edit-color').innerText()).not.toContain('#');
     await visible(page, 'calendar-edit-save').click();
     await sheet.waitFor({ state: 'detached' });
     // Its source sorts before the seeded one's.

@@ -8,7 +8,7 @@ export const SEED_CALENDARS = {
   primary: {
     id: '1',
     title: 'Personal',
-    color: '#039be5',
+    color: '#4986E7',
     type: 'com.google',
     allowsModifications: true,
     isPrimary: true,
@@ -17,7 +17,7 @@ export const SEED_CALENDARS = {
   readOnly: {
     id: '2',
     title: 'Public events',
-    color: '#33b679',
+    color: '#16A765',
     type: 'com.google',
     allowsModifications: false,
     isPrimary: false,
@@ -26,7 +26,7 @@ export const SEED_CALENDARS = {
   local: {
     id: '3',
     title: 'On this phone',
-    color: '#e67c73',
+    color: '#D06B64',
     type: 'LOCAL',
     allowsModifications: true,
     isPrimary: false,
