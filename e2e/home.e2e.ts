@@ -207,18 +207,31 @@ describe('one back press closes one thing', () => {
     await context.close();
   });
 
-  it.each(presses)('%s with the schedule menu open closes only the menu', async (_name, press) => {
-    const { context, page } = await openApp('', 'workShift');
-    await homeShown(page);
-    await page.locator('[data-testid="schedule-selector-label"]:visible').first().click();
-    await visible(page, 'schedule-menu').waitFor();
-    await press(page);
-    await expect.poll(() => visible(page, 'schedule-menu').count()).toBe(0);
-    await page.waitForTimeout(300);
-    expect(await page.getByText('Tap again to exit').count()).toBe(0);
-    await press(page);
-    await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
-    expect(await exited(page)).toBe(false);
-    await context.close();
-  });
+  // Each menu: its build, its button and what shows while it is open.
+  const menus: Array<[string, BuildName, string, string]> = [
+    ['the schedule menu', 'workShift', 'schedule-selector-label', '[data-testid="schedule-menu"]'],
+    ['the header menu', 'all', 'header-menu', '[role="menuitem"]'],
+  ];
+  const menuTable = presses.flatMap(([press, pressOnce]) =>
+    menus.map(([menu, build, button, open]) => ({ press, pressOnce, menu, build, button, open })),
+  );
+
+  it.each(menuTable)(
+    '$press with $menu open closes only the menu',
+    async ({ pressOnce, build, button, open }) => {
+      const { context, page } = await openApp('', build);
+      await homeShown(page);
+      await visible(page, button).first().click();
+      const shown = page.locator(`${open}:visible`);
+      await shown.first().waitFor();
+      await pressOnce(page);
+      await expect.poll(() => shown.count()).toBe(0);
+      await page.waitForTimeout(300);
+      expect(await page.getByText('Tap again to exit').count()).toBe(0);
+      await pressOnce(page);
+      await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+      expect(await exited(page)).toBe(false);
+      await context.close();
+    },
+  );
 });
