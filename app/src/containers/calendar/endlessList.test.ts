@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { takeConsole } from '#/test/console';
+import { noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import {
   EndlessList,
@@ -187,6 +188,21 @@ describe('the endless list timer', () => {
     vi.advanceTimersByTime(IDLE_TICKS * 3);
     expect(list.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height + MARGIN);
     expect(list.timer).toBeUndefined();
+  });
+
+  it('waits while the calendar above is flung, and goes on once it rests', () => {
+    const { list, view } = makeList();
+    list.onLayout();
+    vi.advanceTimersByTime(5);
+    const before = list.border.bottom;
+    view.scrollTop += 3000;
+    noteCalendarMove();
+    vi.advanceTimersByTime(5);
+    expect(list.border.bottom).toBe(before);
+    expect(list.timer).toBeDefined();
+    resetCalendarMotion();
+    vi.advanceTimersByTime(IDLE_TICKS);
+    expect(list.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height + MARGIN);
   });
 
   it('never runs after it stopped', () => {

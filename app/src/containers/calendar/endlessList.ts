@@ -1,4 +1,5 @@
 import type { ScrollHandle } from '#/platform/scrollView';
+import { calendarMoving } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 import { measuredNode } from './measuredNode';
@@ -202,6 +203,8 @@ export class EndlessList {
   }
 
   tick = (): void => {
+    // The calendar above is being flung: its frames come first; the list goes on once it rests.
+    if (calendarMoving()) return;
     const changed = this.checkThreshold();
     const focused = this.checkActiveLine();
     const offset = this.offset.top;
