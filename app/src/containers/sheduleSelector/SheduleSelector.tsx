@@ -1,12 +1,12 @@
 import { Component, createRef } from 'react';
 import { Pressable, Text, type TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
 import { calendarApplication } from '#/calendarApplicationRef';
 import { DialogComponent } from '#/components/DialogComponent';
 import { IconComponent } from '#/components/IconComponent';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Menu } from '#/components/Menu/Menu';
 import { ModalFlexComponent, type SheetHandle } from '#/components/ModalFlexComponent';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
