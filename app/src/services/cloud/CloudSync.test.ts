@@ -15,6 +15,7 @@ import {
 } from '#/test/platformFakes';
 
 import { CloudSync } from './CloudSync';
+import { pushQueue } from './pushQueue';
 
 vi.mock('#/holidays', async importOriginal => {
   const original = await importOriginal<typeof import('#/holidays')>();
@@ -63,6 +64,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  pushQueue.reset();
   publishPartialStore(undefined);
   vi.restoreAllMocks();
 });
