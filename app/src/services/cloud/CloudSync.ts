@@ -35,7 +35,7 @@ import {
 import type { CloudContent } from './firestoreMigrations';
 import { migrate } from './firestoreMigrations';
 import { mergeSettings, mergeUserShifts, mergeWorkShift } from './mergeRules';
-import { MERGED_SLICES, pushQueue,type PushQueueHost } from './pushQueue';
+import { MERGED_SLICES, pushQueue, type PushQueueHost } from './pushQueue';
 import {
   cloudRecord,
   type ComparisonRecord,
