@@ -147,8 +147,23 @@ export class PushQueue {
         },
         error => reportError('pushQueue.load', error),
       )
+      .then(() => this.takeLeftovers(uid))
       .then(() => this.changed());
     return this.loading;
+  }
+
+  /** What an earlier version of the client kept unsent joins the queue (the store holds the values). */
+  private async takeLeftovers(uid: string): Promise<void> {
+    try {
+      const names =
+        (await cloudDocument.takeLeftoverFields?.(CLOUD_DOCUMENT.COLLECTION, uid)) ?? [];
+      if (this.uid !== uid || names.length === 0) return;
+      this.queue.pending = [...new Set([...this.queue.pending, ...names])];
+      this.queue.since ??= Date.now();
+      this.save();
+    } catch (error) {
+      reportError('pushQueue.load', error);
+    }
   }
 
   /** Stops sending (a sign-out); the stored queue stays for the account's next sign-in. */
