@@ -521,7 +521,7 @@ export const buildFr = () =>
       inProgress: 'Synchronisation en cours...',
       on: 'Synchro activée',
       off: 'Synchro désactivée',
-      waiting: 'Des modifications attendent d’être envoyées',
+      waiting: 'Modifications en attente d’envoi',
       rejected: {
         title: 'Non enregistré dans le cloud',
         body: 'Le cloud n’a pas accepté une modification. Elle est conservée sur cet appareil.',
