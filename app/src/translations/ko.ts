@@ -515,7 +515,7 @@ export const buildKo = () =>
       inProgress: '동기화 중...',
       on: '동기화 켜짐',
       off: '동기화 꺼짐',
-      waiting: '전송 대기 중인 변경 사항이 있습니다',
+      waiting: '변경 사항 전송 대기 중',
       rejected: {
         title: '클라우드에 저장되지 않음',
         body: '클라우드가 변경 사항을 받아들이지 않았습니다. 이 기기에 보관됩니다.',

@@ -519,7 +519,7 @@ export const buildTr = () =>
       inProgress: 'Eşitleniyor...',
       on: 'Eşitleme açık',
       off: 'Eşitleme kapalı',
-      waiting: 'Değişiklikler gönderilmeyi bekliyor',
+      waiting: 'Gönderilecek değişiklikler var',
       rejected: {
         title: 'Buluta kaydedilmedi',
         body: 'Bulut bir değişikliği kabul etmedi. Bu cihazda saklanıyor.',
