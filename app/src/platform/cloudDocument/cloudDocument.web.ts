@@ -29,40 +29,6 @@ const entityTagOf = (base: Revisions) =>
     .map(([name, revision]) => `${name}:${revision}`)
     .join(',')}"`;
 
-/** Where an earlier version kept the updates it could not send: `[{ collection, id, fields }]`. */
-const LEFTOVER_KEY = 'cloud:pendingUpdates';
-
-function takeLeftoverFields(collection: string, id: string): string[] {
-  let entries: unknown;
-  try {
-    const text = globalThis.localStorage?.getItem(LEFTOVER_KEY) ?? null;
-    if (text === null) return [];
-    entries = JSON.parse(text);
-  } catch {
-    entries = null;
-  }
-  const list = Array.isArray(entries) ? entries : [];
-  const isOurs = (entry: unknown): entry is { fields: Record<string, unknown> } => {
-    const record = entry as { collection?: unknown; id?: unknown; fields?: unknown } | null;
-    return (
-      record?.collection === collection &&
-      record.id === id &&
-      typeof record.fields === 'object' &&
-      record.fields !== null
-    );
-  };
-  const names = list.filter(isOurs).flatMap(entry => Object.keys(entry.fields));
-  const rest = list.filter(entry => !isOurs(entry));
-  try {
-    if (rest.length === 0 || !Array.isArray(entries))
-      globalThis.localStorage?.removeItem(LEFTOVER_KEY);
-    else globalThis.localStorage?.setItem(LEFTOVER_KEY, JSON.stringify(rest));
-  } catch {
-    // Read again at the next start.
-  }
-  return [...new Set(names.filter(name => !name.startsWith('_')))];
-}
-
 /**
  * The local cloud server's documents (server/), reached under /cloud on the app's own origin.
  * Nothing is queued here: the sync keeps what is still to be sent.
@@ -101,5 +67,4 @@ export const cloudDocument: CloudDocumentPort = {
     }
     return { revisions: revisionsOf(answer as DocumentFields | null) };
   },
-  takeLeftoverFields: async (collection, id) => takeLeftoverFields(collection, id),
 };

@@ -33,11 +33,6 @@ export interface CloudDocumentPort {
     fields: DocumentFields,
     base?: Revisions,
   ): Promise<UpdateReceipt>;
-  /**
-   * The names of fields an earlier version of the client kept for `id` without sending them,
-   * handed over once (web only: the old queue in local storage).
-   */
-  takeLeftoverFields?(collection: string, id: string): Promise<string[]>;
 }
 
 export const cloudDocument: CloudDocumentPort = impl;

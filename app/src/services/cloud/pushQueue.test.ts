@@ -194,6 +194,23 @@ describe('the push queue', () => {
     expect(queue.isWaiting()).toBe(true);
   });
 
+  it("takes over an earlier version's unsent updates of this account, leaving the others", async () => {
+    const others = [{ collection: 'users', id: 'u2', fields: { notes: {} } }];
+    fakeKeyValueStore.data.set(
+      'cloud:pendingUpdates',
+      JSON.stringify([
+        { collection: 'users', id: UID, fields: { settings: {}, _targetVersion: 2 } },
+        ...others,
+      ]),
+    );
+    state.settings = { multiplier: 2 };
+    await queue.open(UID);
+    queue.sendNow();
+    await queue.idle();
+    expect(inCloud().settings).toEqual({ multiplier: 2 });
+    expect(JSON.parse(fakeKeyValueStore.data.get('cloud:pendingUpdates')!)).toEqual(others);
+  });
+
   it.each([
     ['no JSON', '{'],
     ['a list', '[]'],

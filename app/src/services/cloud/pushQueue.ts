@@ -68,6 +68,30 @@ export function parseStoredQueue(text: string | null): StoredQueue {
   return queue;
 }
 
+/** The key of the queue an earlier web version kept in local storage. */
+const LEFTOVER_KEY = 'cloud:pendingUpdates';
+
+/** The field names the old queue held for `uid`, and its entries for anyone else. */
+export function leftoversOf(text: string, uid: string): { names: string[]; rest: unknown[] } {
+  let entries: unknown;
+  try {
+    entries = JSON.parse(text);
+  } catch {
+    return { names: [], rest: [] };
+  }
+  if (!Array.isArray(entries)) return { names: [], rest: [] };
+  const ours = (entry: unknown): entry is { fields: Record<string, unknown> } =>
+    isRecord(entry) &&
+    entry.collection === CLOUD_DOCUMENT.COLLECTION &&
+    entry.id === uid &&
+    isRecord(entry.fields);
+  const names = entries.filter(ours).flatMap(entry => Object.keys(entry.fields));
+  return {
+    names: [...new Set(names.filter(name => !name.startsWith('_')))],
+    rest: entries.filter(entry => !ours(entry)),
+  };
+}
+
 /** What the queue needs of the sync around it. */
 export interface PushQueueHost {
   /** The current values of the named slices for this account, or null when it is not signed in. */
@@ -152,11 +176,17 @@ export class PushQueue {
     return this.loading;
   }
 
-  /** What an earlier version of the client kept unsent joins the queue (the store holds the values). */
+  /**
+   * What an earlier web version kept unsent (`cloud:pendingUpdates`, a list of
+   * `{ collection, id, fields }`) joins the queue by name: the store holds the values.
+   */
   private async takeLeftovers(uid: string): Promise<void> {
     try {
-      const names =
-        (await cloudDocument.takeLeftoverFields?.(CLOUD_DOCUMENT.COLLECTION, uid)) ?? [];
+      const text = await keyValueStore.getItem(LEFTOVER_KEY);
+      if (text === null || this.uid !== uid) return;
+      const { names, rest } = leftoversOf(text, uid);
+      if (rest.length === 0) await keyValueStore.removeItem(LEFTOVER_KEY);
+      else await keyValueStore.setItem(LEFTOVER_KEY, JSON.stringify(rest));
       if (this.uid !== uid || names.length === 0) return;
       this.queue.pending = [...new Set([...this.queue.pending, ...names])];
       this.queue.since ??= Date.now();
