@@ -438,10 +438,13 @@ describe('a push the server refuses', () => {
     await expect.poll(() => accountRow(page)).toContain('Sync is on');
 
     // The start's pull finds the mark in the cloud, so it stays.
+    const pulled = page.waitForResponse(
+      answer => answer.url().includes(`/cloud/users/${uid}`) && answer.request().method() === 'GET',
+    );
     await page.reload();
+    await pulled;
     await page.locator('[data-testid="home-screen"]').waitFor();
-    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
-    await page.waitForTimeout(1000);
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 300)));
     expect(await marks(page)).toEqual(['2026-03-12']);
     await injectFaults([]);
     await context.close();
