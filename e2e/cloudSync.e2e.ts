@@ -554,9 +554,11 @@ describe('two devices offline at once', () => {
         await context.setOffline(true);
         await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
       }
+      // Each device's clock started when its page opened; set them so that the second
+      // device's edits come a minute later by the clock too.
+      await one.page.clock.setSystemTime(NOW.getTime() + 60 * 60_000);
       await onOne(one.page);
-      // The second device's edits come later by the clock too.
-      await two.page.waitForTimeout(50);
+      await two.page.clock.setSystemTime(NOW.getTime() + 61 * 60_000);
       await onTwo(two.page);
 
       await one.context.setOffline(false);
