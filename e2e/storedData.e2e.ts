@@ -138,6 +138,65 @@ describe('stored data in the browser', () => {
     await context.close();
   });
 
+  it('two tabs adding notes in the same instant keep every note', async () => {
+    const { context, page: tabA } = await browser.open({ query });
+    await ready(tabA);
+    const tabB = await context.newPage();
+    await tabB.goto(tabA.url());
+    await ready(tabB);
+
+    // Both tabs start at one moment of the shared clock and add a note every 2 ms.
+    const count = 40;
+    const at = Date.now() + 1500;
+    const burst = (page: Page, tab: string) =>
+      page.evaluate(
+        ({ at, tab, count }) =>
+          new Promise<void>(resolve => {
+            setTimeout(() => {
+              let n = 0;
+              const timer = setInterval(() => {
+                (window as unknown as Window).__store.dispatch({
+                  type: 'CREATE_NOTE',
+                  value: {
+                    text: `${tab} ${String(n).padStart(2, '0')}`,
+                    date: null,
+                    color: null,
+                    filesIds: [],
+                  },
+                });
+                n += 1;
+                if (n === count) {
+                  clearInterval(timer);
+                  resolve();
+                }
+              }, 2);
+            }, at - Date.now());
+          }),
+        { at, tab, count },
+      );
+    await Promise.all([burst(tabA, 'A'), burst(tabB, 'B')]);
+
+    const all = [
+      ...Array.from({ length: count }, (_, n) => `A ${String(n).padStart(2, '0')}`),
+      ...Array.from({ length: count }, (_, n) => `B ${String(n).padStart(2, '0')}`),
+    ];
+    const inStore = (page: Page) =>
+      page.evaluate(() =>
+        Object.values((window as unknown as Window).__store.getState().notes)
+          .map(note => note.text)
+          .sort(),
+      );
+    await expect.poll(() => storedNotes(tabA), { timeout: 10_000 }).toEqual(all);
+    await expect.poll(() => inStore(tabA)).toEqual(all);
+    await expect.poll(() => inStore(tabB)).toEqual(all);
+
+    await tabB.close();
+    await tabA.reload();
+    await ready(tabA);
+    expect(await inStore(tabA)).toEqual(all);
+    await context.close();
+  });
+
   it('a slice of the wrong shape starts the app with the notice, and the copy can be saved', async () => {
     const stored = JSON.stringify({
       workShift: '[]',

@@ -91,6 +91,7 @@ export function startPersistence({
     migrations,
     transforms,
     dispatch: action => store.dispatch(action),
+    current: () => store.getState() as unknown as PersistedState,
   });
   return () => {
     appState.remove();
