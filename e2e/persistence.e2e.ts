@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { notesEntry } from '../bench/support/notesEntry';
-import { openBrowser } from './support/browser';
+import { openBrowser, storedItem } from './support/browser';
 
 const browser = openBrowser();
 
@@ -49,18 +49,16 @@ async function ready(page: Page): Promise<void> {
   );
 }
 
-function storedEntry(page: Page) {
-  return page.evaluate(() => {
-    const raw = window.localStorage.getItem('persist:root');
-    if (!raw) return null;
-    const outer = JSON.parse(raw) as Record<string, string>;
-    return {
-      texts: Object.values(outer).every(member => typeof member === 'string'),
-      slices: Object.fromEntries(
-        Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]),
-      ) as StoredSlices,
-    };
-  });
+async function storedEntry(page: Page) {
+  const raw = await storedItem(page, 'persist:root');
+  if (!raw) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return {
+    texts: Object.values(outer).every(member => typeof member === 'string'),
+    slices: Object.fromEntries(
+      Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]),
+    ) as StoredSlices,
+  };
 }
 
 describe('persistence in the browser', () => {
@@ -95,11 +93,43 @@ describe('persistence in the browser', () => {
     await ready(page);
     await page.getByTestId('restore-notice').waitFor();
     expect(await page.getByTestId('restore-notice').textContent()).toMatch(/kept aside/);
-    expect(await page.evaluate(() => window.localStorage.getItem('persist:root:backup'))).toBe(
-      broken,
-    );
+    expect(await storedItem(page, 'persist:root:backup')).toBe(broken);
     await page.getByTestId('restore-notice-ok').click();
     await expect.poll(() => page.getByTestId('restore-notice').count()).toBe(0);
+    await context.close();
+  });
+
+  it('moves an older build’s local-storage data to IndexedDB on the first start', async () => {
+    const entry = JSON.stringify({
+      settings: JSON.stringify({ country: 'PL' }),
+      _persist: JSON.stringify({ version: 16, rehydrated: true }),
+    });
+    const kept = '{"settings": "{not json';
+    const { context, page } = await browser.open({
+      query,
+      localStorage: {
+        'persist:root': entry,
+        'persist:root:backup': kept,
+        theme: 'dark',
+        'alarm:volume': '3',
+      },
+    });
+    await ready(page);
+    const country = () =>
+      page.evaluate(() => (window as unknown as Window).__store.getState().settings.country);
+    expect(await country()).toBe('PL');
+    expect(await storedItem(page, 'persist:root:backup')).toBe(kept);
+    expect(await storedItem(page, 'theme')).toBe('dark');
+    expect((await storedEntry(page))?.slices.settings?.country).toBe('PL');
+    // Only what the page still reads from local storage itself stays there, with the mark.
+    expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual([
+      'alarm:volume',
+      'keyValueStore:movedToIndexedDb',
+    ]);
+
+    await page.reload();
+    await ready(page);
+    expect(await country()).toBe('PL');
     await context.close();
   });
 
