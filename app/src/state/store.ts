@@ -8,7 +8,7 @@ import { loadHolidayCountry } from '#/holidays';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, saveStatus } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
 import { followOtherWriters, INSTALL_STORED_SLICES } from './persistence/tabSync';
 import {
@@ -70,6 +70,10 @@ export function configureStore() {
   });
   const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));
   const persistor = persistStore(store);
+  saveStatus.setFlusher(async () => {
+    await persistor.flush();
+    return !storage.lastWriteFailed && !storage.writesPaused;
+  });
   return { store, persistor, persistence: storage };
 }
 
