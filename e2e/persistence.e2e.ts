@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { notesEntry } from '../bench/support/notesEntry';
-import { openBrowser, storedItem } from './support/browser';
+import { openBrowser, storedItem, storedKeys } from './support/browser';
 
 const browser = openBrowser();
 
@@ -32,7 +32,7 @@ const PERSISTED = [
 interface ExposedState {
   _persist: { rehydrated: boolean };
   settings: { country: string };
-  notes: Record<string, unknown>;
+  notes: Record<string, { text: string }>;
   userShifts: { list: Array<{ workTime: number }> };
 }
 type Window = {
@@ -155,6 +155,103 @@ describe('persistence in the browser', () => {
     console.log(
       `browser restore of 1 000 notes (read, parse, 16 steps): ${restore.durationMs.toFixed(1)} ms`,
     );
+    await context.close();
+  });
+});
+
+describe('data kept aside for being from a later version', () => {
+  const note = (text: string) => ({
+    text,
+    date: null,
+    color: null,
+    filesIds: [],
+    createTimestamp: 1_700_000_000_000,
+  });
+  const entry = (version: number, slices: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+  const KEPT_ID = 'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaaa';
+  const NEW_ID = 'bbbbbbbb-bbbb-4bbb-8bbb-bbbbbbbbbbbb';
+  // What a version one step later wrote; the version before kept it aside and started afresh.
+  const kept = entry(17, { notes: { [KEPT_ID]: note('kept note') }, settings: { country: 'PL' } });
+  const fresh = entry(16, {});
+  const madeSince = entry(16, { notes: { [NEW_ID]: note('made since') } });
+
+  const noteTexts = (page: Page) =>
+    page.evaluate(() =>
+      Object.values((window as unknown as Window).__store.getState().notes).map(n => n.text),
+    );
+
+  it.each([
+    ['the version that kept it aside still cannot read it', 'all', fresh, [], null],
+    [
+      'a later version restores it when nothing was made since',
+      'next',
+      fresh,
+      ['kept note'],
+      /has been restored/,
+    ],
+    [
+      'a later version asks when new data was made since',
+      'next',
+      madeSince,
+      ['made since'],
+      /Which do you want to keep\?/,
+    ],
+  ] as const)('%s', async (_label, build, stored, notes, notice) => {
+    const { context, page } = await browser.open({
+      build,
+      query,
+      storage: { 'persist:root': stored, 'persist:root:backup': kept },
+    });
+    await ready(page);
+    expect(await noteTexts(page)).toEqual(notes);
+    const shown = page.getByTestId('restore-notice');
+    if (notice === null) expect(await shown.count()).toBe(0);
+    else expect(await shown.textContent()).toMatch(notice);
+    await context.close();
+  });
+
+  it.each([
+    ['keeps the new data', 'restore-notice-keep-new', ['made since'], false],
+    [
+      'restores the kept copy, keeping the new data aside',
+      'restore-notice-restore-kept',
+      ['kept note'],
+      true,
+    ],
+  ])('the user’s choice: %s, and is not asked again', async (_label, button, notes, restored) => {
+    const { context, page } = await browser.open({
+      build: 'next',
+      query,
+      storage: { 'persist:root': madeSince, 'persist:root:backup': kept },
+    });
+    await ready(page);
+    await page.getByTestId(button).click();
+    await expect.poll(() => noteTexts(page)).toEqual(notes);
+    if (restored) {
+      expect(await page.getByTestId('restore-notice').textContent()).toMatch(/has been restored/);
+      await page.getByTestId('restore-notice-ok').click();
+      // The data made since is itself kept aside now.
+      const copies = (await storedKeys(page)).filter(key => key.startsWith('persist:root:backup'));
+      const texts = await Promise.all(copies.map(key => storedItem(page, key)));
+      expect(texts).toContain(madeSince);
+    }
+    await expect.poll(() => page.getByTestId('restore-notice').count()).toBe(0);
+    await expect.poll(async () => (await storedEntry(page))?.slices._persist?.version).toBe(17);
+
+    await page.reload();
+    await ready(page);
+    expect(await noteTexts(page)).toEqual(notes);
+    const country = await page.evaluate(
+      () => (window as unknown as Window).__store.getState().settings.country,
+    );
+    expect(country === 'PL').toBe(restored);
+    expect(await page.getByTestId('restore-notice').count()).toBe(0);
     await context.close();
   });
 });

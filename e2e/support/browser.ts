@@ -146,6 +146,30 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
   );
 }
 
+/** Every key of the app's store. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    names =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open(names.database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db
+            .transaction(names.objectStore)
+            .objectStore(names.objectStore)
+            .getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    WEB_STORE,
+  );
+}
+
 /**
  * The disk has only `bytes` of room left (null: room again): the browser reports that much free,
  * and IndexedDB refuses a write bigger than it, as it does on a full disk. The browser's own

@@ -8,7 +8,7 @@ import { loadHolidayCountry } from '#/holidays';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
-import { createPersistConfig, saveStatus } from './persistence';
+import { createPersistConfig, keptNewer, saveStatus } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
 import { followOtherWriters, INSTALL_STORED_SLICES } from './persistence/tabSync';
 import {
@@ -43,6 +43,27 @@ export function restoredCountry(state: PersistedState | undefined): string {
   return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
 }
 
+/** The slices that hold what the user made; anything else is a setting of the device. */
+const OWN_DATA = [
+  'settings',
+  'calendars',
+  'workShift',
+  'userShifts',
+  'overtime',
+  'notes',
+  'files',
+  'alarms',
+] as const;
+
+/** Whether the restored state holds anything of the user's, not only the defaults. */
+export function hasOwnData(state: PersistedState): boolean {
+  return OWN_DATA.some(
+    slice =>
+      state[slice] !== undefined &&
+      JSON.stringify(state[slice]) !== JSON.stringify(initialStates[slice]),
+  );
+}
+
 /** Slices restored from another tab's entry replace this tab's whole; the ID token stays. */
 function installingStoredSlices(reducer: Reducer<RootState, UnknownAction>) {
   return (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -67,9 +88,11 @@ export function configureStore() {
     transforms,
     // The first calendar draw already shows the stored country's holidays.
     prepare: state => loadHolidayCountry(restoredCountry(state)),
+    hasOwnData,
   });
   const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));
   const persistor = persistStore(store);
+  keptNewer.setInstaller(value => store.dispatch({ type: INSTALL_STORED_SLICES, value }));
   saveStatus.setFlusher(async () => {
     await persistor.flush();
     return !storage.lastWriteFailed && !storage.writesPaused;
