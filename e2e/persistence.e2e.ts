@@ -112,6 +112,7 @@ describe('persistence in the browser', () => {
         'persist:root:backup': kept,
         theme: 'dark',
         'alarm:volume': '3',
+        remoteConfig: '{}',
       },
     });
     await ready(page);
@@ -120,11 +121,12 @@ describe('persistence in the browser', () => {
     expect(await country()).toBe('PL');
     expect(await storedItem(page, 'persist:root:backup')).toBe(kept);
     expect(await storedItem(page, 'theme')).toBe('dark');
+    expect(await storedItem(page, 'alarm:volume')).toBe('3');
     expect((await storedEntry(page))?.slices.settings?.country).toBe('PL');
     // Only what the page still reads from local storage itself stays there, with the mark.
     expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual([
-      'alarm:volume',
       'keyValueStore:movedToIndexedDb',
+      'remoteConfig',
     ]);
 
     await page.reload();

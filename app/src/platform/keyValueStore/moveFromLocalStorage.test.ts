@@ -37,6 +37,7 @@ const OLD = {
   'persist:root:backup': '{"_persist":"{\\"version\\":17}"}',
   theme: 'dark',
   'alarm:volume': '3',
+  remoteConfig: '{}',
   'cloud:pendingUpdates': '[]',
 };
 
@@ -46,15 +47,16 @@ describe('moving local storage to IndexedDB', () => {
     const target = targetStore();
     expect(await moveFromLocalStorage(legacy.store, target.store)).toEqual({
       kind: 'done',
-      moved: 3,
+      moved: 4,
     });
     expect(Object.fromEntries(target.data)).toEqual({
       'persist:root': OLD['persist:root'],
       'persist:root:backup': OLD['persist:root:backup'],
       theme: 'dark',
+      'alarm:volume': '3',
     });
     expect([...legacy.data.keys()].sort()).toEqual(
-      ['alarm:volume', 'cloud:pendingUpdates', MOVED_MARK].sort(),
+      ['cloud:pendingUpdates', MOVED_MARK, 'remoteConfig'].sort(),
     );
   });
 
@@ -67,7 +69,7 @@ describe('moving local storage to IndexedDB', () => {
     expect(outcome.kind).toBe('failed');
     expect(Object.fromEntries(legacy.data)).toEqual(OLD);
     const again = targetStore();
-    expect(await moveFromLocalStorage(legacy.store, again.store)).toMatchObject({ moved: 3 });
+    expect(await moveFromLocalStorage(legacy.store, again.store)).toMatchObject({ moved: 4 });
   });
 
   it('moves once: entries an older tab writes afterwards are never copied over newer ones', async () => {

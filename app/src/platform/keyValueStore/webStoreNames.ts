@@ -5,12 +5,11 @@ export const WEB_STORE = { database: 'korvel-data', objectStore: 'entries' } as 
 export const MOVED_MARK = 'keyValueStore:movedToIndexedDb';
 
 /**
- * Local-storage keys that stay there: code reads them synchronously itself (the alarm volume,
- * hand-set remote flags, the cloud client's queue of unsent updates).
+ * Local-storage keys that stay there: code reads them itself (hand-set remote flags, the cloud
+ * client's queue of unsent updates).
  */
 export const LOCAL_STORAGE_KEYS: readonly string[] = [
   MOVED_MARK,
-  'alarm:volume',
   'remoteConfig',
   'cloud:pendingUpdates',
 ];
