@@ -35,6 +35,11 @@ interface Options {
    * what the first draw needs of it. A failure is reported and the restore goes on.
    */
   prepare?: (state: PersistedState | undefined) => Promise<unknown>;
+  /**
+   * Runs as soon as the stored text is read, before it is parsed and migrated: asks early for
+   * what `prepare` will wait for. Must not throw.
+   */
+  prefetch?: (raw: string) => void;
   /** Whether a restored state holds anything the user made (else it is the defaults). */
   hasOwnData?: (state: PersistedState) => boolean;
 }
@@ -79,7 +84,7 @@ async function readStoredState(
 }
 
 async function readStoredEntry(
-  { storage, whitelist, migrations, transforms = [] }: Options,
+  { storage, whitelist, migrations, transforms = [], prefetch }: Options,
   persistStorage: PersistStorage,
 ): Promise<PersistedState | undefined> {
   const started = now();
@@ -102,6 +107,7 @@ async function readStoredEntry(
     return undefined;
   }
 
+  if (raw !== null) prefetch?.(raw);
   const outcome = restoreEntry(raw, migrations, { slices: whitelist, transforms });
   if (outcome.kind === 'empty' || raw === null) {
     finish('empty');
