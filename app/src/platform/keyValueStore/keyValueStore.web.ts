@@ -41,32 +41,40 @@ function alone<T>(name: string, task: () => Promise<T>): Promise<T> {
 }
 
 let opened: Promise<Backend> | undefined;
+/** Set once the store is open: local storage's own event then tells of other tabs' writes. */
+let onLocalStorage = false;
+
+/** The store in use, opened at the first call. */
+function backend(): Promise<Backend> {
+  opened ??= openBackend().then(chosen => {
+    onLocalStorage = chosen === localStorageBackend;
+    return chosen;
+  });
+  return opened;
+}
 
 /** Opens IndexedDB and, on the first start there, moves local storage's entries across. */
-function backend(): Promise<Backend> {
-  opened ??= (async () => {
-    if (typeof indexedDB === 'undefined') return localStorageBackend;
-    const store = createStore(WEB_STORE.database, WEB_STORE.objectStore);
-    try {
-      await keys(store);
-    } catch (error) {
-      reportError('keyValueStore.open', error);
-      return localStorageBackend;
-    }
-    const moved = await alone(`${WEB_STORE.database}:move`, () =>
-      moveFromLocalStorage(window.localStorage, {
-        setMany: entries => setMany(entries, store),
-        getMany: list => getMany(list, store),
-      }),
-    );
-    if (moved.kind === 'failed') {
-      // The entries stay where they are, and count, until a later start moves them.
-      reportError('keyValueStore.move', moved.error);
-      return localStorageBackend;
-    }
-    return indexedDbBackend(store);
-  })();
-  return opened;
+async function openBackend(): Promise<Backend> {
+  if (typeof indexedDB === 'undefined') return localStorageBackend;
+  const store = createStore(WEB_STORE.database, WEB_STORE.objectStore);
+  try {
+    await keys(store);
+  } catch (error) {
+    reportError('keyValueStore.open', error);
+    return localStorageBackend;
+  }
+  const moved = await alone(`${WEB_STORE.database}:move`, () =>
+    moveFromLocalStorage(window.localStorage, {
+      setMany: entries => setMany(entries, store),
+      getMany: list => getMany(list, store),
+    }),
+  );
+  if (moved.kind === 'failed') {
+    // The entries stay where they are, and count, until a later start moves them.
+    reportError('keyValueStore.move', moved.error);
+    return localStorageBackend;
+  }
+  return indexedDbBackend(store);
 }
 
 let channel: BroadcastChannel | null | undefined;
@@ -119,7 +127,9 @@ export const keyValueStore: KeyValueStore = {
       if (isChange(event.data)) listener(event.data.key, event.data.value);
     };
     const onStorage = (event: StorageEvent) => {
+      // In IndexedDB mode a write to local storage is an older build's, in another tab: stale.
       if (
+        onLocalStorage &&
         event.storageArea === window.localStorage &&
         event.key !== null &&
         !LOCAL_STORAGE_KEYS.includes(event.key)
