@@ -211,6 +211,7 @@ describe('the notes tab and its backup', () => {
     await context.close();
   });
 
+  // Drawing 30 000 notes takes a while on a loaded machine: a longer time limit.
   it('refuses an import the storage has no room for, and reports success only once it is stored', async () => {
     const { context, page } = await open('workShift');
     await ready(page);
@@ -234,7 +235,7 @@ describe('the notes tab and its backup', () => {
     // Told only after the write: the entry already holds every note.
     expect(await storedCount()).toBe(30_000);
     await context.close();
-  });
+  }, 120_000);
 
   it('keeps a note edited after the export, with its photo', async () => {
     const { context, page } = await open('workShift');

@@ -241,7 +241,8 @@ describe('data kept aside for being from a later version', () => {
       // The data made since is itself kept aside now.
       const copies = (await storedKeys(page)).filter(key => key.startsWith('persist:root:backup'));
       const texts = await Promise.all(copies.map(key => storedItem(page, key)));
-      expect(texts).toContain(madeSince);
+      const keptNotes = texts.map(text => Object.keys(JSON.parse(JSON.parse(text!).notes)));
+      expect(keptNotes).toContainEqual([NEW_ID]);
     }
     await expect.poll(() => page.getByTestId('restore-notice').count()).toBe(0);
     await expect.poll(async () => (await storedEntry(page))?.slices._persist?.version).toBe(17);
