@@ -218,6 +218,27 @@ describe('data kept aside for being from a later version', () => {
     await context.close();
   });
 
+  it('the whole way: the older version keeps the copy aside, the later one brings it back', async () => {
+    const older = await browser.open({ query, storage: { 'persist:root': kept } });
+    await ready(older.page);
+    expect(await older.page.getByTestId('restore-notice').textContent()).toMatch(/Update the app/);
+    await expect
+      .poll(async () => (await storedEntry(older.page))?.slices._persist?.version)
+      .toBe(16);
+    const left = {
+      'persist:root': (await storedItem(older.page, 'persist:root'))!,
+      'persist:root:backup': (await storedItem(older.page, 'persist:root:backup'))!,
+    };
+    expect(left['persist:root:backup']).toBe(kept);
+    await older.context.close();
+
+    const { context, page } = await browser.open({ build: 'next', query, storage: left });
+    await ready(page);
+    expect(await page.getByTestId('restore-notice').textContent()).toMatch(/has been restored/);
+    expect(await noteTexts(page)).toEqual(['kept note']);
+    await context.close();
+  });
+
   it.each([
     ['keeps the new data', 'restore-notice-keep-new', ['made since'], false],
     [

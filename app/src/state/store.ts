@@ -43,10 +43,12 @@ export function restoredCountry(state: PersistedState | undefined): string {
   return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
 }
 
-/** The slices that hold what the user made; anything else is a setting of the device. */
+/**
+ * The slices that hold what the user made. The phone's calendar list and the settings' own
+ * bookkeeping (the first-run check, the last error) come without the user doing anything.
+ */
 const OWN_DATA = [
   'settings',
-  'calendars',
   'workShift',
   'userShifts',
   'overtime',
@@ -54,13 +56,21 @@ const OWN_DATA = [
   'files',
   'alarms',
 ] as const;
+const SETTINGS_BOOKKEEPING = ['prepare', 'lastError'];
+
+function comparable(slice: string, value: unknown): string {
+  if (slice !== 'settings' || typeof value !== 'object' || value === null)
+    return JSON.stringify(value);
+  const fields = Object.entries(value).filter(([key]) => !SETTINGS_BOOKKEEPING.includes(key));
+  return JSON.stringify(Object.fromEntries(fields));
+}
 
 /** Whether the restored state holds anything of the user's, not only the defaults. */
 export function hasOwnData(state: PersistedState): boolean {
   return OWN_DATA.some(
     slice =>
       state[slice] !== undefined &&
-      JSON.stringify(state[slice]) !== JSON.stringify(initialStates[slice]),
+      comparable(slice, state[slice]) !== comparable(slice, initialStates[slice]),
   );
 }
 
