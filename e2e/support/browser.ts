@@ -52,6 +52,8 @@ export function openBrowser() {
         build?: BuildName;
         /** Short for `build: 'development'`. */
         development?: boolean;
+        /** The address to open in place of the build's own (a server a test starts itself). */
+        baseUrl?: string;
         /** Runs on the new page before it loads (to pin its clock, say). */
         beforeGoto?: (page: Page) => Promise<void>;
         /** A touch screen, as on the phone. */
@@ -72,7 +74,7 @@ export function openBrowser() {
       });
       const page = await context.newPage();
       const build = options.build ?? (options.development ? 'development' : 'all');
-      const base = inject('buildUrls')[build];
+      const base = options.baseUrl ?? inject('buildUrls')[build];
       // Set once, before the app first loads: a reload then finds what the app wrote.
       if (options.storage || options.localStorage)
         await seed(page, base, options.storage ?? {}, options.localStorage ?? {});
