@@ -1,11 +1,11 @@
 import { Component, createRef } from 'react';
 import { Pressable, Text, type TextInput, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
 import { DialogComponent } from '#/components/DialogComponent';
 import { IconComponent } from '#/components/IconComponent';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Menu } from '#/components/Menu/Menu';
 import { ModalFlexComponent, type SheetHandle } from '#/components/ModalFlexComponent';
 import { calendarApplication } from '#/containers/calendarApplication/calendarApplicationRef';
 import { Localization } from '#/localization';
