@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser, waitUntilSettled } from './support/browser';
+import { canReach, swipe, swipeToAndTap, swipeUntilReachable, tap } from './support/touch';
+
+const browser = openBrowser();
+
+// A fixed "now", so the opening month is known: March 2026 starts on a Sunday.
+const NOW = new Date('2026-03-10T10:00:00');
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function openHome(options: { firstRun?: boolean; colorScheme?: 'light' | 'dark' } = {}) {
+  const opened = await browser.open({
+    ...options,
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+  await opened.page.locator('[data-testid="day-2026-03-12"]').first().waitFor();
+  return opened;
+}
+
+async function openSettings(page: Page) {
+  await tap(visible(page, 'header-drawer').first());
+  await waitUntilSettled(page.getByTestId('drawer'));
+  await tap(visible(page, 'drawer-settings'));
+  await waitUntilSettled(visible(page, 'settings'));
+}
+
+/**
+ * Opens the list of a choice row, swipes through it so that a finger reaches every entry in
+ * turn, and taps the last. Returns the last entry's text.
+ */
+async function walkList(page: Page, sheet: string, row: string): Promise<string> {
+  await swipeToAndTap(visible(page, sheet), visible(page, row));
+  const list = visible(page, `${row}-list`);
+  await waitUntilSettled(list);
+  const entries = list.locator(`[data-testid^="${row}-list-item-"]`);
+  const count = await entries.count();
+  expect(count).toBeGreaterThan(0);
+  for (let index = 0; index < count; index += 1)
+    await swipeUntilReachable(list, entries.nth(index));
+  const last = (await entries.nth(count - 1).innerText()).trim();
+  await tap(entries.nth(count - 1));
+  await expect.poll(() => visible(page, `${row}-list`).count()).toBe(0);
+  return last;
+}
+
+describe('every list of the settings and the first-run check', () => {
+  it.each([
+    {
+      name: 'the settings',
+      firstRun: false,
+      sheet: 'settings',
+      rows: [
+        'settings-country',
+        'settings-region',
+        'settings-first-day',
+        'settings-week-numbers',
+        'settings-shift-title',
+        'settings-shift-title-if-no-duration',
+        'settings-shift-duration',
+      ],
+    },
+    {
+      name: 'the first-run check',
+      firstRun: true,
+      sheet: 'prepare',
+      rows: ['settings-country', 'settings-region', 'settings-first-day', 'settings-week-numbers'],
+    },
+  ])(
+    '$name: each is swiped to its last entry, which a tap chooses',
+    async ({ firstRun, sheet, rows }) => {
+      const { context, page } = await openHome({ firstRun });
+      if (firstRun) await waitUntilSettled(visible(page, 'prepare'));
+      else await openSettings(page);
+      for (const row of rows) {
+        const last = await walkList(page, sheet, row);
+        await expect.poll(() => visible(page, row).innerText()).toContain(last);
+      }
+      // The last country has the longest region list.
+      expect(await visible(page, 'settings-country').innerText()).toContain(
+        'United States of America',
+      );
+      await context.close();
+    },
+  );
+});
+
+// A schedule of one work day and three days off from Monday 6 January 2025; the panel starts
+// in the work-shift mode on the tab given.
+function openPanel(subMode = 'statistic', colorScheme: 'light' | 'dark' = 'light') {
+  const workShift = JSON.stringify({
+    active: 0,
+    list: [
+      {
+        shift: { array: [2, 3, 3, 3], options: { useNotWorkingDays: false } },
+        start: '2025-01-06',
+        end: null,
+        title: 'Plant',
+        income: { period: 'month' },
+        hash: {},
+        overtime: {},
+        manualOnly: false,
+        reminders: null,
+        alarm: false,
+      },
+    ],
+  });
+  const snaps = JSON.stringify({ mode: 'workShift', subMode, index: 0 });
+  return browser.open({
+    colorScheme,
+    storage: {
+      'persist:root': JSON.stringify({
+        workShift,
+        snaps,
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    },
+    beforeGoto: async page => page.clock.install({ time: new Date('2025-01-15T10:00:00') }),
+  });
+}
+
+const sheetTop = async (page: Page, key: string) =>
+  Math.round((await page.getByTestId(`bottom-sheet-${key}`).boundingBox())!.y);
+
+const scrollTop = (page: Page) =>
+  visible(page, 'panel-scroll').evaluate(node => Math.round(node.scrollTop));
+
+describe('the panel sheets', () => {
+  it('scroll their content at the highest point, and back to the top before the sheet moves', async () => {
+    const { context, page } = await openPanel();
+    await page.getByTestId('statistic-totals').waitFor();
+    await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+    const top = await sheetTop(page, 'workShift:statistic');
+    const content = visible(page, 'panel-scroll');
+
+    // The income and reminder lines lie below the screen until the content is swiped up.
+    expect(await canReach(page.getByTestId('income-line'))).toBe(false);
+    expect(await swipeUntilReachable(content, page.getByTestId('income-line'))).toBeGreaterThan(0);
+    await swipeUntilReachable(content, page.getByTestId('shift-reminders-line'));
+    expect(await sheetTop(page, 'workShift:statistic')).toBe(top);
+    expect(await scrollTop(page)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'build/e2e/statistics-scrolled.png' });
+
+    // Swiped down, the content comes back to its top first; only then does the sheet move.
+    for (let round = 0; round < 10 && (await scrollTop(page)) > 0; round += 1) {
+      await swipe(content, { dy: 120 });
+      await page.waitForTimeout(300);
+      expect(await sheetTop(page, 'workShift:statistic')).toBe(top);
+    }
+    expect(await scrollTop(page)).toBe(0);
+    await swipe(content, { dy: 50 });
+    await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+    expect(await sheetTop(page, 'workShift:statistic')).toBeGreaterThan(top);
+
+    // Below the highest point a swipe up moves the sheet, not the content.
+    await swipe(content, { dy: -50 });
+    await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+    expect(await sheetTop(page, 'workShift:statistic')).toBe(top);
+    expect(await scrollTop(page)).toBe(0);
+    await context.close();
+  });
+});
+
+describe('a dialog over a sheet', () => {
+  it.each([
+    { answer: "Don't save", button: 'shift-changes-dialog-cancel', title: 'Work' },
+    { answer: 'Save', button: 'shift-changes-dialog-submit', title: 'Job' },
+  ])(
+    'takes the touch of "$answer" when a changed shift type is closed',
+    async ({ button, title }) => {
+      const { context, page } = await openPanel('userShifts');
+      await tap(page.getByTestId('shifts-list-2'));
+      const sheet = page.getByTestId('shifts-list-form-sheet');
+      await waitUntilSettled(sheet);
+      const field = sheet.getByTestId('shift-form-title');
+      await tap(field);
+      await field.fill('Job');
+      // A tap beside the form closes it, after a question, since the form has changes.
+      await tap(page.getByTestId('shifts-list-form-overlay'), { position: { x: 200, y: 60 } });
+      await page.getByText('Save Changes?').waitFor();
+      await tap(page.getByTestId(button));
+      await expect.poll(() => page.getByTestId('shifts-list-form-sheet').count()).toBe(0);
+      await expect.poll(() => page.getByTestId('shifts-list-2').innerText()).toContain(title);
+      await context.close();
+    },
+  );
+});
