@@ -187,3 +187,104 @@ describe('a dialog over a sheet', () => {
     },
   );
 });
+
+// Nights every day from 6 January 2025, on a schedule that rings alarms, and the panel on the
+// alarms tab.
+function openWithAlarm(colorScheme: 'light' | 'dark', locale = 'en-US') {
+  const workShift = JSON.stringify({
+    active: 0,
+    list: [
+      {
+        shift: { array: [7], options: { useNotWorkingDays: false } },
+        start: '2025-01-06',
+        end: null,
+        title: 'Plant',
+        income: { period: 'month' },
+        hash: {},
+        overtime: {},
+        manualOnly: false,
+        reminders: null,
+        alarm: true,
+      },
+    ],
+  });
+  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'alarm', index: 0 });
+  return browser.open({
+    colorScheme,
+    locale,
+    storage: {
+      'persist:root': JSON.stringify({
+        workShift,
+        snaps,
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+      // The colour set the drawer's switch chose at an earlier start.
+      theme: colorScheme,
+    },
+    beforeGoto: async page => page.clock.install({ time: new Date('2025-01-15T10:00:00') }),
+  });
+}
+
+/** Switches the night's alarm on by choosing its time, so that the ongoing notice shows. */
+async function switchAlarmOn(page: Page) {
+  await waitUntilSettled(page.getByTestId('alarms-tab'));
+  await tap(page.getByTestId('alarm-row-7').getByTestId('alarm-time-7'));
+  await page.getByTestId('time-picker-dialog').waitFor();
+  await page.getByTestId('time-picker-hours').fill('10');
+  await page.getByTestId('time-picker-minutes').fill('30');
+  await tap(page.getByTestId('time-picker-ok'));
+  await page.getByTestId('notification-tray').waitFor();
+}
+
+const headerControls = ['header-drawer', 'header-today', 'header-share', 'header-menu'];
+
+describe('the folded notification tray', () => {
+  it.each(['light', 'dark'] as const)(
+    'covers no control of the home screen or a full screen, and stays folded at a reload (%s)',
+    async colorScheme => {
+      const { context, page } = await openWithAlarm(colorScheme);
+      await switchAlarmOn(page);
+      expect(await page.getByTestId('notification-tray').innerText()).toContain(
+        'Today - 10:30 - Night',
+      );
+      // The ongoing notice never opens the tray by itself, neither now nor at the next start.
+      expect(await page.getByTestId('notification-tray-cards').count()).toBe(0);
+      await page.reload();
+      await page.getByTestId('notification-tray').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('notification-tray-cards').count()).toBe(0);
+
+      await tap(page.getByTestId('tab-statistic'));
+      await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+      await page.getByTestId('statistic-totals').waitFor();
+      for (const control of headerControls)
+        expect(await canReach(visible(page, control).first()), control).toBe(true);
+      await page.screenshot({ path: `build/e2e/tray-home-${colorScheme}.png` });
+
+      await tap(page.getByTestId('statistic-link'));
+      await page.getByTestId('screen-income').waitFor();
+      const close = visible(page, 'screen-close').first();
+      await waitUntilSettled(close);
+      expect(await canReach(close)).toBe(true);
+      await page.screenshot({ path: `build/e2e/tray-screen-${colorScheme}.png` });
+      await tap(close);
+      await page.getByTestId('screen-income').waitFor({ state: 'detached' });
+
+      // Asked, it opens; folded again, it is out of the way.
+      await tap(page.getByTestId('notification-tray-toggle'));
+      await page.getByTestId('notification-tray-cards').waitFor();
+      await tap(page.getByTestId('notification-tray-toggle'));
+      await expect.poll(() => page.getByTestId('notification-tray-cards').count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('leaves the German drawer’s light/dark switch free', async () => {
+    const { context, page } = await openWithAlarm('dark', 'de-DE');
+    await switchAlarmOn(page);
+    await tap(visible(page, 'header-drawer').first());
+    await waitUntilSettled(page.getByTestId('drawer'));
+    expect(await canReach(visible(page, 'theme-toggle'))).toBe(true);
+    await context.close();
+  });
+});
