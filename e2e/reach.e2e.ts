@@ -288,3 +288,48 @@ describe('the folded notification tray', () => {
     await context.close();
   });
 });
+
+/** How far each frame of the page (the document, its body, the app's root) is scrolled. */
+const frameOffsets = (page: Page) =>
+  page.evaluate(() =>
+    [document.documentElement, document.body, document.getElementById('root')].map(
+      frame => frame?.scrollTop ?? 0,
+    ),
+  );
+
+describe('a focused field', () => {
+  it.each([
+    {
+      field: 'the pay field',
+      input: 'income-value',
+      open: async (page: Page) => {
+        await swipeToAndTap(visible(page, 'panel-scroll'), page.getByTestId('income-line'));
+      },
+    },
+    {
+      field: 'the schedule-name field',
+      input: 'schedule-title-input',
+      open: async (page: Page) => {
+        await tap(
+          page.locator('[data-testid="schedule-selector-label"]:not([data-testid="alarms-tab"] *)'),
+        );
+        await tap(page.getByTestId('schedule-add'));
+      },
+    },
+  ])('leaves the app where it is: $field', async ({ input, open }) => {
+    const { context, page } = await openPanel();
+    await page.getByTestId('statistic-totals').waitFor();
+    await open(page);
+    const field = page.getByTestId(input);
+    await tap(field);
+    await expect.poll(() => field.evaluate(node => node === document.activeElement)).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await frameOffsets(page)).toEqual([0, 0, 0]);
+    // The header stays on screen (under the form's dimming), and the field in reach in its form.
+    expect((await visible(page, 'header-drawer').first().boundingBox())!.y).toBeGreaterThanOrEqual(
+      0,
+    );
+    expect(await canReach(field)).toBe(true);
+    await context.close();
+  });
+});
