@@ -333,3 +333,77 @@ describe('a focused field', () => {
     await context.close();
   });
 });
+
+/** The contrast ratio of each bar's title on its bar, and the best black or white would give. */
+function barContrasts(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll(bars => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = channels(css).map(v => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    return bars.map(holder => {
+      const title = holder.querySelector('div[dir="auto"]')!;
+      const bar = title.parentElement!;
+      const background = luminance(getComputedStyle(bar).backgroundColor);
+      return {
+        title: title.textContent,
+        ratio: ratio(luminance(getComputedStyle(title).color), background),
+        best: Math.max(ratio(0, background), ratio(1, background)),
+      };
+    });
+  });
+}
+
+describe('the titles of day bars', () => {
+  it.each(['light', 'dark'] as const)(
+    'read at 4.5:1 on a pale note and on every event colour (%s)',
+    async colorScheme => {
+      const banana = 'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa1';
+      const notes = {
+        [banana]: {
+          text: 'Dentist',
+          date: '2026-03-12',
+          color: '#FBD75B',
+          filesIds: [],
+          createTimestamp: 1,
+        },
+      };
+      const { context, page } = await browser.open({
+        build: 'workShift',
+        storage: {
+          'persist:root': JSON.stringify({
+            notes: JSON.stringify(notes),
+            applications: JSON.stringify({ workShift: true, notes: true }),
+            _persist: JSON.stringify({ version: 16, rehydrated: true }),
+          }),
+          theme: colorScheme,
+        },
+        beforeGoto: async p => p.clock.install({ time: NOW }),
+      });
+      const note = page.locator(`[data-testid="day-item-${banana}"]`).first();
+      await note.waitFor();
+      const [contrast] = await barContrasts(page, `[data-testid="day-item-${banana}"]`);
+      expect(contrast!.ratio).toBeGreaterThanOrEqual(4.5);
+
+      // The sample events of the browser's calendar, in the all-applications build.
+      const events = await browser.open({
+        storage: { theme: colorScheme },
+        beforeGoto: async p => p.clock.install({ time: NOW }),
+      });
+      await events.page.locator('[data-testid^="event-bar-"]').first().waitFor();
+      const bars = await barContrasts(events.page, '[data-testid^="event-bar-"]');
+      expect(bars.length).toBeGreaterThan(0);
+      for (const bar of bars) {
+        expect(bar.ratio, bar.title ?? '').toBeCloseTo(bar.best, 1);
+        if (bar.best >= 4.5) expect(bar.ratio, bar.title ?? '').toBeGreaterThanOrEqual(4.5);
+      }
+      await context.close();
+      await events.context.close();
+    },
+  );
+});
