@@ -163,45 +163,75 @@ async function restOf(target: Locator): Promise<void> {
   }
 }
 
+type Direction = 'up' | 'down' | 'left' | 'right';
+
 /**
- * Swipes inside `area` until a finger can reach `target`, then taps it. Swipes go up (the
- * content moves up, bringing what lies below) unless `direction` is 'down'. Fails after
- * `swipes` swipes, naming why the target is still out of reach.
+ * Swipes inside `area` until a finger can reach `target`, then taps it. Each swipe goes the way
+ * that brings the target nearer (up when it lies below, left when it lies to the right), unless
+ * `direction` says otherwise. Fails after `swipes` swipes, naming why the target is out of reach.
  */
 export async function swipeToAndTap(
   area: Locator,
   target: Locator,
-  { direction = 'up', swipes = 30 }: { direction?: 'up' | 'down'; swipes?: number } = {},
+  options: { direction?: Direction; swipes?: number } = {},
 ): Promise<void> {
-  await swipeUntilReachable(area, target, { direction, swipes });
+  await swipeUntilReachable(area, target, options);
   await tap(target);
+}
+
+/** Which way to swipe so that the target comes nearer to the middle of the visible `view`. */
+async function towards(
+  target: Locator,
+  view: { top: number; bottom: number; left: number; right: number },
+) {
+  const box = await target.boundingBox();
+  if (!box) return 'up';
+  if (box.y + box.height / 2 >= view.bottom) return 'up';
+  if (box.y + box.height / 2 < view.top) return 'down';
+  if (box.x + box.width / 2 >= view.right) return 'left';
+  if (box.x + box.width / 2 < view.left) return 'right';
+  return 'up';
 }
 
 /** Swipes inside `area` until a finger can reach `target`; returns how many swipes it took. */
 export async function swipeUntilReachable(
   area: Locator,
   target: Locator,
-  { direction = 'up', swipes = 30 }: { direction?: 'up' | 'down'; swipes?: number } = {},
+  { direction, swipes = 30 }: { direction?: Direction; swipes?: number } = {},
 ): Promise<number> {
   const page = area.page();
+  const screen = page.viewportSize()!;
   for (let done = 0; done <= swipes; done += 1) {
     await restOf(target);
     if (await canReach(target)) return done;
     if (done === swipes) break;
     const box = await area.boundingBox();
     if (!box) throw new Error(`swipe: ${String(area)} is not on screen`);
-    // Within the part of the area on screen, a third of its height each time.
-    const top = Math.max(box.y, 0);
-    const bottom = Math.min(box.y + box.height, page.viewportSize()!.height);
-    const span = (bottom - top) / 3;
-    const x = box.x + box.width / 2;
-    const from = { x, y: direction === 'up' ? bottom - span : top + span };
+    // Within the part of the area on screen, a third of its size each time.
+    const view = {
+      top: Math.max(box.y, 0),
+      bottom: Math.min(box.y + box.height, screen.height),
+      left: Math.max(box.x, 0),
+      right: Math.min(box.x + box.width, screen.width),
+    };
+    const way = direction ?? (await towards(target, view));
+    const across = way === 'left' || way === 'right';
+    const span = across ? (view.right - view.left) / 3 : (view.bottom - view.top) / 3;
+    const middle = { x: (view.left + view.right) / 2, y: (view.top + view.bottom) / 2 };
+    const from = {
+      x: way === 'left' ? view.right - span : way === 'right' ? view.left + span : middle.x,
+      y: way === 'up' ? view.bottom - span : way === 'down' ? view.top + span : middle.y,
+    };
     const onArea = await area.evaluate((element, point) => {
       const hit = document.elementFromPoint(point.x, point.y);
       return hit !== null && (element === hit || element.contains(hit));
     }, from);
     if (!onArea) throw new Error(`swipe: ${String(area)} is covered where a finger would swipe`);
-    await swipeAt(page, from, { dy: direction === 'up' ? -span : span });
+    const by = {
+      dx: way === 'left' ? -span : way === 'right' ? span : 0,
+      dy: way === 'up' ? -span : way === 'down' ? span : 0,
+    };
+    await swipeAt(page, from, by);
   }
   const why = (await target.count()) === 1 ? await reach(target, 1000) : undefined;
   throw new Error(
