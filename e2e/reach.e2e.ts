@@ -163,6 +163,25 @@ describe('the panel sheets', () => {
   });
 });
 
+describe('every work-shift tab', () => {
+  it.each([
+    { tab: 'statistic', last: 'income-line', area: 'panel-scroll' },
+    { tab: 'schedule', last: 'date-chip-end', area: 'panel-scroll' },
+    { tab: 'manual', last: 'palette-shift-8', area: 'shifts-palette' },
+    { tab: 'userShifts', last: 'shifts-list-8', area: 'panel-scroll' },
+  ])(
+    'brings its last control ($last) into a finger’s reach by swipes',
+    async ({ tab, last, area }) => {
+      const { context, page } = await openPanel(tab);
+      const sheet = page.getByTestId(`bottom-sheet-workShift:${tab}`);
+      await page.getByTestId(`work-shifts-${tab}`).waitFor();
+      await waitUntilSettled(sheet);
+      await swipeUntilReachable(visible(page, area).first(), page.getByTestId(last));
+      await context.close();
+    },
+  );
+});
+
 describe('a dialog over a sheet', () => {
   it.each([
     { answer: "Don't save", button: 'shift-changes-dialog-cancel', title: 'Work' },
