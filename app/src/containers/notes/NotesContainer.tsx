@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { FAB, Menu } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { IconComponent } from '#/components/IconComponent';
+import { Menu } from '#/components/Menu/Menu';
 import { Pager } from '#/components/Pager';
 import { NOTE_FILTER, NOTE_SECTION, type NoteFilter } from '#/constants';
 import { toPluralMonth } from '#/containers/calendar/dateLabels';
