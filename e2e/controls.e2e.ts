@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -44,13 +45,13 @@ async function sheetTop(page: Page): Promise<number> {
 describe('bottom sheet', () => {
   it('opens at its highest point, takes taps on its content, snaps and closes by dragging', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('open-sheet').click();
+    await tap(page.getByTestId('open-sheet'));
     await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
     // 60% of an 860-point screen.
     expect(Math.round(await sheetTop(page))).toBe(860 - 516);
 
-    await page.getByTestId('sheet-tap').click();
-    await page.getByTestId('sheet-tap').click();
+    await tap(page.getByTestId('sheet-tap'));
+    await tap(page.getByTestId('sheet-tap'));
     expect(await text(page, 'sheet-content')).toBe('opened from showcase, tapped 2');
 
     const content = await page.getByTestId('sheet-content').boundingBox();
@@ -94,7 +95,7 @@ describe('bottom sheet', () => {
 
   it('moves between snap points with the arrow keys when the sheet has the focus', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('open-sheet').click();
+    await tap(page.getByTestId('open-sheet'));
     await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
     await sheet(page).focus();
     await page.keyboard.press('ArrowDown');
@@ -112,17 +113,17 @@ describe('bottom sheet', () => {
     const closers: Array<() => Promise<unknown>> = [
       () => page.keyboard.press('Escape'),
       () => page.goBack(),
-      () => page.getByTestId('showcase-sheet-overlay').click({ position: { x: 200, y: 100 } }),
+      () => tap(page.getByTestId('showcase-sheet-overlay'), { position: { x: 200, y: 100 } }),
     ];
     for (const [i, closeSheet] of closers.entries()) {
-      await page.getByTestId('open-sheet').click();
+      await tap(page.getByTestId('open-sheet'));
       await expect.poll(() => sheetShown(page)).toBe(true);
-      await page.getByTestId('sheet-tap').click();
+      await tap(page.getByTestId('sheet-tap'));
       await closeSheet();
       await expect.poll(() => text(page, 'sheet-status')).toBe(`index 0, closed ${i + 1}`);
       await expect.poll(() => sheetShown(page)).toBe(false);
     }
-    await page.getByTestId('open-sheet-low').click();
+    await tap(page.getByTestId('open-sheet-low'));
     await expect.poll(() => text(page, 'sheet-content')).toBe('opened from code, tapped 0');
     await expect.poll(async () => Math.round(await sheetTop(page))).toBe(860 - 200);
     await close();
@@ -130,16 +131,16 @@ describe('bottom sheet', () => {
 
   it('keeps the sheet open when the owner vetoes, but a close by code still goes', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('sheet-veto').click();
-    await page.getByTestId('open-sheet').click();
+    await tap(page.getByTestId('sheet-veto'));
+    await tap(page.getByTestId('open-sheet'));
     await expect.poll(() => text(page, 'sheet-status')).toBe('index 2, closed 0');
 
     await page.keyboard.press('Escape');
-    await page.getByTestId('showcase-sheet-overlay').click({ position: { x: 200, y: 100 } });
+    await tap(page.getByTestId('showcase-sheet-overlay'), { position: { x: 200, y: 100 } });
     await page.waitForTimeout(500);
     expect(await sheetShown(page)).toBe(true);
 
-    await page.getByTestId('sheet-close').click();
+    await tap(page.getByTestId('sheet-close'));
     await expect.poll(() => sheetShown(page)).toBe(false);
     expect(await text(page, 'sheet-status')).toBe('index 0, closed 1');
     await close();
@@ -149,26 +150,26 @@ describe('bottom sheet', () => {
 describe('keyboard-bound form', () => {
   it('opens with the keyboard, and closes when the keyboard goes, keeping what was typed', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('open-form').click();
+    await swipeToAndTap(page.getByTestId('controls-showcase'), page.getByTestId('open-form'));
     const input = page.getByTestId('note-input');
     await input.waitFor({ state: 'visible' });
     await expect.poll(() => input.evaluate(node => node === document.activeElement)).toBe(true);
     await page.keyboard.type('Buy milk');
     // A tap on the dimmed screen puts the keyboard away, and the form goes with it.
-    await page.getByTestId('note-form-overlay').click({ position: { x: 200, y: 40 } });
+    await tap(page.getByTestId('note-form-overlay'), { position: { x: 200, y: 40 } });
     await expect.poll(() => text(page, 'form-status')).toBe('typed "Buy milk"');
     await expect.poll(() => input.count()).toBe(0);
 
-    await page.getByTestId('open-form').click();
+    await tap(page.getByTestId('open-form'));
     await input.waitFor({ state: 'visible' });
     await page.keyboard.type('Dentist');
-    await page.getByTestId('create-tab-event').click();
+    await tap(page.getByTestId('create-tab-event'));
     await expect.poll(() => text(page, 'form-status')).toBe('typed "Dentist", then event');
 
     // The form's own buttons and its menu leave the keyboard up, as on the phone.
-    await page.getByTestId('open-form').click();
+    await tap(page.getByTestId('open-form'));
     await input.waitFor({ state: 'visible' });
-    await page.getByTestId('form-menu').click();
+    await tap(page.getByTestId('form-menu'));
     await page.getByText('Attach a photo').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     expect(await input.isVisible()).toBe(true);
@@ -179,22 +180,22 @@ describe('keyboard-bound form', () => {
 describe('pickers', () => {
   it('picks a date only within the bounds, and from the quick links of the date sheet', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('day-2026-05-25').click();
-    await page.getByTestId('day-2026-05-10').click();
+    await swipeToAndTap(page.getByTestId('controls-showcase'), page.getByTestId('day-2026-05-25'));
+    await tap(page.getByTestId('day-2026-05-10'));
     await page.waitForTimeout(200);
     expect(await text(page, 'bounded-status')).toBe('bounded 2026-05-14');
-    await page.getByTestId('day-2026-05-20').click();
+    await tap(page.getByTestId('day-2026-05-20'));
     await expect.poll(() => text(page, 'bounded-status')).toBe('bounded 2026-05-20');
 
-    await page.getByTestId('open-date').click();
-    await page.getByTestId('date-today').click();
+    await tap(page.getByTestId('open-date'));
+    await tap(page.getByTestId('date-today'));
     const today = await page.evaluate(() => {
       const now = new Date();
       const pad = (n: number) => String(n).padStart(2, '0');
       return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     });
     await expect.poll(() => text(page, 'date-status')).toBe(`date ${today}`);
-    await page.getByTestId('date-no-date').click();
+    await tap(page.getByTestId('date-no-date'));
     await expect.poll(() => text(page, 'date-status')).toBe('date none');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('date-no-date').count()).toBe(0);
@@ -206,42 +207,45 @@ describe('pickers', () => {
     expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
     const hours = page.getByTestId('time-picker-hours');
     const minutes = page.getByTestId('time-picker-minutes');
-    await page.getByTestId('open-minutes').click();
+    await tap(page.getByTestId('open-minutes'));
     await hours.waitFor({ state: 'visible' });
     expect(await hours.inputValue()).toBe('01');
     expect(await minutes.inputValue()).toBe('00');
-    await page.getByTestId('time-picker-ok').click();
+    await tap(page.getByTestId('time-picker-ok'));
     await expect.poll(() => hours.count()).toBe(0);
     expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
 
     // Leaving the dial with Escape changes nothing and leaves the page's sheets alone.
-    await page.getByTestId('open-minutes').click();
+    await tap(page.getByTestId('open-minutes'));
     await hours.waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await expect.poll(() => hours.count()).toBe(0);
     expect(await text(page, 'minutes-status')).toBe('1500 min = 25:00');
 
-    await page.getByTestId('open-minutes').click();
+    await tap(page.getByTestId('open-minutes'));
     await hours.waitFor({ state: 'visible' });
     await hours.fill('08');
-    await page.getByTestId('time-picker-ok').click();
+    await tap(page.getByTestId('time-picker-ok'));
     await expect.poll(() => text(page, 'minutes-status')).toBe('480 min = 8:00');
     await close();
   });
 
   it('picks a palette colour that stays open, and a listed colour that closes its sheet', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('material-color-row').click();
-    await page.getByTestId('material-color-green-100').click();
-    await page.getByTestId('material-color-red-500').click();
+    await swipeToAndTap(
+      page.getByTestId('controls-showcase'),
+      page.getByTestId('material-color-row'),
+    );
+    await tap(page.getByTestId('material-color-green-100'));
+    await tap(page.getByTestId('material-color-red-500'));
     await expect.poll(() => text(page, 'color-status')).toBe('material #F44336, list transparent');
     expect(await page.getByTestId('material-colors').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('material-colors').count()).toBe(0);
     expect(await page.getByTestId('material-color-row').textContent()).toContain('Red 500');
 
-    await page.getByTestId('list-color-row').click();
-    await page.getByTestId('colors-item-3').click();
+    await tap(page.getByTestId('list-color-row'));
+    await tap(page.getByTestId('colors-item-3'));
     await expect.poll(() => text(page, 'color-status')).toBe('material #F44336, list #DBADFF');
     await expect.poll(() => page.getByTestId('colors').count()).toBe(0);
     await close();
@@ -249,12 +253,12 @@ describe('pickers', () => {
 
   it('answers a dialog with one of its options, and is dismissed by Escape', async () => {
     const { page, close } = await showcase();
-    await page.getByTestId('open-dialog').click();
-    await page.getByRole('radio', { name: 'All events' }).click();
-    await page.getByTestId('showcase-dialog-submit').click();
+    await tap(page.getByTestId('open-dialog'));
+    await tap(page.getByRole('radio', { name: 'All events' }));
+    await tap(page.getByTestId('showcase-dialog-submit'));
     await expect.poll(() => text(page, 'dialog-status')).toBe('submitted all');
 
-    await page.getByTestId('open-dialog').click();
+    await tap(page.getByTestId('open-dialog'));
     await page.getByRole('radio', { name: 'All events' }).waitFor({ state: 'visible' });
     await page.keyboard.press('Escape');
     await expect.poll(() => text(page, 'dialog-status')).toBe('dismissed');
@@ -267,11 +271,11 @@ describe('snackbar', () => {
   it('stays past the kit display time until its owner hides it', async () => {
     const { page, close } = await showcase();
     const notice = page.getByText('Synchronising calendars…');
-    await page.getByTestId('show-snackbar').click();
+    await swipeToAndTap(page.getByTestId('controls-showcase'), page.getByTestId('show-snackbar'));
     await notice.waitFor({ state: 'visible' });
     await page.waitForTimeout(8000);
     expect(await notice.isVisible()).toBe(true);
-    await page.getByText('Dismiss').click();
+    await tap(page.getByText('Dismiss'));
     await expect.poll(() => notice.isVisible()).toBe(false);
     await close();
   });

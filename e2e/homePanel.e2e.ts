@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -61,7 +62,7 @@ function dispatch(page: Page, action: { type: string; value?: unknown }) {
 const daySheet = (page: Page) => page.getByTestId('day-widget');
 
 async function tapDay(page: Page, iso: string) {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
 }
 
 /** Drags with the mouse from `from` down by `dy`, slowing to a stop before letting go. */
@@ -92,7 +93,7 @@ describe('the sheet of every work-shift tab', () => {
     'on the %s tab is dragged down and raised again by a tap, not a sheet under or over it',
     async tab => {
       const { page, context } = await openHome();
-      await page.getByTestId(`tab-${tab}`).click();
+      await tap(page.getByTestId(`tab-${tab}`));
       await expect.poll(async () => (await panelState(page)).subMode).toBe(tab);
       const sheet = page.getByTestId(`bottom-sheet-workShift:${tab}`);
       const top = async () => Math.round((await sheet.boundingBox())!.y);
@@ -121,7 +122,7 @@ describe('home panel in the browser', () => {
     expect((await panelState(page)).day).toBe('2026-03-12');
     await expect(daySheet(page).innerText()).resolves.toMatch(/12[\s\S]*March[\s\S]*Thu/);
 
-    await page.getByTestId('tab-manual').click();
+    await tap(page.getByTestId('tab-manual'));
     await daySheet(page).waitFor({ state: 'detached' });
     expect(await panelState(page)).toMatchObject({ day: undefined, subMode: 'manual' });
     await context.close();
@@ -161,7 +162,7 @@ describe('home panel in the browser', () => {
     expect(await page.getByTestId('fab').count()).toBe(0);
     await tapDay(page, '2026-03-12');
     await daySheet(page).waitFor();
-    await page.getByTestId('fab').click();
+    await tap(page.getByTestId('fab'));
     await page.getByTestId('event-create-form').waitFor();
     expect((await panelState(page)).lastCreateType).toBe('event');
 
@@ -201,7 +202,7 @@ describe('home panel in the browser', () => {
 
     // A tab change ends the waiting: the hint goes and, in a tab that waits for no day, taps
     // select days again.
-    await page.getByTestId('tab-userShifts').click();
+    await tap(page.getByTestId('tab-userShifts'));
     await expect.poll(hintOpacity).toBe(0);
     await tapDay(page, '2026-03-19');
     await daySheet(page).waitFor();

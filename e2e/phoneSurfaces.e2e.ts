@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import { tap } from './support/touch';
 
 // The browser's stand-ins for the phone's alert dialog, toast and notification shade.
 const browser = openBrowser();
@@ -50,11 +51,17 @@ describe('toast and notification tray', () => {
     await expect.poll(() => toast.count(), { timeout: 5000 }).toBe(0);
 
     await page.getByTestId('post-notification').click();
+    // A posted notification waits in the folded tray until the user opens it.
+    await tap(page.getByTestId('notification-tray-toggle'));
     const card = page.getByTestId('tray-notification-showcase');
     await expect.poll(() => card.textContent()).toContain('Tomorrow, March 5 - Night');
     await page.getByTestId('schedule-notification').click();
     await expect
-      .poll(() => page.getByText('Today, March 5 - Day').isVisible(), { timeout: 5000 })
+      .poll(
+        () =>
+          page.getByTestId('notification-tray-cards').getByText('Today, March 5 - Day').isVisible(),
+        { timeout: 5000 },
+      )
       .toBe(true);
     await card.getByRole('button', { name: 'Dismiss' }).click();
     await expect.poll(() => card.count()).toBe(0);

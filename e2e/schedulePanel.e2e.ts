@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
 import { expectNamesOverColumns } from './support/layout';
+import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -30,11 +31,11 @@ const cell = (page: Page, iso: string, key = 0) =>
   page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-${key}"]`).first();
 
 async function tapDay(page: Page, iso: string) {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
 }
 
 async function openTab(page: Page, tab: string) {
-  await page.getByTestId(`tab-${tab}`).click();
+  await tap(page.getByTestId(`tab-${tab}`));
   await waitUntilSettled(page.getByTestId(`bottom-sheet-workShift:${tab}`));
 }
 
@@ -43,7 +44,7 @@ const selectorLabel = (page: Page) =>
   page.locator('[data-testid="schedule-selector-label"]:not([data-testid="alarms-tab"] *)');
 
 async function openSelector(page: Page) {
-  await selectorLabel(page).click();
+  await tap(selectorLabel(page));
   await page.getByTestId('schedule-menu').waitFor();
 }
 
@@ -63,8 +64,8 @@ describe('the work-schedule panel in the browser', () => {
 
     // A 2-on-2-off rotation from a preset.
     await openTab(page, 'schedule');
-    await page.getByTestId('rotation-preview').click();
-    await page.getByTestId('rotation-preset-2-2').click();
+    await tap(page.getByTestId('rotation-preview'));
+    await tap(page.getByTestId('rotation-preset-2-2'));
     await page.getByTestId('rotation-constructor').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('rotation-preview').innerText()).toBe('W\nW\nD\nD');
 
@@ -72,13 +73,16 @@ describe('the work-schedule panel in the browser', () => {
     await expect(page.getByText('Select a date on the calendar').isVisible()).resolves.toBe(true);
     await tapDay(page, '2025-01-06');
     await page.getByText('Calculate schedule from January 6?').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page.getByRole('button', { name: 'OK' }));
     await expect.poll(() => week(page)).toBe('W W   W W  ');
     expect(await page.getByTestId('day-widget').count()).toBe(0);
 
     // A hand-set Night wins over the rotation's day off.
     await openTab(page, 'manual');
-    await page.getByTestId('palette-shift-7').click();
+    await swipeToAndTap(
+      page.getByTestId('manual-tab').getByTestId('shifts-palette'),
+      page.getByTestId('palette-shift-7'),
+    );
     await tapDay(page, '2025-01-08');
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expect(
@@ -89,7 +93,7 @@ describe('the work-schedule panel in the browser', () => {
 
     // A second schedule, named on the spot, then both shown together.
     await openSelector(page);
-    await page.getByTestId('schedule-add').click();
+    await tap(page.getByTestId('schedule-add'));
     const title = page.getByTestId('schedule-title-input');
     await title.waitFor();
     await title.fill('Partner');
@@ -97,7 +101,7 @@ describe('the work-schedule panel in the browser', () => {
     await title.waitFor({ state: 'detached' });
     await expect.poll(() => selectorLabel(page).innerText()).toContain('Partner');
     await openSelector(page);
-    await page.getByTestId('schedule-eye-0').click();
+    await tap(page.getByTestId('schedule-eye-0'));
     await page.keyboard.press('Escape');
     await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(1);
     // Both rows in every cell of the month, the weekday names still over their columns.
@@ -110,21 +114,21 @@ describe('the work-schedule panel in the browser', () => {
 
     // Rename the first, then delete the second after the question.
     await openSelector(page);
-    await page.getByTestId('schedule-edit-0').click();
+    await tap(page.getByTestId('schedule-edit-0'));
     await title.waitFor();
     await title.fill('Mine');
     await title.press('Enter');
     await title.waitFor({ state: 'detached' });
     await openSelector(page);
-    await page.getByTestId('schedule-delete-1').click();
+    await tap(page.getByTestId('schedule-delete-1'));
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
-    await page.getByTestId('delete-schedule-dialog-submit').click();
+    await tap(page.getByTestId('delete-schedule-dialog-submit'));
     await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
     await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
     await openTab(page, 'statistic');
-    await page.getByText('Detailed Statistics').click();
+    await tap(page.getByText('Detailed Statistics'));
     const screenIncome = page.getByTestId('screen-income');
     await screenIncome.waitFor();
     await expect
@@ -132,7 +136,7 @@ describe('the work-schedule panel in the browser', () => {
         page.getByTestId('income-page-2025-01').getByTestId('income-month-header').innerText(),
       )
       .toBe('January 2025, 31 days');
-    await page.getByTestId('income-month-2').click();
+    await tap(page.getByTestId('income-month-2'));
     await expect
       .poll(() => page.getByTestId('income-month-2').getAttribute('aria-selected'))
       .toBe('true');

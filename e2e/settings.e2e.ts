@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -25,18 +26,18 @@ async function openHome(options: { firstRun?: boolean; locale?: string } = {}) {
 }
 
 async function openSettings(page: Page) {
-  await visible(page, 'header-drawer').first().click();
+  await tap(visible(page, 'header-drawer').first());
   await waitUntilSettled(page.getByTestId('drawer'));
-  await visible(page, 'drawer-settings').click();
+  await tap(visible(page, 'drawer-settings'));
   await waitUntilSettled(visible(page, 'settings'));
 }
 
 /** Opens a choice row's list and taps the entry with the given text. */
 async function choose(page: Page, row: string, text: string) {
-  await visible(page, row).click();
+  await tap(visible(page, row));
   const list = visible(page, `${row}-list`);
   await waitUntilSettled(list);
-  await list.getByRole('button', { name: text, exact: true }).click();
+  await swipeToAndTap(list, list.getByRole('button', { name: text, exact: true }));
   await expect.poll(() => visible(page, `${row}-list`).count()).toBe(0);
 }
 
@@ -61,7 +62,7 @@ describe('the general settings', () => {
 
     // The cell height follows the slider while it moves, before anything is stored.
     const before = await dayHeight(page);
-    await visible(page, 'settings-cell-height').click();
+    await tap(visible(page, 'settings-cell-height'));
     const slider = visible(page, 'settings-cell-height-slider');
     await waitUntilSettled(slider);
     const box = (await slider.boundingBox())!;
@@ -103,7 +104,7 @@ describe('the general settings', () => {
   it('lists the countries in the alphabet of the UI language', async () => {
     const { context, page } = await openHome({ locale: 'de-DE' });
     await openSettings(page);
-    await visible(page, 'settings-country').click();
+    await tap(visible(page, 'settings-country'));
     const list = visible(page, 'settings-country-list');
     await waitUntilSettled(list);
     const names = await list

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -45,14 +46,12 @@ function openWithSchedule(subMode = 'statistic', applications?: Record<string, b
  * drawer's switches, as a person turns them off.
  */
 async function switchNotesOff(page: Page) {
-  await page.locator('[data-testid="header-drawer"]:visible').first().click();
+  await tap(page.locator('[data-testid="header-drawer"]:visible').first());
   await waitUntilSettled(page.getByTestId('drawer'));
-  await page.locator('[data-testid="drawer-app-toggles"]:visible').click();
+  await tap(page.locator('[data-testid="drawer-app-toggles"]:visible'));
   await waitUntilSettled(page.locator('[data-testid="app-toggles"]:visible'));
-  await page.locator('[data-testid="app-toggle-notes"]:visible').click();
-  await page
-    .locator('[data-testid="modal-overlay"]:visible')
-    .click({ position: { x: 200, y: 40 } });
+  await tap(page.locator('[data-testid="app-toggle-notes"]:visible'));
+  await tap(page.locator('[data-testid="modal-overlay"]:visible'), { position: { x: 200, y: 40 } });
   await expect.poll(() => page.locator('[data-testid="app-toggles"]:visible').count()).toBe(0);
   await page.keyboard.press('Escape');
   await expect
@@ -115,38 +114,38 @@ describe('shift types in the shift list', () => {
     expect(await dayBlock(page, '2025-01-06').innerText()).toBe('W');
 
     // Rename the built-in work type.
-    await page.getByTestId('shifts-list-2').click();
+    await tap(page.getByTestId('shifts-list-2'));
     let sheet = await openSheet(page, 'shifts-list-form');
     await sheet.getByTestId('shift-form-title').fill('Job');
-    await sheet.getByTestId('shift-form-save').click();
+    await tap(sheet.getByTestId('shift-form-save'));
     await expect.poll(() => dayBlock(page, '2025-01-06').innerText()).toBe('J');
     expect(await dayBlock(page, '2025-01-10').innerText()).toBe('J');
 
     // A new type with a colour and an exact length.
-    await page.getByTestId('shifts-create').click();
+    await tap(page.getByTestId('shifts-create'));
     sheet = await openSheet(page, 'shifts-list-form');
     await sheet.getByTestId('shift-form-title').fill('Late');
-    await sheet.getByTestId('shift-form-color').click();
-    await page.getByTestId('material-color-red-500').click();
+    await tap(sheet.getByTestId('shift-form-color'));
+    await tap(page.getByTestId('material-color-red-500'));
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('material-color-red-500').count()).toBe(0);
-    await sheet.getByTestId('shift-form-length').click();
+    await tap(sheet.getByTestId('shift-form-length'));
     await page.getByTestId('time-picker-hours').fill('7');
     await page.getByTestId('time-picker-minutes').fill('30');
-    await page.getByTestId('time-picker-ok').click();
+    await tap(page.getByTestId('time-picker-ok'));
     await expect.poll(() => sheet.getByTestId('shift-form-length').innerText()).toBe('7:30');
-    await sheet.getByTestId('shift-form-save').click();
+    await tap(sheet.getByTestId('shift-form-save'));
     const first = page.locator('[data-testid^="shifts-list-"][role="button"]').first();
     await expect.poll(() => first.innerText()).toBe('L\nLate');
 
     // The day card: put the new type on a day from the shift picker, and take it off again.
     const pick = async (dateISO: string, chip: string) => {
-      await page.locator(`[data-testid="day-${dateISO}"]`).first().click();
+      await tap(page.locator(`[data-testid="day-${dateISO}"]`).first());
       const card = page.getByTestId('day-widget');
       await waitUntilSettled(card);
-      await card.getByTestId('day-card-shift-0').click();
+      await tap(card.getByTestId('day-card-shift-0'));
       const picker = await openSheet(page, 'shift-picker');
-      await picker.locator(`[data-testid^="${chip}"]`).first().click();
+      await tap(picker.locator(`[data-testid^="${chip}"]`).first());
       await expect.poll(() => page.getByTestId('shift-picker-sheet').count()).toBe(0);
       return card;
     };
@@ -154,20 +153,20 @@ describe('shift types in the shift list', () => {
     await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('L');
     expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBeGreaterThan(0);
     expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
-    await page.getByTestId('day-widget-header').click();
+    await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-07', 'palette-delete');
     await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('');
     expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBe(0);
-    await page.getByTestId('day-widget-header').click();
+    await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-08', 'palette-shift-');
     await expect.poll(() => dayBlock(page, '2025-01-08').innerText()).toBe('L');
 
     // Overtime on the card shows as a pill in the day cell.
-    await card.getByTestId('day-card-overtime-0').click();
-    await card.getByTestId('overtime-time-plus-0').click();
-    await card.getByTestId('overtime-time-plus-0').click();
+    await tap(card.getByTestId('day-card-overtime-0'));
+    await tap(card.getByTestId('overtime-time-plus-0'));
+    await tap(card.getByTestId('overtime-time-plus-0'));
     const pill = page.locator('[data-testid="overtime-2025-01-08_time-0"]').first();
     await expect.poll(() => pill.innerText()).toBe('+1:00');
 
@@ -180,7 +179,7 @@ describe('shift types in the shift list', () => {
     expect(
       await page.locator('[data-testid="overtime-2025-01-08_time-0"]').first().innerText(),
     ).toBe('+1:00');
-    await page.locator('[data-testid^="shifts-list-"][role="button"]').first().click();
+    await tap(page.locator('[data-testid^="shifts-list-"][role="button"]').first());
     sheet = await openSheet(page, 'shifts-list-form');
     expect(await sheet.getByTestId('shift-form-title').inputValue()).toBe('Late');
     expect(await sheet.getByTestId('shift-form-length').innerText()).toBe('7:30');

@@ -5,6 +5,7 @@ import { APP_NAME } from '#/constants';
 import { Localization, localizationReady } from '#/localization';
 
 import { launchPropsFromQuery } from './launchProps';
+import { pinPage } from './pinnedPage';
 
 // Without the font every icon is an empty box. It holds the glyphs the app uses, nothing more.
 const style = document.createElement('style');
@@ -21,7 +22,9 @@ await localizationReady();
 document.documentElement.lang = Localization.languageTag;
 await import('#/index');
 
+const rootTag = document.getElementById('root');
+pinPage(rootTag);
 AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
+  rootTag,
   initialProps: launchPropsFromQuery(window.location.search),
 });

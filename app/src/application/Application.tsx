@@ -12,7 +12,7 @@ import { THEME } from '#/constants';
 import { globals } from '#/globals';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { NavigationProps } from '#/navigation/Navigation';
-import { PlatformOverlays } from '#/platform/overlays';
+import { NotificationStrip, PlatformOverlays } from '#/platform/overlays';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -121,6 +121,7 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
         <NavigationBarOverlay />
         <KeyboardAvoidingView behavior={keyboardBehavior} style={s.keyboardAvoiding}>
           <PaperProvider theme={this.paperTheme} settings={paperSettings}>
+            <NotificationStrip />
             <View style={s.content}>
               {ControlsShowcase && showcaseRequested() ? (
                 <Suspense fallback={null}>

@@ -22,6 +22,7 @@ import { Localization } from '#/localization';
 import { nativeDriver } from '#/platform/animation';
 
 import type { BottomSheetHandle, BottomSheetProps } from './index';
+import { SheetScrollContext, type SheetScroller, type SheetScrollLink } from './SheetScrollView';
 import {
   dragBounds,
   nearestSnapIndex,
@@ -34,6 +35,10 @@ const SNAP_DURATION = 250;
 
 function isVerticalDrag({ dx, dy }: PanResponderGestureState): boolean {
   return Math.abs(dy) > 6 && Math.abs(dy) > Math.abs(dx) * 1.2;
+}
+
+function atHighest(index: number, points: readonly number[]): boolean {
+  return points.length > 0 && points[index] === Math.max(...points);
 }
 
 /** One sheet on React Native's own Animated and PanResponder; the same code on phone and web. */
@@ -55,10 +60,30 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
       [snapPoints, screenHeight],
     );
     const [position] = useState(() => new Animated.Value(points[initialSnap] ?? 0));
+    // Only a sheet at rest at its highest point lets its content scroll.
+    const [expanded, setExpanded] = useState(() => atHighest(initialSnap, points));
     // Latest props and points for the responder, which is built once.
-    const live = useRef({ props, points, restIndex: initialSnap, dragStart: 0 });
+    const live = useRef({
+      props,
+      points,
+      restIndex: initialSnap,
+      dragStart: 0,
+      expanded,
+      /** The content's scroll view under the finger, if any. */
+      touched: null as SheetScroller | null,
+    });
     live.current.props = props;
     live.current.points = points;
+    live.current.expanded = expanded;
+    const scrollLink = useMemo<SheetScrollLink>(
+      () => ({
+        expanded,
+        touch: scroller => {
+          live.current.touched = scroller;
+        },
+      }),
+      [expanded],
+    );
 
     useEffect(() => {
       const id = position.addListener(({ value }) => live.current.props.onPositionChange?.(value));
@@ -76,6 +101,8 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
         const target = live.current.points[index];
         if (target === undefined) return;
         live.current.restIndex = index;
+        const highest = atHighest(index, live.current.points);
+        if (!highest) setExpanded(false);
         Animated.timing(position, {
           toValue: target,
           duration: SNAP_DURATION,
@@ -84,6 +111,7 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
         }).start(({ finished }) => {
           if (!finished) return;
           const current = live.current;
+          if (highest && current.restIndex === index) setExpanded(true);
           current.props.onSettle?.(index);
           const lowest = nearestSnapIndex(current.points, Math.min(...current.points));
           if (byDrag && nearestSnapIndex(current.points, target) === lowest) {
@@ -102,12 +130,24 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
         if (p.enabledGestureInteraction === false) return false;
         return !content || p.enabledContentGestureInteraction !== false;
       };
+      // At the highest point a drag on a scroll view of the content scrolls it: upwards always,
+      // downwards until it is back at its top.
+      const contentScrolls = (dy: number) => {
+        const { touched, expanded: open } = live.current;
+        return touched !== null && open && (dy < 0 || touched.offset > 0);
+      };
+      const shouldDrag = (content: boolean, gesture: PanResponderGestureState) =>
+        allowed(content) && isVerticalDrag(gesture) && !contentScrolls(gesture.dy);
       const make = (content: boolean) =>
         PanResponder.create({
-          onMoveShouldSetPanResponder: (_, gesture) => allowed(content) && isVerticalDrag(gesture),
+          // Heard before the content's scroll views say which of them the touch is on.
+          onStartShouldSetPanResponderCapture: () => {
+            live.current.touched = null;
+            return false;
+          },
+          onMoveShouldSetPanResponder: (_, gesture) => shouldDrag(content, gesture),
           // Take the drag from a button under the finger once it is clearly vertical.
-          onMoveShouldSetPanResponderCapture: (_, gesture) =>
-            allowed(content) && isVerticalDrag(gesture),
+          onMoveShouldSetPanResponderCapture: (_, gesture) => shouldDrag(content, gesture),
           onPanResponderGrant: () => {
             position.stopAnimation(value => {
               live.current.dragStart = value;
@@ -182,7 +222,9 @@ export const BottomSheetView = forwardRef<BottomSheetHandle, BottomSheetProps>(
               {renderHeader()}
             </View>
           ) : null}
-          <View style={styles.content}>{renderContent()}</View>
+          <SheetScrollContext.Provider value={scrollLink}>
+            <View style={styles.content}>{renderContent()}</View>
+          </SheetScrollContext.Provider>
         </Animated.View>
       </View>
     );

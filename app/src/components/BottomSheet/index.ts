@@ -47,3 +47,5 @@ export type BottomSheetComponent = ForwardRefExoticComponent<
  * the content's controls; only a vertical drag moves the sheet.
  */
 export const BottomSheet: BottomSheetComponent = impl;
+
+export { SheetScrollView } from './SheetScrollView';

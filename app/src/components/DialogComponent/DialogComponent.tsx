@@ -27,6 +27,8 @@ export interface DialogComponentProps {
 interface State {
   dialog: boolean;
   dialogValue: DialogValue | undefined;
+  /** Counts openings: each one mounts the portal anew, above every sheet opened since. */
+  opening: number;
 }
 
 const NO_OPTIONS: readonly DialogOption[] = [];
@@ -35,7 +37,7 @@ const NO_OPTIONS: readonly DialogOption[] = [];
 export class DialogComponent extends backPressMixin(
   styleMixin(PureComponent<DialogComponentProps, State>, formStyle),
 ) {
-  override state: State = { dialog: false, dialogValue: undefined };
+  override state: State = { dialog: false, dialogValue: undefined, opening: 0 };
 
   // The kit's dialog hears the phone's back button itself; the browser's stand-in (Back,
   // Escape) reaches it only through here. Either way a shown dialog is dismissed.
@@ -48,7 +50,11 @@ export class DialogComponent extends backPressMixin(
   /** Every opening starts from the first option. */
   _showDialog = (): void => {
     const first = (this.props.options ?? NO_OPTIONS)[0];
-    this.setState({ dialog: true, dialogValue: first?.value });
+    this.setState(state => ({
+      dialog: true,
+      dialogValue: first?.value,
+      opening: state.dialog ? state.opening : state.opening + 1,
+    }));
   };
 
   _hideDialog = (): void => this.setState({ dialog: false });
@@ -81,10 +87,12 @@ export class DialogComponent extends backPressMixin(
       options = NO_OPTIONS,
       testID = 'dialog',
     } = this.props;
-    const { dialog, dialogValue } = this.state;
+    const { dialog, dialogValue, opening } = this.state;
     const { theme } = this.style;
+    // The kit draws its portals in the order they were mounted; a form's dialog is mounted
+    // with the form, before the form's own sheet, and would stay under it.
     return (
-      <Portal>
+      <Portal key={opening}>
         <Dialog visible={dialog} onDismiss={this.onDismiss} testID={testID}>
           <Dialog.Title style={this.style.dialogTitleText}>{titleText}</Dialog.Title>
           {typeof text === 'string' && text !== '' ? (

@@ -20,6 +20,11 @@ describe('EventItem', () => {
     expect(getComputedStyle(barOf('bar')).backgroundColor).toBe('rgb(0, 0, 0)');
   });
 
+  it('titles a pale bar in black, where white would not read', () => {
+    renderWithProviders(<EventItem testID="bar" title="Lunch" backgroundColor="#FBD75B" />);
+    expect(getComputedStyle(screen.getByText('Lunch')).color).toBe('rgb(0, 0, 0)');
+  });
+
   it('takes the colours and lays the holder style over its width', () => {
     renderWithProviders(
       <EventItem

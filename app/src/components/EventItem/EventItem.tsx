@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { mediumFont } from '#/components/styles/fonts';
 import { makeStyles, styleMixin } from '#/mixins';
+import { readableTextColor } from '#/themes/readableText';
 
 /** Height of one bar; with its gap below, a bar row takes one more. */
 export const EVENT_BAR_HEIGHT = 18;
@@ -10,7 +11,7 @@ export const EVENT_BAR_HEIGHT = 18;
 export interface EventItemProps {
   title?: string;
   backgroundColor?: string;
-  /** The title's colour. */
+  /** The title's colour; black or white, whichever reads better on the bar, when left out. */
   color?: string;
   /** Extra style of the bar's holder: a multi-day bar's width or its transparency. */
   style?: StyleProp<ViewStyle>;
@@ -40,7 +41,8 @@ const eventItemStyles = makeStyles(() => ({
  */
 export class EventItem extends styleMixin(PureComponent<EventItemProps>, eventItemStyles) {
   override render() {
-    const { title, backgroundColor = '#000', color = '#fff', style, testID } = this.props;
+    const { title, backgroundColor = '#000', style, testID } = this.props;
+    const color = this.props.color ?? readableTextColor(backgroundColor);
     return (
       <View style={this.style.row} testID={testID}>
         <View style={[this.style.holder, style]}>

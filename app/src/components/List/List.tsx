@@ -1,7 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { SheetScrollView } from '#/components/BottomSheet';
 import { makeStyles, styleMixin } from '#/mixins';
 import { syncRequestAnimationFrame } from '#/utils';
 
@@ -32,7 +33,7 @@ export class List extends styleMixin(PureComponent<ListProps>, listStyles) {
   override render() {
     const { items = NO_ITEMS, activeIndex, renderItem, testID = 'list', itemTestID } = this.props;
     return (
-      <ScrollView testID={testID} keyboardShouldPersistTaps="handled">
+      <SheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
         {items.map((item, index) => {
           const active = index === activeIndex;
           return (
@@ -49,7 +50,7 @@ export class List extends styleMixin(PureComponent<ListProps>, listStyles) {
             </TouchableRipple>
           );
         })}
-      </ScrollView>
+      </SheetScrollView>
     );
   }
 }

@@ -94,7 +94,8 @@ const modalStyles = makeStyles(theme => ({
     justifyContent: 'center',
   },
   handle: { width: 40, height: 6, borderRadius: 3, backgroundColor: theme.borderColor },
-  content: { minHeight: '100%', paddingTop: 24, paddingBottom: 20 },
+  // Bounded by the sheet, so that a list in it scrolls rather than running off the screen.
+  content: { flex: 1, paddingTop: 24, paddingBottom: 20 },
   filler: {
     position: 'absolute',
     left: 0,

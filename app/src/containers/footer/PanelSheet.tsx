@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '#/components/BottomSheet';
+import { BottomSheet, type BottomSheetHandle, SheetScrollView } from '#/components/BottomSheet';
 import { ModalFlexComponent } from '#/components/ModalFlexComponent';
 import { pairKey, SNAP_MODES, SNAPS } from '#/constants';
 import { HolidaysContainer } from '#/containers/holidays';
@@ -127,7 +127,19 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
             <View style={this.style.dragLine} />
           </View>
         ) : null}
-        {this.renderMonthContent()}
+        {outer ? (
+          this.renderMonthContent()
+        ) : (
+          // Taller than the sheet once the month has shifts: it scrolls at the highest point.
+          <SheetScrollView
+            style={FILL}
+            testID="panel-scroll"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {this.renderMonthContent()}
+          </SheetScrollView>
+        )}
         <View style={[this.style.bottomOverlay, { backgroundColor: background }]} />
         <Animated.View
           testID="month-widget-overlay"

@@ -74,6 +74,7 @@ export class ShiftsPalette extends styleMixin(
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          testID="shifts-palette"
           style={s.scroll}
           contentContainerStyle={s.row}
         >

@@ -47,17 +47,16 @@ describe('moving local storage to IndexedDB', () => {
     const target = targetStore();
     expect(await moveFromLocalStorage(legacy.store, target.store)).toEqual({
       kind: 'done',
-      moved: 4,
+      moved: 5,
     });
     expect(Object.fromEntries(target.data)).toEqual({
       'persist:root': OLD['persist:root'],
       'persist:root:backup': OLD['persist:root:backup'],
       theme: 'dark',
       'alarm:volume': '3',
+      'cloud:pendingUpdates': '[]',
     });
-    expect([...legacy.data.keys()].sort()).toEqual(
-      ['cloud:pendingUpdates', MOVED_MARK, 'remoteConfig'].sort(),
-    );
+    expect([...legacy.data.keys()].sort()).toEqual([MOVED_MARK, 'remoteConfig'].sort());
   });
 
   it.each([
@@ -69,7 +68,7 @@ describe('moving local storage to IndexedDB', () => {
     expect(outcome.kind).toBe('failed');
     expect(Object.fromEntries(legacy.data)).toEqual(OLD);
     const again = targetStore();
-    expect(await moveFromLocalStorage(legacy.store, again.store)).toMatchObject({ moved: 4 });
+    expect(await moveFromLocalStorage(legacy.store, again.store)).toMatchObject({ moved: 5 });
   });
 
   it('moves once: entries an older tab writes afterwards are never copied over newer ones', async () => {

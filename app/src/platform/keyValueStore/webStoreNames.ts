@@ -5,14 +5,11 @@ export const WEB_STORE = { database: 'korvel-data', objectStore: 'entries' } as 
 export const MOVED_MARK = 'keyValueStore:movedToIndexedDb';
 
 /**
- * Local-storage keys that stay there: code reads them itself (hand-set remote flags, the cloud
- * client's queue of unsent updates).
+ * Local-storage keys that stay there: code reads them itself (the hand-set remote flags of the
+ * test builds). An earlier version's queue of unsent cloud updates moves across with the rest:
+ * the push queue reads it through the store.
  */
-export const LOCAL_STORAGE_KEYS: readonly string[] = [
-  MOVED_MARK,
-  'remoteConfig',
-  'cloud:pendingUpdates',
-];
+export const LOCAL_STORAGE_KEYS: readonly string[] = [MOVED_MARK, 'remoteConfig'];
 
 /** The channel tabs tell each other of their writes on: IndexedDB fires no `storage` event. */
 export const CHANGES_CHANNEL = 'korvel-data-changes';

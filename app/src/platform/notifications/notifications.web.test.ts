@@ -31,6 +31,8 @@ describe('browser notifications without the permission', () => {
     expect(trayMessages()).toEqual([]);
     vi.advanceTimersByTime(60_000);
     expect(trayMessages()).toEqual(['Tomorrow, March 5 - Night']);
+    // A reminder that fires is shown at once: it opens the tray.
+    expect(overlayHub.getState().trayOpen).toBe(true);
     expect(await web.getScheduled()).toEqual([]);
   });
 
@@ -73,6 +75,8 @@ describe('browser notifications without the permission', () => {
       { id: 'ongoing', title: undefined, message: 'Tomorrow - 7:00', ongoing: true },
       { id: 'saved', title: undefined, message: 'File saved', ongoing: false },
     ]);
+    // Neither the ongoing notice nor a posted one opens the tray by itself.
+    expect(overlayHub.getState().trayOpen).toBe(false);
     await web.remove(['ongoing']);
     expect(trayMessages()).toEqual(['File saved']);
   });

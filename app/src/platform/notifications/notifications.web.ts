@@ -28,13 +28,17 @@ function systemAllowed(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
-function show(request: {
-  id: string;
-  title?: string;
-  message: string;
-  ongoing?: boolean;
-  data?: NotificationData;
-}): void {
+/** `fired`: a scheduled notification whose time came, which the user must see at once. */
+function show(
+  request: {
+    id: string;
+    title?: string;
+    message: string;
+    ongoing?: boolean;
+    data?: NotificationData;
+  },
+  fired: boolean,
+): void {
   if (systemAllowed()) {
     systemShown.get(request.id)?.close();
     const shown = new Notification(request.title ?? document.title, {
@@ -49,12 +53,15 @@ function show(request: {
     systemShown.set(request.id, shown);
     return;
   }
-  overlayHub.postToTray({
-    id: request.id,
-    title: request.title,
-    message: request.message,
-    ongoing: request.ongoing ?? false,
-  });
+  overlayHub.postToTray(
+    {
+      id: request.id,
+      title: request.title,
+      message: request.message,
+      ongoing: request.ongoing ?? false,
+    },
+    { open: fired },
+  );
 }
 
 function arm(id: string): void {
@@ -65,7 +72,7 @@ function arm(id: string): void {
     () => {
       if (item.date.getTime() > Date.now()) return arm(id);
       waiting.delete(id);
-      show(item);
+      show(item, true);
     },
     Math.min(Math.max(delay, 0), LONGEST_DELAY),
   );
@@ -111,7 +118,7 @@ export const notificationScheduler: NotificationScheduler = {
     return id;
   },
   post: async (request: PostRequest) => {
-    show(request);
+    show(request, false);
   },
   remove: async ids => {
     for (const id of ids) {

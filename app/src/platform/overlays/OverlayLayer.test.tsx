@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { PlatformOverlays } from './index';
+import { NotificationStrip, PlatformOverlays } from './index';
 import { overlayHub } from './overlayHub';
 
 // The drawing loads with the first thing shown; a full run may take long to load it.
@@ -11,14 +11,26 @@ beforeAll(() => import('./OverlayLayer'), 30_000);
 beforeEach(() => overlayHub.clear());
 afterEach(() => vi.unstubAllGlobals());
 
-const post = (id: string, message: string, ongoing = false) =>
-  act(() => overlayHub.postToTray({ id, message, ongoing }));
+const post = (id: string, message: string, ongoing = false, open = false) =>
+  act(() => overlayHub.postToTray({ id, message, ongoing }, { open }));
+
+const frame = (
+  <>
+    <NotificationStrip />
+    <PlatformOverlays />
+  </>
+);
 
 describe('the browser’s notification tray', () => {
-  it('opens on a new notification, folds away, and lets the user dismiss all but ongoing ones', async () => {
-    renderWithProviders(<PlatformOverlays />);
+  it('folded shows the newest; opened by a tap it lets the user dismiss all but ongoing ones', async () => {
+    renderWithProviders(frame);
     post('alarm', 'Tomorrow - 7:00 - Day', true);
     post('saved', 'File notes.csv saved in downloads');
+    // Posted notices never open the tray by themselves.
+    const strip = screen.getByTestId('notification-tray');
+    expect(strip.textContent).toBe('File notes.csv saved in downloadsNotifications · 2');
+    expect(screen.queryByTestId('notification-tray-cards')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications (2)' }));
     const alarm = await screen.findByTestId('tray-notification-alarm');
     const saved = screen.getByTestId('tray-notification-saved');
     expect(within(alarm).queryByRole('button', { name: 'Dismiss' })).toBeNull();
@@ -31,15 +43,20 @@ describe('the browser’s notification tray', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Notifications (1)' }));
     expect(screen.getByTestId('tray-notification-alarm')).toBeTruthy();
 
-    act(() => overlayHub.removeFromTray(['alarm']));
+    // A reminder that fires opens it by itself.
+    fireEvent.click(screen.getByRole('button', { name: 'Hide (1)' }));
+    post('reminder', 'Night in 1 hour', false, true);
+    expect(await screen.findByTestId('tray-notification-reminder')).toBeTruthy();
+
+    act(() => overlayHub.removeFromTray(['alarm', 'reminder']));
     expect(screen.queryByTestId('notification-tray')).toBeNull();
   });
 
   it('offers the browser’s own notifications once, while the user has not answered', async () => {
     const requestPermission = vi.fn(async () => 'granted');
     vi.stubGlobal('Notification', { permission: 'default', requestPermission });
-    renderWithProviders(<PlatformOverlays />);
-    post('a', 'one');
+    renderWithProviders(frame);
+    post('a', 'one', false, true);
     fireEvent.click(await screen.findByRole('button', { name: 'Show as system notifications' }));
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Show as system notifications' })).toBeNull();

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 
+import { STRIP_HEIGHT } from './NotificationStrip';
 import {
   type AlertEntry,
   overlayHub,
@@ -18,22 +19,12 @@ const overlayStyles = makeStyles(theme => ({
   dialogText: { color: theme.text, fontSize: 15 },
   tray: {
     position: 'absolute',
-    top: 8,
+    top: STRIP_HEIGHT + 6,
     right: 8,
     left: 8,
     alignItems: 'flex-end',
     gap: 6,
   },
-  trayButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: theme.backgroundColor3,
-  },
-  trayButtonText: { color: theme.text, fontSize: 13 },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -185,7 +176,8 @@ function TrayCard({ entry, s }: { entry: TrayEntry; s: Styles }) {
   );
 }
 
-function Tray({ tray, open, s }: { tray: readonly TrayEntry[]; open: boolean; s: Styles }) {
+/** The open tray's cards, below the strip that folds and opens it. */
+function Tray({ tray, s }: { tray: readonly TrayEntry[]; s: Styles }) {
   const t = Localization.t.notificationTray;
   // Asked once per page: the browser remembers the answer.
   const [askable, setAskable] = useState(canAskForSystemNotifications);
@@ -194,18 +186,11 @@ function Tray({ tray, open, s }: { tray: readonly TrayEntry[]; open: boolean; s:
     void Notification.requestPermission();
   };
   return (
-    <View style={s.tray} pointerEvents="box-none" testID="notification-tray">
-      <Pressable
-        style={s.trayButton}
-        accessibilityRole="button"
-        accessibilityLabel={`${open ? t.hide : t.title} (${tray.length})`}
-        onPress={() => overlayHub.setTrayOpen(!open)}
-        testID="notification-tray-toggle"
-      >
-        <Text style={s.trayButtonText}>{`${open ? t.hide : t.title} · ${tray.length}`}</Text>
-      </Pressable>
-      {open ? tray.map(entry => <TrayCard key={entry.id} entry={entry} s={s} />) : null}
-      {open && askable ? (
+    <View style={s.tray} pointerEvents="box-none" testID="notification-tray-cards">
+      {tray.map(entry => (
+        <TrayCard key={entry.id} entry={entry} s={s} />
+      ))}
+      {askable ? (
         <Pressable accessibilityRole="button" onPress={ask}>
           <Text style={s.cardAction}>{t.useSystem}</Text>
         </Pressable>
@@ -220,9 +205,9 @@ export default function OverlayLayer({ state }: { state: OverlayState }) {
   const alert = state.alerts.at(-1);
   return (
     <>
-      {state.tray.length || state.toast ? (
+      {(state.tray.length && state.trayOpen) || state.toast ? (
         <Portal>
-          {state.tray.length ? <Tray tray={state.tray} open={state.trayOpen} s={s} /> : null}
+          {state.tray.length && state.trayOpen ? <Tray tray={state.tray} s={s} /> : null}
           {state.toast ? (
             <View style={s.toastArea} pointerEvents="none">
               <View style={s.toast} testID="platform-toast" accessibilityRole="alert">

@@ -1,1 +1,1 @@
-export { PlatformOverlays } from './overlays';
+export { NotificationStrip, PlatformOverlays } from './overlays';

@@ -6,14 +6,23 @@ afterEach(() => overlayHub.clear());
 
 describe('overlayHub tray', () => {
   it.each([
-    ['a new notification opens the tray', 'other', 'Today - 07:00 - Night', true],
-    ['a changed text opens it again', 'upcoming', 'Tomorrow - 07:00 - Night', true],
-    ['the same notice posted again stays quiet', 'upcoming', 'Today - 07:00 - Night', false],
-  ])('%s', (_name, id, message, open) => {
+    ['a posted notice waits in the folded strip', 'other', {}, false],
+    ['a changed notice too', 'upcoming', {}, false],
+    ['a notification the user must see opens the tray', 'reminder', { open: true }, true],
+  ])('%s', (_name, id, options, open) => {
     overlayHub.postToTray({ id: 'upcoming', message: 'Today - 07:00 - Night', ongoing: true });
-    overlayHub.setTrayOpen(false);
-    overlayHub.postToTray({ id, message, ongoing: true });
+    overlayHub.postToTray({ id, message: 'Tomorrow - 07:00 - Night', ongoing: true }, options);
     expect(overlayHub.getState().trayOpen).toBe(open);
-    expect(overlayHub.getState().tray[0]).toMatchObject({ id, message });
+    expect(overlayHub.getState().tray[0]).toMatchObject({
+      id,
+      message: 'Tomorrow - 07:00 - Night',
+    });
+  });
+
+  it('an open tray stays open when a notice is posted again', () => {
+    overlayHub.postToTray({ id: 'upcoming', message: 'Today', ongoing: true });
+    overlayHub.setTrayOpen(true);
+    overlayHub.postToTray({ id: 'upcoming', message: 'Tomorrow', ongoing: true });
+    expect(overlayHub.getState().trayOpen).toBe(true);
   });
 });

@@ -73,14 +73,14 @@ export const overlayHub = {
     !state.tray.length && !state.alerts.length && !state.toast && !state.ringing,
   newKey: (): number => nextKey++,
 
-  /** Shows a notification, in place of one shown with the same id, and opens the tray. */
-  postToTray(entry: TrayEntry): void {
-    // Posted again unchanged (an ongoing notice refreshed), it replaces the shown one quietly.
-    const shown = state.tray.find(item => item.id === entry.id);
-    const same = shown?.message === entry.message && shown.title === entry.title;
+  /**
+   * Shows a notification, in place of one shown with the same id. Only one the user must see
+   * now (a reminder that fired) opens the tray; the others wait in the folded strip.
+   */
+  postToTray(entry: TrayEntry, { open = false }: { open?: boolean } = {}): void {
     update({
       tray: [entry, ...state.tray.filter(item => item.id !== entry.id)],
-      trayOpen: state.trayOpen || !same,
+      trayOpen: state.trayOpen || open,
     });
   },
   removeFromTray(ids: readonly string[]): void {

@@ -2,3 +2,8 @@
 export function PlatformOverlays() {
   return null;
 }
+
+/** The phone's notifications live in its own status bar. */
+export function NotificationStrip() {
+  return null;
+}

@@ -63,3 +63,5 @@ export function PlatformOverlays() {
   if (!wanted || !Layer) return null;
   return <Layer state={state} />;
 }
+
+export { NotificationStrip } from './NotificationStrip';

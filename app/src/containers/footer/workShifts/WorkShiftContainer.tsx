@@ -65,7 +65,11 @@ export class WorkShiftContainer extends styleMixin(
           </View>
           <View style={settingsRow.gap} />
           <View style={settingsRow.column}>
-            <IncomeContainer income={this.props.income} onChange={this.props.onIncomeChange} />
+            <IncomeContainer
+              income={this.props.income}
+              onChange={this.props.onIncomeChange}
+              testID="income-line"
+            />
           </View>
         </View>
       </View>

@@ -1,0 +1,23 @@
+import tinycolor from 'tinycolor2';
+
+const WHITE = '#fff';
+const BLACK = '#000';
+
+// Day cells ask for the same few colours over and over.
+const chosen = new Map<string, string>();
+
+/**
+ * Black or white, whichever contrasts more with `background` (white on a tie): so at least
+ * 4.5:1 wherever either of the two reaches it. Event bars and note bars of the day cells take
+ * it in place of their old plain white, which read 1.4:1 on the pale colours.
+ */
+export function readableTextColor(background: string): string {
+  let text = chosen.get(background);
+  if (text === undefined) {
+    const onBlack = tinycolor.readability(background, BLACK);
+    const onWhite = tinycolor.readability(background, WHITE);
+    text = onBlack > onWhite ? BLACK : WHITE;
+    chosen.set(background, text);
+  }
+  return text;
+}
