@@ -76,6 +76,7 @@ function dropMissingSourceMaps(): Plugin {
 // The web entry waits for the UI language's texts before it imports the app (`#/index`); the
 // page asks for the app's start-up chunks at once, so they arrive while the texts do.
 const startModule = path.join(src, 'index.ts');
+const homeModule = path.join(src, 'navigation/Navigation.tsx');
 
 function preloadStartPlugin(): Plugin {
   return {
@@ -100,13 +101,21 @@ function preloadStartPlugin(): Plugin {
           if (root) visit(root.fileName);
           return found;
         };
-        return closure(startModule)
-          .filter(file => !html.includes(`/${file}"`))
-          .map(file => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          }));
+        const link = (file: string, low: boolean) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `/${file}`,
+            ...(low ? { fetchpriority: 'low' } : {}),
+          },
+          injectTo: 'head' as const,
+        });
+        const start = closure(startModule).filter(file => !html.includes(`/${file}"`));
+        // The home screen's code is asked for at once too, behind the start-up chunks: it is
+        // fetched and compiled while the first picture is drawn, and runs only when imported.
+        const home = closure(homeModule);
+        return [...start.map(file => link(file, false)), ...home.map(file => link(file, true))];
       },
     },
   };
@@ -140,7 +149,7 @@ export default defineConfig({
     preloadStartPlugin(),
     startChunksPlugin([
       { name: 'start', module: startModule },
-      { name: 'home', module: path.join(src, 'navigation/Navigation.tsx') },
+      { name: 'home', module: homeModule },
     ]),
   ],
   define: {

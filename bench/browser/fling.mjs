@@ -92,6 +92,14 @@ function freeCalendarBand(page, view) {
   );
 }
 
+// A capture with a bare band this tall across the calendar shows missing rows.
+const BLANK_BAND_PX = 120;
+// Flings that carry the calendar less far than this measured too little to count.
+const MIN_TRAVEL_PX = 3000;
+// A thumb's fling: the whole free part of the calendar in 10 moves 8 ms apart (about 6 px/ms).
+const MOVES = 10;
+const MOVE_MS = 8;
+
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
@@ -187,9 +195,10 @@ try {
   });
   await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
 
-  // A fling: a swipe of 300 px in 48 ms of touch moves, then the finger lifts and the browser
-  // carries the scroll on; the next one starts while the last still runs. The events carry their
-  // own times, so the browser's velocity doesn't depend on how fast they arrive.
+  // A fling: a drag over the whole free part of the calendar in quick touch moves, then the finger
+  // lifts and the browser carries the scroll on; the next one starts while the last still runs.
+  // The events carry their own times, so the browser's velocity doesn't depend on how fast they
+  // arrive.
   const touch = (type, y, at) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -202,12 +211,15 @@ try {
     await browser.startTracing(page, { path: traceFile, screenshots: false, categories });
   }
   const started = Date.now();
+  const reach = (free.bottom - free.top) / 2 - 10;
   for (const direction of FLINGS) {
-    const from = middle + direction * 150;
+    const from = middle + direction * reach;
     const at = Date.now();
     await touch('touchStart', from, at);
-    for (let i = 1; i <= 6; i += 1) await touch('touchMove', from - direction * i * 50, at + i * 8);
-    await touch('touchEnd', 0, at + 56);
+    for (let i = 1; i <= MOVES; i += 1) {
+      await touch('touchMove', from - (direction * 2 * reach * i) / MOVES, at + i * MOVE_MS);
+    }
+    await touch('touchEnd', 0, at + (MOVES + 1) * MOVE_MS);
     await page.waitForTimeout(700);
   }
   const flingMs = Date.now() - started;
@@ -245,12 +257,14 @@ try {
     return scroll.querySelectorAll('[data-testid^="day-"]').length;
   });
 
-  // Judge the captures in a page of their own: a capture whose calendar area is one colour shows
-  // no day at all.
+  // Judge the captures in a page of their own: a capture is blank when a band of the calendar's
+  // free part, BLANK_BAND_PX tall, shows no day number, no line, nothing but the background (the
+  // calendar's rows never leave that much bare when drawn).
   const judge = await context.newPage();
-  const blankCaptures = await judge.evaluate(
-    async ({ images, area }) => {
+  const { blankCaptures, widestBare } = await judge.evaluate(
+    async ({ images, area, band }) => {
       let blank = 0;
+      let widest = 0;
       const canvas = document.createElement('canvas');
       const g = canvas.getContext('2d', { willReadFrequently: true });
       for (const data of images) {
@@ -261,30 +275,47 @@ try {
         canvas.height = image.height;
         g.drawImage(image, 0, 0);
         const scale = image.width / 412;
+        const width = Math.round(area.width * scale);
+        const height = Math.round(area.height * scale);
         const pixels = g.getImageData(
           Math.round(area.x * scale),
           Math.round(area.y * scale),
-          Math.round(area.width * scale),
-          Math.round(area.height * scale),
+          width,
+          height,
         ).data;
+        // The background is the colour most rows start with: the calendar's own.
         const [r, gr, b] = pixels;
-        let differing = 0;
-        for (let i = 0; i < pixels.length; i += 4) {
-          if (
-            Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - gr) + Math.abs(pixels[i + 2] - b) >
-            30
-          )
-            differing += 1;
+        let run = 0;
+        let longest = 0;
+        for (let row = 0; row < height; row += 1) {
+          let bare = true;
+          for (let i = row * width * 4, end = i + width * 4; i < end; i += 4) {
+            if (
+              Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - gr) + Math.abs(pixels[i + 2] - b) >
+              30
+            ) {
+              bare = false;
+              break;
+            }
+          }
+          run = bare ? run + 1 : 0;
+          longest = Math.max(longest, run);
         }
-        if (differing < (pixels.length / 4) * 0.001) blank += 1;
+        const longestPx = longest / scale;
+        widest = Math.max(widest, longestPx);
+        if (longestPx >= band) blank += 1;
       }
-      return blank;
+      return { blankCaptures: blank, widestBare: widest };
     },
-    { images: captures, area: view },
+    {
+      images: captures,
+      area: { x: view.x, y: free.top, width: view.width, height: free.bottom - free.top },
+      band: BLANK_BAND_PX,
+    },
   );
 
   // A fling that moved nothing (a sheet over the calendar, say) measured nothing.
-  if (record.travel < 1000) {
+  if (record.travel < MIN_TRAVEL_PX) {
     throw new Error(`The flings scrolled only ${Math.round(record.travel)} px`);
   }
   const frames = record.frames;
@@ -306,7 +337,8 @@ try {
     'scrolled px': Math.round(record.travel),
     'frames with bare space (line boxes)': record.bareFrames,
     'screen captures': captures.length,
-    'blank screen captures': blankCaptures,
+    [`blank screen captures (a bare band of ${BLANK_BAND_PX} px)`]: blankCaptures,
+    'widest bare band in a capture px': Math.round(widestBare),
     'bare px after the fling stopped': Math.round(record.bareAfter),
     'day cells drawn after it stopped': days,
   });

@@ -1,6 +1,6 @@
 // Cold start of the app in headless Chromium at phone size, beside a blank react-native-web page
 // built and served in the same run, the two interleaved. A mark is what a user sees: the splash
-// cover gone and a day number the topmost thing at its own place on the screen.
+// cover gone and day 1 of the month shown the topmost thing at its own place on the screen.
 // The work-shift build and the all-applications build are made and measured in the same run.
 // Run: `npm run bench:startup`; `-- --cpu=4` slows the CPU 4×; RUNS=N sets the number of runs (7).
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
@@ -16,23 +16,26 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.RUNS ?? 7);
 const cpu = cpuRate();
 
-// Runs in the page before its scripts. Each frame (and each DOM change) it asks whether a target
-// is seen: for a day number, the element found at its centre lies in the same month line (inner
-// texts take no pointer, so the hit is the cell around it) and nothing covers it.
+// Runs in the page before its scripts. At each frame it asks whether a target is seen: its text
+// laid out inside the viewport, and the element found at the text's centre inside the target (inner
+// texts take no pointer, so the hit is the cell around it), so nothing covers it. A frame's check
+// runs just before that frame is painted, so a mark is the first frame that shows the target.
 function watch(targets) {
   const marks = {};
   window.__marks = marks;
-  const digits = /^\d{1,2}$/;
-  const seen = (container, { under, text }) => {
+  const now = new Date();
+  const pad = n => String(n).padStart(2, '0');
+  // The line of the month the app opens on; its only "1" is day 1 (the start-up picture's cells
+  // take no press and carry no day id).
+  const dayOne = `line-${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const seen = ({ container, under, text }) => {
     const scope = under ? document.querySelector(under) : document;
     if (!scope) return false;
-    for (const box of scope.querySelectorAll(container)) {
+    const selector = container === 'dayOne' ? `[data-testid="${dayOne}"]` : container;
+    const wanted = container === 'dayOne' ? '1' : text;
+    for (const box of scope.querySelectorAll(selector)) {
       for (const node of box.querySelectorAll('div, span')) {
-        if (
-          node.childElementCount > 0 ||
-          !(text ? node.textContent === text : digits.test(node.textContent ?? ''))
-        )
-          continue;
+        if (node.childElementCount > 0 || node.textContent !== wanted) continue;
         const rect = node.getBoundingClientRect();
         if (rect.width === 0 || rect.height === 0) continue;
         const x = rect.left + rect.width / 2;
@@ -45,28 +48,20 @@ function watch(targets) {
     }
     return false;
   };
-  const check = () => {
-    if (document.getElementById('splash')) return;
-    for (const [name, target] of Object.entries(targets)) {
-      if (marks[name] === undefined && seen(target.container, target))
-        marks[name] = performance.now();
-    }
-  };
   const frame = () => {
-    check();
+    if (!document.getElementById('splash')) {
+      for (const [name, target] of Object.entries(targets)) {
+        if (marks[name] === undefined && seen(target)) marks[name] = performance.now();
+      }
+    }
     if (Object.keys(marks).length < Object.keys(targets).length) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  new MutationObserver(check).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-  });
 }
 
 const APP_TARGETS = {
-  firstMonth: { container: '[data-testid^="line-"]' },
-  homeCalendar: { container: '[data-testid^="line-"]', under: '[data-testid="calendar-scroll"]' },
+  firstMonth: { container: 'dayOne' },
+  homeCalendar: { container: 'dayOne', under: '[data-testid="calendar-scroll"]' },
 };
 const BLANK_TARGETS = { blank: { container: '[data-testid="blank"]', text: 'blank' } };
 
@@ -189,11 +184,11 @@ try {
   const times = { 'blank react-native-web page: text visible': row(samples.blank) };
   for (const flavour of FLAVOURS) {
     const of = samples[flavour];
-    times[`${flavour} build, first month: a day number visible`] = {
+    times[`${flavour} build, first month: its day 1 visible`] = {
       ...row(of.firstMonth),
       ratio: ratio(of.firstMonth),
     };
-    times[`${flavour} build, home calendar: a day number visible`] = {
+    times[`${flavour} build, home calendar: its day 1 visible`] = {
       ...row(of.homeCalendar),
       ratio: ratio(of.homeCalendar),
     };

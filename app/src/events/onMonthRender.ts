@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 import { globals } from '#/globals';
 import { setEvents } from '#/state/actions';
 import { storeState } from '#/state/storeState';
+import { calendarMoving } from '#/utils/calendarMotion';
 
 import { EventsStore } from './EventsStore';
 import { getParsedEvents } from './layout';
@@ -56,7 +57,16 @@ export function onMonthRender({
   // One copy once the calendar rests: a store update per month while it scrolls would redraw
   // the lists at every month and hold the scrolling up.
   if (publishTimer !== undefined) clearTimeout(publishTimer);
+  schedulePublish();
+}
+
+function schedulePublish(): void {
   publishTimer = setTimeout(() => {
+    // A fling still under way: the lists would redraw in its frames; wait for the rest.
+    if (calendarMoving()) {
+      schedulePublish();
+      return;
+    }
     publishTimer = undefined;
     globals.store?.dispatch(setEvents({ all: { ...EventsStore.events } }));
   }, PUBLISH_DELAY_MS);

@@ -7,7 +7,13 @@ import { fakeCrashReporting, fakeKeyValueStore, fakeWidgetBridge } from '#/test/
 
 import { BACKUP_KEY, restoreNotice, ROOT_KEY, saveStatus } from './persistence';
 import { initialStates, PERSISTED_SLICES, type RootState } from './rootReducer';
-import { configureStore, migrations, restoredCountry, startPersistence } from './store';
+import {
+  configureStore,
+  migrations,
+  restoredCountry,
+  startPersistence,
+  storedCountry,
+} from './store';
 import { nextTurn } from './testing';
 
 /** The stored form: an object of JSON texts, one per slice, plus the version record. */
@@ -407,6 +413,37 @@ describe("the stored country's holidays", () => {
     await restored(persistor);
     unsubscribe();
     expect(atRestore).toBeGreaterThan(0);
+  });
+
+  it('are asked for as soon as the entry is read, before it is migrated', async () => {
+    const calls: string[] = [];
+    const { createPersistConfig } = await import('./persistence/persistConfig');
+    const { keyValueStore } = await import('#/platform/keyValueStore');
+    await keyValueStore.setItem(ROOT_KEY, entry({ settings: { country: 'PT' } }, 15));
+    const { config } = createPersistConfig({
+      storage: keyValueStore,
+      whitelist: ['settings'],
+      migrations: {
+        16: state => {
+          calls.push('migrate');
+          return state;
+        },
+      },
+      prefetch: raw => calls.push(`prefetch ${storedCountry(raw)}`),
+      prepare: async () => calls.push('prepare'),
+    });
+    await (config.getStoredState as unknown as () => Promise<unknown>)();
+    expect(calls).toEqual(['prefetch PT', 'migrate', 'prepare']);
+  });
+
+  it.each([
+    ['an entry with a country', entry({ settings: { country: 'CL' } }), 'CL'],
+    ['an entry without settings', entry({}), undefined],
+    ['settings that are no text', JSON.stringify({ settings: { country: 'CL' } }), undefined],
+    ['text that is no entry', '{"settings": "{broken', undefined],
+    ['null', 'null', undefined],
+  ])('are found early in %s', (_name, raw, country) => {
+    expect(storedCountry(raw)).toBe(country);
   });
 
   it.each([

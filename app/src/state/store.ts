@@ -43,6 +43,19 @@ export function restoredCountry(state: PersistedState | undefined): string {
   return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
 }
 
+/** The country of a stored entry's text as written, before any migration; undefined if unclear. */
+export function storedCountry(raw: string): string | undefined {
+  try {
+    const entry: unknown = JSON.parse(raw);
+    const settings = (entry as { settings?: unknown } | null)?.settings;
+    if (typeof settings !== 'string') return undefined;
+    const country = (JSON.parse(settings) as { country?: unknown } | null)?.country;
+    return typeof country === 'string' ? country : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Slices restored from another tab's entry replace this tab's whole; the ID token stays. */
 function installingStoredSlices(reducer: Reducer<RootState, UnknownAction>) {
   return (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -65,7 +78,9 @@ export function configureStore() {
     whitelist: PERSISTED_SLICES,
     migrations,
     transforms,
-    // The first calendar draw already shows the stored country's holidays.
+    // The first calendar draw already shows the stored country's holidays: asked for as soon as
+    // the entry is read, while it is parsed and migrated, and waited for before the first draw.
+    prefetch: raw => void loadHolidayCountry(storedCountry(raw)),
     prepare: state => loadHolidayCountry(restoredCountry(state)),
   });
   const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { takeConsole } from '#/test/console';
+import { noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import {
   EndlessList,
@@ -132,6 +133,22 @@ describe('the endless list', () => {
     expect(list.checkThreshold()).toBe(true);
   });
 
+  it('loads and focuses nothing while the view is hidden, and goes on where it was', () => {
+    const { list, view, host } = makeList(3);
+    settle(list);
+    const model = relative(list);
+    const reports = vi.mocked(host.onActiveLineChange).mock.calls.length;
+    // A screen laid over the home screen hides it: its scroll view reads offset 0, height 0.
+    Object.assign(view, { scrollTop: 0, height: 0 });
+    settle(list, 300);
+    expect(relative(list)).toEqual(model);
+    expect(host.onActiveLineChange).toHaveBeenCalledTimes(reports);
+    Object.assign(view, { scrollTop: 10000, height: 800 });
+    settle(list);
+    expect(relative(list)).toEqual(model);
+    expect(list.closestLine!.relativeIndex).toBe(3);
+  });
+
   it('keeps the focused row in place when a row above it grows', async () => {
     const { list, view, heights } = makeList();
     settle(list);
@@ -171,6 +188,21 @@ describe('the endless list timer', () => {
     vi.advanceTimersByTime(IDLE_TICKS * 3);
     expect(list.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height + MARGIN);
     expect(list.timer).toBeUndefined();
+  });
+
+  it('waits while the calendar above is flung, and goes on once it rests', () => {
+    const { list, view } = makeList();
+    list.onLayout();
+    vi.advanceTimersByTime(5);
+    const before = list.border.bottom;
+    view.scrollTop += 3000;
+    noteCalendarMove();
+    vi.advanceTimersByTime(5);
+    expect(list.border.bottom).toBe(before);
+    expect(list.timer).toBeDefined();
+    resetCalendarMotion();
+    vi.advanceTimersByTime(IDLE_TICKS);
+    expect(list.border.bottom).toBeGreaterThanOrEqual(view.scrollTop + view.height + MARGIN);
   });
 
   it('never runs after it stopped', () => {

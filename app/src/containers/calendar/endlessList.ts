@@ -1,5 +1,8 @@
 import type { ScrollHandle } from '#/platform/scrollView';
+import { calendarMoving } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
+
+import { measuredNode } from './measuredNode';
 
 /** Px kept beyond each edge of the view. */
 export const MARGIN = 500;
@@ -200,6 +203,8 @@ export class EndlessList {
   }
 
   tick = (): void => {
+    // The calendar above is being flung: its frames come first; the list goes on once it rests.
+    if (calendarMoving()) return;
     const changed = this.checkThreshold();
     const focused = this.checkActiveLine();
     const offset = this.offset.top;
@@ -211,7 +216,7 @@ export class EndlessList {
 
   /** One round of loading, drawing and re-centring; true when it changed anything. */
   checkThreshold(): boolean {
-    if (this.scrollAnimation) return false;
+    if (this.scrollAnimation || !measuredNode(this.host.node())) return false;
     let changed = false;
     if (this.screen.top - 1 < this.border.top) {
       this.loadTop();
@@ -236,6 +241,7 @@ export class EndlessList {
   /** Reports the row whose top is nearest the view's top; true when the focus changed. */
   checkActiveLine(): boolean {
     if (this.scrollAnimation || this.lines.array.length === 0) return false;
+    if (!measuredNode(this.host.node())) return false;
     const visible = this.visibleScreen;
     let candidate = this.lines.first;
     for (const row of this.lines.array) {

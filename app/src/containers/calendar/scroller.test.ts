@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CALENDAR } from '#/constants';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { publishPartialStore } from '#/state/testing';
 import { takeConsole } from '#/test/console';
+import { calendarMoving, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import { fakeScrollNode } from './fakeScrollNode';
 import { calendarProcessLists } from './jobs';
@@ -354,5 +355,36 @@ describe('row height', () => {
     expect(scroller.dayHeight).toBe(30);
     scroller.setPerLine(1);
     expect(scroller.dayHeight).toBe(175);
+  });
+});
+
+describe('the checks during a fling', () => {
+  afterEach(() => resetCalendarMotion());
+
+  it('checks the threshold once in the frame however many scroll events came before it', async () => {
+    const { scroller } = makeScroller();
+    scroller.startChecks();
+    const check = vi.spyOn(scroller, 'checkThreshold');
+    for (let i = 0; i < 5; i++) scroller.onScroll(20);
+    expect(check).not.toHaveBeenCalled();
+    // Asked for after the scroller's, this frame callback runs right after its check.
+    await new Promise(resolve => requestAnimationFrame(resolve));
+    expect(check).toHaveBeenCalledTimes(1);
+    scroller.clearIntervals();
+  });
+
+  it("counts the user's scrolls as the calendar moving, not its own jump to a month", async () => {
+    const { scroller, node } = makeScroller();
+    const seen: boolean[] = [];
+    node.scrollTo.mockImplementation(async () => {
+      // The view's own scroll events arrive while it moves.
+      scroller.onScroll(40);
+      seen.push(calendarMoving());
+    });
+    scroller.scrollToMonth(DateTime.fromISO('2030-06-01'));
+    await flush();
+    expect(seen).toEqual([false]);
+    scroller.onScroll(40);
+    expect(calendarMoving()).toBe(true);
   });
 });

@@ -2,11 +2,13 @@ import type { DateTime } from 'luxon';
 
 import { CALENDAR, DEFAULT } from '#/constants';
 import type { ScrollHandle } from '#/platform/scrollView';
+import { noteCalendarMove } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 import { calendarProcess, JOBS } from './jobs';
 import { detectLine, Line } from './Line';
 import { drawnLineOf, Lines } from './Lines';
+import { measuredNode } from './measuredNode';
 import type { Process } from './Process';
 
 export type ScreenMethod = 'full' | 'empty' | 'filled';
@@ -54,6 +56,10 @@ export class CalendarScroller {
   host: ScrollerHost;
   process: Process;
   timers: ReturnType<typeof setInterval>[] = [];
+  /** True while the scroller itself moves the view (a jump to a month), not the user. */
+  private jumping = false;
+  /** The frame that will run the next threshold check, once asked for. */
+  private thresholdFrame: number | null = null;
 
   constructor({
     host,
@@ -86,14 +92,9 @@ export class CalendarScroller {
     return this.host.node();
   }
 
-  /**
-   * The view to check against, or null while it has no size: a hidden screen's scroll view
-   * reads offset 0 and height 0, and the checks would take that for a view above the model
-   * and load lines upward without end.
-   */
+  /** The view while it has a size, else null (see `measuredNode`). */
   get measuredNode(): ScrollHandle | null {
-    const node = this.node;
-    return node && node.height > 0 ? node : null;
+    return measuredNode(this.node);
   }
 
   get screen() {
@@ -151,7 +152,7 @@ export class CalendarScroller {
   startChecks(): void {
     this.clearIntervals();
     this.timers = [
-      setInterval(() => this.checkThreshold(), CALENDAR.THRESHOLD_INTERVAL),
+      setInterval(this.requestThresholdCheck, CALENDAR.THRESHOLD_INTERVAL),
       setInterval(() => this.checkActiveLine(), CALENDAR.ACTIVE_LINE_INTERVAL),
       setInterval(() => this.mockupCheck(), CALENDAR.MOCKUP_INTERVAL),
     ];
@@ -162,7 +163,22 @@ export class CalendarScroller {
   clearIntervals(): void {
     for (const timer of this.timers) clearInterval(timer);
     this.timers = [];
+    if (this.thresholdFrame !== null) cancelAnimationFrame(this.thresholdFrame);
+    this.thresholdFrame = null;
   }
+
+  /**
+   * Runs `checkThreshold` at the next frame, once however often the timer and the scroll events
+   * ask in between: a fling sends more scroll events than frames, and work between two frames is
+   * work the user never sees.
+   */
+  requestThresholdCheck = (): void => {
+    if (this.thresholdFrame !== null) return;
+    this.thresholdFrame = requestAnimationFrame(() => {
+      this.thresholdFrame = null;
+      this.checkThreshold();
+    });
+  };
 
   checkThreshold = (): void => {
     if (!this.measuredNode) return;
@@ -198,9 +214,10 @@ export class CalendarScroller {
 
   onScroll = (velocityY: number): void => {
     this.scrollSpeed = Math.abs(velocityY);
+    if (!this.jumping) noteCalendarMove();
     if (this.scrollSpeed > 15 && this.perLine === 1) this.host.showLabel();
-    // A fast fling outruns the timer: check at every scroll event too, once checks run.
-    if (this.timers.length > 0) this.checkThreshold();
+    // A fast fling outruns the timer: a scroll asks for the frame's check too, once checks run.
+    if (this.timers.length > 0) this.requestThresholdCheck();
   };
 
   // --- jobs ---------------------------------------------------------------------------------
@@ -264,6 +281,7 @@ export class CalendarScroller {
 
   _scrollToMonth = async (monthDateTime: DateTime, shift = 0): Promise<void> => {
     try {
+      this.jumping = true;
       this.host.toggleScrollView(false);
       const number = this.line({ month: monthDateTime.month, perLine: this.perLine });
       const target = this.lines.array.find(
@@ -280,6 +298,7 @@ export class CalendarScroller {
     } catch (error) {
       reportError('scroller.scrollToMonth', error);
     } finally {
+      this.jumping = false;
       // Never leave the calendar frozen behind its overlay.
       this.host.toggleScrollView(true);
     }

@@ -14,6 +14,7 @@ import type { CalendarApplicationHandle } from '#/handles';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
 import { Themes } from '#/themes';
+import { noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import { DayEventsContainer, EventsDayContent } from './DayEventsContainer';
 import { DateContainerComponent } from './DayEventsList';
@@ -87,6 +88,16 @@ describe('the events of a day cell', () => {
     draw(cell('2024-05-06', 0));
     const ids = screen.queryAllByTestId(/^event-bar-/).map(bar => bar.dataset.testid);
     expect(ids).toEqual(shown.map(id => `event-bar-${id}`));
+  });
+
+  it('copies the laid-out months into the store only once the calendar rests', async () => {
+    noteCalendarMove(performance.now() + 10_000);
+    const { store } = setUp({}, [rawEvent('trip', '2024-05-02', '2024-05-05')]);
+    await published();
+    expect(store.getState().events.all).toEqual({});
+    resetCalendarMotion();
+    await published();
+    expect(Object.keys(store.getState().events.all)).toEqual(['2024-05']);
   });
 
   it('shows a counter of the events that did not fit', () => {

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { ScrollHandle } from './index';
 
@@ -51,5 +51,51 @@ describe('the browser scroll view', () => {
     const node = document.createElement('div');
     setViewStyle(node, { top: 120, width: '50%', opacity: 0 });
     expect([node.style.top, node.style.width, node.style.opacity]).toEqual(['120px', '50%', '0']);
+  });
+});
+
+describe('the browser scroll view under many reads a frame', () => {
+  /** A size observer that reports at once, as the browser does after its next layout. */
+  class ReportingObserver {
+    constructor(private readonly report: (entries: unknown[]) => void) {}
+    observe(target: Element) {
+      this.report([{ target, borderBoxSize: [{ blockSize: 20000 }] }]);
+    }
+    disconnect() {}
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('answers offset and size without asking the page to lay out, and keeps up with scrolls', () => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const reads = { scrollTop: 0, clientHeight: 0 };
+    let top = 0;
+    const spy = (prototype: object) => {
+      vi.spyOn(prototype as HTMLElement, 'scrollTop', 'get').mockImplementation(() => {
+        reads.scrollTop += 1;
+        return top;
+      });
+      vi.spyOn(prototype as HTMLElement, 'scrollTop', 'set').mockImplementation(value => {
+        top = value;
+      });
+      vi.spyOn(prototype as HTMLElement, 'clientHeight', 'get').mockImplementation(() => {
+        reads.clientHeight += 1;
+        return 800;
+      });
+    };
+    spy(Element.prototype);
+    const onScroll = vi.fn();
+    const { handle, container } = mount({ onScroll });
+    const before = { ...reads };
+    void handle.scrollTo({ y: 5000 });
+    for (let i = 0; i < 10; i++) expect([handle.scrollTop, handle.height]).toEqual([5000, 800]);
+    expect(reads).toEqual(before);
+    // The user's own scroll: read once, at its event.
+    top = 6000;
+    fireEvent.scroll(container.querySelector('div')!);
+    expect(reads.scrollTop).toBe(before.scrollTop + 1);
+    expect(handle.scrollTop).toBe(6000);
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

@@ -37,13 +37,13 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 function makeHandle(view: ExtendedScrollView): ScrollHandle {
   return {
     get scrollTop() {
-      return view.node()?.scrollTop ?? 0;
+      return view.geometry ? view.geometry.top : (view.node()?.scrollTop ?? 0);
     },
     get height() {
-      return view.node()?.clientHeight ?? 0;
+      return view.geometry ? view.geometry.height : (view.node()?.clientHeight ?? 0);
     },
     get width() {
-      return view.node()?.clientWidth ?? 0;
+      return view.geometry ? view.geometry.width : (view.node()?.clientWidth ?? 0);
     },
     scrollTo: options => view.scrollTo(options),
     setScrollEnabled: value => {
@@ -51,6 +51,14 @@ function makeHandle(view: ExtendedScrollView): ScrollHandle {
       if (node) node.style.overflowY = value ? 'auto' : 'hidden';
     },
   };
+}
+
+/** The view's offset and sizes as last seen by its scroll events and size observers. */
+interface Geometry {
+  top: number;
+  height: number;
+  width: number;
+  contentHeight: number;
 }
 
 /**
@@ -64,6 +72,13 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
   lastOffset = 0;
   lastTime = 0;
   finishAnimation: (() => void) | null = null;
+  /**
+   * Kept up to date from scroll events, our own scrolls and size observers, so that the checks
+   * that read the offset many times a frame never make the browser lay out the lines they have
+   * just moved. Absent where the browser has no size observer: then every read asks the DOM.
+   */
+  geometry: Geometry | null = null;
+  private observer: ResizeObserver | null = null;
 
   handle: ScrollHandle;
 
@@ -81,12 +96,50 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     if (node && this.props.defaultPosition) node.scrollTop = this.props.defaultPosition.y;
     this.lastOffset = node?.scrollTop ?? 0;
     this.lastTime = performance.now();
+    if (node) this.observe(node);
     assignRef(this.props.eRef, this.handle);
   }
 
   override componentWillUnmount(): void {
     this.finishAnimation?.();
+    this.observer?.disconnect();
+    this.observer = null;
     assignRef(this.props.eRef, null);
+  }
+
+  private observe(node: HTMLElement): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const content = node.firstElementChild;
+    const geometry: Geometry = {
+      top: node.scrollTop,
+      height: node.clientHeight,
+      width: node.clientWidth,
+      contentHeight: node.scrollHeight,
+    };
+    this.observer = new ResizeObserver(entries => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize[0];
+        if (entry.target === node) {
+          // A hidden screen's view has no size; its offset reads 0 until it is shown again.
+          geometry.height = node.clientHeight;
+          geometry.width = node.clientWidth;
+          geometry.top = node.scrollTop;
+        } else if (box) {
+          geometry.contentHeight = box.blockSize;
+        }
+      }
+    });
+    this.observer.observe(node);
+    if (content) this.observer.observe(content);
+    this.geometry = geometry;
+  }
+
+  /** Writes an offset and remembers it, clamped as the browser clamps it. */
+  private setOffset(node: HTMLElement, y: number): void {
+    node.scrollTop = y;
+    if (!this.geometry) return;
+    const max = Math.max(0, this.geometry.contentHeight - this.geometry.height);
+    this.geometry.top = Math.min(Math.max(0, y), max);
   }
 
   setScrollView = (view: ScrollView | null) => {
@@ -98,13 +151,17 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     this.finishAnimation?.();
     const node = this.node();
     if (!node) return Promise.resolve();
-    const max = Math.max(0, node.scrollHeight - node.clientHeight);
+    const { contentHeight, height } = this.geometry ?? {
+      contentHeight: node.scrollHeight,
+      height: node.clientHeight,
+    };
+    const max = Math.max(0, contentHeight - height);
     const target = Math.min(Math.max(0, y), max || y);
     if (!animated) {
-      node.scrollTop = target;
+      this.setOffset(node, target);
       return Promise.resolve();
     }
-    const from = node.scrollTop;
+    const from = this.handle.scrollTop;
     const start = performance.now();
     this.props.onAnimationStart?.();
     return new Promise(resolve => {
@@ -116,14 +173,14 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
         this.finishAnimation = null;
         cancelAnimationFrame(frame);
         clearTimeout(guard);
-        node.scrollTop = target;
+        this.setOffset(node, target);
         this.props.onAnimationEnd?.();
         resolve();
       };
       this.finishAnimation = finish;
       const step = () => {
         const t = Math.min(1, (performance.now() - start) / ANIMATION_MS);
-        node.scrollTop = from + (target - from) * easeInOut(t);
+        this.setOffset(node, from + (target - from) * easeInOut(t));
         if (t >= 1) finish();
         else frame = requestAnimationFrame(step);
       };
@@ -135,7 +192,9 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     const node = this.node();
     if (!node) return;
     const now = performance.now();
+    // The one read of the offset per scroll event, before anything in this turn moves a line.
     const offset = node.scrollTop;
+    if (this.geometry) this.geometry.top = offset;
     const dt = Math.max(1, now - this.lastTime);
     const velocity = (offset - this.lastOffset) / dt;
     this.lastOffset = offset;

@@ -34,6 +34,11 @@ interface Options {
    * what the first draw needs of it. A failure is reported and the restore goes on.
    */
   prepare?: (state: PersistedState | undefined) => Promise<unknown>;
+  /**
+   * Runs as soon as the stored text is read, before it is parsed and migrated: asks early for
+   * what `prepare` will wait for. Must not throw.
+   */
+  prefetch?: (raw: string) => void;
 }
 
 function describe(problems: readonly SliceProblem[]): string {
@@ -54,7 +59,7 @@ function describe(problems: readonly SliceProblem[]): string {
  * that fails, writing stays paused so the entry survives for a later build to read.
  */
 async function readStoredState(
-  { storage, whitelist, migrations, transforms = [] }: Options,
+  { storage, whitelist, migrations, transforms = [], prefetch }: Options,
   persistStorage: PersistStorage,
 ): Promise<PersistedState | undefined> {
   const started = now();
@@ -77,6 +82,7 @@ async function readStoredState(
     return undefined;
   }
 
+  if (raw !== null) prefetch?.(raw);
   const outcome = restoreEntry(raw, migrations, { slices: whitelist, transforms });
   if (outcome.kind === 'empty' || raw === null) {
     finish('empty');
