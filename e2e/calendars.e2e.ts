@@ -49,6 +49,44 @@ const localCalendars = (page: Page) =>
     .locator('[data-testid="calendars-group-local"] [data-testid^="calendar-check-"]:visible')
     .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')));
 
+describe('a new user of the served build', () => {
+  it.each([
+    ['a stored state', PREPARED],
+    ['a new profile', undefined],
+  ])(
+    'from %s sees no one else’s events, one empty calendar of the browser',
+    async (_n, storage) => {
+      const { context, page } = await browser.open({
+        build: 'release',
+        storage,
+        beforeGoto: async one => one.clock.install({ time: NOW }),
+      });
+      await page.getByTestId('panel-root').waitFor();
+      if (!storage) {
+        // The first-run check: closed by the back key, as a person would.
+        await waitUntilSettled(visible(page, 'prepare'));
+        await page.keyboard.press('Escape');
+        await expect.poll(() => visible(page, 'prepare').count()).toBe(0);
+      }
+      await cell(page, '2025-01-10').waitFor();
+      await page.waitForTimeout(1000);
+      expect(await page.locator('[data-testid^="event-bar-"]').count()).toBe(0);
+      for (const title of ['Team meeting', 'Gym', 'Dentist', 'Rent', 'Trip']) {
+        expect(await page.getByText(title).count()).toBe(0);
+      }
+      await openDrawer(page);
+      const drawer = visible(page, 'drawer-calendars');
+      await expect
+        .poll(() => drawer.locator('[data-testid^="calendars-title-"]').allInnerTexts())
+        .toEqual(['Local']);
+      await visible(page, 'calendars-source-local').click();
+      await expect.poll(() => localCalendars(page)).toEqual(['On this phone']);
+      expect(await page.getByText('me@example.com').count()).toBe(0);
+      await context.close();
+    },
+  );
+});
+
 describe('the drawer’s calendars', () => {
   it('creates a local calendar, shows it in the checklist, hides a calendar’s events and deletes it', async () => {
     const { context, page } = await browser.open({
@@ -80,7 +118,14 @@ describe('the drawer’s calendars', () => {
     await visible(page, 'calendar-edit-title').fill('Night shifts');
     await visible(page, 'calendar-edit-color').click();
     await waitUntilSettled(visible(page, 'colors'));
+    // The store's colours are those of the colour table: each row shows a name, no hex code.
+    const rows = await visible(page, 'colors')
+      .locator('[data-testid^="colors-item-"]')
+      .allInnerTexts();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.filter(row => row.includes('#'))).toEqual([]);
     await visible(page, 'colors-item-0').click();
+    await expect.poll(() => visible(page, 'calendar-edit-color').innerText()).not.toContain('#');
     await visible(page, 'calendar-edit-save').click();
     await sheet.waitFor({ state: 'detached' });
     // Its source sorts before the seeded one's.

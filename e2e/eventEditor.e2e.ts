@@ -16,10 +16,11 @@ const prepared = {
   }),
 };
 
-function open(query = '') {
+function open(query = '', locale?: string) {
   return browser.open({
     storage: prepared,
     query,
+    locale,
     beforeGoto: async page => page.clock.install({ time: NOW }),
   });
 }
@@ -96,7 +97,10 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await chooser.waitFor({ state: 'detached' });
   // The form comes back into view with its title's keyboard.
   await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
-  await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+  // The night ends on the next day.
+  await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
+    /^January \d+ 22:00 – January \d+ 06:00/,
+  );
   await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
     'Repeats every week',
   );
@@ -120,6 +124,36 @@ async function openFromDaySheet(page: Page, dateISO: string, title: string) {
 }
 
 describe('creating events in the editor', () => {
+  // Each language's own order of day and month; a night ends on the next day, as it is saved.
+  it.each([
+    ['en-US', 'January 15 22:00 – January 16 06:00'],
+    ['ja-JP', '1月15日 22:00 – 1月16日 06:00'],
+    ['ko-KR', '1월 15일 22:00 – 1월 16일 06:00'],
+  ])('%s: a night 22:00–06:00 reads as ending the next day', async (locale, text) => {
+    const { context, page } = await open('', locale);
+    await cell(page, '2025-01-15').waitFor();
+    await cell(page, '2025-01-15').click();
+    await page.getByTestId('fab').click();
+    await page.getByTestId('event-create-form').waitFor();
+    await page.getByTestId('event-date').click();
+    const chooser = page.getByTestId('event-date-time');
+    await waitUntilSettled(chooser);
+    await page.getByTestId('event-time-none').click();
+    await pickTime(page, '22', '00');
+    await page.getByTestId('event-time-end').click();
+    await pickTime(page, '06', '00');
+    await page.getByTestId('event-date-end').click();
+    const endPicker = chooser.getByTestId('event-date-end-picker');
+    await waitUntilSettled(endPicker);
+    await expect
+      .poll(() => endPicker.getByTestId('day-2025-01-16').getAttribute('aria-selected'))
+      .toBe('true');
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('event-date').innerText()).resolves.toBe(text);
+    await context.close();
+  });
+
   it('a weekly night shift 22:00–06:00 shows every week, over the night into the next day', async () => {
     const { context, page } = await open();
     // Wednesdays and Thursdays hold none of the seeded events, so the bar is not hidden.
@@ -177,7 +211,7 @@ describe('creating events in the editor', () => {
     await page.keyboard.press('Escape');
     await chooser.waitFor({ state: 'detached' });
     await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
-      /^23 January 22:00 – (23 January )?06:00/,
+      /^January 23 22:00 – January 24 06:00/,
     );
     await page.getByTestId('event-save').click();
     const question = page.getByTestId('event-save-question');
@@ -241,7 +275,10 @@ describe('creating events in the editor', () => {
     await expect(page.getByTestId('event-create-form-title').inputValue()).resolves.toBe(
       'Night shift',
     );
-    await expect(page.getByTestId('event-date').innerText()).resolves.toContain('22:00 – 06:00');
+    // The night ends on the next day.
+    await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
+      /^January \d+ 22:00 – January \d+ 06:00/,
+    );
     expect(await cell(page, '2025-01-20').getByText('Night shift').count()).toBe(0);
 
     // Once the calendar takes saves again, the same draft saves as it stands.

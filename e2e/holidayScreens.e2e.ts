@@ -13,11 +13,13 @@ function openWith({
   country,
   region,
   mode,
+  beforeGoto,
 }: {
   now: string;
   country: string;
   region: string | null;
   mode: string;
+  beforeGoto?: (page: Page) => void;
 }) {
   const settings = JSON.stringify({ theme: 'default', country, region, prepare: true });
   const applications = JSON.stringify({
@@ -41,7 +43,10 @@ function openWith({
         _persist: JSON.stringify({ version: 16, rehydrated: true }),
       }),
     },
-    beforeGoto: async page => page.clock.install({ time: new Date(now) }),
+    beforeGoto: async page => {
+      beforeGoto?.(page);
+      await page.clock.install({ time: new Date(now) });
+    },
   });
 }
 
@@ -131,7 +136,7 @@ describe('working-time screen', () => {
 });
 
 describe('transferred-days screen', () => {
-  it('lists Russia’s transfers from 2025 down', async () => {
+  it('lists Russia’s transfers from 2026 down', async () => {
     const { context, page } = await openWith({
       now: '2025-11-10T10:00:00',
       country: 'RU',
@@ -147,11 +152,69 @@ describe('transferred-days screen', () => {
     const ids = await years.evaluateAll(nodes =>
       nodes.map(node => node.getAttribute('data-testid')),
     );
-    expect(ids[0]).toBe('transfers-year-2025');
+    expect(ids[0]).toBe('transfers-year-2026');
     expect(ids.at(-1)).toBe('transfers-year-2018');
     expect(await visible(page, 'screen-holidayTransfers').getByRole('heading').innerText()).toBe(
       'Transferred Weekend Days',
     );
+    await context.close();
+  });
+});
+
+describe('late December 2026', () => {
+  const NOW = '2026-12-27T10:00:00';
+  const CHRISTMAS = '2026-12-25';
+
+  it('marks Christmas Day 2026 on the calendar of the United States', async () => {
+    // The country chunks fetched at start-up: the user's country alone.
+    const countryChunks: string[] = [];
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'workShift',
+      beforeGoto: p =>
+        p.on('request', request => {
+          const chunk = /\/assets\/([A-Z]{2})-[\w-]+\.js$/.exec(request.url())?.[1];
+          if (chunk) countryChunks.push(chunk);
+        }),
+    });
+    const christmas = page.locator(`[data-testid="day-${CHRISTMAS}"]`).first();
+    await christmas.waitFor();
+    await christmas.getByTestId(`holiday-dot-${CHRISTMAS}`).waitFor();
+    expect(await page.getByTestId('holiday-dot-2026-12-24').count()).toBe(0);
+    expect(countryChunks).toEqual(['US']);
+    await context.close();
+  });
+
+  it('lists Christmas Day in the holidays of December 2026', async () => {
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'holidays',
+    });
+    const december = visible(page, 'holidays-month-2026-12');
+    await december.waitFor();
+    await expect
+      .poll(() => visible(page, `holidays-list-row-${CHRISTMAS}`).innerText())
+      .toContain('Christmas Day');
+    await context.close();
+  });
+
+  it('shows the norms of December 2026 in the norm panel', async () => {
+    const { context, page } = await openWith({
+      now: NOW,
+      country: 'US',
+      region: null,
+      mode: 'workTime',
+    });
+    const panel = visible(page, 'work-time-panel');
+    await panel.waitFor();
+    // December 2026: 23 weekdays, Christmas on Friday the 25th off.
+    await expect.poll(() => panel.getByTestId('norm-40').innerText()).toContain('176.0');
+    expect(await panel.getByTestId('norm-36').innerText()).toContain('158.4');
+    expect(await page.getByText('Unable to calculate working time for this month').count()).toBe(0);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
@@ -143,4 +143,95 @@ describe('back button on the home screen', () => {
     expect(await exited(page)).toBe(true);
     await context.close();
   });
+});
+
+/** The phone's back button, as the browser gives it: its Back or the Escape key. */
+const presses: Array<[string, (page: Page) => Promise<void>]> = [
+  ['Back', back],
+  [
+    'Escape',
+    async page => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(150);
+    },
+  ],
+];
+
+async function openDrawer(page: Page) {
+  await visible(page, 'header-drawer').first().click();
+  await waitUntilSettled(page.getByTestId('drawer'));
+}
+
+// Each opens a sheet over the drawer and returns the sheet.
+const sheetsOverTheDrawer: Array<[string, (page: Page) => Promise<string>]> = [
+  [
+    'the applications sheet',
+    async page => {
+      await visible(page, 'drawer-app-toggles').click();
+      return 'app-toggles';
+    },
+  ],
+  [
+    'a calendar editor',
+    async page => {
+      await visible(page, 'calendars-source-local').click();
+      await visible(page, 'calendars-new-local').click();
+      return 'calendar-editor';
+    },
+  ],
+];
+
+describe('one back press closes one thing', () => {
+  const table = presses.flatMap(([press, pressOnce]) =>
+    sheetsOverTheDrawer.map(([sheetName, openSheet]) => ({
+      press,
+      pressOnce,
+      sheetName,
+      openSheet,
+    })),
+  );
+
+  it.each(table)('$press closes $sheetName, then the drawer', async ({ pressOnce, openSheet }) => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    await openDrawer(page);
+    const sheet = await openSheet(page);
+    await waitUntilSettled(visible(page, sheet));
+    await pressOnce(page);
+    await expect.poll(() => visible(page, sheet).count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await drawerOpen(page)).toBe(true);
+    await pressOnce(page);
+    await expect.poll(() => drawerOpen(page)).toBe(false);
+    expect(await page.getByText('Tap again to exit').count()).toBe(0);
+    await context.close();
+  });
+
+  // Each menu: its build, its button and what shows while it is open.
+  const menus: Array<[string, BuildName, string, string]> = [
+    ['the schedule menu', 'workShift', 'schedule-selector-label', '[data-testid="schedule-menu"]'],
+    ['the header menu', 'all', 'header-menu', '[role="menuitem"]'],
+  ];
+  const menuTable = presses.flatMap(([press, pressOnce]) =>
+    menus.map(([menu, build, button, open]) => ({ press, pressOnce, menu, build, button, open })),
+  );
+
+  it.each(menuTable)(
+    '$press with $menu open closes only the menu',
+    async ({ pressOnce, build, button, open }) => {
+      const { context, page } = await openApp('', build);
+      await homeShown(page);
+      await visible(page, button).first().click();
+      const shown = page.locator(`${open}:visible`);
+      await shown.first().waitFor();
+      await pressOnce(page);
+      await expect.poll(() => shown.count()).toBe(0);
+      await page.waitForTimeout(300);
+      expect(await page.getByText('Tap again to exit').count()).toBe(0);
+      await pressOnce(page);
+      await expect.poll(() => page.getByText('Tap again to exit').isVisible()).toBe(true);
+      expect(await exited(page)).toBe(false);
+      await context.close();
+    },
+  );
 });

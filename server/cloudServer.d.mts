@@ -5,9 +5,22 @@ export interface CloudServer {
   close(): Promise<void>;
 }
 
+export interface CloudServerLimits {
+  bufferedBytes: number;
+  unauthenticatedRequests: number;
+  bodyIdleMs: number;
+}
+
+export const DEFAULT_LIMITS: CloudServerLimits;
+
 export function createCloudServer(options: {
   dataDir: string;
   port?: number;
   host?: string;
   testControls?: boolean;
+  /** Host names answered besides 127.0.0.1 and localhost. */
+  allowedHosts?: string[];
+  /** The JSON file of the remote flags served at /cloud/config. */
+  remoteConfigFile?: string;
+  limits?: Partial<CloudServerLimits>;
 }): Promise<CloudServer>;

@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { link, lstat, mkdir, open, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { createDiskStore, SAFE_NAME } from './diskStore.mjs';
+import { logLine, scrubLogLine } from './logs.mjs';
+import { readRemoteConfig } from './remoteConfigFile.mjs';
+import { createRevocations } from './revocations.mjs';
 import { signInPage, TEST_ACCOUNTS } from './signInPage.mjs';
 import { createTokens } from './tokens.mjs';
 
@@ -11,27 +14,112 @@ const ID_TOKEN_MS = 60 * 60 * 1000;
 const SESSION_MS = 30 * 24 * 60 * 60 * 1000;
 const MAX_DOCUMENT_BYTES = 4 * 1024 * 1024;
 const MAX_IMAGE_BYTES = 16 * 1024 * 1024;
+/** The bodies a caller without a session may send (sign-in requests) are small. */
+const MAX_SIGN_IN_BYTES = 16 * 1024;
+/** Deeper JSON is no document of the app's, and would overflow the stack when written. */
+const MAX_JSON_DEPTH = 64;
 const ACCOUNT = /^[a-z][a-z0-9-]{0,39}$/;
 const SECRET_FILE = 'signing.key';
+const REVOKED_FILE = 'revoked-sessions.json';
+const MIN_SECRET_BYTES = 32;
+const DOCUMENT_CACHE_SIZE = 5000;
+
+/** What the server holds at most at once, and how long it waits for a sender. */
+export const DEFAULT_LIMITS = {
+  /** Request body bytes held in memory at once, over all requests. */
+  bufferedBytes: 64 * 1024 * 1024,
+  /** Requests without a session (the sign-in steps) being answered at once. */
+  unauthenticatedRequests: 64,
+  /** A body that sends nothing for this long is dropped. */
+  bodyIdleMs: 10_000,
+};
+
+/** Past the client's own keep-alive (about 4 s), so the server never closes a connection first. */
+const KEEP_ALIVE_MS = 65_000;
+const ACCEPT_QUEUE = 1024;
+const BUSY_RETRY_SECONDS = '1';
+const CUT_OFF = new Set(['ECONNRESET', 'HPE_INVALID_EOF_STATE']);
+const CLIENT_ERROR_STATUS = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
 
 class HttpError extends Error {
-  constructor(status, code) {
+  constructor(status, code, headers = {}) {
     super(code);
     this.status = status;
     this.code = code;
+    this.headers = headers;
   }
 }
 
+const busy = () => new HttpError(503, 'busy', { 'Retry-After': BUSY_RETRY_SECONDS });
+
+/**
+ * The key that signs every token. Made once, atomically (written and flushed under a temporary
+ * name, then linked to its own name, which fails if another start made it first), so a crash
+ * can never leave a short key behind. A key that is there but unfit stops the start: the server
+ * never replaces it, since that would end every session.
+ */
 async function loadSecret(dataDir) {
   const file = path.join(dataDir, SECRET_FILE);
-  try {
-    return await readFile(file);
-  } catch {
-    const secret = randomBytes(32);
+  const exists = await lstat(file).then(
+    () => true,
+    error => {
+      if (error.code === 'ENOENT') return false;
+      throw new Error(`cloud server: the signing key ${file} can't be read (${error.code})`);
+    },
+  );
+  if (!exists) {
     await mkdir(dataDir, { recursive: true });
-    await writeFile(file, secret, { mode: 0o600, flag: 'wx' }).catch(() => undefined);
-    return readFile(file);
+    const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+    try {
+      const handle = await open(temporary, 'wx', 0o600);
+      try {
+        await handle.writeFile(randomBytes(MIN_SECRET_BYTES));
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await link(temporary, file).catch(error => {
+        if (error.code !== 'EEXIST') throw error;
+      });
+    } finally {
+      await rm(temporary, { force: true });
+    }
   }
+  let secret;
+  try {
+    secret = await readFile(file);
+  } catch (error) {
+    throw new Error(`cloud server: the signing key ${file} can't be read (${error.code})`);
+  }
+  if (secret.length < MIN_SECRET_BYTES) {
+    throw new Error(
+      `cloud server: the signing key ${file} is ${secret.length === 0 ? 'empty' : `only ${secret.length} bytes long`}; it needs ${MIN_SECRET_BYTES} bytes (remove it to make a new one, which ends every session)`,
+    );
+  }
+  return secret;
+}
+
+/** The host name of a Host header, without its port; null when it has none. */
+function hostNameOf(header) {
+  if (typeof header !== 'string' || header === '') return null;
+  const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(header);
+  if (bracketed) return bracketed[1].toLowerCase();
+  return header.replace(/:\d+$/, '').toLowerCase();
+}
+
+/** How deep arrays and objects nest in a parsed JSON value, counted without recursion. */
+function depthOf(value, limit) {
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop();
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return depth;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return 0;
 }
 
 function cookiesOf(request) {
@@ -56,19 +144,11 @@ function send(response, status, body, headers = {}) {
   response.end(text);
 }
 
-async function readBody(request, limit) {
-  const chunks = [];
-  let size = 0;
-  for await (const chunk of request) {
-    size += chunk.length;
-    if (size > limit) throw new HttpError(413, 'tooLarge');
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
+/** The request as a log names it: method and path, never the query (photo links' tokens). */
+const described = (request, url) => `${request.method} ${url.pathname}`;
 
-async function readJsonObject(request) {
-  const body = await readBody(request, MAX_DOCUMENT_BYTES);
+/** A body's text as one JSON object, else a 400 naming what is wrong. */
+function parseJsonObject(body) {
   let value;
   try {
     value = JSON.parse(body.toString('utf8'));
@@ -77,6 +157,7 @@ async function readJsonObject(request) {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new HttpError(400, 'notAnObject');
+  if (depthOf(value, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) throw new HttpError(400, 'tooDeep');
   return value;
 }
 
@@ -110,11 +191,23 @@ export async function createCloudServer({
   port = 0,
   host = '127.0.0.1',
   testControls = false,
+  allowedHosts = [],
+  remoteConfigFile,
+  limits: givenLimits = {},
 } = {}) {
   if (!dataDir) throw new Error('createCloudServer needs a dataDir');
+  const limits = { ...DEFAULT_LIMITS, ...givenLimits };
+  // A page of another site that a rebound name points here must not reach the server.
+  const hostNames = new Set(['127.0.0.1', 'localhost', ...allowedHosts.map(hostNameOf)]);
   const secret = await loadSecret(dataDir);
   const tokens = createTokens(secret);
   const disk = createDiskStore(dataDir);
+  const swept = await disk.sweepTemporaries();
+  if (swept > 0) logLine(`cloud server: removed ${swept} temporary files left by an earlier stop`);
+  const revocations = await createRevocations(disk, path.join(dataDir, REVOKED_FILE));
+  /** Body bytes held now, over all requests, and the requests without a session under way. */
+  let bufferedBytes = 0;
+  let unauthenticated = 0;
   /** Faults for tests, matched in order: `{ method, path, status, body, delayMs, drop, times }`. */
   let faults = [];
   const counts = { requests: 0, failures: 0 };
@@ -122,14 +215,145 @@ export async function createCloudServer({
   const documentFile = uid => disk.fileOf('users', `${uid}.json`);
   const imageFile = (uid, name) => disk.fileOf('images', uid, name);
   const imageMeta = (uid, name) => disk.fileOf('images', uid, `${name}.meta`);
+  const reservedOf = new WeakMap();
 
-  async function readDocument(uid) {
-    const text = await disk.read(documentFile(uid));
-    return text === null ? null : JSON.parse(text.toString('utf8'));
+  /**
+   * The body, at most `limit` bytes. Bytes count against the server's whole budget until the
+   * request is answered; past it the request is refused with 503 and Retry-After. A sender that
+   * stalls for `bodyIdleMs` is dropped, and an upload cut off by the client ends quietly.
+   */
+  function readBody(request, limit) {
+    const declared = Number(request.headers['content-length']);
+    if (declared > limit) throw new HttpError(413, 'tooLarge', { Connection: 'close' });
+    return new Promise((resolve, reject) => {
+      const chunks = [];
+      let size = 0;
+      let timer;
+      const done = (error, value) => {
+        clearTimeout(timer);
+        request.off('data', onData);
+        request.off('end', onEnd);
+        request.off('aborted', onAborted);
+        request.off('error', onAborted);
+        // The connection may still fail after the body was given up on; nothing waits for it.
+        request.on('error', () => undefined);
+        if (error) reject(error);
+        else resolve(value);
+      };
+      const reserve = bytes => {
+        reservedOf.set(request, (reservedOf.get(request) ?? 0) + bytes);
+        bufferedBytes += bytes;
+      };
+      const idle = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          const error = new HttpError(408, 'bodyTimeout');
+          error.quiet = 'stalled sender dropped';
+          done(error);
+          request.destroy();
+        }, limits.bodyIdleMs);
+      };
+      const onData = chunk => {
+        size += chunk.length;
+        if (size > limit) return done(new HttpError(413, 'tooLarge', { Connection: 'close' }));
+        if (bufferedBytes + chunk.length > limits.bufferedBytes) {
+          const error = busy();
+          error.headers.Connection = 'close';
+          return done(error);
+        }
+        reserve(chunk.length);
+        chunks.push(chunk);
+        idle();
+      };
+      const onEnd = () => done(null, Buffer.concat(chunks));
+      const onAborted = () => {
+        const error = new HttpError(400, 'aborted');
+        error.quiet = 'upload cut off by the client';
+        done(error);
+      };
+      request.on('data', onData);
+      request.on('end', onEnd);
+      request.on('aborted', onAborted);
+      request.on('error', onAborted);
+      idle();
+    });
   }
 
-  const writeDocument = (uid, fields) =>
-    disk.writeAtomic(documentFile(uid), JSON.stringify(fields));
+  const readJsonObject = async (request, limit = MAX_DOCUMENT_BYTES) =>
+    parseJsonObject(await readBody(request, limit));
+
+  /** Runs a step that a caller without a session may ask for, a bounded number at once. */
+  async function unauthenticatedStep(step) {
+    if (unauthenticated >= limits.unauthenticatedRequests) throw busy();
+    unauthenticated += 1;
+    try {
+      return await step();
+    } finally {
+      unauthenticated -= 1;
+    }
+  }
+
+  /**
+   * The documents last read or written, so a busy user's updates need no read of the disk. All
+   * writes pass through this server, so the copy is the file's; it is dropped before a write.
+   */
+  const documents = new Map();
+  const remember = (uid, text) => {
+    documents.delete(uid);
+    documents.set(uid, text);
+    if (documents.size > DOCUMENT_CACHE_SIZE) documents.delete(documents.keys().next().value);
+  };
+
+  const parseDocument = text => {
+    const value = JSON.parse(text.toString('utf8'));
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new Error('not an object');
+    return value;
+  };
+
+  /**
+   * The user's document, or null. A damaged file is moved aside and the copy before its last
+   * write served; with no good copy the answer is 500 `documentDamaged`, never an empty one.
+   */
+  async function readDocument(uid) {
+    const cached = documents.get(uid);
+    if (cached !== undefined) return JSON.parse(cached);
+    const file = documentFile(uid);
+    const found = await disk.readWithPrevious(file, parseDocument);
+    if (found.damaged) {
+      logLine(`cloud server: the document of ${uid} is damaged and has no good previous copy`);
+      throw new HttpError(500, 'documentDamaged');
+    }
+    if (found.movedTo)
+      logLine(
+        `cloud server: the document of ${uid} was damaged; moved aside to ${path.basename(found.movedTo)}, serving its previous copy`,
+      );
+    if (found.value !== null) remember(uid, JSON.stringify(found.value));
+    return found.value;
+  }
+
+  /**
+   * Writes the document durably, keeping the copy it replaces, never a damaged one: `checked`
+   * when the caller has just read the document through `readDocument`.
+   */
+  async function writeDocument(uid, fields, { checked = false } = {}) {
+    const file = documentFile(uid);
+    const current = checked ? null : await disk.read(file);
+    if (current !== null) {
+      try {
+        parseDocument(current);
+      } catch {
+        const aside = await disk.moveAside(file);
+        logLine(
+          `cloud server: the document of ${uid} was damaged; moved aside to ${path.basename(aside)} before a new write`,
+        );
+      }
+    }
+    const text = JSON.stringify(fields);
+    documents.delete(uid);
+    await disk.writeKeepingPrevious(file, text);
+    remember(uid, text);
+  }
 
   function requireClientHeader(request) {
     // A custom header can't be sent across sites without the server's consent, so a page of
@@ -141,7 +365,8 @@ export async function createCloudServer({
     const cookies = cookiesOf(request);
     const bearer = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1];
     const claims = tokens.verify('cloud', bearer ?? cookies.csess);
-    if (!claims || typeof claims.uid !== 'string') throw new HttpError(401, 'unauthenticated');
+    if (!claims || typeof claims.uid !== 'string' || revocations.isRevoked(claims))
+      throw new HttpError(401, 'unauthenticated');
     return claims.uid;
   }
 
@@ -184,11 +409,23 @@ export async function createCloudServer({
       return;
     }
 
+    if (area === 'config' && rest.length === 0 && method === 'GET') {
+      const flags = await readRemoteConfig(remoteConfigFile);
+      if (flags === null) {
+        logLine(`cloud server: the remote flags file ${remoteConfigFile} is no object of flags`);
+        throw new HttpError(500, 'configDamaged');
+      }
+      send(response, 200, flags);
+      return;
+    }
+
     if (area === 'google' && method === 'POST') {
       requireClientHeader(request);
       const action = rest.join('/');
       if (action === 'signin') {
-        const { account } = await readJsonObject(request);
+        const { account } = await unauthenticatedStep(() =>
+          readJsonObject(request, MAX_SIGN_IN_BYTES),
+        );
         if (typeof account !== 'string' || !ACCOUNT.test(account))
           throw new HttpError(400, 'badAccount');
         const session = tokens.issue('gsession', { sub: account }, SESSION_MS);
@@ -199,11 +436,13 @@ export async function createCloudServer({
       }
       if (action === 'silent') {
         const claims = tokens.verify('gsession', cookiesOf(request).gsess);
-        if (!claims || typeof claims.sub !== 'string') throw new HttpError(401, 'signInRequired');
+        if (!claims || typeof claims.sub !== 'string' || revocations.isRevoked(claims))
+          throw new HttpError(401, 'signInRequired');
         send(response, 200, googleAnswer(claims.sub));
         return;
       }
       if (action === 'revoke' || action === 'signout') {
+        await revocations.revoke(tokens.verify('gsession', cookiesOf(request).gsess));
         send(response, 200, {}, { 'Set-Cookie': cookie('gsess', '', 0) });
         return;
       }
@@ -211,7 +450,9 @@ export async function createCloudServer({
 
     if (area === 'auth' && rest[0] === 'google' && rest.length === 1 && method === 'POST') {
       requireClientHeader(request);
-      const { idToken } = await readJsonObject(request);
+      const { idToken } = await unauthenticatedStep(() =>
+        readJsonObject(request, MAX_SIGN_IN_BYTES),
+      );
       const claims = tokens.verify('google', idToken);
       if (!claims || typeof claims.sub !== 'string') throw new HttpError(401, 'invalidCredential');
       const uid = tokens.userIdOf(claims.sub);
@@ -221,6 +462,9 @@ export async function createCloudServer({
     }
 
     if (area === 'auth' && rest[0] === 'signout' && method === 'POST') {
+      requireClientHeader(request);
+      // The cookie is cleared, and the session ends on the server too, so a copy of it is void.
+      await revocations.revoke(tokens.verify('cloud', cookiesOf(request).csess));
       send(response, 200, {}, { 'Set-Cookie': cookie('csess', '', 0) });
       return;
     }
@@ -245,7 +489,7 @@ export async function createCloudServer({
         await disk.serial(uid, async () => {
           const current = await readDocument(uid);
           if (current === null) throw new HttpError(404, 'noDocument');
-          await writeDocument(uid, { ...current, ...fields });
+          await writeDocument(uid, { ...current, ...fields }, { checked: true });
         });
         send(response, 200, {});
         return;
@@ -317,13 +561,20 @@ export async function createCloudServer({
     if (testControls && area === 'testing' && method === 'POST') {
       if (rest[0] === 'reset') {
         faults = [];
+        revocations.clear();
+        documents.clear();
         await disk.clear([SECRET_FILE]);
         send(response, 200, {});
         return;
       }
       if (rest[0] === 'faults') {
         const body = await readBody(request, 64 * 1024);
-        const list = JSON.parse(body.toString('utf8'));
+        let list;
+        try {
+          list = JSON.parse(body.toString('utf8'));
+        } catch {
+          throw new HttpError(400, 'badJson');
+        }
         if (!Array.isArray(list)) throw new HttpError(400, 'notAList');
         faults = list;
         send(response, 200, {});
@@ -331,7 +582,7 @@ export async function createCloudServer({
       }
       if (rest[0] === 'uid') {
         // Lets a test name the document of an account it signs in with.
-        const { account } = await readJsonObject(request);
+        const { account } = await readJsonObject(request, MAX_SIGN_IN_BYTES);
         send(response, 200, { uid: tokens.userIdOf(String(account)) });
         return;
       }
@@ -365,9 +616,16 @@ export async function createCloudServer({
 
   const server = createServer((request, response) => {
     counts.requests += 1;
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    let url;
+    try {
+      url = new URL(request.url ?? '/', 'http://localhost');
+    } catch {
+      url = new URL('http://localhost/');
+    }
     void (async () => {
       try {
+        if (!hostNames.has(hostNameOf(request.headers.host)))
+          throw new HttpError(403, 'hostNotAllowed', { Connection: 'close' });
         if (
           !url.pathname.startsWith('/cloud/testing/') &&
           (await applyFault(request, response, url.pathname))
@@ -376,24 +634,43 @@ export async function createCloudServer({
         await route(request, response, url);
       } catch (error) {
         counts.failures += 1;
-        if (response.headersSent) {
+        if (error?.quiet) logLine(`cloud server: ${described(request, url)}: ${error.quiet}`);
+        if (response.headersSent || request.socket.destroyed) {
           response.destroy();
           return;
         }
-        if (error instanceof HttpError) send(response, error.status, { code: error.code });
+        if (error instanceof HttpError)
+          send(response, error.status, { code: error.code }, error.headers);
         else {
           // The message may name a path of the data folder; the client gets none of it.
-          process.stderr.write(`cloud server: ${error?.stack ?? error}\n`);
+          logLine(
+            `cloud server: ${described(request, url)}: ${scrubLogLine(error?.stack ?? error)}`,
+          );
           send(response, 500, { code: 'internal' });
         }
+      } finally {
+        bufferedBytes -= reservedOf.get(request) ?? 0;
+        reservedOf.delete(request);
       }
     })();
   });
-  server.keepAliveTimeout = 5000;
+  // Longer than the client's keep-alive, so a connection is never closed under a request just
+  // sent on it; the header wait must be longer still.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 1000;
+  server.requestTimeout = 5 * 60_000;
+  server.on('clientError', (error, socket) => {
+    // A malformed request: the client's doing, one line and no trace. A connection cut off in
+    // the middle of a request was logged by the request's own handling.
+    if (!CUT_OFF.has(error.code)) logLine(`cloud server: bad request (${error.code ?? 'error'})`);
+    const status = CLIENT_ERROR_STATUS[error.code] ?? '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    else socket.destroy();
+  });
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, resolve);
+    server.listen({ port, host, backlog: ACCEPT_QUEUE }, resolve);
   });
   const address = server.address();
   const url = `http://${host}:${address.port}`;

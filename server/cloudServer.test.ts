@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,20 +8,34 @@ import { createCloudServer } from './cloudServer.mjs';
 
 type Server = Awaited<ReturnType<typeof createCloudServer>>;
 
+let base: string;
 let dataDir: string;
 let server: Server;
 
 const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
 
 beforeEach(async () => {
-  dataDir = await mkdtemp(path.join(tmpdir(), 'cloud-test-'));
+  // The data folder sits in a folder of its own, so a write that escaped it would be seen.
+  base = await mkdtemp(path.join(tmpdir(), 'cloud-test-'));
+  dataDir = path.join(base, 'data');
   server = await createCloudServer({ dataDir, testControls: true });
 });
 
 afterEach(async () => {
   await server.close();
-  await rm(dataDir, { recursive: true, force: true });
+  await rm(base, { recursive: true, force: true });
 });
+
+/** Every file under the folder with its bytes. */
+async function snapshot(folder: string): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const full = path.join(entry.parentPath, entry.name);
+    out[path.relative(folder, full)] = (await readFile(full)).toString('base64');
+  }
+  return out;
+}
 
 async function post(route: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(server.url + route, {
@@ -150,9 +164,18 @@ describe('cloud server documents', () => {
     ['a name outside the plain characters', '/cloud/users/a%00b'],
     ['an image path climbing out', '/cloud/images/x/..%2f..%2fsigning.key'],
   ])('refuses %s without touching the disk', async (_name, route) => {
-    const { cookie } = await session('alice');
-    const answer = await call('GET', route, cookie);
-    expect(answer.status).toBe(400);
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { kept: 1 });
+    const key = await readFile(path.join(dataDir, 'signing.key'));
+    const before = await snapshot(base);
+    for (const method of ['GET', 'PUT', 'PATCH', 'DELETE']) {
+      const answer = await call(method, route, cookie, method === 'GET' ? undefined : { x: 1 });
+      expect(answer.status, method).toBe(400);
+      const body = Buffer.from(await answer.arrayBuffer());
+      expect(body.includes(key), method).toBe(false);
+      expect(body.includes(key.toString('base64url')), method).toBe(false);
+    }
+    expect(await snapshot(base)).toEqual(before);
   });
 
   it.each([

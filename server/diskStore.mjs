@@ -1,17 +1,92 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 /** A file name that stays inside its folder: no separators, no dot names, no control characters. */
 export const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._ -]{0,199}$/;
 
+/** The suffix of the copy a file had before its last write. */
+export const PREVIOUS_SUFFIX = '.prev';
+
+const TEMPORARY = /\.[0-9a-f]{12}\.tmp$/;
+
+/** Flushes a folder's entries (a rename or a new name) to the disk. */
+async function syncFolder(folder) {
+  const handle = await open(folder, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+async function writeSynced(file, data) {
+  const handle = await open(file, 'wx', 0o600);
+  try {
+    await handle.writeFile(data);
+    await handle.datasync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
- * Files under one folder, each written atomically (a temporary file renamed over the old one,
- * so a crash leaves the old or the new text, never half of one), with the changes of one key
- * made one after another so that read-modify-write steps of concurrent requests never interleave.
+ * Files under one folder, each written atomically and durably (a temporary file, flushed, then
+ * renamed over the old one and the folder flushed, so a crash leaves the old or the new text,
+ * never half of one, and an acknowledged write survives a power cut), with the changes of one
+ * key made one after another so that read-modify-write steps of concurrent requests never
+ * interleave.
  */
 export function createDiskStore(root) {
   const queues = new Map();
+  const folderSyncs = new Map();
+  /** Folders made (or found) by this store; `clear` forgets them. */
+  const folders = new Set();
+
+  async function ensureFolder(folder) {
+    if (folders.has(folder)) return;
+    await mkdir(folder, { recursive: true });
+    folders.add(folder);
+  }
+
+  /** Writes a new file, making its folder first (again, if someone removed it meanwhile). */
+  async function writeInFolder(file, data) {
+    const folder = path.dirname(file);
+    await ensureFolder(folder);
+    try {
+      await writeSynced(file, data);
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+      folders.delete(folder);
+      await ensureFolder(folder);
+      await writeSynced(file, data);
+    }
+  }
+
+  /**
+   * Flushes a folder after a rename in it. Renames that happen while a flush runs share the
+   * next one, so many writes at once cost the disk a few folder flushes, not one each.
+   */
+  function flushFolder(folder) {
+    let state = folderSyncs.get(folder);
+    if (!state) {
+      state = { running: null, next: null };
+      folderSyncs.set(folder, state);
+    }
+    if (state.next) return state.next;
+    const start = () => {
+      state.next = null;
+      state.running = syncFolder(folder).finally(() => {
+        state.running = null;
+        if (!state.next) folderSyncs.delete(folder);
+      });
+      return state.running;
+    };
+    if (!state.running) return start();
+    // This rename may have come after the running flush read the folder: wait for a new one.
+    state.next = state.running.then(start, start);
+    return state.next;
+  }
 
   const fileOf = (...parts) => {
     for (const part of parts) {
@@ -23,16 +98,41 @@ export function createDiskStore(root) {
     return file;
   };
 
+  const temporaryOf = file => `${file}.${randomBytes(6).toString('hex')}.tmp`;
+
   async function writeAtomic(file, data) {
-    await mkdir(path.dirname(file), { recursive: true });
-    const temporary = `${file}.${randomBytes(6).toString('hex')}.tmp`;
+    const temporary = temporaryOf(file);
     try {
-      await writeFile(temporary, data, { mode: 0o600 });
+      await writeInFolder(temporary, data);
       await rename(temporary, file);
     } catch (error) {
       await rm(temporary, { force: true });
       throw error;
     }
+    await flushFolder(path.dirname(file));
+  }
+
+  /**
+   * As `writeAtomic`, keeping what the file held before as `FILE.prev`: the new text is flushed
+   * first, then the old file becomes the previous copy and the new one takes its name. A crash
+   * between the two renames leaves only the previous copy, which `readWithPrevious` serves.
+   * The caller moves a damaged file aside first, so it never becomes the previous copy.
+   */
+  async function writeKeepingPrevious(file, data) {
+    const temporary = temporaryOf(file);
+    try {
+      await writeInFolder(temporary, data);
+      try {
+        await rename(file, file + PREVIOUS_SUFFIX);
+      } catch (error) {
+        if (error.code !== 'ENOENT') throw error;
+      }
+      await rename(temporary, file);
+    } catch (error) {
+      await rm(temporary, { force: true });
+      throw error;
+    }
+    await flushFolder(path.dirname(file));
   }
 
   async function read(file) {
@@ -44,10 +144,72 @@ export function createDiskStore(root) {
     }
   }
 
+  /**
+   * The file's value through `parse` (which throws on damaged text), falling back to the
+   * previous copy: `{ value, from }`, `from` being 'current', 'previous' or null (neither
+   * exists). A current file that fails to parse is moved aside, so it is never served or kept
+   * as a previous copy, but only when the previous copy is good: with no good copy at all it
+   * stays where it is and `{ damaged: true }` is given.
+   */
+  async function readWithPrevious(file, parse) {
+    const attempt = text => {
+      try {
+        return { ok: true, value: parse(text) };
+      } catch {
+        return { ok: false };
+      }
+    };
+    const current = await read(file);
+    const parsed = current === null ? null : attempt(current);
+    if (parsed?.ok) return { value: parsed.value, from: 'current' };
+    const previousText = await read(file + PREVIOUS_SUFFIX);
+    const previous = previousText === null ? null : attempt(previousText);
+    if (previous?.ok) {
+      let movedTo = null;
+      if (parsed) movedTo = await moveAside(file);
+      return { value: previous.value, from: 'previous', movedTo };
+    }
+    if (parsed || previous) return { damaged: true };
+    return { value: null, from: null };
+  }
+
+  /** Renames a damaged file out of the way, keeping it for a person to look at. */
+  async function moveAside(file) {
+    const aside = `${file}.${new Date().toISOString().replace(/[:.]/g, '-')}.damaged`;
+    await rename(file, aside);
+    await flushFolder(path.dirname(file));
+    return aside;
+  }
+
+  /** Removes the temporary files that writes cut short by a crash left behind. */
+  async function sweepTemporaries(folder = root) {
+    let entries;
+    try {
+      entries = await readdir(folder, { withFileTypes: true });
+    } catch (error) {
+      if (error.code === 'ENOENT') return 0;
+      throw error;
+    }
+    let removed = 0;
+    for (const entry of entries) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) removed += await sweepTemporaries(full);
+      else if (TEMPORARY.test(entry.name)) {
+        await rm(full, { force: true });
+        removed += 1;
+      }
+    }
+    return removed;
+  }
+
   return {
     fileOf,
     read,
+    readWithPrevious,
     writeAtomic,
+    writeKeepingPrevious,
+    moveAside,
+    sweepTemporaries,
     async remove(file) {
       await rm(file, { force: true });
     },
@@ -67,6 +229,7 @@ export function createDiskStore(root) {
     },
     /** Removes every file but the kept ones (the server's signing key). */
     async clear(keep) {
+      folders.clear();
       await mkdir(root, { recursive: true });
       for (const entry of await readdir(root)) {
         if (!keep.includes(entry))

@@ -7,6 +7,9 @@ export interface LoadCheckResult {
   p50: number;
   p95: number;
   max: number;
+  /** Requests that failed, and how many for each cause (a status, or a connection error). */
+  failed: number;
+  causes: Record<string, number>;
   problems: string[];
 }
 
@@ -16,4 +19,6 @@ export function runLoadCheck(options: {
   users?: number;
   rounds?: number;
   fieldsPerRound?: number;
+  /** Threads the simulated users are shared among (1: in this one). */
+  workers?: number;
 }): Promise<LoadCheckResult>;

@@ -1,5 +1,9 @@
 import { readdir, readFile } from 'node:fs/promises';
+import { Agent, request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import { PREVIOUS_SUFFIX } from './diskStore.mjs';
 
 const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
 
@@ -9,34 +13,76 @@ function percentile(sorted, share) {
 }
 
 /**
- * A bounded loop of concurrent requests from `users` simulated users on the server at `url`:
- * each signs in, creates its document, then in every round sends `fieldsPerRound` concurrent
- * partial updates of different fields plus a read. Afterwards every document must hold every
- * field's last value, and every file in `dataDir` must be whole JSON. Returns figures and the
- * problems found (none when nothing was lost or corrupted).
+ * The simulated users `firstUser` … `firstUser + users - 1` (see `runLoadCheck`): their
+ * requests' times, the failed requests by cause and the problems found in their documents.
  */
-export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fieldsPerRound = 3 }) {
+export async function simulateUsers({ url, users, firstUser = 0, rounds, fieldsPerRound }) {
   const latencies = [];
   const problems = [];
+  /** Failed requests by cause: an answer's status, or the connection's error code. */
+  const causes = new Map();
   let requests = 0;
+  let failed = 0;
 
-  async function timed(route, init) {
+  const fail = (cause, problem) => {
+    failed += 1;
+    causes.set(cause, (causes.get(cause) ?? 0) + 1);
+    problems.push(problem);
+  };
+
+  /** One request on the user's own connections, as fetch would answer it. */
+  function send(agent, route, { method = 'GET', headers = {}, body } = {}) {
+    return new Promise((resolve, reject) => {
+      const outgoing = httpRequest(url + route, { method, headers, agent }, incoming => {
+        const chunks = [];
+        incoming.on('data', chunk => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const status = incoming.statusCode ?? 0;
+          const cookie = incoming.headers['set-cookie']?.[0] ?? null;
+          resolve({
+            response: { ok: status >= 200 && status < 300, status, cookie },
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
+        });
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+
+  async function timedOn(agent, route, init) {
     const started = performance.now();
     requests += 1;
     try {
-      const response = await fetch(url + route, init);
-      const body = await response.text();
+      const { response, body } = await send(agent, route, init);
       latencies.push(performance.now() - started);
-      if (!response.ok) problems.push(`${init?.method ?? 'GET'} ${route}: ${response.status}`);
+      if (!response.ok) {
+        fail(`status ${response.status}`, `${init?.method ?? 'GET'} ${route}: ${response.status}`);
+        return null;
+      }
       return { response, body };
     } catch (error) {
-      problems.push(`${init?.method ?? 'GET'} ${route}: ${error.message}`);
+      const cause = error.code ?? error.name;
+      const detail = error.message;
+      fail(`${cause} (${detail})`, `${init?.method ?? 'GET'} ${route}: ${detail}`);
       return null;
     }
   }
 
   async function simulate(index) {
     const account = `load-${index}`;
+    // Each user is a device of its own, with a few connections as a browser keeps.
+    const agent = new Agent({ keepAlive: true, maxSockets: fieldsPerRound + 1 });
+    try {
+      await simulateOn(agent, account);
+    } finally {
+      agent.destroy();
+    }
+  }
+
+  async function simulateOn(agent, account) {
+    const timed = (route, init) => timedOn(agent, route, init);
     const google = await timed('/cloud/google/signin', {
       method: 'POST',
       headers: client,
@@ -50,7 +96,7 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
       body: JSON.stringify({ idToken }),
     });
     if (!auth) return;
-    const cookie = auth.response.headers.get('set-cookie').split(';')[0];
+    const cookie = auth.response.cookie.split(';')[0];
     const { uid } = JSON.parse(auth.body);
     const headers = { ...client, Cookie: cookie };
     const route = `/cloud/users/${uid}`;
@@ -80,14 +126,62 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
     }
   }
 
+  await Promise.all(Array.from({ length: users }, (_, index) => simulate(firstUser + index)));
+  return { latencies, problems, causes: Object.fromEntries(causes), failed, requests };
+}
+
+/**
+ * A bounded loop of concurrent requests from `users` simulated users on the server at `url`:
+ * each signs in, creates its document, then in every round sends `fieldsPerRound` concurrent
+ * partial updates of different fields plus a read. Afterwards every document must hold every
+ * field's last value, and every file in `dataDir` must be whole JSON (the documents and their
+ * previous copies). Returns figures, the failed requests counted by cause, and the problems
+ * found (none when nothing failed, was lost or corrupted).
+ */
+export async function runLoadCheck({
+  url,
+  dataDir,
+  users = 300,
+  rounds = 5,
+  fieldsPerRound = 3,
+  workers = 1,
+}) {
   const started = performance.now();
-  await Promise.all(Array.from({ length: users }, (_, index) => simulate(index)));
+  const parts = await Promise.all(
+    Array.from({ length: Math.min(workers, users) }, (_, worker) => {
+      const share = Math.ceil(users / workers);
+      const options = {
+        url,
+        users: Math.min(share, users - worker * share),
+        firstUser: worker * share,
+        rounds,
+        fieldsPerRound,
+      };
+      if (workers === 1) return simulateUsers(options);
+      // More than one thread of users, so the load's own work does not hold the server back.
+      return new Promise((resolve, reject) => {
+        const thread = new Worker(new URL('./loadWorker.mjs', import.meta.url), {
+          workerData: options,
+        });
+        thread.once('message', resolve);
+        thread.once('error', reject);
+      });
+    }),
+  );
   const seconds = (performance.now() - started) / 1000;
+  const latencies = parts.flatMap(part => part.latencies);
+  const problems = parts.flatMap(part => part.problems);
+  const requests = parts.reduce((sum, part) => sum + part.requests, 0);
+  const failed = parts.reduce((sum, part) => sum + part.failed, 0);
+  const causes = {};
+  for (const part of parts)
+    for (const [cause, count] of Object.entries(part.causes))
+      causes[cause] = (causes[cause] ?? 0) + count;
 
   if (dataDir) {
     const folder = path.join(dataDir, 'users');
     for (const name of await readdir(folder)) {
-      if (!name.endsWith('.json')) {
+      if (!name.endsWith('.json') && !name.endsWith(`.json${PREVIOUS_SUFFIX}`)) {
         problems.push(`left-over file ${name}`);
         continue;
       }
@@ -108,6 +202,8 @@ export async function runLoadCheck({ url, dataDir, users = 300, rounds = 5, fiel
     p50: percentile(sorted, 0.5),
     p95: percentile(sorted, 0.95),
     max: sorted.at(-1) ?? 0,
+    failed,
+    causes,
     problems,
   };
 }

@@ -49,6 +49,8 @@ export function openBrowser() {
         build?: BuildName;
         /** Short for `build: 'development'`. */
         development?: boolean;
+        /** The address to open in place of the build's own (a server a test starts itself). */
+        baseUrl?: string;
         /** Runs on the new page before it loads (to pin its clock, say). */
         beforeGoto?: (page: Page) => Promise<void>;
         /** A touch screen, as on the phone. */
@@ -79,7 +81,7 @@ export function openBrowser() {
       const page = await context.newPage();
       await options.beforeGoto?.(page);
       const build = options.build ?? (options.development ? 'development' : 'all');
-      const base = inject('buildUrls')[build];
+      const base = options.baseUrl ?? inject('buildUrls')[build];
       const query = options.query ?? '';
       const returning = options.firstRun ? '' : `${query.includes('?') ? '&' : '?'}firstRunDone`;
       await page.goto(`${base}${query}${returning}`);

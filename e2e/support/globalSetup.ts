@@ -5,10 +5,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { createLogger, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 import { createCloudServer } from '../../server/cloudServer.mjs';
+import { scrubbingLogger } from '../../server/previewLogger.mjs';
 import { type BuildName, builds } from './builds';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -61,11 +62,10 @@ export default async function setup(project: TestProject) {
   const cloud = await createCloudServer({ dataDir: cloudData, testControls: true });
 
   // The cloud tests drop connections on purpose; the proxy's note of each is expected.
-  const logger = createLogger('warn');
-  const logError = logger.error.bind(logger);
-  logger.error = (message, options) => {
-    if (!message.includes('http proxy error: /cloud/')) logError(message, options);
-  };
+  const logger = scrubbingLogger({
+    level: 'warn',
+    drop: message => message.includes('http proxy error: /cloud/'),
+  });
 
   const servers: PreviewServer[] = [];
   const urls = {} as Record<BuildName, string>;

@@ -61,18 +61,25 @@ export function generateShiftsTitle(array: readonly ShiftId[]): string {
   return runs.join('-');
 }
 
+/** A day: a date-time (its own calendar day) or an ISO date ("2024-03-01"). */
+export type RotationDay = DateTime | string;
+
 interface IndexArgs {
-  startDateTime: DateTime;
-  dateTime: DateTime;
+  startDateTime: RotationDay;
+  dateTime: RotationDay;
   shifts: readonly ShiftId[];
 }
 
-/** The rotation index of `dateTime`'s day for a rotation starting on `startDateTime`'s day. */
+function dayNumberOf(day: RotationDay): number {
+  return typeof day === 'string' ? isoDayNumber(day) : dateTimeDayNumber(day);
+}
+
+/**
+ * The rotation index of `dateTime`'s day for a rotation starting on `startDateTime`'s day: the
+ * one rotation rule of the calendar, the reminders and the statistics.
+ */
 export function getShiftIndex({ startDateTime, dateTime, shifts }: IndexArgs): number | undefined {
-  return rotationIndex(
-    dateTimeDayNumber(dateTime) - dateTimeDayNumber(startDateTime),
-    shifts.length,
-  );
+  return rotationIndex(dayNumberOf(dateTime) - dayNumberOf(startDateTime), shifts.length);
 }
 
 export function getShift(args: IndexArgs): ShiftId | undefined {
@@ -98,21 +105,30 @@ interface ScheduleDayArgs {
   workShift: WorkShiftItem;
 }
 
-/** The rotation index of the day, or false outside the rotation's range (both ends included). */
-export function safeGetShiftIndex({ dateISO, workShift }: ScheduleDayArgs): number | false {
+/** The schedule's first day when `dateISO` lies in its rotation range (both ends included). */
+function rangeStart({ dateISO, workShift }: ScheduleDayArgs): string | undefined {
   const { start, end } = workShift;
-  if (start === null || start === undefined) return false;
+  if (start === null || start === undefined) return undefined;
   const day = isoDayNumber(dateISO);
-  const first = isoDayNumber(start);
-  if (!(day >= first)) return false;
-  if (end !== null && end !== undefined && !(day <= isoDayNumber(end))) return false;
-  const index = rotationIndex(day - first, workShift.shift.array.length);
+  if (!(day >= isoDayNumber(start))) return undefined;
+  if (end !== null && end !== undefined && !(day <= isoDayNumber(end))) return undefined;
+  return start;
+}
+
+/** The rotation index of the day, or false outside the rotation's range (both ends included). */
+export function safeGetShiftIndex(args: ScheduleDayArgs): number | false {
+  const start = rangeStart(args);
+  if (start === undefined) return false;
+  const shifts = args.workShift.shift.array;
+  const index = getShiftIndex({ startDateTime: start, dateTime: args.dateISO, shifts });
   return index === undefined ? false : index;
 }
 
 export function safeGetShift(args: ScheduleDayArgs): ShiftId | undefined {
-  const index = safeGetShiftIndex(args);
-  return index === false ? undefined : args.workShift.shift.array[index];
+  const start = rangeStart(args);
+  if (start === undefined) return undefined;
+  const shifts = args.workShift.shift.array;
+  return getShift({ startDateTime: start, dateTime: args.dateISO, shifts });
 }
 
 function ownHashItem(workShift: WorkShiftItem, dateISO: string): ShiftId | undefined {

@@ -8,7 +8,7 @@ import { LANGUAGE, PERIOD } from '#/constants';
 import { toTimeFormat } from '#/utils';
 import { formatAmount } from '#/utils/localizeNumber';
 
-import { getShiftById, isoDayNumber } from './shift';
+import { getShift, getShiftById, isoDayNumber } from './shift';
 import type {
   DayOvertime,
   Income,
@@ -136,18 +136,18 @@ export function calculateShifts({
   }
   const first = dayNumberOf(fromDateTime);
   const last = dayNumberOf(untilDateTime);
-  const start = schedule.start ? isoDayNumber(schedule.start) : NaN;
+  const startISO = schedule.start ? schedule.start : undefined;
+  const start = startISO ? isoDayNumber(startISO) : NaN;
   const end = schedule.end ? isoDayNumber(schedule.end) : Infinity;
-  const hasRotation = !Number.isNaN(start) && rotation.length > 0;
+  const hasRotation = startISO !== undefined && !Number.isNaN(start) && rotation.length > 0;
   const manualOnly = schedule.manualOnly === true;
   for (let day = first; day <= last; day++) {
     const dateISO = civilFromDays(day);
     const mark = own(schedule.hash, dateISO);
-    let rotationId: ShiftId | undefined;
-    if (hasRotation) {
-      const index = (((day - start) % rotation.length) + rotation.length) % rotation.length;
-      rotationId = rotation[index];
-    }
+    // The calendar's rule, on the rotation without deleted types.
+    const rotationId = hasRotation
+      ? getShift({ startDateTime: startISO, dateTime: dateISO, shifts: rotation })
+      : undefined;
     const inRange = hasRotation && day >= start && day <= end;
 
     const overtimeType =

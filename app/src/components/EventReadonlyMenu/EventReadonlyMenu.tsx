@@ -1,8 +1,9 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
-import { MD3DarkTheme, Menu } from 'react-native-paper';
+import { MD3DarkTheme } from 'react-native-paper';
 
 import { IconComponent } from '#/components/IconComponent';
+import { Menu } from '#/components/Menu/Menu';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 

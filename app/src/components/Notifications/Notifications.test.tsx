@@ -23,7 +23,9 @@ const label = (testID: string) =>
     .join('');
 const ticked = (testID: string) => screen.getByTestId(testID).getAttribute('aria-checked');
 
-function setup(props: { activeItems?: number[] | null; defaultItem?: number | null } = {}) {
+function setup(
+  props: { activeItems?: number[] | null; defaultItem?: number | null | undefined } = {},
+) {
   fakeClock();
   const onChoose = vi.fn();
   renderWithProviders(
@@ -46,6 +48,16 @@ describe('Notifications', () => {
     expect(label('list--60')).toBe('At 01:00');
     expect(label('list-60')).toBe('1 day before at 23:00default');
     expect(label('list-none')).toBe('No reminders');
+  });
+
+  it.each<[string, number | null | undefined, string | undefined]>([
+    ['no default asked for: no row', undefined, undefined],
+    ['null: the none row', null, 'list-none'],
+    ['an offset: its row', 120, 'list-120'],
+  ])('the mark "default" goes on %s', (_name, defaultItem, marked) => {
+    setup({ defaultItem });
+    const rows = ['list-none', ...OFFERED.map(item => `list-${item}`)];
+    expect(rows.filter(row => label(row).endsWith('default'))).toEqual(marked ? [marked] : []);
   });
 
   it('opened with no choice: the none row is ticked and carries the mark; pressing it reports null', async () => {

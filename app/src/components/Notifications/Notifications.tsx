@@ -15,7 +15,7 @@ export interface NotificationsProps {
   items: readonly number[];
   /** The offsets ticked at creation, or none. */
   activeItems?: readonly number[] | null;
-  /** The offset whose row carries the mark "default"; null is the none row. */
+  /** The offset whose row carries the mark "default"; null is the none row, absent none. */
   defaultItem?: number | null;
   /** The none row's label; "Default reminders" when not given. */
   defaultText?: string;
@@ -86,8 +86,8 @@ export class Notifications extends styleMixin(
   };
 
   private mark(value: number | null) {
-    const { defaultItem = null } = this.props;
-    if (value !== defaultItem) return undefined;
+    const { defaultItem } = this.props;
+    if (defaultItem === undefined || value !== defaultItem) return undefined;
     return () => <Text style={this.style.mark}>{Localization.t.other.default}</Text>;
   }
 

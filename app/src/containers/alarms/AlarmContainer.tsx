@@ -1,9 +1,9 @@
 import type { DateTime } from 'luxon';
 import { Component, createRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { IconComponent } from '#/components/IconComponent';
+import { Menu } from '#/components/Menu/Menu';
 import { SheduleSelector } from '#/containers/sheduleSelector/SheduleSelector';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';

@@ -51,6 +51,9 @@ const styles = makeStyles(theme => ({
   },
 }));
 
+/** The date a filler hands its background: no shift, mark or overtime lives on it. */
+export const NO_DAY = '';
+
 const NO_META: NonNullable<DayComponentProps['meta']> = {};
 const noop = () => undefined;
 
@@ -76,12 +79,13 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
     }
     if (outOfMonth > 0) {
       const Background = p.BackgroundComponent;
+      // The filler stands for no day: an empty date draws no neighbour's shift across it.
       return (
         <View style={{ flex: outOfMonth }}>
           {Background ? (
             <Background
               date={p.date}
-              dateISO={p.dateISO}
+              dateISO={NO_DAY}
               index={p.index}
               simple={simple}
               height={p.height}

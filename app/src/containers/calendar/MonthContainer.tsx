@@ -12,6 +12,7 @@ import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes
 import type { MonthModel, ParsedMonth } from './Line';
 import { currentState, nowOf, scheduleLeadOf, weekNumbersOf } from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
+import { weekRowLabel } from './weekNumberRules';
 
 const noop = () => undefined;
 
@@ -124,12 +125,6 @@ export interface MonthContainerComponentProps extends MonthContainerProps {
 
 const weekRowStyle = { flexDirection: 'row' } as const;
 
-function weekLabel(date: DateTime, weekNumbers: WeekNumbers): string {
-  const week = date.weekNumber;
-  if (weekNumbers === WEEK_NUMBERS.PARITY) return week % 2 === 0 ? '2' : '1';
-  return String(week);
-}
-
 /** One month: its title and week rows of day cells. */
 export class MonthContainer extends PureComponent<MonthContainerComponentProps> {
   rootRef = createRef<MonthComponent>();
@@ -152,7 +147,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
           dateISO={weekStart.toISODate()!}
           index={-1}
           meta={{ weekNumber: true }}
-          text={weekLabel(weekStart, weekNumbers)}
+          text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
           height={height}
           isMockup={isMockup}
         />,

@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { connect } from 'react-redux';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Menu } from '#/components/Menu/Menu';
 import { applicationsOf, type CalendarState } from '#/containers/calendar/storeAccess';
 import { Localization } from '#/localization';
 import { currentTheme } from '#/themes';

@@ -14,8 +14,12 @@ import { TextWrapperComponent } from './TextWrapperComponent';
 const styles = makeStyles(theme => ({
   line: { minWidth: 36, flexDirection: 'row', alignItems: 'flex-start' },
   lineWithIcons: { paddingRight: 15 },
-  holder: { alignItems: 'center', justifyContent: 'center', aspectRatio: 1, height: 36 },
-  holderWide: { aspectRatio: undefined },
+  holder: { alignItems: 'center', justifyContent: 'center', height: 36 },
+  // Only the plain chip is square: an `aspectRatio: undefined` laid over a square one is
+  // dropped on the web, and the further days then wrap one a line in a narrow column.
+  holderSquare: { aspectRatio: 1 },
+  // The further days stay on one line and widen the chip.
+  numberWide: { flexShrink: 0 },
   number: { fontSize: 14, letterSpacing: -1, color: theme.text },
 }));
 
@@ -56,7 +60,7 @@ export class DateContainerComponent extends styleMixin(PureComponent<DateContain
         <View
           style={[
             s.holder,
-            wide ? s.holderWide : null,
+            wide ? null : s.holderSquare,
             { paddingHorizontal: wide ? 7.5 : 3 },
             p.dateStyle,
           ]}
@@ -65,7 +69,7 @@ export class DateContainerComponent extends styleMixin(PureComponent<DateContain
           <CellTextStyle
             date={p.dateTime.toJSDate()}
             dateISO={dateISO}
-            style={[s.number, p.textStyle]}
+            style={[s.number, wide ? s.numberWide : null, p.textStyle]}
             text={dates}
           />
         </View>

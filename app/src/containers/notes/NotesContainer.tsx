@@ -1,10 +1,11 @@
 import { DateTime } from 'luxon';
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { FAB, Menu } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { calendarApplication } from '#/calendarApplicationRef';
 import { IconComponent } from '#/components/IconComponent';
+import { Menu } from '#/components/Menu/Menu';
 import { Pager } from '#/components/Pager';
 import { NOTE_FILTER, NOTE_SECTION, type NoteFilter } from '#/constants';
 import { DateContainer } from '#/containers/holidays';

@@ -1,12 +1,12 @@
 import { Component, createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, Text, type TextInput, View } from 'react-native';
 
 import { sheduleSelectorStyle } from '#/application/sheduleSelectorStyle';
 import { calendarApplication } from '#/calendarApplicationRef';
 import { DialogComponent } from '#/components/DialogComponent';
 import { IconComponent } from '#/components/IconComponent';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Menu } from '#/components/Menu/Menu';
 import { ModalFlexComponent, type SheetHandle } from '#/components/ModalFlexComponent';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
@@ -103,8 +103,18 @@ export class SheduleSelectorComponent
 {
   override state: State = { visible: false, indexToDelete: undefined };
   titleModalRef = createRef<SheetHandle>();
+  /** The title sheet's field; there only while the sheet shows it. */
+  titleInputRef = createRef<TextInput>();
   dialogRef = createRef<DialogComponent>();
   label = sheduleSelectorStyle(this.style.theme);
+
+  /**
+   * On the web the closing menu hands the focus back to the label a moment after the title
+   * sheet has opened; the name field takes it back, or the typed name would go nowhere.
+   */
+  onLabelFocus = (): void => {
+    this.titleInputRef.current?.focus();
+  };
 
   openMenu = (): void => this.setState({ visible: true });
   closeMenu = (): void => this.setState({ visible: false });
@@ -258,6 +268,7 @@ export class SheduleSelectorComponent
       <Pressable
         style={this.label.textTitleWrapper}
         onPress={this.openMenu}
+        onFocus={this.onLabelFocus}
         accessibilityRole="button"
         testID="schedule-selector-label"
       >
@@ -297,7 +308,7 @@ export class SheduleSelectorComponent
             contentStyle={{ paddingHorizontal: 15 }}
             testID="schedule-title"
           >
-            <TitleForm modalRef={this.titleModalRef} />
+            <TitleForm modalRef={this.titleModalRef} inputRef={this.titleInputRef} />
           </ModalFlexComponent>
         ) : null}
         {p.delete ? (

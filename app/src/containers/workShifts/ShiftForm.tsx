@@ -23,6 +23,8 @@ interface Props {
 }
 
 const SNAPS = [0, 320] as const;
+/** The side insets of the other sheets' content, so the title does not start at the edge. */
+const SHEET_CONTENT = { paddingHorizontal: 15 } as const;
 
 function withoutId({ id: _id, ...rest }: ShiftDraft): Partial<UserShift> {
   return rest;
@@ -114,6 +116,7 @@ export class ShiftFormComponent extends PureComponent<Props> implements ShiftFor
           ref={this.modalRef}
           snaps={SNAPS}
           shouldHide={this.shouldHide}
+          contentStyle={SHEET_CONTENT}
           testID={this.props.testID ?? 'shift-form'}
         >
           <ShiftItem

@@ -1,6 +1,7 @@
 import { createRef, PureComponent, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
+import tinycolor from 'tinycolor2';
 
 import { calendarApplication } from '#/calendarApplicationRef';
 import { IconComponent } from '#/components/IconComponent';
@@ -54,6 +55,11 @@ export const TEXT_LENGTH = 70;
 export const TEXT_HEIGHT = 20;
 const HIT = { top: 5, bottom: 5, left: 5, right: 5 };
 
+function doubledOpacity(color: string): string {
+  const fill = tinycolor(color);
+  return fill.setAlpha(Math.min(1, fill.getAlpha() * 2)).toRgbString();
+}
+
 const cardStyles = makeStyles(theme => ({
   card: {
     backgroundColor: theme.backgroundOpacity,
@@ -61,6 +67,8 @@ const cardStyles = makeStyles(theme => ({
     marginVertical: 4,
     padding: 8,
   },
+  // With several schedules shown, the active one's card: the same fill at twice its opacity.
+  cardActive: { backgroundColor: doubledOpacity(theme.backgroundOpacity) },
   row: { flexDirection: 'row', alignItems: 'center' },
   strip: {
     width: TEXT_HEIGHT,
@@ -68,19 +76,24 @@ const cardStyles = makeStyles(theme => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The box turns, not the text: a one-line text on the web is never wider than its parent,
+  // which here is the narrow strip.
   turned: {
     width: TEXT_LENGTH,
     height: TEXT_HEIGHT,
-    fontSize: 12,
-    textAlign: 'center',
+    justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  turnedText: { fontSize: 12, textAlign: 'center' },
   shiftButton: { minWidth: 150, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
   chip: { width: 40, height: 40 },
   shiftText: { marginLeft: 8, maxWidth: 130 },
   shiftTitle: { fontSize: 14, color: theme.text },
   shiftTime: { fontSize: 12, color: theme.text2 },
-  rule: { width: 1.5, height: 24, backgroundColor: theme.text2, marginLeft: 20, marginRight: 7.5 },
+  // The rule stands in the middle half of the row, however high the row is.
+  ruleColumn: { alignSelf: 'stretch', marginLeft: 20, marginRight: 7.5 },
+  ruleSpace: { flex: 1 },
+  rule: { flex: 2, width: 1.5, backgroundColor: theme.text2 },
   overtimeButton: { flexDirection: 'row', alignItems: 'center', padding: 4, borderRadius: 4 },
   overtimeText: { marginLeft: 6, color: theme.text, fontSize: 14 },
   editors: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
@@ -228,21 +241,25 @@ export class WorkShiftDayFormComponent extends styleMixin(PureComponent<Props, S
     const s = this.style;
     const t = Localization.t;
     const key = workShiftItem.key;
-    const fill =
-      multipleShifts && isActive ? s.theme.backgroundOpacity2 : s.theme.backgroundOpacity;
     const hasId = 'id' in shift && shift.id !== undefined;
     return (
       <>
-        <View style={[s.card, { backgroundColor: fill }]} testID={`day-card-${key}`}>
+        <View
+          style={[s.card, multipleShifts && isActive && s.cardActive]}
+          testID={`day-card-${key}`}
+        >
           <View style={s.row}>
             {multipleShifts ? (
               <View style={s.strip}>
-                <Text
-                  numberOfLines={1}
-                  style={[s.turned, { color: isActive ? s.theme.text : s.theme.text2 }]}
-                >
-                  {workShiftItem.title === '' ? t.workShift.default : workShiftItem.title}
-                </Text>
+                <View style={s.turned}>
+                  <Text
+                    numberOfLines={1}
+                    style={[s.turnedText, { color: isActive ? s.theme.text : s.theme.text2 }]}
+                    testID={`day-card-title-${key}`}
+                  >
+                    {workShiftItem.title === '' ? t.workShift.default : workShiftItem.title}
+                  </Text>
+                </View>
               </View>
             ) : null}
             <TouchableRipple
@@ -262,7 +279,11 @@ export class WorkShiftDayFormComponent extends styleMixin(PureComponent<Props, S
                 </View>
               </View>
             </TouchableRipple>
-            <View style={s.rule} />
+            <View style={s.ruleColumn}>
+              <View style={s.ruleSpace} />
+              <View style={s.rule} testID={`day-card-rule-${key}`} />
+              <View style={s.ruleSpace} />
+            </View>
             <TouchableRipple
               onPress={this.toggleOvertime}
               style={s.overtimeButton}

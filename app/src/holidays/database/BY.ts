@@ -33,6 +33,8 @@ export const BY: CountryDefinitions = {
     { month: 5, day: 11, year: 2019, type: 'working' },
   ],
   transfers: [
+    // Council of Ministers Resolution No. 397 of 22 July 2025 on transferring working days in 2026.
+    { from: { year: 2026, month: 4, day: 20 }, to: { year: 2026, month: 4, day: 25 } },
     { from: { year: 2023, month: 11, day: 6 }, to: { year: 2023, month: 11, day: 11 } },
     { from: { year: 2023, month: 5, day: 8 }, to: { year: 2023, month: 5, day: 13 } },
     { from: { year: 2023, month: 4, day: 24 }, to: { year: 2023, month: 4, day: 29 } },

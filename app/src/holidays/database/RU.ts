@@ -29,10 +29,14 @@ export const RU: CountryDefinitions = {
     { month: 11, day: 6, title: { ru: 'День Конституции Республики Татарстан' }, regions: ['TA'] },
     { month: 12, day: 31, title: { ru: 'Новогодний выходной' }, year: 2024, type: 'special' },
     { month: 12, day: 31, title: { ru: 'Новогодний выходной' }, year: 2025, type: 'special' },
+    { month: 12, day: 31, title: { ru: 'Новогодний выходной' }, year: 2026, type: 'special' },
     { month: 4, day: 21, title: { ru: 'Ураза-байрам' }, year: 2023, regions: ['TA'] },
     { month: 6, day: 28, title: { ru: 'Курбан-байрам' }, year: 2023, regions: ['TA'] },
   ],
   transfers: [
+    // Government Decree No. 1466 of 24 September 2025 "On the transfer of days off in 2026".
+    { from: { year: 2026, month: 1, day: 3 }, to: { year: 2026, month: 1, day: 9 } },
+    { from: { year: 2026, month: 1, day: 4 }, to: { year: 2026, month: 12, day: 31 } },
     { from: { year: 2025, month: 1, day: 4 }, to: { year: 2025, month: 5, day: 2 } },
     { from: { year: 2025, month: 1, day: 5 }, to: { year: 2025, month: 12, day: 31 } },
     { from: { year: 2025, month: 2, day: 23 }, to: { year: 2025, month: 5, day: 8 } },

@@ -21,6 +21,16 @@ describe('buildRecords', () => {
     ]);
   });
 
+  it("keeps the substitute that the next year's holiday puts on the window's last day", () => {
+    // 1 January 2028 is a Saturday: observed on Friday 31 December 2027; the holiday itself stays out.
+    const decl = {
+      ...base,
+      window: { from: 2027, to: 2027 },
+      holidays: [{ title: "New Year's Day", date: fixed(1, 1), substitute: WEEKEND_TO_NEAREST }],
+    };
+    expect(Object.keys(buildTable(decl))).toEqual(['2027-01-01', '2027-12-31']);
+  });
+
   it('drops dates outside the window', () => {
     const decl = {
       ...base,

@@ -80,7 +80,8 @@ export function buildRecords(decl: TableDeclaration): HolidayRecord[] {
     else byDate.set(dayNo, [record]);
   };
 
-  for (let year = window.from; year <= window.to; year++) {
+  // The year after the window too: its substitutes and moved days can fall on 31 December.
+  for (let year = window.from; year <= window.to + 1; year++) {
     for (const rule of decl.holidays) {
       if (!holdsIn(rule, year)) continue;
       const dayNo = resolveDay(rule.date, year);

@@ -42,7 +42,7 @@ export interface TableDeclaration {
   readonly country: string;
   /** Region code as the region list gives it, or 'DEFAULT' for the national table. */
   readonly region: string;
-  /** Years held, inclusive; 2018-2025 where absent. */
+  /** Years held, inclusive; `DEFAULT_WINDOW` where absent. */
   readonly window?: { readonly from: number; readonly to: number };
   /** Flags of every row without flags of its own; ['isHoliday'] where absent. */
   readonly flags?: readonly FlagName[];
@@ -83,4 +83,14 @@ export interface CountryDeclaration {
   readonly weekend?: readonly ('sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat')[];
 }
 
-export const DEFAULT_WINDOW = { from: 2018, to: 2025 } as const;
+/**
+ * The last year every table holds. Widening the window is this one change and a generator run:
+ * the tables, the norms, the holidays list and the working-time screen's years all follow it.
+ */
+export const HOLIDAYS_LAST_YEAR = 2027;
+
+export const DEFAULT_WINDOW = { from: 2018, to: HOLIDAYS_LAST_YEAR } as const;
+
+/** Every year of a window, in order. */
+export const windowYears = (window: { from: number; to: number } = DEFAULT_WINDOW): number[] =>
+  Array.from({ length: window.to - window.from + 1 }, (_, i) => window.from + i);

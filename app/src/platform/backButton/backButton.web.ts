@@ -22,6 +22,16 @@ function install(): void {
   window.addEventListener('keydown', event => {
     if (event.key === 'Escape' && !event.defaultPrevented) press();
   });
+  // The drawer navigator, the kit's menus and the web's modal close themselves on Escape's
+  // keyup: one Escape would close the sheet on top through us and the drawer under it. Only the
+  // back chain acts on Escape, so it closes the topmost thing only.
+  window.addEventListener(
+    'keyup',
+    event => {
+      if (event.key === 'Escape') event.stopPropagation();
+    },
+    true,
+  );
 }
 
 export const backButton: BackButtonPort = {

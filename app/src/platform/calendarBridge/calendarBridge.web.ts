@@ -2,7 +2,7 @@ import { createStore, get, set } from 'idb-keyval';
 
 import { CalendarStore } from './calendarStore';
 import type { CalendarBridgeOperation, CalendarBridgePort, CalendarPermission } from './index';
-import { seedCalendarData } from './seed';
+import { firstUseCalendarData, seedCalendarData } from './seed';
 
 const KEY = 'data';
 
@@ -46,7 +46,8 @@ const store = new CalendarStore({
     read: () => get(KEY, records()),
     write: data => set(KEY, data, records()),
   },
-  seed: seedCalendarData,
+  // Sample calendars and events only where the tests need them; a new user starts empty.
+  seed: __TEST_HOOKS__ ? seedCalendarData : firstUseCalendarData,
   requestAnswer: () => switches.permission ?? 'authorized',
 });
 

@@ -35,20 +35,23 @@ export interface CalendarStoreOptions {
 
 const DAY_MS = 86_400_000;
 
-/** The provider's colour choices: calendar colours (type 0) and event colours (type 1). */
+/**
+ * The provider's colour choices: calendar colours (type 0) and event colours (type 1), spelled
+ * as the keys of the `colors` texts, so every one shows its name.
+ */
 export const PROVIDER_COLORS: readonly CalendarColor[] = [
-  { type: 0, key: '1', color: '#039be5' },
-  { type: 0, key: '2', color: '#7986cb' },
-  { type: 0, key: '3', color: '#33b679' },
-  { type: 0, key: '4', color: '#e67c73' },
-  { type: 1, key: '1', color: '#7986cb' },
-  { type: 1, key: '2', color: '#33b679' },
-  { type: 1, key: '3', color: '#8e24aa' },
-  { type: 1, key: '4', color: '#e67c73' },
-  { type: 1, key: '5', color: '#f6bf26' },
-  { type: 1, key: '6', color: '#f4511e' },
-  { type: 1, key: '7', color: '#039be5' },
-  { type: 1, key: '8', color: '#616161' },
+  { type: 0, key: '1', color: '#4986E7' },
+  { type: 0, key: '2', color: '#9A9CFF' },
+  { type: 0, key: '3', color: '#16A765' },
+  { type: 0, key: '4', color: '#D06B64' },
+  { type: 1, key: '1', color: '#A4BDFC' },
+  { type: 1, key: '2', color: '#7AE7BF' },
+  { type: 1, key: '3', color: '#DBADFF' },
+  { type: 1, key: '4', color: '#FF887C' },
+  { type: 1, key: '5', color: '#FBD75B' },
+  { type: 1, key: '6', color: '#FFB878' },
+  { type: 1, key: '7', color: '#46D6DB' },
+  { type: 1, key: '8', color: '#5484ED' },
 ];
 
 export function emptyData(): CalendarData {

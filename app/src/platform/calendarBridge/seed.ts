@@ -8,7 +8,7 @@ export const SEED_CALENDARS = {
   primary: {
     id: '1',
     title: 'Personal',
-    color: '#039be5',
+    color: '#4986E7',
     type: 'com.google',
     allowsModifications: true,
     isPrimary: true,
@@ -17,7 +17,7 @@ export const SEED_CALENDARS = {
   readOnly: {
     id: '2',
     title: 'Public events',
-    color: '#33b679',
+    color: '#16A765',
     type: 'com.google',
     allowsModifications: false,
     isPrimary: false,
@@ -26,7 +26,7 @@ export const SEED_CALENDARS = {
   local: {
     id: '3',
     title: 'On this phone',
-    color: '#e67c73',
+    color: '#D06B64',
     type: 'LOCAL',
     allowsModifications: true,
     isPrimary: false,
@@ -35,7 +35,20 @@ export const SEED_CALENDARS = {
 } as const;
 
 /**
- * The calendars and events of a first use in the browser, around `now`: a writable primary
+ * A first use in the build people use: one empty writable calendar of the browser itself and
+ * no account, so the calendar shows only what the user makes.
+ */
+export function firstUseCalendarData(): CalendarData {
+  return {
+    permission: 'undetermined',
+    calendars: [{ ...SEED_CALENDARS.local }],
+    events: [],
+    nextId: 1,
+  };
+}
+
+/**
+ * The test builds' first use in the browser, around `now`: a writable primary
  * calendar, a read-only one of the same account and a local one of its own source; a timed
  * event today, a three-day trip, a weekly series with one moved occurrence, a monthly
  * all-day series, an event of the read-only calendar and one of the local calendar.

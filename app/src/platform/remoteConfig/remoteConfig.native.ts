@@ -1,16 +1,21 @@
-import type { RemoteConfigPort, RemoteValue } from './index';
-import { readBoolean } from './values';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getBoolean,
+  getRemoteConfig,
+} from '@react-native-firebase/remote-config';
 
-// The phone build's remote configuration comes with the cloud backend's native setup; until it is
-// wired in, fetching activates nothing and every flag reads its default.
-const defaults = new Map<string, RemoteValue>();
-const activated = new Map<string, RemoteValue>();
+import type { RemoteConfigPort } from './index';
 
+/** The hosted backend's remote configuration, through its own client on the phone. */
 export const remoteConfig: RemoteConfigPort = {
   setDefaults: async values => {
-    defaults.clear();
-    for (const [key, value] of Object.entries(values)) defaults.set(key, value);
+    const config = getRemoteConfig();
+    // The client takes the defaults by assignment and hands them on in order; a fetch waits
+    // for that, and so does this.
+    config.defaultConfig = { ...values };
+    await ensureInitialized(config);
   },
-  fetchAndActivate: async () => false,
-  getBoolean: key => readBoolean(activated, defaults, key),
+  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  getBoolean: key => getBoolean(getRemoteConfig(), key),
 };

@@ -1,23 +1,30 @@
+import { localCloud } from '../localCloud/localCloud';
 import type { RemoteConfigPort, RemoteValue } from './index';
 import { readBoolean } from './values';
 
 /**
- * No backend in a browser. Values to try the prompts with may be put, as a JSON object of
- * flags, under the local-storage key "remoteConfig"; they are activated by the next fetch.
+ * The local cloud server's remote flags (`GET /cloud/config`, from the file its start command
+ * names). The browser tests' builds may also put flags, as a JSON object, under the
+ * local-storage key "remoteConfig"; they then stand in for the server's.
  */
 export const REMOTE_CONFIG_STORAGE_KEY = 'remoteConfig';
 
 const defaults = new Map<string, RemoteValue>();
 const activated = new Map<string, RemoteValue>();
 
-function storedValues(): Array<[string, RemoteValue]> {
-  const raw = window.localStorage.getItem(REMOTE_CONFIG_STORAGE_KEY);
-  if (!raw) return [];
-  const parsed: unknown = JSON.parse(raw);
-  if (typeof parsed !== 'object' || parsed === null) return [];
-  return Object.entries(parsed).filter((entry): entry is [string, RemoteValue] =>
+/** The flags of a JSON object, each a boolean, number or text; others are left out. */
+function flagsOf(value: unknown): Array<[string, RemoteValue]> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error('The remote flags are not an object');
+  return Object.entries(value).filter((entry): entry is [string, RemoteValue] =>
     ['boolean', 'number', 'string'].includes(typeof entry[1]),
   );
+}
+
+function storedForTests(): unknown {
+  if (!__TEST_HOOKS__) return undefined;
+  const raw = window.localStorage.getItem(REMOTE_CONFIG_STORAGE_KEY);
+  return raw ? JSON.parse(raw) : undefined;
 }
 
 export const remoteConfig: RemoteConfigPort = {
@@ -26,7 +33,7 @@ export const remoteConfig: RemoteConfigPort = {
     for (const [key, value] of Object.entries(values)) defaults.set(key, value);
   },
   fetchAndActivate: async () => {
-    const values = storedValues();
+    const values = flagsOf(storedForTests() ?? (await localCloud.request('GET', '/cloud/config')));
     values.forEach(([key, value]) => activated.set(key, value));
     return values.length > 0;
   },

@@ -29,10 +29,10 @@ describe('transfer blocks', () => {
     expect(transferBlocks([])).toEqual([]);
   });
 
-  it("lists Russia's 28 transfers in eight years, newest first", () => {
+  it("lists Russia's 30 transfers in nine years, newest first", () => {
     const blocks = transferBlocks(getTransfers('RU'));
-    expect(blocks.map(b => b.year)).toEqual([2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018]);
-    expect(blocks.flatMap(b => b.transfers)).toHaveLength(28);
+    expect(blocks.map(b => b.year)).toEqual([2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018]);
+    expect(blocks.flatMap(b => b.transfers)).toHaveLength(30);
   });
 });
 
@@ -62,8 +62,8 @@ describe('transferred-days screen', () => {
   it('draws each transfer as its two dates, the year first', () => {
     open('RU');
     const first = screen.getAllByTestId(/^transfers-year-/)[0]!;
-    expect(first.getAttribute('data-testid')).toBe('transfers-year-2025');
-    expect(first.textContent).toMatch(/^2025.*4January \(Sat\).*2May \(Fri\)/);
+    expect(first.getAttribute('data-testid')).toBe('transfers-year-2026');
+    expect(first.textContent).toMatch(/^2026.*3January \(Sat\).*9January \(Fri\)/);
   });
 
   it('shows only the close icon for a country without transfers', () => {

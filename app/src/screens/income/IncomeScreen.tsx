@@ -49,6 +49,7 @@ export class IncomeScreenComponent extends styleMixin(Component<Props, State>, s
   monthStripRef = createRef<ScrollView>();
   /** Each month item's left edge in the strip, as laid out. */
   monthX: number[] = [];
+  stripPlaced = false;
 
   scrollMonthStrip(month: number, animated: boolean): void {
     const x = this.monthX[month - 1];
@@ -62,8 +63,13 @@ export class IncomeScreenComponent extends styleMixin(Component<Props, State>, s
 
   onMonthItemLayout = (month: number, event: LayoutChangeEvent): void => {
     this.monthX[month - 1] = event.nativeEvent.layout.x;
-    // The strip is placed once every item has its place.
-    if (this.monthX.filter(x => x !== undefined).length === MONTHS.length) this.onFlatListLayout();
+    // Placed once, when every item first has its place; a label that lays out again later
+    // (the chosen month's bold text) leaves the strip where the pager put it.
+    if (this.stripPlaced) return;
+    if (this.monthX.filter(x => x !== undefined).length === MONTHS.length) {
+      this.stripPlaced = true;
+      this.onFlatListLayout();
+    }
   };
 
   onIndexChanged = (index: number): void => {

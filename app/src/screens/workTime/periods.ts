@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
 
+import { windowYears } from '#/holidays/engine/declaration';
 import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
 import { toRoman } from '#/utils/roman';
 
 /** The years offered as chips: every year the norm tables cover. */
-export const YEARS: readonly number[] = [2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025];
+export const YEARS: readonly number[] = windowYears();
 
 /** The period types, in the order of the tabs and of the pager's pages. */
 export const PERIOD_TYPES = ['month', 'quarter', 'halfYear', 'year'] as const;

@@ -87,8 +87,8 @@ describe('working-time screen', () => {
       .getAllByTestId('work-time-period')
       .map(node => node.firstElementChild?.textContent);
 
-  it('offers 2018 to 2025, and in a year outside them shows titles alone', () => {
-    open('2026-03-10T12:00:00');
+  it('offers 2018 to 2027, and in a year outside them shows titles alone', () => {
+    open('2028-03-10T12:00:00');
     expect(screen.getAllByTestId(/^work-time-year-/).map(node => node.textContent)).toEqual([
       '2018',
       '2019',
@@ -98,10 +98,21 @@ describe('working-time screen', () => {
       '2023',
       '2024',
       '2025',
+      '2026',
+      '2027',
     ]);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(titles('month')[0]).toBe('January 31 days');
     expect(within(page('month')).queryAllByTestId('norm-40')).toHaveLength(0);
+  });
+
+  it("opens on today's year 2026 with its norms", () => {
+    open('2026-12-27T12:00:00');
+    expect(chip(2026).getAttribute('aria-checked')).toBe('true');
+    // December 2026 in the US: 23 weekdays, Christmas on Friday the 25th off.
+    const december = within(page('month')).getAllByTestId('work-time-period')[11]!;
+    expect(december.textContent).toContain('December 31 days');
+    expect(within(december).getByTestId('norm-40').textContent).toContain('176.0');
   });
 
   it("shows 2025's norms once 2025 is tapped, and the year holds on every page", async () => {

@@ -18,7 +18,14 @@ import { timePicker } from '#/platform/timePicker';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
-import { dayCount, nextHalfHour, REPEAT_ITEMS, withStartTime } from './eventEditorRules';
+import {
+  dayCount,
+  dayMonthText,
+  nextHalfHour,
+  REPEAT_ITEMS,
+  shownEndDate,
+  withStartTime,
+} from './eventEditorRules';
 
 export interface DateTimeChooserProps {
   event: EventFormState;
@@ -64,10 +71,6 @@ const chooserStyles = makeStyles(theme => ({
   tag: { color: theme.text3, fontSize: 13 },
 }));
 
-function dayText(day: DateTime): string {
-  return day.setLocale(Localization.languageTag).toFormat('d MMMM');
-}
-
 /** The date-time chooser: first and last day, clock times, end date and repeat. */
 export class DateTimeChooser extends styleMixin(
   Component<DateTimeChooserProps, State>,
@@ -80,6 +83,13 @@ export class DateTimeChooser extends styleMixin(
   // 0: the start calendar in front, 1: the end calendar.
   slide = new Animated.Value(0);
   width = Dimensions.get('window').width;
+
+  // The end calendar shows the day the event ends on, the next one for a night (22:00–06:00).
+  override componentDidUpdate(): void {
+    const picker = this.endPickerRef.current;
+    const shown = shownEndDate(this.props.event)?.toISODate() ?? null;
+    if (picker && (picker.state.selected ?? null) !== shown) picker.setState({ selected: shown });
+  }
 
   onTab = async (tab: Tab): Promise<void> => {
     await syncRequestAnimationFrame();
@@ -163,7 +173,7 @@ export class DateTimeChooser extends styleMixin(
         >
           <Text style={s.text}>{event.startDateTime.toFormat(TIME_FORMAT)}</Text>
           {withDays && event.startDate ? (
-            <Text style={s.under}>{dayText(event.startDate)}</Text>
+            <Text style={s.under}>{dayMonthText(event.startDate)}</Text>
           ) : null}
         </Pressable>
         <Text style={s.dash}>–</Text>
@@ -174,7 +184,7 @@ export class DateTimeChooser extends styleMixin(
           accessibilityRole="button"
         >
           <Text style={s.text}>{event.endDateTime.toFormat(TIME_FORMAT)}</Text>
-          {withDays ? <Text style={s.under}>{dayText(event.endDate!)}</Text> : null}
+          {withDays ? <Text style={s.under}>{dayMonthText(event.endDate!)}</Text> : null}
         </Pressable>
         <IconComponent
           name="close"
@@ -197,7 +207,7 @@ export class DateTimeChooser extends styleMixin(
           <IconComponent name="calendar-outline" size={20} color={s.dim.color} />
         </View>
         <Text style={[s.text, s.wide]}>
-          {`${Localization.t.calendarPicker.until} ${dayText(event.endDate)} `}
+          {`${Localization.t.calendarPicker.until} ${dayMonthText(event.endDate)} `}
           <Text
             style={s.dim}
           >{`(${pluralText('days', dayCount(event.startDate, event.endDate))})`}</Text>
@@ -277,6 +287,7 @@ export class DateTimeChooser extends styleMixin(
     const { event } = this.props;
     const startISO = event.startDate?.toISODate() ?? undefined;
     const endISO = event.endDate?.toISODate() ?? undefined;
+    const shownEndISO = shownEndDate(event)?.toISODate() ?? undefined;
     const { tab } = this.state;
     const slide = (from: number, to: number) =>
       this.slide.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
@@ -308,8 +319,8 @@ export class DateTimeChooser extends styleMixin(
           >
             <CalendarPicker
               ref={this.endPickerRef}
-              current={endISO ?? startISO}
-              defaultDateISO={endISO}
+              current={shownEndISO ?? startISO}
+              defaultDateISO={shownEndISO}
               minDateISO={startISO}
               fromDateISO={startISO}
               markedDates={startISO ? { [startISO]: { marked: true } } : undefined}

@@ -13,6 +13,7 @@ import {
   newEventCalendar,
   nextHalfHour,
   rruleToText,
+  shownEndDate,
   TIMED_REMINDERS,
   withStartTime,
 } from './eventEditorRules';
@@ -28,20 +29,75 @@ const base: EventFormState = {
 
 describe('the date line of the form', () => {
   it.each<[string, Partial<EventFormState>, string]>([
-    ['one all-day day', {}, '3 May'],
-    ['all-day over three days', { endDate: day('2024-05-05') }, '3 May – 5 May'],
+    ['one all-day day', {}, 'May 3'],
+    ['all-day over three days', { endDate: day('2024-05-05') }, 'May 3 – May 5'],
     [
       'timed on one day',
       { startDateTime: clock('09:00'), endDateTime: clock('10:00') },
-      '3 May 09:00 – 10:00',
+      'May 3 09:00 – 10:00',
     ],
     [
       'a night over two days',
       { endDate: day('2024-05-04'), startDateTime: clock('22:00'), endDateTime: clock('06:00') },
-      '3 May 22:00 – 4 May 06:00',
+      'May 3 22:00 – May 4 06:00',
+    ],
+    // The save moves an end at or before the start to the next day; the line says so.
+    [
+      'a night without an end day',
+      { startDateTime: clock('22:00'), endDateTime: clock('06:00') },
+      'May 3 22:00 – May 4 06:00',
+    ],
+    [
+      'an end at the start time',
+      { startDateTime: clock('09:00'), endDateTime: clock('09:00') },
+      'May 3 09:00 – May 4 09:00',
+    ],
+    [
+      'the start day chosen as end day, at night',
+      { endDate: day('2024-05-03'), startDateTime: clock('23:00'), endDateTime: clock('01:00') },
+      'May 3 23:00 – May 4 01:00',
     ],
   ])('%s', (_name, fields, text) => {
     expect(dateText({ ...base, ...fields })).toBe(text);
+  });
+
+  it.each<[string, Partial<EventFormState>, string | undefined]>([
+    ['a one-day event', {}, undefined],
+    ['a timed day', { startDateTime: clock('09:00'), endDateTime: clock('10:00') }, undefined],
+    ['a night', { startDateTime: clock('22:00'), endDateTime: clock('06:00') }, '2024-05-04'],
+    ['a chosen end day', { endDate: day('2024-05-06') }, '2024-05-06'],
+  ])('the end tab shows the end day of %s', (_name, fields, iso) => {
+    expect(shownEndDate({ ...base, ...fields })?.toISODate()).toBe(iso);
+  });
+});
+
+describe('the date line in every UI language', () => {
+  afterEach(async () => {
+    fakeLocale.tags = ['en-US'];
+    await Localization.detectAndSetLocale();
+  });
+
+  // Each language's own order of day and month, as the lists write it.
+  it.each<[string, string]>([
+    ['cs-CZ', '4. června – 6. června'],
+    ['de-DE', '4. Juni – 6. Juni'],
+    ['en-US', 'June 4 – June 6'],
+    ['es-ES', '4 de junio – 6 de junio'],
+    ['fr-FR', '4 juin – 6 juin'],
+    ['it-IT', '4 giugno – 6 giugno'],
+    ['ja-JP', '6月4日 – 6月6日'],
+    ['ko-KR', '6월 4일 – 6월 6일'],
+    ['pl-PL', '4 czerwca – 6 czerwca'],
+    ['pt-BR', '4 de junho – 6 de junho'],
+    ['ru-RU', '4 июня – 6 июня'],
+    ['tr-TR', '4 Haziran – 6 Haziran'],
+    ['uk-UA', '4 червня – 6 червня'],
+  ])('%s', async (tag, text) => {
+    fakeLocale.tags = [tag];
+    await Localization.detectAndSetLocale();
+    expect(dateText({ ...base, startDate: day('2024-06-04'), endDate: day('2024-06-06') })).toBe(
+      text,
+    );
   });
 });
 

@@ -88,20 +88,38 @@ export function defaultCalendarRow(
   return at === -1 ? 0 : at;
 }
 
-function dayText(day: DateTime): string {
-  return day.setLocale(Localization.languageTag).toFormat('d MMMM');
+/** A day as the UI language writes day and month ("4 June", "June 4", "6月4日"), as the lists do. */
+export function dayMonthText(day: DateTime): string {
+  return day.setLocale(Localization.languageTag).toLocaleString({ day: 'numeric', month: 'long' });
 }
 
-/** "3 May", "3 May 09:00 – 10:00", "3 May – 5 May", "3 May 22:00 – 4 May 06:00". */
+const clockMinutes = (time: DateTime) => time.hour * 60 + time.minute;
+
+/**
+ * The day the event ends on, for display: the chosen end day, else the next day when a timed
+ * end is at or before the start (22:00 to 06:00), as the save reads it; none for one day.
+ */
+export function shownEndDate(state: EventFormState): DateTime | undefined {
+  const { startDate, endDate, startDateTime, endDateTime } = state;
+  if (!startDate) return endDate;
+  if (endDate && endDate.startOf('day') > startDate.startOf('day')) return endDate;
+  if (startDateTime && endDateTime && clockMinutes(endDateTime) <= clockMinutes(startDateTime)) {
+    return startDate.plus({ days: 1 });
+  }
+  return endDate;
+}
+
+/** "May 3", "May 3 09:00 – 10:00", "May 3 – May 5", "May 3 22:00 – May 4 06:00" in English. */
 export function dateText(state: EventFormState): string {
   if (!state.startDate) return '';
   const timed = !isAllDay(state);
-  let text = dayText(state.startDate);
+  const end = shownEndDate(state);
+  let text = dayMonthText(state.startDate);
   if (timed) text += ` ${state.startDateTime!.toFormat(TIME_FORMAT)}`;
-  if (!state.endDate && !timed) return text;
+  if (!end && !timed) return text;
   text += ' – ';
-  if (state.endDate) text += dayText(state.endDate);
-  if (timed) text += `${state.endDate ? ' ' : ''}${state.endDateTime!.toFormat(TIME_FORMAT)}`;
+  if (end) text += dayMonthText(end);
+  if (timed) text += `${end ? ' ' : ''}${state.endDateTime!.toFormat(TIME_FORMAT)}`;
   return text;
 }
 

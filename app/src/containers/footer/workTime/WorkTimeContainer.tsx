@@ -6,12 +6,12 @@ import { connect } from 'react-redux';
 
 import { SCREENS } from '#/constants';
 import { getWorkingTime, type WorkingTimeNorm } from '#/holidays';
+import { monthKey } from '#/holidays/norms';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 import { syncRequestAnimationFrame } from '#/utils';
 
-import { monthKey } from './norms';
 import { WorkTimeProgressContainer } from './WorkTimeProgressContainer';
 import { WorkTimeQuarterContainer } from './WorkTimeQuarterContainer';
 import { WorkTimeStatContainer } from './WorkTimeStatContainer';

@@ -1,10 +1,10 @@
 import { PureComponent } from 'react';
 import { Text, View } from 'react-native';
 
+import { getHours, WEEK_HOURS } from '#/holidays/norms';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
 
-import { getHours, WEEK_HOURS } from './norms';
 import type { NormProps } from './WorkTimeProgressContainer';
 
 const styles = makeStyles(theme => ({

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 
 import { LANGUAGE } from '#/constants';
 import { loadHolidayCountry, type WorkingTimeNorm } from '#/holidays';
+import { getHours } from '#/holidays/norms';
 import { renderWithProviders } from '#/test/renderWithProviders';
 
-import { getHours } from './norms';
 import { WorkTimeContainer } from './WorkTimeContainer';
 import { WorkTimeProgressContainer } from './WorkTimeProgressContainer';
 import { WorkTimeQuarterContainer } from './WorkTimeQuarterContainer';

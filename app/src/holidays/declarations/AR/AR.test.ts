@@ -26,6 +26,10 @@ const BRIDGE_DAYS = [
   '2024-12-23',
   '2025-05-02',
   '2025-12-26',
+  // From 2026 the days the yearly resolution names, not the rule.
+  '2026-03-23',
+  '2026-07-10',
+  '2026-12-07',
 ];
 
 // Year by year: Carnival Monday and Tuesday, Holy Thursday, Good Friday and the three Monday holidays.
@@ -74,10 +78,21 @@ describeTables(
   [
     {
       region: null,
-      count: 144,
-      perYear: { 2018: 17, 2019: 19, 2020: 19, 2021: 16, 2022: 18, 2023: 18, 2024: 19, 2025: 18 },
+      count: 178,
+      perYear: {
+        2018: 17,
+        2019: 19,
+        2020: 19,
+        2021: 16,
+        2022: 18,
+        2023: 18,
+        2024: 19,
+        2025: 18,
+        2026: 18,
+        2027: 16,
+      },
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-25',
       dates: {
         ...MOVABLE,
         ...Object.fromEntries(BRIDGE_DAYS.map(date => [date, BRIDGE])),
@@ -95,7 +110,18 @@ describeTables(
         '2024-07-08': null,
         '2023-08-17': null,
         '2022-10-12': null,
-        '2026-01-01': null,
+        '2028-01-01': null,
+        // 2026 as the official calendar gives it: the war veterans' day holds over Holy
+        // Thursday, and Friday 3 April is Good Friday, not a bridge day.
+        '2026-02-16': 'Carnaval',
+        '2026-04-02': 'Día del Veterano y de los Caídos en la Guerra de Malvinas',
+        '2026-04-03': 'Viernes Santo',
+        '2026-11-23': 'Día de la Soberanía Nacional',
+        '2026-12-25': 'Navidad',
+        // 2027 has no resolution yet, so no bridge day: not even the Monday before Tuesday
+        // 25 May that the rule of the earlier years would give.
+        '2027-05-24': null,
+        '2027-05-25': 'Día de la Revolución de Mayo',
       },
     },
   ],
@@ -117,7 +143,7 @@ describe('Argentine table', () => {
     const years = Object.values(table)
       .filter(record => record.title?.en?.startsWith('Día del Veterano'))
       .map(record => record.date.slice(0, 4));
-    expect(years).toEqual(['2018', '2019', '2020', '2022', '2023', '2024', '2025']);
+    expect(years).toEqual(['2018', '2019', '2020', '2022', '2023', '2024', '2025', '2026', '2027']);
   });
 
   it.each(['B', 'C', 'default'])('gives nothing for the region %j', region => {
@@ -134,6 +160,6 @@ describe('AR working-time norms', () => {
       workDays: 20,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('AR'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('AR'))).toHaveLength(10 * 19);
   });
 });

@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 describeTables(
   'AT',
   [
     {
       region: null,
-      count: 120,
+      count: 150,
       perYear: everyYear(15),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-06': 'Ostermontag',
+        '2026-05-25': 'Pfingstmontag',
+        '2026-06-04': 'Fronleichnam',
+        '2026-10-26': 'Nationalfeiertag',
         '2018-01-01': 'Neujahr',
         '2024-01-06': 'Heilige Drei Könige',
         '2021-05-01': 'Staatsfeiertag',
@@ -50,23 +55,23 @@ describeTables(
     },
     {
       region: '1',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2018-11-11': 'Martinitag',
         '2018-11-12': null,
         '2018-11-15': null,
-        '2026-11-11': null,
+        '2028-11-11': null,
       },
     },
     {
       region: '2',
-      count: 136,
+      count: 170,
       perYear: everyYear(17),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2022-03-19': 'Josefitag',
         '2022-03-21': null,
@@ -76,18 +81,18 @@ describeTables(
     },
     {
       region: '3',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: { '2025-11-15': 'Leopold', '2017-11-15': null, '2025-11-11': null },
     },
     {
       region: '4',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2025-05-04': 'Florian',
         '2024-05-04': 'Florian',
@@ -96,28 +101,28 @@ describeTables(
     },
     {
       region: '5',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: { '2023-09-24': 'Rupert', '2023-03-19': null },
     },
     {
       region: '6',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2023-03-19': 'Josefitag',
         '2023-09-24': null,
         '2023-10-10': null,
-        '2026-03-19': null,
+        '2028-03-19': null,
       },
     },
-    { region: '7', count: 128, sameAs: '6' },
-    { region: '8', count: 128, sameAs: '6' },
-    { region: '9', count: 128, sameAs: '3' },
+    { region: '7', count: 160, sameAs: '6' },
+    { region: '8', count: 160, sameAs: '6' },
+    { region: '9', count: 160, sameAs: '3' },
   ],
   { holidayOnly: true },
 );
@@ -153,6 +158,6 @@ describe('AT working-time norms', () => {
       workDays: 19,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('AT'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('AT'))).toHaveLength(10 * 19);
   });
 });

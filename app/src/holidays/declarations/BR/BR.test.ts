@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables, type TableCase } from '#/holidays/test/tableCases';
 
 const MARTYR = 'Tiradentes';
@@ -40,7 +41,11 @@ const NATIONAL_DATES = {
   '2022-12-25': 'Natal',
   '2022-12-26': null,
   '2017-12-25': null,
-  '2026-01-01': null,
+  // 2026: both voting Sundays of the general elections, 4 and 25 October, and Good Friday.
+  '2026-04-03': 'Sexta-feira Santa',
+  '2026-10-04': 'Dia de Eleição',
+  '2026-10-25': 'Dia de Eleição',
+  '2028-01-01': null,
 } as const;
 
 const OWN_DAYS_FREE = { '2021-11-20': null, '2021-08-15': null, '2021-07-09': null } as const;
@@ -52,15 +57,10 @@ const state = (
   dates: Readonly<Record<string, string | null>>,
 ): TableCase => ({
   region,
-  count: 80 + 8 * own,
-  perYear: Object.fromEntries(
-    [2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [
-      year,
-      (year % 2 === 0 ? 11 : 9) + own,
-    ]),
-  ),
+  count: 100 + 10 * own,
+  perYear: Object.fromEntries(windowYears().map(year => [year, (year % 2 === 0 ? 11 : 9) + own])),
   first: '2018-01-01',
-  last: '2025-12-25',
+  last: '2027-12-25',
   dates: { ...NATIONAL_DATES, ...dates },
 });
 
@@ -101,7 +101,7 @@ describeTables(
       '2023-03-19': 'Dia de São José',
       '2023-03-20': null,
       '2020-09-13': 'Criação do Território Federal',
-      '2026-03-19': null,
+      '2028-03-19': null,
     }),
     state('BA', 1, { '2023-07-02': 'Independência da Bahia', '2023-07-03': null }),
     state('CE', 1, { '2018-03-25': 'Data Magna do Estado' }),
@@ -115,7 +115,7 @@ describeTables(
       '2019-07-28': 'Adesão do Maranhão à Independência do Brasil',
       '2019-07-29': null,
       '2024-07-29': null,
-      '2026-07-28': null,
+      '2028-07-28': null,
     }),
     state('MG', 0, {
       '2018-04-21': 'Data Magna do Estado',
@@ -159,7 +159,7 @@ describeTables(
         ].map(date => [date, 'Revolução Pernambucana de 1817']),
       ),
       '2021-03-01': null,
-      '2026-03-01': null,
+      '2028-03-01': null,
     }),
     state('PI', 1, { '2025-10-19': 'Dia do Piauí', '2025-10-20': null }),
     state('PR', 1, { '2021-12-19': 'Emancipação Política do Paraná', '2021-12-20': null }),
@@ -312,6 +312,6 @@ describe('BR working-time norms', () => {
       workDays: 22,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('BR'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('BR'))).toHaveLength(10 * 19);
   });
 });

@@ -1,4 +1,5 @@
 import type { HolidayRule, TableDeclaration } from '#/holidays/engine/declaration';
+import { windowYears } from '#/holidays/engine/declaration';
 import { easter, fixed, last, nth } from '#/holidays/engine/rules';
 
 // Portuguese titles. Every state table is the national rows plus the state's own days.
@@ -40,8 +41,6 @@ export const stateTable = (region: string, own: readonly HolidayRule[]): TableDe
   holidays: [...national, ...own],
 });
 
-const YEARS = [2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025];
-
 /** A state whose own day shares 21 April with the national one and takes its place there. */
 export const stateTableOwning21April = (
   region: string,
@@ -49,5 +48,5 @@ export const stateTableOwning21April = (
   own: readonly HolidayRule[] = [],
 ): TableDeclaration => ({
   ...stateTable(region, [on(title, 4, 21), ...own]),
-  collisions: YEARS.map(year => ({ date: `${year}-04-21`, keep: title })),
+  collisions: windowYears().map(year => ({ date: `${year}-04-21`, keep: title })),
 });

@@ -4,10 +4,21 @@ import { describeTables } from '#/holidays/test/tableCases';
 describeTables('BY', [
   {
     region: null,
-    count: 165,
-    perYear: { 2018: 26, 2019: 21, 2020: 20, 2021: 19, 2022: 15, 2023: 18, 2024: 21, 2025: 25 },
+    count: 200,
+    perYear: {
+      2018: 26,
+      2019: 21,
+      2020: 20,
+      2021: 19,
+      2022: 15,
+      2023: 18,
+      2024: 21,
+      2025: 25,
+      2026: 19,
+      2027: 16,
+    },
     first: '2018-01-01',
-    last: '2025-12-31',
+    last: '2027-12-31',
     dates: {
       '2025-04-29': 'Радуница',
       '2024-05-14': 'Радуница',
@@ -86,6 +97,24 @@ describeCalendar('BY', null, {
       '2025-12-31',
     ],
   },
+  // Resolution No. 397 of 22 July 2025: 20 April to Saturday 25 April, which keeps the seven
+  // hours of Radunitsa's eve.
+  2026: {
+    off: ['2026-01-02', '2026-01-07', '2026-04-20', '2026-04-21', '2026-07-03', '2026-12-25'],
+    shortWeekend: ['2026-04-25'],
+    short: [
+      '2026-01-06',
+      '2026-04-30',
+      '2026-05-08',
+      '2026-07-02',
+      '2026-11-06',
+      '2026-12-24',
+      '2026-12-31',
+    ],
+    ordinary: ['2026-01-05', '2026-04-17', '2026-04-22'],
+  },
+  // No resolution for 2027 yet: Radunitsa on 11 May, its eve short, nothing moved.
+  2027: { off: ['2027-05-11'], short: ['2027-05-10', '2027-12-31'], ordinary: ['2027-01-08'] },
 });
 
 // Working days and the norm of a 40-hour week (an hour less on each pre-holiday day).
@@ -93,6 +122,9 @@ describeNorms('BY', {
   2023: [252, 2014],
   2024: [253, 2017],
   2025: [252, 2009],
+  // The Ministry of Labour's norm for 2026 (Resolution No. 95 of 16 September 2025).
+  2026: [254, 2024],
+  '2026-04': [21, 166],
   '2025-01': [20, 160],
   '2025-04': [21, 167],
   '2024-05': [20, 159],

@@ -7,7 +7,7 @@ import {
   workingDayTitle,
 } from '#/holidays/engine/calendarTexts';
 import type { TableDeclaration } from '#/holidays/engine/declaration';
-import { DEFAULT_WINDOW } from '#/holidays/engine/declaration';
+import { DEFAULT_WINDOW, HOLIDAYS_LAST_YEAR } from '#/holidays/engine/declaration';
 import { rulesFromDefinitions } from '#/holidays/engine/definitions';
 import { orthodoxEasterRule } from '#/holidays/engine/rules';
 
@@ -31,12 +31,18 @@ const table: TableDeclaration = {
     }),
     // Radunitsa, Tuesday of the second week after Orthodox Easter; the definitions end in 2023.
     { title: { ru: 'Радуница' }, date: orthodoxEasterRule(9), from: 2024 },
-    // The eve of 1 January 2026, a holiday beyond the table, is short too.
-    ...onDates(['2025-12-31'], shortDayTitle(LANGS), ['isShortDay']),
+    // Saturday 25 April 2026 takes the work of Monday 20 April, the eve of Radunitsa, and so its
+    // seven hours: the Ministry of Labour's norm for 2026 (Resolution No. 95 of 16 September 2025,
+    // 2024 hours) counts it short.
+    ...onDates(['2026-04-25'], shortDayTitle(LANGS), ['isShortDay']),
+    // The eve of 1 January after the window, a holiday beyond the table, is short too (a
+    // Friday in 2027).
+    ...onDates([`${HOLIDAYS_LAST_YEAR}-12-31`], shortDayTitle(LANGS), ['isShortDay']),
   ],
   transfers: {
     type: 'working',
-    // The resolutions for 2024 and 2025; the list ends in 2023, so these are in the table alone.
+    // The resolutions for 2024 and 2025; the list skips them, so these are in the table alone.
+    // The list holds 2026; the resolution for 2027 is not in yet.
     list: [
       ...BY.transfers,
       transferOf('2024-05-13', '2024-05-18'),

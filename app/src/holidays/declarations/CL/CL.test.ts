@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 const CHURCHES = 'Día de las Iglesias Evangélicas y Protestantes';
 const ARICA = 'Asalto y Toma del Morro de Arica';
@@ -42,7 +42,12 @@ const NATIONAL_DATES = {
   '2025-10-12': 'Encuentro de Dos Mundos',
   '2025-10-13': null,
   '2017-12-25': null,
-  '2026-01-01': null,
+  // 2026 as the official calendar gives it: the churches' day on a Saturday stays there.
+  '2026-04-03': 'Viernes Santo',
+  '2026-06-29': 'San Pedro y San Pablo',
+  '2026-10-31': 'Día de las Iglesias Evangélicas y Protestantes',
+  '2026-10-30': null,
+  '2028-01-01': null,
 } as const;
 
 describeTables(
@@ -50,27 +55,27 @@ describeTables(
   [
     {
       region: null,
-      count: 120,
+      count: 150,
       perYear: everyYear(15),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { ...NATIONAL_DATES, '2018-06-07': null, '2018-08-10': null },
     },
-    { region: 'BI', count: 120, sameAs: 'DEFAULT' },
+    { region: 'BI', count: 150, sameAs: 'DEFAULT' },
     {
       region: 'AP',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { ...NATIONAL_DATES, '2018-06-07': ARICA, '2025-06-07': ARICA, '2018-08-10': null },
     },
     {
       region: 'TA',
-      count: 128,
+      count: 160,
       perYear: everyYear(16),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         ...NATIONAL_DATES,
         '2018-08-10': TARAPACA,
@@ -109,6 +114,6 @@ describe('CL working-time norms', () => {
       workDays: 20,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('CL'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('CL'))).toHaveLength(10 * 19);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 const ALMUDENA = 'Nuestra Señora de la Almudena';
 const MERCE = 'La Mercè';
@@ -15,11 +15,16 @@ describeTables(
   [
     {
       region: null,
-      count: 80,
+      count: 100,
       perYear: everyYear(10),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it: 1 November on a Sunday stays there nationally.
+        '2026-01-06': 'Epifanía del Señor',
+        '2026-04-03': 'Viernes Santo',
+        '2026-11-01': 'Todos los Santos',
+        '2026-11-02': null,
         '2018-03-30': 'Viernes Santo',
         '2025-04-18': 'Viernes Santo',
         // Sundays keep their holiday and the Monday stays free.
@@ -42,15 +47,15 @@ describeTables(
         '2018-01-08': null,
         '2018-04-02': null,
         '2017-12-25': null,
-        '2026-01-01': null,
+        '2028-01-01': null,
       },
     },
     {
       region: 'MD',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2021-05-16': 'San Isidro Labrador',
         '2021-05-17': null,
@@ -67,10 +72,10 @@ describeTables(
     },
     {
       region: 'AN',
-      count: 88,
+      count: 110,
       perYear: everyYear(11),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2021-02-28': 'Día de Andalucía',
         '2021-03-01': null,
@@ -82,10 +87,10 @@ describeTables(
     },
     {
       region: 'CT',
-      count: 112,
+      count: 140,
       perYear: everyYear(14),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2023-09-24': null,
         '2023-09-25': MERCE,
@@ -104,10 +109,10 @@ describeTables(
     },
     {
       region: 'AR',
-      count: 88,
+      count: 110,
       perYear: everyYear(11),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2023-04-23': null,
         '2023-04-24': ARAGON,
@@ -118,10 +123,10 @@ describeTables(
     },
     {
       region: 'CN',
-      count: 88,
+      count: 110,
       perYear: everyYear(11),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { '2021-05-30': 'Día de Canarias', '2021-05-31': null },
     },
   ],
@@ -151,6 +156,6 @@ describe('ES working-time norms', () => {
       workDays: 20,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('ES'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('ES'))).toHaveLength(10 * 19);
   });
 });

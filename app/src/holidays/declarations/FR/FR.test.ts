@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 const ABOLITION = "Abolition de l'esclavage";
 const GOOD_FRIDAY = 'Vendredi saint';
@@ -15,13 +15,18 @@ describeTables(
   [
     {
       region: null,
-      count: 88,
+      count: 110,
       perYear: everyYear(11),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-06': 'Lundi de Pâques',
+        '2026-05-14': 'Ascension',
+        '2026-05-25': 'Lundi de Pentecôte',
+        '2026-11-11': 'Armistice 1918',
         '2017-12-25': null,
-        '2026-01-01': null,
+        '2028-01-01': null,
         '2018-01-01': "Jour de l'an",
         '2025-12-25': 'Noël',
         '2019-07-14': 'Fête nationale',
@@ -47,10 +52,10 @@ describeTables(
     },
     {
       region: '57',
-      count: 104,
+      count: 130,
       perYear: everyYear(13),
       first: '2018-01-01',
-      last: '2025-12-26',
+      last: '2027-12-26',
       dates: {
         '2018-03-30': GOOD_FRIDAY,
         '2024-03-29': GOOD_FRIDAY,
@@ -62,10 +67,10 @@ describeTables(
     },
     {
       region: 'MQ',
-      count: 112,
+      count: 140,
       perYear: everyYear(14),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2019-04-19': GOOD_FRIDAY,
         '2022-05-22': ABOLITION,
@@ -82,18 +87,18 @@ describeTables(
     },
     {
       region: 'YT',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { '2025-04-27': ABOLITION, '2025-04-28': null, '2024-03-29': null },
     },
     {
       region: 'GP',
-      count: 112,
+      count: 140,
       perYear: everyYear(14),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2024-03-29': GOOD_FRIDAY,
         '2018-05-27': ABOLITION,
@@ -106,10 +111,21 @@ describeTables(
     },
     {
       region: 'GF',
-      count: 95,
-      perYear: { 2018: 12, 2019: 11, 2020: 12, 2021: 12, 2022: 12, 2023: 12, 2024: 12, 2025: 12 },
+      count: 119,
+      perYear: {
+        2018: 12,
+        2019: 11,
+        2020: 12,
+        2021: 12,
+        2022: 12,
+        2023: 12,
+        2024: 12,
+        2025: 12,
+        2026: 12,
+        2027: 12,
+      },
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         // Whit Monday holds 10 June 2019 and the abolition day has no record that year.
         '2019-06-10': 'Lundi de Pentecôte',
@@ -122,24 +138,24 @@ describeTables(
     },
     {
       region: 'RE',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2020-12-20': ABOLITION,
         '2020-12-21': null,
         '2025-12-20': ABOLITION,
-        '2026-12-20': null,
+        '2028-12-20': null,
         '2018-05-27': null,
       },
     },
     {
       region: 'MF',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
         '2018-05-27': ABOLITION,
         '2018-05-28': null,
@@ -151,14 +167,14 @@ describeTables(
     },
     {
       region: 'BL',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { '2022-10-09': ABOLITION, '2022-10-10': null, '2021-10-09': ABOLITION },
     },
-    { region: '67', count: 104, sameAs: '57' },
-    { region: '68', count: 104, sameAs: '57' },
+    { region: '67', count: 130, sameAs: '57' },
+    { region: '68', count: 130, sameAs: '57' },
   ],
   { holidayOnly: true },
 );
@@ -199,6 +215,6 @@ describe('FR working-time norms', () => {
       workDays: 19,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('FR'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('FR'))).toHaveLength(10 * 19);
   });
 });

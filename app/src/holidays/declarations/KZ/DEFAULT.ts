@@ -6,7 +6,7 @@ import {
   workingDayTitle,
 } from '#/holidays/engine/calendarTexts';
 import type { TableDeclaration } from '#/holidays/engine/declaration';
-import { DEFAULT_WINDOW } from '#/holidays/engine/declaration';
+import { DEFAULT_WINDOW, windowYears } from '#/holidays/engine/declaration';
 import { rulesFromDefinitions } from '#/holidays/engine/definitions';
 import { explicit } from '#/holidays/engine/rules';
 
@@ -31,15 +31,22 @@ const table: TableDeclaration = {
       transfers: KZ.transfers,
     }),
     // The definitions end in 2023; the first day of Kurban ait as the government's decrees of
-    // 2024 and 2025 set it.
-    { title: KURBAN, date: explicit({ 2024: '2024-06-16', 2025: '2025-06-06' }) },
+    // 2024 and 2025 set it, and as the government's calendar of holidays for 2026 on the
+    // e-government portal (egov.kz) gives it. 2027 is not in yet.
+    {
+      title: KURBAN,
+      date: explicit({ 2024: '2024-06-16', 2025: '2025-06-06', 2026: '2026-05-27' }),
+    },
   ],
   // From 2022 the definitions hold 2 January twice: as the New Year's second day and on its own.
-  collisions: [2022, 2023, 2024, 2025].map(year => ({ date: `${year}-01-02`, keep: 'Новый год' })),
+  collisions: windowYears()
+    .filter(year => year >= 2022)
+    .map(year => ({ date: `${year}-01-02`, keep: 'Новый год' })),
   transfers: {
     type: 'non-working',
     // The decree for 2025 moves the day off of Sunday 5 January to Friday 3 January; the list
-    // ends in 2023, so that transfer is in the table alone.
+    // ends in 2023, so that transfer is in the table alone. The calendar for 2026 moves no day
+    // (its weekend holidays carry by law); a decree for 2027 is not in yet.
     list: [...KZ.transfers, transferOf('2025-01-05', '2025-01-03')],
     ...dayOffMovedTitles(LANGS),
   },

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 // Written with escapes so that the letters cannot be swapped for look-alikes.
 const EASTER = 'Pa\u0219tele';
@@ -37,11 +37,16 @@ describeTables(
   [
     {
       region: null,
-      count: 88,
+      count: 110,
       perYear: everyYear(11),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it: Orthodox Easter on 12 April.
+        '2026-04-12': 'Paștele',
+        '2026-04-13': 'Două zi de Pasti',
+        '2026-04-20': 'Paştele Blăjinilor',
+        '2026-08-31': 'Limba noastră',
         ...ORTHODOX_EASTER,
         '2018-01-01': 'Anul nou',
         '2018-01-07': 'Craciun pe Rit Vechi',
@@ -59,18 +64,18 @@ describeTables(
     },
     {
       region: 'CA',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { ...ORTHODOX_EASTER, '2018-11-21': 'Ziua Cahul', '2018-10-14': null },
     },
     {
       region: 'CU',
-      count: 96,
+      count: 120,
       perYear: everyYear(12),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: { ...ORTHODOX_EASTER, '2018-10-14': 'Ziua capitalului', '2018-11-21': null },
     },
   ],
@@ -110,6 +115,6 @@ describe('MD working-time norms', () => {
       workDays: 19,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('MD'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('MD'))).toHaveLength(10 * 19);
   });
 });

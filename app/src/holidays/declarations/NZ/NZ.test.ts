@@ -4,7 +4,18 @@ import { getHolidays, getWorkingTime } from '#/holidays';
 import { describeTables } from '#/holidays/test/tableCases';
 
 const ANNIVERSARY = 'Provincial anniversary day';
-const PER_YEAR = { 2018: 11, 2019: 11, 2020: 13, 2021: 16, 2022: 16, 2023: 13, 2024: 12, 2025: 12 };
+const PER_YEAR = {
+  2018: 11,
+  2019: 11,
+  2020: 13,
+  2021: 16,
+  2022: 16,
+  2023: 13,
+  2024: 12,
+  2025: 12,
+  2026: 14,
+  2027: 17,
+};
 
 const SUBSTITUTES = [
   '2020-04-27',
@@ -19,6 +30,13 @@ const SUBSTITUTES = [
   '2022-02-07',
   '2022-12-27',
   '2023-01-03',
+  '2026-04-27',
+  '2026-12-28',
+  '2027-01-04',
+  '2027-02-08',
+  '2027-04-26',
+  '2027-12-27',
+  '2027-12-28',
 ];
 
 // The records every table holds: the national days, their substitutes and Matariki.
@@ -62,11 +80,11 @@ const NATIONAL_SPOTS = {
 
 const region = (code: string, dates: Record<string, string | null>) => ({
   region: code,
-  count: 104,
+  count: 135,
   perYear: PER_YEAR,
   substitutes: SUBSTITUTES,
   first: '2018-01-01',
-  last: '2025-12-26',
+  last: '2027-12-28',
   dates: { ...NATIONAL_SPOTS, ...dates },
 });
 
@@ -78,12 +96,32 @@ describeTables(
   [
     {
       region: null,
-      count: 96,
-      perYear: { 2018: 10, 2019: 10, 2020: 12, 2021: 15, 2022: 15, 2023: 12, 2024: 11, 2025: 11 },
+      count: 125,
+      perYear: {
+        2018: 10,
+        2019: 10,
+        2020: 12,
+        2021: 15,
+        2022: 15,
+        2023: 12,
+        2024: 11,
+        2025: 11,
+        2026: 13,
+        2027: 16,
+      },
       substitutes: SUBSTITUTES,
       first: '2018-01-01',
-      last: '2025-12-26',
-      dates: { ...NATIONAL_SPOTS, '2018-01-29': null, '2018-03-30': 'Good Friday' },
+      last: '2027-12-28',
+      dates: {
+        ...NATIONAL_SPOTS,
+        '2018-01-29': null,
+        '2018-03-30': 'Good Friday',
+        // 2026: Matariki on 10 July, ANZAC Day and Boxing Day on Saturdays carried to Monday.
+        '2026-07-10': 'Matariki',
+        '2026-04-27': 'ANZAC Day (substitute day)',
+        '2026-12-28': 'Boxing Day (substitute day)',
+        '2027-06-25': 'Matariki',
+      },
     },
     region(
       'AUK',
@@ -232,9 +270,9 @@ describeTables(
       '2018-01-29': null,
     }),
     // Regions that keep another region's anniversary day.
-    ...['BOP', 'GIS', 'NTL', 'WKO'].map(code => ({ region: code, count: 104, sameAs: 'AUK' })),
-    { region: 'TAS', count: 104, sameAs: 'NSN' },
-    { region: 'WGN', count: 104, sameAs: 'MWT' },
+    ...['BOP', 'GIS', 'NTL', 'WKO'].map(code => ({ region: code, count: 135, sameAs: 'AUK' })),
+    { region: 'TAS', count: 135, sameAs: 'NSN' },
+    { region: 'WGN', count: 135, sameAs: 'MWT' },
   ],
   { holidayOnly: true },
 );
@@ -300,6 +338,6 @@ describe('NZ working-time norms', () => {
       workDays: 21,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('NZ'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('NZ'))).toHaveLength(10 * 19);
   });
 });

@@ -18,7 +18,8 @@ export const national: readonly HolidayRule[] = [
   { title: 'Easter Monday', date: easter(1) },
   { title: 'ANZAC Day', date: fixed(4, 25), substitute: SINGLE },
   { title: "Queen's Birthday", date: nth(1, 'mon', 6) },
-  // Set year by year, not by a rule.
+  // Set year by year, not by a rule: the dates that Te Kāhui o Matariki Public Holiday Act 2022
+  // lists in its schedule.
   {
     title: 'Matariki',
     date: explicit({
@@ -26,6 +27,8 @@ export const national: readonly HolidayRule[] = [
       2023: '2023-07-14',
       2024: '2024-06-28',
       2025: '2025-06-20',
+      2026: '2026-07-10',
+      2027: '2027-06-25',
     }),
   },
   { title: 'Labour Day', date: LABOUR_DAY },

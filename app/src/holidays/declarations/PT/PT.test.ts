@@ -1,21 +1,25 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, getWorkingTime } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 import { describeTables } from '#/holidays/test/tableCases';
 
-const everyYear = (count: number) =>
-  Object.fromEntries([2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map(year => [year, count]));
+const everyYear = (count: number) => Object.fromEntries(windowYears().map(year => [year, count]));
 
 describeTables(
   'PT',
   [
     {
       region: null,
-      count: 104,
+      count: 130,
       perYear: everyYear(13),
       first: '2018-01-01',
-      last: '2025-12-25',
+      last: '2027-12-25',
       dates: {
+        // 2026 as the official calendar gives it.
+        '2026-04-03': 'Sexta-feira Santa',
+        '2026-06-04': 'Corpo de Deus',
+        '2026-12-01': 'Restauração da Independência',
         '2018-01-01': 'Ano Novo',
         '2024-03-29': 'Sexta-feira Santa',
         '2024-03-31': 'Domingo de Páscoa',
@@ -40,7 +44,7 @@ describeTables(
         '2024-12-08': 'Imaculada Conceição',
         '2024-12-09': null,
         '2017-12-25': null,
-        '2026-01-01': null,
+        '2028-01-01': null,
       },
     },
   ],
@@ -63,6 +67,6 @@ describe('PT working-time norms', () => {
       workDays: 19,
       shortDays: 0,
     });
-    expect(Object.keys(getWorkingTime('PT'))).toHaveLength(8 * 19);
+    expect(Object.keys(getWorkingTime('PT'))).toHaveLength(10 * 19);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { getHolidays, getTransfers } from '#/holidays';
+import { getHolidays, getTransfers, getWorkingTime } from '#/holidays';
+import { getHours, WEEK_HOURS } from '#/holidays/norms';
 import { dayKind, describeCalendar, describeNorms } from '#/holidays/test/productionCalendar';
 import { describeTables } from '#/holidays/test/tableCases';
 
@@ -9,10 +10,21 @@ const NEW_YEAR = 'Новогодние каникулы';
 describeTables('RU', [
   {
     region: null,
-    count: 188,
-    perYear: { 2018: 26, 2019: 23, 2020: 24, 2021: 24, 2022: 22, 2023: 20, 2024: 26, 2025: 23 },
+    count: 232,
+    perYear: {
+      2018: 26,
+      2019: 23,
+      2020: 24,
+      2021: 24,
+      2022: 22,
+      2023: 20,
+      2024: 26,
+      2025: 23,
+      2026: 22,
+      2027: 22,
+    },
     first: '2018-01-01',
-    last: '2025-12-31',
+    last: '2027-12-31',
     dates: {
       '2025-01-01': NEW_YEAR,
       '2025-01-07': 'Рождество Христово',
@@ -34,8 +46,19 @@ describeTables('RU', [
   },
   {
     region: 'TA',
-    count: 229,
-    perYear: { 2018: 30, 2019: 28, 2020: 30, 2021: 29, 2022: 28, 2023: 24, 2024: 31, 2025: 29 },
+    count: 281,
+    perYear: {
+      2018: 30,
+      2019: 28,
+      2020: 30,
+      2021: 29,
+      2022: 28,
+      2023: 24,
+      2024: 31,
+      2025: 29,
+      2026: 27,
+      2027: 25,
+    },
     dates: {
       '2023-04-21': 'Ураза-байрам',
       '2024-04-10': 'Ураза-байрам',
@@ -107,6 +130,17 @@ describeCalendar('RU', null, {
     short: ['2025-03-07', '2025-04-30', '2025-06-11'],
     ordinary: ['2025-01-09', '2025-02-24', '2025-03-10', '2025-12-30'],
   },
+  // Decree No. 1466 of 24 September 2025: 3 January to 9 January, 4 January to 31 December.
+  2026: {
+    off: ['2026-01-08', '2026-01-09', '2026-02-23', '2026-03-09', '2026-05-11', '2026-12-31'],
+    short: ['2026-04-30', '2026-05-08', '2026-06-11', '2026-11-03'],
+    ordinary: ['2026-01-12', '2026-02-20', '2026-05-04', '2026-11-05', '2026-12-30'],
+  },
+  // No decree for 2027 yet: the holidays and the carried days of art. 112 alone.
+  2027: {
+    off: ['2027-01-08', '2027-05-03', '2027-05-10', '2027-06-14', '2027-11-04'],
+    short: ['2027-02-22', '2027-04-30', '2027-06-11', '2027-11-03'],
+  },
 });
 
 // Tatarstan: the republic's holidays and the President of Tatarstan's decrees on the bayrams.
@@ -115,6 +149,8 @@ describeCalendar('RU', 'TA', {
   2023: { off: ['2023-04-21', '2023-06-28', '2023-08-30', '2023-11-06', '2023-11-07'] },
   2024: { off: ['2024-04-10', '2024-06-17', '2024-08-30', '2024-11-06'], ordinary: ['2024-06-18'] },
   2025: { off: ['2025-03-31', '2025-06-06', '2025-09-01', '2025-11-06'], ordinary: ['2025-04-01'] },
+  // The Rais's decree of January 2026: Uraza Bayram on 20 March, Kurban Bayram on 27 May.
+  2026: { off: ['2026-03-20', '2026-05-27', '2026-11-06'], ordinary: ['2026-03-23'] },
 });
 
 // Working days and 40-hour-week hours of the Ministry of Labour's production calendars.
@@ -127,6 +163,13 @@ describeNorms('RU', {
   2023: [247, 1973],
   2024: [248, 1979],
   2025: [247, 1972],
+  2026: [247, 1972],
+  '2026-01': [15, 120],
+  '2026-04': [22, 175],
+  '2026-05': [19, 151],
+  '2026-11': [20, 159],
+  '2026-12': [22, 176],
+  '2026-1/4': [55, 440],
   '2025-01': [17, 136],
   '2025-03': [21, 167],
   '2025-05': [18, 144],
@@ -141,13 +184,33 @@ describeNorms('RU', {
   '2018-12': [21, 167],
 });
 
+// The production calendar for 2026 (Ministry of Labour, on Decree No. 1466): hours of the 40-,
+// 36- and 24-hour weeks as the panel computes them.
+describe('RU norms of 2026 for every week', () => {
+  it.each([
+    ['2026', '1972.0', '1774.4', '1181.6'],
+    ['2026-01', '120.0', '108.0', '72.0'],
+    ['2026-02', '152.0', '136.8', '91.2'],
+    ['2026-04', '175.0', '157.4', '104.6'],
+    ['2026-11', '159.0', '143.0', '95.0'],
+    ['2026-2/2', '1039.0', '935.0', '623.0'],
+  ])('%s: %s, %s and %s hours', (period, h40, h36, h24) => {
+    const norm = getWorkingTime('RU')[period]!;
+    expect(WEEK_HOURS.map(week => getHours(norm.workDays, norm.shortDays, week / 5))).toEqual([
+      h40,
+      h36,
+      h24,
+    ]);
+  });
+});
+
 describe('RU transfers in the national table', () => {
   it('leave the weekend holidays of a transfer off and make the other days working', () => {
     const table = getHolidays('RU');
     const iso = (d: { year: number; month: number; day: number }) =>
       `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
     const froms = getTransfers('RU').map(t => table[iso(t.from)]);
-    expect(froms.filter(r => r?.isHoliday && !r.isWorkingDay)).toHaveLength(19);
+    expect(froms.filter(r => r?.isHoliday && !r.isWorkingDay)).toHaveLength(21);
     expect(froms.filter(r => r?.isWorkingDay && !r.isHoliday)).toHaveLength(9);
     for (const t of getTransfers('RU')) expect(dayKind(table, iso(t.to))).toBe('off');
   });

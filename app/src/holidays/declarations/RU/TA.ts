@@ -6,7 +6,8 @@ import { russianTable } from './shared';
 // "On holidays and memorable days", 1997 as amended): Republic Day on 30 August and Constitution
 // Day on 6 November come from the definitions; Uraza Bayram and Kurban Bayram fall on the dates
 // that the President of Tatarstan's yearly decree sets. The definitions hold 2023 only; the other
-// years follow those decrees. A bayram or republic holiday on a day off also carries to the next
+// years follow those decrees (2026: the Rais's decree of January 2026, 20 March and 27 May; the
+// decree for 2027 is not in yet). A bayram or republic holiday on a day off also carries to the next
 // working day (art. 112 part 2 as the republic applies it).
 const URAZA = { ru: 'Ураза-байрам' };
 const KURBAN = { ru: 'Курбан-байрам' };
@@ -22,6 +23,7 @@ export default russianTable('TA', [
       2022: '2022-05-02',
       2024: '2024-04-10',
       2025: '2025-03-30',
+      2026: '2026-03-20',
     }),
     carry: true,
   },
@@ -35,6 +37,7 @@ export default russianTable('TA', [
       2022: '2022-07-09',
       2024: '2024-06-16',
       2025: '2025-06-06',
+      2026: '2026-05-27',
     }),
     carry: true,
   },

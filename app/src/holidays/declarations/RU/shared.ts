@@ -33,7 +33,12 @@ const SHORT_DAYS: Readonly<Record<number, readonly string[]>> = {
   2023: ['02-22', '03-07', '11-03'],
   2024: ['02-22', '03-07', '05-08', '06-11', '11-02'],
   2025: ['03-07', '04-30', '06-11', '11-01'],
+  2026: ['04-30', '05-08', '06-11', '11-03'],
+  // No calendar of the ministry for 2027 yet: the eves that art. 95 gives.
+  2027: ['02-22', '04-30', '06-11', '11-03', '12-31'],
 };
+// Transfers and the 31 December day off of 2026 (Decree No. 1466) are in the definitions; the
+// decree for 2027 is not in yet.
 
 export function russianTable(
   region: 'DEFAULT' | 'TA',
@@ -52,7 +57,11 @@ export function russianTable(
       ...own,
       ...onDates(everyDate(SHORT_DAYS), shortDayTitle(LANGS), ['isShortDay']),
     ],
-    transfers: { type: 'non-working', list: RU.transfers, ...dayOffMovedTitles(LANGS) },
+    transfers: {
+      type: 'non-working',
+      list: RU.transfers,
+      ...dayOffMovedTitles(LANGS),
+    },
     carry: { suffix: carrySuffix(LANGS) },
   };
 }

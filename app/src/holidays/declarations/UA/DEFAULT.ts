@@ -20,6 +20,8 @@ import { fixed, orthodoxEasterRule, resolveDay } from '#/holidays/engine/rules';
 // relations under martial law"), art. 73 and art. 67 part 3 are not applied: holidays stay in the
 // table but are working days, with no carried day off and no shortened eve, and the transfer of
 // 27 June 2022 to 2 July 2022 was not applied either.
+// Martial law is extended by law in 90-day steps (the last known here runs to 4 May 2026), so
+// the rule runs to the window's end; cut the at-work rows at its end once it is lifted.
 
 const LANGS = ['ru', 'uk'] as const;
 const MARTIAL_LAW = fromIso('2022-03-24');

@@ -7,10 +7,21 @@ import { describeTables } from '#/holidays/test/tableCases';
 describeTables('UA', [
   {
     region: null,
-    count: 152,
-    perYear: { 2018: 29, 2019: 25, 2020: 23, 2021: 27, 2022: 15, 2023: 11, 2024: 11, 2025: 11 },
+    count: 174,
+    perYear: {
+      2018: 29,
+      2019: 25,
+      2020: 23,
+      2021: 27,
+      2022: 15,
+      2023: 11,
+      2024: 11,
+      2025: 11,
+      2026: 11,
+      2027: 11,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-25',
     dates: {
       '2018-05-01': 'День труда',
       '2018-05-02': null,
@@ -81,6 +92,19 @@ describeCalendar('UA', null, {
     workingHoliday: ['2024-01-01', '2024-05-08', '2024-07-15', '2024-10-01', '2024-12-25'],
     ordinary: ['2024-05-06'],
   },
+  // Martial law still in force in 2026: every holiday a working day, nothing carried.
+  2026: {
+    workingHoliday: [
+      '2026-01-01',
+      '2026-05-01',
+      '2026-05-08',
+      '2026-07-15',
+      '2026-08-24',
+      '2026-10-01',
+      '2026-12-25',
+    ],
+    ordinary: ['2026-04-13', '2026-06-01', '2026-12-24'],
+  },
 });
 
 describeNorms('UA', {
@@ -91,6 +115,7 @@ describeNorms('UA', {
   // Martial law: holidays do not lower the norm.
   2023: [260, 2080],
   2024: [262, 2096],
+  2026: [261, 2088],
   '2022-07': [21, 168],
   '2021-05': [18, 144],
 });

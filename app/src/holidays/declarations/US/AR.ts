@@ -15,7 +15,10 @@ const table: TableDeclaration = {
     columbusDay,
     christmasEve,
   ],
-  collisions: [{ date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS }],
+  collisions: [
+    { date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS },
+    { date: '2027-12-24', keep: SUBSTITUTE_CHRISTMAS },
+  ],
 };
 
 export default table;

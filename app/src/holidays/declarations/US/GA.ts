@@ -15,7 +15,10 @@ const table: TableDeclaration = {
     // Washington's birthday is kept on December 24; on a Wednesday the state adds the Friday.
     { title: TITLES.washington, date: fixed(12, 24), substitute: { wed: 2 } },
   ],
-  collisions: [{ date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS }],
+  collisions: [
+    { date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS },
+    { date: '2027-12-24', keep: SUBSTITUTE_CHRISTMAS },
+  ],
 };
 
 export default table;

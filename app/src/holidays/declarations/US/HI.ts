@@ -20,6 +20,8 @@ const table: TableDeclaration = {
     { title: 'Statehood Day', date: nth(3, 'fri', 8) },
     { ...electionDayEvenYears, title: 'General Election Day' },
   ],
+  // Good Friday falls on Kuhio Day in 2027.
+  collisions: [{ date: '2027-03-26', keep: 'Prince Jonah Kuhio Kalanianaole Day' }],
 };
 
 export default table;

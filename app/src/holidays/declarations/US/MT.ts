@@ -23,6 +23,8 @@ const table: TableDeclaration = {
   collisions: [
     { date: '2021-12-24', keep: SUBSTITUTE_CHRISTMAS },
     { date: '2021-12-31', keep: SUBSTITUTE_NEW_YEAR },
+    { date: '2027-12-24', keep: SUBSTITUTE_CHRISTMAS },
+    { date: '2027-12-31', keep: SUBSTITUTE_NEW_YEAR },
   ],
 };
 

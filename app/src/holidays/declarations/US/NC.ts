@@ -32,7 +32,10 @@ const table: TableDeclaration = {
     { title: 'Christmas Eve', date: fixed(12, 24), substitute: { fri: -1, sat: -1, sun: -2 } },
     christmasDay,
   ],
-  collisions: [{ date: '2021-12-24', keep: 'Christmas Eve' }],
+  collisions: [
+    { date: '2021-12-24', keep: 'Christmas Eve' },
+    { date: '2027-12-24', keep: 'Christmas Eve' },
+  ],
 };
 
 export default table;

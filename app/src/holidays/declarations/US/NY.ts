@@ -8,7 +8,10 @@ const table: TableDeclaration = {
   country: 'US',
   region: 'NY',
   holidays: [...federal, lincolnsBirthday, susanBAnthonyDay, electionDay],
-  collisions: [{ date: '2021-02-15', keep: TITLES.washington }],
+  collisions: [
+    { date: '2021-02-15', keep: TITLES.washington },
+    { date: '2027-02-15', keep: TITLES.washington },
+  ],
 };
 
 export default table;

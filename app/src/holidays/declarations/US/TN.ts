@@ -11,7 +11,10 @@ const table: TableDeclaration = {
     { title: 'Good Friday', date: easter(-2) },
     { title: 'Christmas Eve', date: fixed(12, 24) },
   ],
-  collisions: [{ date: '2021-12-24', keep: 'Christmas Day (substitute day)' }],
+  collisions: [
+    { date: '2021-12-24', keep: 'Christmas Day (substitute day)' },
+    { date: '2027-12-24', keep: 'Christmas Day (substitute day)' },
+  ],
 };
 
 export default table;

@@ -15,6 +15,7 @@ const table: TableDeclaration = {
   collisions: [
     { date: '2021-12-24', keep: 'Christmas Day (substitute day)' },
     { date: '2022-12-26', keep: 'Christmas Day (substitute day)' },
+    { date: '2027-12-24', keep: 'Christmas Day (substitute day)' },
   ],
 };
 

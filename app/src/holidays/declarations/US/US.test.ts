@@ -12,6 +12,11 @@ const FEDERAL_SUBSTITUTES = [
   '2022-06-20',
   '2022-12-26',
   '2023-01-02',
+  '2026-07-03',
+  '2027-06-18',
+  '2027-07-05',
+  '2027-12-24',
+  '2027-12-31',
 ];
 
 // Keys per year of a table with the federal rows and `extra` rows more every year.
@@ -24,15 +29,28 @@ const federalPlus = (extra: number) => ({
   2023: 12 + extra,
   2024: 11 + extra,
   2025: 11 + extra,
+  2026: 12 + extra,
+  2027: 15 + extra,
 });
 
 const cases: TableCase[] = [
   {
     region: null,
-    count: 93,
-    perYear: { 2018: 10, 2019: 10, 2020: 11, 2021: 15, 2022: 13, 2023: 12, 2024: 11, 2025: 11 },
+    count: 120,
+    perYear: {
+      2018: 10,
+      2019: 10,
+      2020: 11,
+      2021: 15,
+      2022: 13,
+      2023: 12,
+      2024: 11,
+      2025: 11,
+      2026: 12,
+      2027: 15,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-01-01': "New Year's Day",
@@ -59,15 +77,36 @@ const cases: TableCase[] = [
       '2022-01-01': "New Year's Day",
       '2022-01-03': null,
       '2025-12-26': null,
+      // 2026 as the federal calendar gives it: Independence Day on a Saturday is observed on
+      // Friday 3 July.
+      '2026-01-19': 'Martin Luther King Jr. Day',
+      '2026-05-25': 'Memorial Day',
+      '2026-07-03': 'Independence Day (substitute day)',
+      '2026-07-04': 'Independence Day',
+      '2026-11-26': 'Thanksgiving Day',
+      '2026-12-25': 'Christmas Day',
+      // New Year's Day 2028 is a Saturday: observed on Friday 31 December 2027.
+      '2027-12-31': "New Year's Day (substitute day)",
     },
   },
 
   {
     region: 'NC',
-    count: 103,
-    perYear: { 2018: 11, 2019: 11, 2020: 12, 2021: 16, 2022: 15, 2023: 14, 2024: 12, 2025: 12 },
+    count: 132,
+    perYear: {
+      2018: 11,
+      2019: 11,
+      2020: 12,
+      2021: 16,
+      2022: 15,
+      2023: 14,
+      2024: 12,
+      2025: 12,
+      2026: 13,
+      2027: 16,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: [
       '2020-07-03',
       '2021-06-18',
@@ -79,6 +118,11 @@ const cases: TableCase[] = [
       '2022-12-26',
       '2023-01-02',
       '2023-12-22',
+      '2026-07-03',
+      '2027-06-18',
+      '2027-07-05',
+      '2027-12-23',
+      '2027-12-31',
     ],
     dates: {
       '2018-03-30': 'Good Friday',
@@ -102,10 +146,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'ND',
-    count: 93,
+    count: 120,
     perYear: federalPlus(0),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-02-19': "Presidents' Day",
@@ -117,13 +161,13 @@ const cases: TableCase[] = [
       '2020-06-19': null,
     },
   },
-  { region: 'WA', count: 93, sameAs: 'ND', dates: { '2018-02-19': "Presidents' Day" } },
+  { region: 'WA', count: 120, sameAs: 'ND', dates: { '2018-02-19': "Presidents' Day" } },
   {
     region: 'OH',
-    count: 93,
+    count: 120,
     perYear: federalPlus(0),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-02-15': 'Washington-Lincoln Day',
@@ -137,12 +181,12 @@ const cases: TableCase[] = [
   },
   {
     region: 'OK',
-    count: 101,
+    count: 130,
     // New Mexico's table holds the same rows, so the two agree record for record.
     sameAs: 'NM',
     perYear: federalPlus(1),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-02-19': "Presidents' Day",
@@ -157,19 +201,19 @@ const cases: TableCase[] = [
   },
   {
     region: 'OR',
-    count: 93,
+    count: 120,
     perYear: federalPlus(0),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: { '2022-02-21': 'Presidents Day', '2025-02-17': 'Presidents Day', '2018-11-23': null },
   },
   {
     region: 'PA',
-    count: 101,
+    count: 130,
     perYear: federalPlus(1),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2020-06-14': 'Flag Day',
@@ -182,10 +226,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'RI',
-    count: 101,
+    count: 130,
     perYear: federalPlus(1),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2022-08-08': 'Victory Day',
@@ -197,10 +241,21 @@ const cases: TableCase[] = [
   },
   {
     region: 'SC',
-    count: 108,
-    perYear: { 2018: 12, 2019: 12, 2020: 13, 2021: 17, 2022: 14, 2023: 14, 2024: 13, 2025: 13 },
+    count: 139,
+    perYear: {
+      2018: 12,
+      2019: 12,
+      2020: 13,
+      2021: 17,
+      2022: 14,
+      2023: 14,
+      2024: 13,
+      2025: 13,
+      2026: 14,
+      2027: 17,
+    },
     first: '2018-01-01',
-    last: '2025-12-26',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2022-12-26': 'Christmas Day (substitute day)',
@@ -216,10 +271,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'SD',
-    count: 93,
+    count: 120,
     perYear: federalPlus(0),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-10-08': 'Native American Day',
@@ -233,10 +288,21 @@ const cases: TableCase[] = [
   },
   {
     region: 'TN',
-    count: 108,
-    perYear: { 2018: 12, 2019: 12, 2020: 13, 2021: 16, 2022: 15, 2023: 14, 2024: 13, 2025: 13 },
+    count: 138,
+    perYear: {
+      2018: 12,
+      2019: 12,
+      2020: 13,
+      2021: 16,
+      2022: 15,
+      2023: 14,
+      2024: 13,
+      2025: 13,
+      2026: 14,
+      2027: 16,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-12-24': 'Christmas Day (substitute day)',
@@ -252,10 +318,21 @@ const cases: TableCase[] = [
   },
   {
     region: 'TX',
-    count: 115,
-    perYear: { 2018: 13, 2019: 13, 2020: 14, 2021: 17, 2022: 15, 2023: 15, 2024: 14, 2025: 14 },
+    count: 147,
+    perYear: {
+      2018: 13,
+      2019: 13,
+      2020: 14,
+      2021: 17,
+      2022: 15,
+      2023: 15,
+      2024: 14,
+      2025: 14,
+      2026: 15,
+      2027: 17,
+    },
     first: '2018-01-01',
-    last: '2025-12-26',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-12-24': 'Christmas Day (substitute day)',
@@ -271,10 +348,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'UT',
-    count: 101,
+    count: 130,
     perYear: federalPlus(1),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-07-24': 'Pioneer Day',
@@ -286,10 +363,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'VT',
-    count: 109,
+    count: 140,
     perYear: federalPlus(2),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2022-03-01': 'Town Meeting Day',
@@ -304,10 +381,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'VA',
-    count: 101,
+    count: 130,
     perYear: federalPlus(1),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-01-12': 'Lee-Jackson Day',
@@ -321,10 +398,21 @@ const cases: TableCase[] = [
   },
   {
     region: 'WV',
-    count: 115,
-    perYear: { 2018: 13, 2019: 13, 2020: 14, 2021: 17, 2022: 15, 2023: 15, 2024: 14, 2025: 14 },
+    count: 147,
+    perYear: {
+      2018: 13,
+      2019: 13,
+      2020: 14,
+      2021: 17,
+      2022: 15,
+      2023: 15,
+      2024: 14,
+      2025: 14,
+      2026: 15,
+      2027: 17,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-02-15': "President's Day",
@@ -342,10 +430,21 @@ const cases: TableCase[] = [
   },
   {
     region: 'WI',
-    count: 116,
-    perYear: { 2018: 13, 2019: 13, 2020: 14, 2021: 17, 2022: 16, 2023: 15, 2024: 14, 2025: 14 },
+    count: 148,
+    perYear: {
+      2018: 13,
+      2019: 13,
+      2020: 14,
+      2021: 17,
+      2022: 16,
+      2023: 15,
+      2024: 14,
+      2025: 14,
+      2026: 15,
+      2027: 17,
+    },
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2021-02-15': "Washington's Birthday",
@@ -362,10 +461,10 @@ const cases: TableCase[] = [
   },
   {
     region: 'WY',
-    count: 93,
+    count: 120,
     perYear: federalPlus(0),
     first: '2018-01-01',
-    last: '2025-12-25',
+    last: '2027-12-31',
     substitutes: FEDERAL_SUBSTITUTES,
     dates: {
       '2018-02-19': "President's Day",

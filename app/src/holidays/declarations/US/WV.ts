@@ -16,6 +16,7 @@ const table: TableDeclaration = {
   collisions: [
     { date: '2021-02-15', keep: "President's Day" },
     { date: '2022-06-20', keep: 'Juneteenth (substitute day)' },
+    { date: '2027-02-15', keep: "President's Day" },
   ],
 };
 

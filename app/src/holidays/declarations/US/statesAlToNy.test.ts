@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getHolidays, holidaysHash, type HolidayTable } from '#/holidays';
+import { windowYears } from '#/holidays/engine/declaration';
 
 // State tables from Alabama to New York, checked through the lookup the calendar uses.
 
@@ -20,12 +21,18 @@ const FEDERAL_SUBSTITUTES: Readonly<Record<string, string>> = {
   '2022-06-20': '2022-06-19',
   '2022-12-26': '2022-12-25',
   '2023-01-02': '2023-01-01',
+  '2026-07-03': '2026-07-04',
+  '2027-06-18': '2027-06-19',
+  '2027-07-05': '2027-07-04',
+  '2027-12-24': '2027-12-25',
+  // New Year's Day 2028 lies beyond the table: its title as on 1 January 2027.
+  '2027-12-31': '2027-01-01',
 };
 
 interface StateCase {
   readonly code: string;
   readonly count: number;
-  /** Records per year of the key, 2018 to 2025. */
+  /** Records per year of the key, over the window's years. */
   readonly perYear: readonly number[];
   readonly last: string;
   /** Substitute records beyond the federal eight, each with the date of its holiday. */
@@ -81,9 +88,9 @@ const EVES_MISSING = [
 const cases: readonly StateCase[] = [
   {
     code: 'AL',
-    count: 109,
-    perYear: [12, 12, 13, 17, 15, 14, 13, 13],
-    last: '2025-12-25',
+    count: 140,
+    perYear: [12, 12, 13, 17, 15, 14, 13, 13, 14, 17],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': 'Robert E. Lee/Martin Luther King Birthday',
       '2018-02-19': 'George Washington/Thomas Jefferson Birthday',
@@ -97,9 +104,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'AK',
-    count: 109,
-    perYear: [12, 12, 13, 17, 15, 14, 13, 13],
-    last: '2025-12-25',
+    count: 140,
+    perYear: [12, 12, 13, 17, 15, 14, 13, 13, 14, 17],
+    last: '2027-12-31',
     holds: {
       '2018-02-19': "President's Day",
       '2020-03-30': "Seward's Day",
@@ -114,9 +121,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'AZ',
-    count: 93,
-    perYear: [10, 10, 11, 15, 13, 12, 11, 11],
-    last: '2025-12-25',
+    count: 120,
+    perYear: [10, 10, 11, 15, 13, 12, 11, 11, 12, 15],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': 'Dr. Martin Luther King Jr./Civil Rights Day',
       '2018-02-19': "Lincoln/Washington Presidents' Day",
@@ -126,9 +133,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'AR',
-    count: 100,
-    perYear: [11, 11, 12, 15, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 128,
+    perYear: [11, 11, 12, 15, 14, 13, 12, 12, 13, 15],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': "Dr. Martin Luther King Jr. and Robert E. Lee's Birthdays",
       '2018-02-19': "George Washington's Birthday and Daisy Gatson Bates Day",
@@ -143,9 +150,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'CA',
-    count: 103,
-    perYear: [11, 12, 12, 16, 14, 13, 13, 12],
-    last: '2025-12-25',
+    count: 132,
+    perYear: [11, 12, 12, 16, 14, 13, 13, 12, 13, 16],
+    last: '2027-12-31',
     substitutes: { '2019-04-01': '2019-03-31', '2024-04-01': '2024-03-31' },
     holds: {
       '2018-02-19': 'The third Monday in February',
@@ -159,18 +166,18 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'CO',
-    count: 85,
-    perYear: [9, 9, 10, 14, 12, 11, 10, 10],
-    last: '2025-12-25',
+    count: 110,
+    perYear: [9, 9, 10, 14, 12, 11, 10, 10, 11, 14],
+    last: '2027-12-31',
     holds: { '2018-02-19': 'Washington-Lincoln Day' },
     empty: ['2018-02-12', '2022-02-12'],
     emptyMonths: ['10'],
   },
   {
     code: 'CT',
-    count: 109,
-    perYear: [12, 12, 13, 17, 15, 14, 13, 13],
-    last: '2025-12-25',
+    count: 140,
+    perYear: [12, 12, 13, 17, 15, 14, 13, 13, 14, 17],
+    last: '2027-12-31',
     holds: {
       '2018-02-12': LINCOLN,
       '2022-02-12': LINCOLN,
@@ -185,9 +192,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'DE',
-    count: 97,
-    perYear: [11, 10, 12, 15, 14, 12, 12, 11],
-    last: '2025-12-25',
+    count: 125,
+    perYear: [11, 10, 12, 15, 14, 12, 12, 11, 13, 15],
+    last: '2027-12-31',
     holds: {
       '2018-03-30': 'Good Friday',
       '2024-03-29': 'Good Friday',
@@ -203,9 +210,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'DC',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2018-02-19': WASHINGTON,
       '2022-04-16': 'Emancipation Day',
@@ -216,9 +223,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'FL',
-    count: 93,
-    perYear: [10, 10, 11, 15, 13, 12, 11, 11],
-    last: '2025-12-25',
+    count: 120,
+    perYear: [10, 10, 11, 15, 13, 12, 11, 11, 12, 15],
+    last: '2027-12-31',
     holds: {
       '2020-02-15': 'Susan B. Anthony Day',
       '2025-02-15': 'Susan B. Anthony Day',
@@ -228,9 +235,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'GA',
-    count: 109,
-    perYear: [12, 12, 13, 16, 15, 14, 13, 14],
-    last: '2025-12-26',
+    count: 139,
+    perYear: [12, 12, 13, 16, 15, 14, 13, 14, 14, 16],
+    last: '2027-12-31',
     // December 24 on a Wednesday brings the Friday after; 2025 is the only such year.
     substitutes: { '2025-12-26': '2025-12-24' },
     holds: {
@@ -250,9 +257,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'HI',
-    count: 125,
-    perYear: [14, 13, 15, 18, 19, 17, 15, 14],
-    last: '2025-12-25',
+    count: 158,
+    perYear: [14, 13, 15, 18, 19, 17, 15, 14, 16, 17],
+    last: '2027-12-31',
     substitutes: {
       '2022-03-25': '2022-03-26',
       '2023-03-27': '2023-03-26',
@@ -276,9 +283,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'ID',
-    count: 93,
-    perYear: [10, 10, 11, 15, 13, 12, 11, 11],
-    last: '2025-12-25',
+    count: 120,
+    perYear: [10, 10, 11, 15, 13, 12, 11, 11, 12, 15],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': 'Martin Luther King Jr. / Idaho Human Rights Day',
       '2018-02-19': "President's Day",
@@ -287,9 +294,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'IL',
-    count: 121,
-    perYear: [14, 13, 15, 18, 17, 15, 15, 14],
-    last: '2025-12-25',
+    count: 155,
+    perYear: [14, 13, 15, 18, 17, 15, 15, 14, 16, 18],
+    last: '2027-12-31',
     holds: {
       '2018-02-12': LINCOLN,
       '2022-02-12': LINCOLN,
@@ -314,9 +321,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'IN',
-    count: 125,
-    perYear: [14, 14, 15, 19, 17, 16, 15, 15],
-    last: '2025-12-25',
+    count: 160,
+    perYear: [14, 14, 15, 19, 17, 16, 15, 15, 16, 19],
+    last: '2027-12-31',
     holds: {
       '2019-04-19': 'Good Friday',
       '2024-03-29': 'Good Friday',
@@ -339,9 +346,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'IA',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2019-02-12': LINCOLN,
       '2019-02-18': WASHINGTON,
@@ -352,18 +359,18 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'KS',
-    count: 85,
-    perYear: [9, 9, 10, 14, 12, 11, 10, 10],
-    last: '2025-12-25',
+    count: 110,
+    perYear: [9, 9, 10, 14, 12, 11, 10, 10, 11, 14],
+    last: '2027-12-31',
     holds: { '2021-12-24': CHRISTMAS_SUB, '2021-12-25': 'Christmas Day', '2018-10-08': COLUMBUS },
     // From the January Monday straight to Memorial Day.
     emptyMonths: ['02', '03', '04'],
   },
   {
     code: 'KY',
-    count: 107,
-    perYear: [12, 12, 13, 15, 15, 14, 13, 13],
-    last: '2025-12-31',
+    count: 136,
+    perYear: [12, 12, 13, 15, 15, 14, 13, 13, 14, 15],
+    last: '2027-12-31',
     holds: {
       '2018-03-30': 'Good Friday',
       '2019-04-19': 'Good Friday',
@@ -376,9 +383,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'LA',
-    count: 105,
-    perYear: [12, 11, 13, 16, 15, 13, 13, 12],
-    last: '2025-12-25',
+    count: 135,
+    perYear: [12, 11, 13, 16, 15, 13, 13, 12, 14, 16],
+    last: '2027-12-31',
     holds: {
       '2018-02-19': WASHINGTON,
       '2021-02-15': WASHINGTON,
@@ -398,9 +405,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'ME',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2018-02-19': "Washington's Birthday/President's Day",
       '2019-04-15': "Patriots' Day",
@@ -414,9 +421,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MD',
-    count: 109,
-    perYear: [12, 12, 13, 17, 15, 14, 13, 13],
-    last: '2025-12-25',
+    count: 140,
+    perYear: [12, 12, 13, 17, 15, 14, 13, 13, 14, 17],
+    last: '2027-12-31',
     holds: {
       '2018-02-19': "President's Day",
       '2025-02-17': "President's Day",
@@ -433,9 +440,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MA',
-    count: 117,
-    perYear: [13, 13, 14, 18, 16, 15, 14, 14],
-    last: '2025-12-25',
+    count: 150,
+    perYear: [13, 13, 14, 18, 16, 15, 14, 14, 15, 18],
+    last: '2027-12-31',
     holds: {
       '2021-01-18': MLK,
       '2021-02-15': WASHINGTON,
@@ -454,18 +461,18 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MI',
-    count: 107,
-    perYear: [12, 12, 13, 15, 15, 14, 13, 13],
-    last: '2025-12-31',
+    count: 136,
+    perYear: [12, 12, 13, 15, 15, 14, 13, 13, 14, 15],
+    last: '2027-12-31',
     holds: EVES_HOLD,
     empty: EVES_EMPTY,
     missing: EVES_MISSING,
   },
   {
     code: 'MN',
-    count: 93,
-    perYear: [10, 10, 11, 15, 13, 12, 11, 11],
-    last: '2025-12-25',
+    count: 120,
+    perYear: [10, 10, 11, 15, 13, 12, 11, 11, 12, 15],
+    last: '2027-12-31',
     holds: {
       '2021-01-18': MLK,
       '2018-02-19': "Washington's and Lincoln's Birthday",
@@ -478,9 +485,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MS',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': "Martin Luther King's and Robert E. Lee's Birthdays",
       '2021-02-15': WASHINGTON,
@@ -496,9 +503,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MO',
-    count: 109,
-    perYear: [12, 12, 13, 17, 15, 14, 13, 13],
-    last: '2025-12-25',
+    count: 140,
+    perYear: [12, 12, 13, 17, 15, 14, 13, 13, 14, 17],
+    last: '2027-12-31',
     holds: {
       '2021-02-12': LINCOLN,
       '2021-02-15': WASHINGTON,
@@ -511,9 +518,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'MT',
-    count: 115,
-    perYear: [13, 13, 14, 16, 16, 15, 14, 14],
-    last: '2025-12-31',
+    count: 146,
+    perYear: [13, 13, 14, 16, 16, 15, 14, 14, 15, 16],
+    last: '2027-12-31',
     holds: {
       '2019-02-18': "Lincoln's and Washington's Birthday",
       ...electionsEveryYear,
@@ -524,9 +531,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NE',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2019-02-18': "President's Day",
       '2018-04-27': 'Arbor Day',
@@ -537,9 +544,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NV',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2021-02-15': 'Presidents Day',
       '2020-10-30': 'Nevada Day',
@@ -564,9 +571,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NH',
-    count: 97,
-    perYear: [11, 10, 12, 15, 14, 12, 12, 11],
-    last: '2025-12-25',
+    count: 125,
+    perYear: [11, 10, 12, 15, 14, 12, 12, 11, 13, 15],
+    last: '2027-12-31',
     holds: {
       '2018-01-15': 'Martin Luther King, Jr./ Civil Rights Day',
       '2018-02-19': "President's Day",
@@ -580,9 +587,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NJ',
-    count: 117,
-    perYear: [13, 13, 14, 18, 16, 15, 14, 14],
-    last: '2025-12-25',
+    count: 150,
+    perYear: [13, 13, 14, 18, 16, 15, 14, 14, 15, 18],
+    last: '2027-12-31',
     holds: {
       '2018-02-12': LINCOLN,
       '2018-02-19': 'Presidents Day',
@@ -598,9 +605,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NM',
-    count: 101,
-    perYear: [11, 11, 12, 16, 14, 13, 12, 12],
-    last: '2025-12-25',
+    count: 130,
+    perYear: [11, 11, 12, 16, 14, 13, 12, 12, 13, 16],
+    last: '2027-12-31',
     holds: {
       '2021-02-15': "Presidents' Day",
       '2021-11-25': 'Thanksgiving Day',
@@ -613,9 +620,9 @@ const cases: readonly StateCase[] = [
   },
   {
     code: 'NY',
-    count: 116,
-    perYear: [13, 13, 14, 17, 16, 15, 14, 14],
-    last: '2025-12-25',
+    count: 148,
+    perYear: [13, 13, 14, 17, 16, 15, 14, 14, 15, 17],
+    last: '2027-12-31',
     holds: {
       '2018-02-12': LINCOLN,
       '2018-02-15': 'Susan B. Anthony Day',
@@ -633,7 +640,7 @@ const cases: readonly StateCase[] = [
   },
 ];
 
-const YEARS = [2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025];
+const YEARS = windowYears();
 
 describe.each(cases)('US table $code', c => {
   const keys = () => Object.keys(table(c.code));

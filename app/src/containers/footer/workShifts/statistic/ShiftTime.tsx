@@ -62,13 +62,15 @@ const styles = makeStyles(theme => ({
   block: { flexDirection: 'row', borderRadius: 5, marginBottom: 5 },
   blockActive: { backgroundColor: theme.backgroundOpacity },
   titleColumn: { width: TEXT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The box turns, not the text: a one-line text on the web is never wider than its parent,
+  // which here is the narrow column.
   title: {
     width: TEXT_LENGTH,
     height: TEXT_HEIGHT,
-    fontSize: 12,
-    textAlign: 'center',
+    justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
+  titleText: { fontSize: 12, textAlign: 'center' },
   figures: { flex: 1 },
   totals: {
     flexDirection: 'row',
@@ -186,12 +188,15 @@ export class ShiftTimeComponent extends styleMixin(Component<Props>, styles) {
       >
         {several ? (
           <View style={s.titleColumn}>
-            <Text
-              numberOfLines={1}
-              style={[s.title, { color: active ? s.theme.text : s.theme.text2 }]}
-            >
-              {item.title === '' ? Localization.t.workShift.default : item.title}
-            </Text>
+            <View style={s.title}>
+              <Text
+                numberOfLines={1}
+                style={[s.titleText, { color: active ? s.theme.text : s.theme.text2 }]}
+                testID={`statistic-title-${item.key}`}
+              >
+                {item.title === '' ? Localization.t.workShift.default : item.title}
+              </Text>
+            </View>
           </View>
         ) : null}
         {statistic ? (

@@ -1,0 +1,511 @@
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createCloudServer } from './cloudServer.mjs';
+
+type Server = Awaited<ReturnType<typeof createCloudServer>>;
+type Options = Parameters<typeof createCloudServer>[0];
+
+let base: string;
+let dataDir: string;
+let server: Server;
+
+const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
+
+async function start(options: Partial<Options> = {}) {
+  server = await createCloudServer({ dataDir, testControls: true, ...options });
+  return server;
+}
+
+async function restart(options: Partial<Options> = {}) {
+  await server.close();
+  return start(options);
+}
+
+beforeEach(async () => {
+  base = await mkdtemp(path.join(tmpdir(), 'cloud-hard-'));
+  dataDir = path.join(base, 'data');
+  await start();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await server.close();
+  await rm(base, { recursive: true, force: true });
+});
+
+/** Every line the server writes to standard error while `run` runs. */
+async function stderrOf(run: () => Promise<unknown>): Promise<string> {
+  let text = '';
+  const spy = vi.spyOn(process.stderr, 'write').mockImplementation(chunk => {
+    text += String(chunk);
+    return true;
+  });
+  try {
+    await run();
+  } finally {
+    spy.mockRestore();
+  }
+  return text;
+}
+
+function post(route: string, body: unknown, headers: Record<string, string> = {}) {
+  return fetch(server.url + route, {
+    method: 'POST',
+    headers: { ...client, ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function session(account: string) {
+  const google = await post('/cloud/google/signin', { account });
+  const googleCookie = google.headers.get('set-cookie')!.split(';')[0]!;
+  const { idToken } = (await google.json()) as { idToken: string };
+  const answer = await post('/cloud/auth/google', { idToken });
+  const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
+  const { uid } = (await answer.json()) as { uid: string };
+  return { uid, cookie, googleCookie, idToken };
+}
+
+function call(method: string, route: string, cookie: string, body?: unknown) {
+  return fetch(server.url + route, {
+    method,
+    headers: { ...client, Cookie: cookie },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** A request by hand, for what fetch won't send: another Host, a body that stalls or stops. */
+function raw(
+  method: string,
+  route: string,
+  headers: Record<string, string | number>,
+  body?: string | Buffer,
+): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(server.url + route, { method, headers }, incoming => {
+      let text = '';
+      incoming.on('data', chunk => (text += chunk));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, body: text }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+/** A request whose body is cut short: `sent` bytes of a declared `length`, then nothing. */
+function stalled(route: string, headers: Record<string, string>, length: number, sent: number) {
+  const outgoing = httpRequest(server.url + route, {
+    method: headers['Content-Type']?.startsWith('image/') ? 'PUT' : 'POST',
+    headers: { ...headers, 'Content-Length': length },
+  });
+  const answer = new Promise<{ status: number; retryAfter?: string } | 'closed'>(resolve => {
+    outgoing.on('response', incoming => {
+      incoming.resume();
+      resolve({
+        status: incoming.statusCode ?? 0,
+        retryAfter: incoming.headers['retry-after'] as string | undefined,
+      });
+    });
+    outgoing.on('error', () => resolve('closed'));
+    outgoing.on('close', () => resolve('closed'));
+  });
+  outgoing.write(Buffer.alloc(sent, 'a'));
+  outgoing.flushHeaders();
+  return { answer, stop: () => outgoing.destroy() };
+}
+
+/** Waits until the server has begun answering `count` requests in all. */
+async function arrived(count: number): Promise<void> {
+  await vi.waitFor(() => expect(server.counts.requests).toBeGreaterThanOrEqual(count), {
+    timeout: 10_000,
+  });
+}
+
+/** Every file under the folder with its bytes, for a before-and-after comparison. */
+async function snapshot(folder: string): Promise<Record<string, string>> {
+  const out: Record<string, string> = {};
+  const walk = async (at: string) => {
+    for (const entry of await readdir(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) await walk(full);
+      else out[path.relative(folder, full)] = (await readFile(full)).toString('base64');
+    }
+  };
+  await walk(folder);
+  return out;
+}
+
+const png = Buffer.from('89504e470d0a1a0a', 'hex');
+
+describe('the client header on every writing route', () => {
+  it.each([
+    ['POST', '/cloud/google/signin', { account: 'alice' }],
+    ['POST', '/cloud/google/silent', {}],
+    ['POST', '/cloud/google/signout', {}],
+    ['POST', '/cloud/google/revoke', {}],
+    ['POST', '/cloud/auth/google', { idToken: 'x' }],
+    ['POST', '/cloud/auth/signout', {}],
+    ['PUT', '/cloud/users/UID', { taken: true }],
+    ['PATCH', '/cloud/users/UID', { taken: true }],
+    ['PUT', '/cloud/images/UID/p.png', null],
+    ['DELETE', '/cloud/images/UID/p.png', null],
+  ])('refuses %s %s without it and changes nothing', async (method, route, body) => {
+    const alice = await session('alice');
+    await call('PUT', `/cloud/users/${alice.uid}`, alice.cookie, { kept: 1 });
+    await fetch(`${server.url}/cloud/images/${alice.uid}/p.png`, {
+      method: 'PUT',
+      headers: { 'X-Cloud-Client': '1', 'Content-Type': 'image/png', Cookie: alice.cookie },
+      body: png,
+    });
+    const before = await snapshot(dataDir);
+    const answer = await fetch(server.url + route.replace('UID', alice.uid), {
+      method,
+      headers: {
+        'Content-Type': body === null ? 'image/png' : 'application/json',
+        Cookie: `${alice.cookie}; ${alice.googleCookie}`,
+      },
+      body: body === null ? (method === 'PUT' ? png : undefined) : JSON.stringify(body),
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.headers.get('set-cookie')).toBeNull();
+    expect(await snapshot(dataDir)).toEqual(before);
+    expect((await call('GET', `/cloud/users/${alice.uid}`, alice.cookie)).status).toBe(200);
+    expect((await post('/cloud/google/silent', {}, { Cookie: alice.googleCookie })).status).toBe(
+      200,
+    );
+  });
+});
+
+describe('the signing key', () => {
+  it('is made whole at the first start, with no temporary file left, and kept at the next', async () => {
+    const key = await readFile(path.join(dataDir, 'signing.key'));
+    expect(key.length).toBeGreaterThanOrEqual(32);
+    expect((await stat(path.join(dataDir, 'signing.key'))).mode & 0o777).toBe(0o600);
+    expect((await readdir(dataDir)).filter(name => name.endsWith('.tmp'))).toEqual([]);
+    await restart();
+    expect(await readFile(path.join(dataDir, 'signing.key'))).toEqual(key);
+  });
+
+  it.each([
+    ['empty', Buffer.alloc(0), /signing\.key is empty/],
+    ['shorter than 32 bytes', Buffer.alloc(31, 1), /signing\.key is only 31 bytes long/],
+  ])(
+    'stops the start when it is %s, naming the file and leaving it',
+    async (_name, bytes, message) => {
+      await server.close();
+      const file = path.join(dataDir, 'signing.key');
+      await writeFile(file, bytes);
+      await expect(createCloudServer({ dataDir })).rejects.toThrow(message);
+      await expect(createCloudServer({ dataDir })).rejects.toThrow(file);
+      expect(await readFile(file)).toEqual(bytes);
+      await writeFile(file, Buffer.alloc(32, 7));
+      await start();
+    },
+  );
+
+  it('stops the start when it cannot be read', async () => {
+    await server.close();
+    const file = path.join(dataDir, 'signing.key');
+    await rm(file);
+    await mkdir(file);
+    await expect(createCloudServer({ dataDir })).rejects.toThrow(`${file} can't be read`);
+    await rm(file, { recursive: true });
+    await start();
+  });
+});
+
+describe('sessions ended on the server', () => {
+  it('a signed-out session is refused, also after a restart, while another session works', async () => {
+    const first = await session('alice');
+    const second = await session('alice');
+    await call('PUT', `/cloud/users/${first.uid}`, first.cookie, { a: 1 });
+    const out = await post('/cloud/auth/signout', {}, { Cookie: first.cookie });
+    expect(out.status).toBe(200);
+    expect((await call('GET', `/cloud/users/${first.uid}`, first.cookie)).status).toBe(401);
+    await restart();
+    expect((await call('GET', `/cloud/users/${first.uid}`, first.cookie)).status).toBe(401);
+    expect((await call('GET', `/cloud/users/${second.uid}`, second.cookie)).status).toBe(200);
+  });
+
+  it('a signed-out Google session no longer signs in silently', async () => {
+    const { googleCookie } = await session('carol');
+    await post('/cloud/google/signout', {}, { Cookie: googleCookie });
+    expect((await post('/cloud/google/silent', {}, { Cookie: googleCookie })).status).toBe(401);
+  });
+
+  it('forgets an ended session once it would have expired anyway', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const old = await session('alice');
+    await post('/cloud/auth/signout', {}, { Cookie: old.cookie });
+    const listed = async () =>
+      Object.keys(JSON.parse(await readFile(path.join(dataDir, 'revoked-sessions.json'), 'utf8')));
+    expect(await listed()).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 31 * 24 * 60 * 60 * 1000);
+    const later = await session('alice');
+    await post('/cloud/auth/signout', {}, { Cookie: later.cookie });
+    expect(await listed()).toHaveLength(1);
+    expect((await call('GET', `/cloud/users/${old.uid}`, old.cookie)).status).toBe(401);
+  });
+});
+
+describe('the Host header', () => {
+  it.each([
+    ['127.0.0.1 with a port', '127.0.0.1:4173', {}, 200],
+    ['localhost', 'localhost', {}, 200],
+    ['a name rebound to the loopback', 'attacker.example', {}, 403],
+    ['such a name with a port', 'attacker.example:4180', {}, 403],
+    ['a configured name with a port', 'preview.test:8080', { allowedHosts: ['preview.test'] }, 200],
+  ])('answers %s by its rule', async (_name, host, options, status) => {
+    if (Object.keys(options).length > 0) await restart(options);
+    const answer = await raw(
+      'POST',
+      '/cloud/google/signin',
+      { ...client, Host: host },
+      '{"account":"alice"}',
+    );
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('memory and stalled senders', () => {
+  it('refuses a sign-in body far larger than any sign-in', async () => {
+    const answer = await post('/cloud/google/signin', {
+      account: 'alice',
+      pad: 'x'.repeat(64 * 1024),
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it('answers 503 with Retry-After past the requests without a session in flight', async () => {
+    await restart({ limits: { unauthenticatedRequests: 2 } });
+    const held = [0, 1].map(() => stalled('/cloud/google/signin', client, 1000, 10));
+    await arrived(2);
+    const third = await post('/cloud/google/signin', { account: 'alice' });
+    expect(third.status).toBe(503);
+    expect(third.headers.get('retry-after')).toBe('1');
+    held.forEach(request => request.stop());
+  });
+
+  it('answers 503 with Retry-After past the bytes held at once', async () => {
+    await restart({ limits: { bufferedBytes: 64 * 1024 } });
+    const { uid, cookie } = await session('alice');
+    const headers = { 'X-Cloud-Client': '1', 'Content-Type': 'image/png', Cookie: cookie };
+    const before = server.counts.requests;
+    const first = stalled(`/cloud/images/${uid}/a.png`, headers, 100 * 1024, 40 * 1024);
+    await arrived(before + 1);
+    // The first one's bytes may still be on their way: a second that is not refused at once is
+    // given up and tried again.
+    await vi.waitFor(
+      async () => {
+        const second = stalled(`/cloud/images/${uid}/b.png`, headers, 100 * 1024, 40 * 1024);
+        const answer = await Promise.race([
+          second.answer,
+          new Promise(resolve => setTimeout(() => resolve('pending'), 1000)),
+        ]);
+        second.stop();
+        expect(answer).toMatchObject({ status: 503, retryAfter: '1' });
+      },
+      { timeout: 15_000, interval: 100 },
+    );
+    first.stop();
+    // Once the first is gone its bytes are free again.
+    await vi.waitFor(
+      async () => {
+        const answer = await fetch(`${server.url}/cloud/images/${uid}/c.png`, {
+          method: 'PUT',
+          headers,
+          body: Buffer.alloc(40 * 1024),
+        });
+        expect(answer.status).toBe(200);
+      },
+      { timeout: 10_000, interval: 100 },
+    );
+  });
+
+  it('drops a sender that stops sending its body', async () => {
+    await restart({ limits: { bodyIdleMs: 150 } });
+    const log = await stderrOf(async () => {
+      const request = stalled('/cloud/google/signin', client, 1000, 10);
+      expect(await request.answer).toBe('closed');
+    });
+    expect(log).toBe('cloud server: POST /cloud/google/signin: stalled sender dropped\n');
+  });
+});
+
+describe('bad input from the client', () => {
+  it('answers 400 to JSON nested thousands deep, with no stack in the log', async () => {
+    const { uid, cookie } = await session('alice');
+    const deep = `{"a":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+    let status = 0;
+    const log = await stderrOf(async () => {
+      const answer = await fetch(`${server.url}/cloud/users/${uid}`, {
+        method: 'PUT',
+        headers: { ...client, Cookie: cookie },
+        body: deep,
+      });
+      status = answer.status;
+      expect(await answer.json()).toEqual({ code: 'tooDeep' });
+    });
+    expect(status).toBe(400);
+    expect(log).toBe('');
+  });
+
+  it('logs an upload cut off by the client as one line, without its query', async () => {
+    const { uid, cookie } = await session('alice');
+    const before = server.counts.requests;
+    const log = await stderrOf(async () => {
+      const request = stalled(
+        `/cloud/images/${uid}/p.png?token=SECRET`,
+        { 'X-Cloud-Client': '1', 'Content-Type': 'image/png', Cookie: cookie },
+        1000,
+        100,
+      );
+      await arrived(before + 1);
+      await new Promise(resolve => setTimeout(resolve, 100));
+      request.stop();
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    expect(log).toBe(
+      `cloud server: PUT /cloud/images/${uid}/p.png: upload cut off by the client\n`,
+    );
+  });
+});
+
+describe('durability of the documents', () => {
+  const documentFile = (uid: string) => path.join(dataDir, 'users', `${uid}.json`);
+
+  it('serves the copy before the last write when the document is damaged, moving it aside', async () => {
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { v: 1 });
+    await call('PATCH', `/cloud/users/${uid}`, cookie, { v: 2 });
+    await server.close();
+    await writeFile(documentFile(uid), '{"v": 3, "cut');
+    await start();
+    const log = await stderrOf(async () => {
+      const answer = await call('GET', `/cloud/users/${uid}`, cookie);
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toEqual({ v: 1 });
+    });
+    expect(log.split('\n').filter(Boolean)).toHaveLength(1);
+    expect(log).toContain(`the document of ${uid} was damaged; moved aside`);
+    const names = await readdir(path.join(dataDir, 'users'));
+    const aside = names.find(name => name.endsWith('.damaged'))!;
+    expect(await readFile(path.join(dataDir, 'users', aside), 'utf8')).toBe('{"v": 3, "cut');
+    // The next write keeps the good copy as the previous one, never the damaged text.
+    await call('PATCH', `/cloud/users/${uid}`, cookie, { w: 1 });
+    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({ v: 1, w: 1 });
+    expect(JSON.parse(await readFile(`${documentFile(uid)}.prev`, 'utf8'))).toEqual({ v: 1 });
+  });
+
+  it('answers 500 documentDamaged when no good copy is left, and keeps the file', async () => {
+    const { uid, cookie } = await session('alice');
+    await server.close();
+    await mkdir(path.join(dataDir, 'users'), { recursive: true });
+    await writeFile(documentFile(uid), 'not json');
+    await start();
+    const answer = await call('GET', `/cloud/users/${uid}`, cookie);
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({ code: 'documentDamaged' });
+    expect((await call('PATCH', `/cloud/users/${uid}`, cookie, { a: 1 })).status).toBe(500);
+    expect(await readFile(documentFile(uid), 'utf8')).toBe('not json');
+  });
+
+  it('serves the previous copy when a crash came between the two renames of a write', async () => {
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { v: 1 });
+    await call('PUT', `/cloud/users/${uid}`, cookie, { v: 2 });
+    await server.close();
+    await rm(documentFile(uid));
+    await start();
+    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({ v: 1 });
+  });
+
+  it('removes the temporary files of writes cut short at the next start', async () => {
+    const { uid, cookie } = await session('alice');
+    await call('PUT', `/cloud/users/${uid}`, cookie, { v: 1 });
+    await server.close();
+    const left = [
+      path.join(dataDir, 'users', `${uid}.json.0123456789ab.tmp`),
+      path.join(dataDir, 'images', uid, 'p.png.ba9876543210.tmp'),
+    ];
+    await mkdir(path.dirname(left[1]!), { recursive: true });
+    for (const file of left) await writeFile(file, 'half');
+    await start();
+    expect((await readdir(path.join(dataDir, 'users'))).sort()).toEqual([`${uid}.json`]);
+    expect(await readdir(path.join(dataDir, 'images', uid))).toEqual([]);
+  });
+});
+
+describe('connections', () => {
+  it('keeps an idle connection open past the client’s keep-alive of about 4 s', async () => {
+    const url = new URL(server.url);
+    const socket = connect(Number(url.port), url.hostname);
+    let received = '';
+    socket.on('data', chunk => (received += chunk));
+    const ask = () =>
+      socket.write(
+        `GET /cloud/signin HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n`,
+      );
+    await new Promise(resolve => socket.once('connect', resolve));
+    ask();
+    await vi.waitFor(() => expect(received).toContain('200 OK'));
+    received = '';
+    await new Promise(resolve => setTimeout(resolve, 5500));
+    expect(socket.destroyed).toBe(false);
+    ask();
+    await vi.waitFor(() => expect(received).toContain('200 OK'));
+    socket.destroy();
+  }, 20_000);
+});
+
+describe('the remote flags', () => {
+  it.each([
+    ['no file named', undefined, 200, {}],
+    ['a file that is not there', 'missing', 200, {}],
+    [
+      'a file of flags',
+      '{"survey2IsActive": true, "betaIsActive": "false"}',
+      200,
+      { survey2IsActive: true, betaIsActive: 'false' },
+    ],
+    ['a file that is no JSON', '{"survey2IsActive": tr', 500, { code: 'configDamaged' }],
+    [
+      'a file with a flag of another kind',
+      '{"survey2IsActive": {"on": true}}',
+      500,
+      { code: 'configDamaged' },
+    ],
+  ])('serves %s by its rule', async (_name, text, status, body) => {
+    const file = path.join(base, 'flags.json');
+    if (text !== undefined && text !== 'missing') await writeFile(file, text);
+    await restart(text === undefined ? {} : { remoteConfigFile: file });
+    const log = await stderrOf(async () => {
+      const answer = await fetch(`${server.url}/cloud/config`);
+      expect(answer.status).toBe(status);
+      expect(await answer.json()).toEqual(body);
+    });
+    expect(log.split('\n').filter(Boolean)).toHaveLength(status === 500 ? 1 : 0);
+  });
+
+  it('reads the file at every request, so an edit needs no restart', async () => {
+    const file = path.join(base, 'flags.json');
+    await writeFile(file, '{"survey2IsActive": false}');
+    await restart({ remoteConfigFile: file });
+    expect(await (await fetch(`${server.url}/cloud/config`)).json()).toEqual({
+      survey2IsActive: false,
+    });
+    await writeFile(file, '{"survey2IsActive": true}');
+    expect(await (await fetch(`${server.url}/cloud/config`)).json()).toEqual({
+      survey2IsActive: true,
+    });
+  });
+});
