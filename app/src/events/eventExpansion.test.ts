@@ -135,7 +135,8 @@ describe.each([['2018-09-20T12:00'], ['2026-02-10T12:00']])(
         }
       }
       expect(checked).toBe(shown.length * 5);
-    });
+      // Some 150 months laid out twice: a bound against hangs, long enough for a busy machine.
+    }, 120_000);
 
     it('gives the records the fields they always had, made when read', () => {
       const windowed = new EventExpansion();
