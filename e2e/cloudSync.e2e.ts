@@ -18,6 +18,7 @@ const PNG = Buffer.from(
 interface ExposedState {
   user: { id?: string; sync: boolean };
   userShifts: { list: Array<{ id: string | number; title: string }> };
+  workShift: { list: Array<{ hash: Record<string, unknown> }> };
   settings: Record<string, unknown>;
   notes: Record<string, { text: string; filesIds: string[] }>;
   files: Record<string, { link?: string }>;
@@ -118,6 +119,37 @@ async function writeNote(page: Page, text: string, photo: boolean): Promise<stri
   return Object.keys(notes).find(id => notes[id]!.text === text)!;
 }
 
+/** The account row's line under the name, read with the drawer open. */
+async function accountRow(page: Page): Promise<string> {
+  const row = visible(page, 'drawer-account').first();
+  const open = await page.evaluate(
+    () =>
+      (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
+  );
+  if (!open) await openDrawer(page);
+  return row.innerText().catch(() => '');
+}
+
+const WAITING = 'Changes are waiting to be sent';
+
+/** Puts the first shift type on a day by hand, from the day card's shift picker. */
+async function markDay(page: Page, iso: string, { close = true } = {}): Promise<void> {
+  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  const card = page.getByTestId('day-widget');
+  await waitUntilSettled(card);
+  await card.getByTestId('day-card-shift-0').click();
+  const picker = page.getByTestId('shift-picker-sheet');
+  await waitUntilSettled(picker);
+  await picker.locator('[data-testid^="palette-shift-"]').first().click();
+  await expect.poll(() => picker.count()).toBe(0);
+  if (!close) return;
+  await page.getByTestId('day-widget-header').click();
+  await card.waitFor({ state: 'detached' });
+}
+
+/** The days marked by hand on the first schedule. */
+const marks = async (page: Page) => Object.keys((await state(page)).workShift.list[0]!.hash).sort();
+
 const noteTexts = async (page: Page) =>
   Object.values((await state(page)).notes).map(note => note.text);
 
@@ -197,10 +229,8 @@ describe('cloud sync between two devices', () => {
       await one.page.evaluate(() =>
         window.__store.dispatch({ type: 'SET_SETTINGS', value: { aspectRatioMultiplier: 2 } }),
       );
-      // The offline device keeps its push until it can send it.
-      await expect
-        .poll(() => one.page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
-        .toContain('aspectRatioMultiplier');
+      // The offline device keeps its push until it can send it, and says so after three tries.
+      await expect.poll(() => accountRow(one.page), { timeout: 20_000 }).toContain(WAITING);
       await two.page.evaluate(() =>
         window.__store.dispatch({
           type: 'CREATE_NOTE',
@@ -269,7 +299,7 @@ describe('cloud sync between two devices', () => {
     await context.close();
   });
 
-  it('a push whose connection drops is kept and sent before the next read', async () => {
+  it('a push whose connection drops is kept and sent again on a timer, without a reconnection', async () => {
     const { context, page } = await device();
     await signIn(page, account('dropped'));
     const uid = (await state(page)).user.id!;
@@ -279,16 +309,13 @@ describe('cloud sync between two devices', () => {
       window.__store.dispatch({ type: 'SET_SETTINGS', value: { aspectRatioMultiplier: 2.5 } }),
     );
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
-      .toContain('aspectRatioMultiplier');
-    await reconnect(context, page);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('cloud:pendingUpdates')))
-      .toBeNull();
-    const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
-      settings: Record<string, unknown>;
-    };
-    expect(document.settings.aspectRatioMultiplier).toBe(2.5);
+      .poll(async () => {
+        const document = (await (await cloudRequest(`/cloud/users/${uid}`, cookie)).json()) as {
+          settings: Record<string, unknown>;
+        };
+        return document.settings.aspectRatioMultiplier;
+      })
+      .toBe(2.5);
     expect((await state(page)).settings.aspectRatioMultiplier).toBe(2.5);
     await injectFaults([]);
     await context.close();
@@ -380,6 +407,220 @@ describe('cloud sync between two devices', () => {
     expect((await cloudRequest(`/cloud/users/${secondId}`, cookie)).status).toBe(403);
     await first.context.close();
     await second.context.close();
+  });
+});
+
+/** The signed-in account's cloud document, read with the device's own session. */
+async function cloudDocumentOf(page: Page, context: BrowserContext) {
+  const uid = (await state(page)).user.id!;
+  const answer = await cloudRequest(`/cloud/users/${uid}`, await sessionCookie(context));
+  return (await answer.json()) as {
+    workShift: { list: Array<{ hash: Record<string, unknown> }> };
+    notes: Record<string, { text: string }>;
+    noteDeletions?: Record<string, number>;
+  };
+}
+
+const cloudMarks = async (page: Page, context: BrowserContext) =>
+  Object.keys((await cloudDocumentOf(page, context)).workShift.list[0]!.hash).sort();
+
+describe('a push the server refuses', () => {
+  it('is kept, the drawer says so after three tries, and it is sent once the server takes it; a reload keeps it', async () => {
+    const { context, page } = await device();
+    await signIn(page, account('refused'));
+    const uid = (await state(page)).user.id!;
+    await injectFaults([{ method: 'PATCH', path: `/cloud/users/${uid}`, status: 500, times: 3 }]);
+    await markDay(page, '2026-03-12');
+    await expect.poll(() => accountRow(page), { timeout: 20_000 }).toContain(WAITING);
+    expect(await cloudMarks(page, context)).toEqual([]);
+    // The fourth try goes through, on its timer.
+    await expect.poll(() => cloudMarks(page, context), { timeout: 30_000 }).toEqual(['2026-03-12']);
+    await expect.poll(() => accountRow(page)).toContain('Sync is on');
+
+    // The start's pull finds the mark in the cloud, so it stays.
+    const pulled = page.waitForResponse(
+      answer => answer.url().includes(`/cloud/users/${uid}`) && answer.request().method() === 'GET',
+    );
+    await page.reload();
+    await pulled;
+    await page.locator('[data-testid="home-screen"]').waitFor();
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(await marks(page)).toEqual(['2026-03-12']);
+    await injectFaults([]);
+    await context.close();
+  });
+
+  it('too large to take is given up with a word, and the local change stays', async () => {
+    const { context, page } = await device();
+    await signIn(page, account('toolarge'));
+    const uid = (await state(page)).user.id!;
+    await injectFaults([{ method: 'PATCH', path: `/cloud/users/${uid}`, status: 413, times: 1 }]);
+    await markDay(page, '2026-03-12', { close: false });
+    const dialog = page.getByTestId('platform-alert');
+    await expect.poll(() => dialog.innerText().catch(() => '')).toContain('Not saved to the cloud');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(await marks(page)).toEqual(['2026-03-12']);
+    expect(await cloudMarks(page, context)).toEqual([]);
+    await injectFaults([]);
+    await context.close();
+  });
+});
+
+describe('two devices offline at once', () => {
+  interface Case {
+    name: string;
+    /** Done on both devices, online, before they go offline. */
+    before?: (one: Page) => Promise<void>;
+    one: (page: Page) => Promise<void>;
+    two: (page: Page) => Promise<void>;
+    /** What both devices and the cloud hold at the end. */
+    marks: string[];
+    notes: string[];
+  }
+
+  const editNote = async (page: Page, text: string) => {
+    await openDay(page, DAY);
+    await page.getByTestId('date-notes').locator('[data-testid^="note-"]').first().click();
+    const field = page.getByTestId('note-form-text');
+    await field.waitFor();
+    await field.fill(text);
+    await page.getByTestId('note-form-save').click();
+    await expect.poll(() => noteTexts(page)).toEqual([text]);
+  };
+  const deleteNote = async (page: Page) => {
+    await openDay(page, DAY);
+    await page.getByTestId('date-notes').locator('[data-testid^="note-"]').first().click();
+    await page.getByTestId('note-form-text').waitFor();
+    await page.getByTestId('form-menu').click();
+    await page.getByTestId('form-menu-delete').click();
+    await expect.poll(() => noteTexts(page)).toEqual([]);
+  };
+  const writeFirst = async (page: Page) => {
+    await openDay(page, DAY);
+    await writeNote(page, 'Shift swap', false);
+  };
+
+  // On a key changed on both, the later note edit wins, a deletion wins over an edit, and any
+  // other key keeps the value of the device that merges (the second to come back).
+  const cases: Case[] = [
+    {
+      name: 'different days marked on each',
+      one: page => markDay(page, '2026-03-12'),
+      two: page => markDay(page, '2026-03-13'),
+      marks: ['2026-03-12', '2026-03-13'],
+      notes: [],
+    },
+    {
+      name: 'the same note edited on both: the later edit',
+      before: writeFirst,
+      one: page => editNote(page, 'Swap with Anna'),
+      two: page => editNote(page, 'Swap with Ben'),
+      marks: [],
+      notes: ['Swap with Ben'],
+    },
+    {
+      name: 'one deletes the note the other edits, and marks a day',
+      before: writeFirst,
+      one: deleteNote,
+      two: async page => {
+        await editNote(page, 'Still on');
+        await markDay(page, '2026-03-13');
+      },
+      marks: ['2026-03-13'],
+      notes: [],
+    },
+  ];
+
+  it.each(cases)(
+    '$name: nothing else is lost',
+    async ({ before, one: onOne, two: onTwo, ...expected }) => {
+      const name = account('pair');
+      const one = await device();
+      const two = await device();
+      await signIn(one.page, name);
+      await signIn(two.page, name);
+      if (before) {
+        await before(one.page);
+        await expect
+          .poll(
+            async () => Object.keys((await cloudDocumentOf(one.page, one.context)).notes).length,
+          )
+          .toBe(1);
+        await reconnect(two.context, two.page);
+        await expect.poll(() => noteTexts(two.page)).toEqual(['Shift swap']);
+      }
+
+      for (const { context, page } of [one, two]) {
+        await context.setOffline(true);
+        await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+      }
+      // Each device's clock started when its page opened; set them so that the second
+      // device's edits come a minute later by the clock too.
+      await one.page.clock.setSystemTime(NOW.getTime() + 60 * 60_000);
+      await onOne(one.page);
+      await two.page.clock.setSystemTime(NOW.getTime() + 61 * 60_000);
+      await onTwo(two.page);
+
+      await one.context.setOffline(false);
+      await expect.poll(() => accountRow(one.page), { timeout: 20_000 }).not.toContain(WAITING);
+      await two.context.setOffline(false);
+      // The second device's write is refused as stale, merged with the cloud copy and sent.
+      await expect
+        .poll(() => cloudMarks(two.page, two.context), { timeout: 20_000 })
+        .toEqual(expected.marks);
+      await expect
+        .poll(async () =>
+          Object.values((await cloudDocumentOf(two.page, two.context)).notes).map(
+            note => note.text,
+          ),
+        )
+        .toEqual(expected.notes);
+      await reconnect(one.context, one.page);
+      for (const { page } of [one, two]) {
+        await expect.poll(() => marks(page)).toEqual(expected.marks);
+        await expect.poll(() => noteTexts(page)).toEqual(expected.notes);
+      }
+      await one.context.close();
+      await two.context.close();
+    },
+  );
+});
+
+describe('a session the server ended', () => {
+  it('is renewed by a silent sign-in, and the push goes through', async () => {
+    const { context, page } = await device();
+    await signIn(page, account('renewed'));
+    await context.clearCookies({ name: 'csess' });
+    await markDay(page, '2026-03-12');
+    await expect.poll(() => cloudMarks(page, context), { timeout: 20_000 }).toEqual(['2026-03-12']);
+    expect(await accountRow(page)).toContain('Sync is on');
+    await context.close();
+  });
+
+  it('without a Google session asks to sign in; the same account signing in again gets what waited', async () => {
+    const name = account('ended');
+    const { context, page } = await device();
+    await signIn(page, name);
+    await page.keyboard.press('Escape');
+    await openDay(page, DAY);
+    await page.getByTestId('date-notes-add').click();
+    await page.getByTestId('note-form-text').fill('Written after the end');
+    await context.clearCookies();
+    await page.getByTestId('note-form-save').click();
+    const dialog = page.getByTestId('platform-alert');
+    await expect.poll(() => dialog.innerText().catch(() => '')).toContain('Synchronization error');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await openDrawer(page);
+    await visible(page, 'drawer-signin').waitFor();
+    await page.keyboard.press('Escape');
+
+    await signIn(page, name);
+    await expect
+      .poll(async () =>
+        Object.values((await cloudDocumentOf(page, context)).notes).map(note => note.text),
+      )
+      .toEqual(['Written after the end']);
+    await context.close();
   });
 });
 

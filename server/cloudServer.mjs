@@ -181,6 +181,46 @@ function segmentsOf(pathname) {
     });
 }
 
+/** The document's map of field name to revision; a field without one is at revision 0. */
+const REVISIONS = '_revisions';
+
+/**
+ * The base revisions an update was made on, from `If-Match: "name:3,other:0"`; null without
+ * the header.
+ */
+function conditionOf(header) {
+  if (header === undefined) return null;
+  const match = /^"([^"]*)"$/.exec(String(header).trim());
+  if (!match) throw new HttpError(400, 'badCondition');
+  const condition = new Map();
+  for (const entry of match[1] === '' ? [] : match[1].split(',')) {
+    const found = /^([A-Za-z][A-Za-z0-9]{0,63}):(\d{1,15})$/.exec(entry);
+    if (!found) throw new HttpError(400, 'badCondition');
+    condition.set(found[1], Number(found[2]));
+  }
+  return condition;
+}
+
+/**
+ * The document after an update: the named top-level fields replaced whole, each one's revision
+ * raised by one. A field whose revision is no longer the one the update was made on refuses the
+ * whole update, so a device that has not seen another's write can't overwrite it.
+ */
+function revisedDocument(current, fields, condition) {
+  const stored = current[REVISIONS];
+  const revisions =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? stored : {};
+  const revisionOf = name => (Number.isInteger(revisions[name]) ? revisions[name] : 0);
+  for (const [name, base] of condition ?? []) {
+    if (revisionOf(name) !== base) throw new HttpError(409, 'staleRevision');
+  }
+  const { [REVISIONS]: _ignored, ...given } = fields;
+  const next = { ...revisions };
+  for (const name of Object.keys(given))
+    if (!name.startsWith('_')) next[name] = revisionOf(name) + 1;
+  return { ...current, ...given, [REVISIONS]: next };
+}
+
 /**
  * The local stand-in for the hosted cloud backend that the web build and the tests use: Google
  * sign-in with test accounts, the backend's sign-in, one document per user and photo files,
@@ -486,12 +526,15 @@ export async function createCloudServer({
       }
       if (method === 'PATCH') {
         const fields = await readJsonObject(request);
-        await disk.serial(uid, async () => {
+        const condition = conditionOf(request.headers['if-match']);
+        const revisions = await disk.serial(uid, async () => {
           const current = await readDocument(uid);
           if (current === null) throw new HttpError(404, 'noDocument');
-          await writeDocument(uid, { ...current, ...fields }, { checked: true });
+          const next = revisedDocument(current, fields, condition);
+          await writeDocument(uid, next, { checked: true });
+          return next[REVISIONS];
         });
-        send(response, 200, {});
+        send(response, 200, { [REVISIONS]: revisions });
         return;
       }
     }

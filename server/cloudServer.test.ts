@@ -121,8 +121,46 @@ describe('cloud server documents', () => {
     expect(await read.json()).toEqual({
       _version: 2,
       _targetVersion: 2,
+      _revisions: { settings: 1 },
       settings: { a: 3 },
       notes: { n: 1 },
+    });
+  });
+
+  it('refuses an update made on a stale revision of any field it names, and keeps the document', async () => {
+    const { uid, cookie } = await session('alice');
+    const route = `/cloud/users/${uid}`;
+    const patch = (fields: object, ifMatch?: string) =>
+      fetch(server.url + route, {
+        method: 'PATCH',
+        headers: { ...client, Cookie: cookie, ...(ifMatch ? { 'If-Match': ifMatch } : {}) },
+        body: JSON.stringify(fields),
+      });
+    // A document without revisions counts as revision 0 throughout.
+    await call('PUT', route, cookie, { _version: 2, settings: { a: 1 }, notes: {} });
+    const first = await patch({ settings: { a: 2 }, _targetVersion: 2 }, '"settings:0"');
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({ _revisions: { settings: 1 } });
+
+    const cases: Array<[string, object, string, number]> = [
+      ['the other device, on revision 0', { settings: { a: 3 } }, '"settings:0"', 409],
+      [
+        'a stale field beside a fresh one',
+        { settings: {}, notes: { n: 1 } },
+        '"notes:0,settings:0"',
+        409,
+      ],
+      ['an unreadable condition', { notes: { n: 1 } }, 'W/"x"', 400],
+      ['the same device, on revision 1', { settings: { a: 4 } }, '"settings:1"', 200],
+    ];
+    for (const [name, fields, ifMatch, status] of cases)
+      expect((await patch(fields, ifMatch)).status, name).toBe(status);
+    expect(await (await call('GET', route, cookie)).json()).toEqual({
+      _version: 2,
+      _targetVersion: 2,
+      _revisions: { settings: 2 },
+      settings: { a: 4 },
+      notes: {},
     });
   });
 

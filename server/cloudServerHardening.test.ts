@@ -402,7 +402,12 @@ describe('durability of the documents', () => {
     expect(await readFile(path.join(dataDir, 'users', aside), 'utf8')).toBe('{"v": 3, "cut');
     // The next write keeps the good copy as the previous one, never the damaged text.
     await call('PATCH', `/cloud/users/${uid}`, cookie, { w: 1 });
-    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({ v: 1, w: 1 });
+    expect(await (await call('GET', `/cloud/users/${uid}`, cookie)).json()).toEqual({
+      v: 1,
+      w: 1,
+      // The good copy was written whole, without revisions; the update raised its field's.
+      _revisions: { w: 1 },
+    });
     expect(JSON.parse(await readFile(`${documentFile(uid)}.prev`, 'utf8'))).toEqual({ v: 1 });
   });
 

@@ -517,6 +517,11 @@ export const buildCs = () =>
       inProgress: 'Probíhá synchronizace...',
       on: 'Synchronizace je zapnutá',
       off: 'Synchronizace je vypnutá',
+      waiting: 'Změny čekají na odeslání',
+      rejected: {
+        title: 'Neuloženo do cloudu',
+        body: 'Cloud změnu nepřijal. Zůstává uložena v tomto zařízení.',
+      },
       deprecated: {
         title: 'Synchronizace je vypnutá. Aktualizujte aplikaci',
         body: 'Místní databáze je zastaralá.\nAktualizujte aplikaci, abyste mohli zapnout synchronizaci',

@@ -519,6 +519,11 @@ export const buildDe = () =>
       inProgress: 'Synchronisierung läuft...',
       on: 'Synchronisierung ist an',
       off: 'Synchronisierung ist aus',
+      waiting: 'Änderungen warten auf das Senden',
+      rejected: {
+        title: 'Nicht in der Cloud gespeichert',
+        body: 'Die Cloud hat eine Änderung nicht angenommen. Sie bleibt auf diesem Gerät.',
+      },
       deprecated: {
         title: 'Synchronisierung deaktiviert. Bitte App aktualisieren',
         body: 'Die lokale Datenbank ist veraltet.\nAktualisieren Sie die App, um die Synchronisierung einzuschalten',

@@ -529,6 +529,11 @@ export const en = {
     inProgress: 'Sync in progress...',
     on: 'Sync is on',
     off: 'Sync is off',
+    waiting: 'Changes are waiting to be sent',
+    rejected: {
+      title: 'Not saved to the cloud',
+      body: 'The cloud did not accept a change. It is kept on this device.',
+    },
     deprecated: {
       title: 'Sync is disabled. Update the app',
       body: 'Local database is out-of-date.\nUpdate the app to enable sync',

@@ -519,6 +519,11 @@ export const buildEs = () =>
       inProgress: 'Sincronizando...',
       on: 'Sincronización activada',
       off: 'Sincronización desactivada',
+      waiting: 'Hay cambios pendientes de enviar',
+      rejected: {
+        title: 'No se guardó en la nube',
+        body: 'La nube no aceptó un cambio. Se conserva en este dispositivo.',
+      },
       deprecated: {
         title: 'Sincronización desactivada. Actualiza la aplicación',
         body: 'La base de datos local está desactualizada.\nActualiza la aplicación para activar la sincronización',

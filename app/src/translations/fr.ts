@@ -521,6 +521,11 @@ export const buildFr = () =>
       inProgress: 'Synchronisation en cours...',
       on: 'Synchro activée',
       off: 'Synchro désactivée',
+      waiting: 'Modifications en attente d’envoi',
+      rejected: {
+        title: 'Non enregistré dans le cloud',
+        body: 'Le cloud n’a pas accepté une modification. Elle est conservée sur cet appareil.',
+      },
       deprecated: {
         title: 'Synchro désactivée. Mettez l’application à jour',
         body: 'La base de données locale est obsolète.\nMettez l’application à jour pour activer la synchro',

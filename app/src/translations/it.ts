@@ -520,6 +520,11 @@ export const buildIt = () =>
       inProgress: 'Sincronizzazione in corso...',
       on: 'Sincronizzazione attiva',
       off: 'Sincronizzazione disattivata',
+      waiting: 'Modifiche in attesa di invio',
+      rejected: {
+        title: 'Non salvato nel cloud',
+        body: 'Il cloud non ha accettato una modifica. Resta su questo dispositivo.',
+      },
       deprecated: {
         title: 'Sincronizzazione disattivata. Aggiorna l’app',
         body: 'Il database locale non è aggiornato.\nAggiorna l’app per attivare la sincronizzazione',

@@ -518,6 +518,11 @@ export const buildPl = () =>
       inProgress: 'Synchronizacja...',
       on: 'Synchronizacja włączona',
       off: 'Synchronizacja wyłączona',
+      waiting: 'Zmiany czekają na wysłanie',
+      rejected: {
+        title: 'Nie zapisano w chmurze',
+        body: 'Chmura nie przyjęła zmiany. Pozostaje na tym urządzeniu.',
+      },
       deprecated: {
         title: 'Synchronizacja wyłączona. Zaktualizuj aplikację',
         body: 'Lokalna baza danych jest nieaktualna.\nZaktualizuj aplikację, aby włączyć synchronizację',

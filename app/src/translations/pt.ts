@@ -518,6 +518,11 @@ export const buildPt = () =>
       inProgress: 'Sincronizando...',
       on: 'Sincronização ativada',
       off: 'Sincronização desativada',
+      waiting: 'Há alterações à espera de envio',
+      rejected: {
+        title: 'Não foi guardado na nuvem',
+        body: 'A nuvem não aceitou uma alteração. Ela fica guardada neste dispositivo.',
+      },
       deprecated: {
         title: 'Sincronização desativada. Atualize o aplicativo',
         body: 'O banco de dados local está desatualizado.\nAtualize o aplicativo para ativar a sincronização',

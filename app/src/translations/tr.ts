@@ -519,6 +519,11 @@ export const buildTr = () =>
       inProgress: 'Eşitleniyor...',
       on: 'Eşitleme açık',
       off: 'Eşitleme kapalı',
+      waiting: 'Gönderilecek değişiklikler var',
+      rejected: {
+        title: 'Buluta kaydedilmedi',
+        body: 'Bulut bir değişikliği kabul etmedi. Bu cihazda saklanıyor.',
+      },
       deprecated: {
         title: 'Eşitleme devre dışı. Uygulamayı güncelleyin',
         body: 'Yerel veritabanı eski.\nEşitlemeyi açmak için uygulamayı güncelleyin',

@@ -1,4 +1,6 @@
+import { CloudFailure } from './cloudFailure';
 import type { CloudDocumentPort, DocumentFields } from './index';
+import { revisedDocument, revisionsOf, staleFields } from './revisions';
 
 /** Where a document store keeps its documents' text by key. */
 export interface TextStore {
@@ -20,11 +22,15 @@ export function createDocumentStore(store: TextStore): CloudDocumentPort {
     async set(collection, id, fields) {
       store.set(keyOf(collection, id), JSON.stringify(fields));
     },
-    async update(collection, id, fields) {
+    async update(collection, id, fields, base) {
       const key = keyOf(collection, id);
       const current = read(key);
-      if (current === null) throw new Error(`No document ${collection}/${id}`);
-      store.set(key, JSON.stringify({ ...current, ...fields }));
+      if (current === null) throw new CloudFailure('refused', `No document ${collection}/${id}`);
+      if (base && staleFields(revisionsOf(current), base).length > 0)
+        throw new CloudFailure('conflict', `A stale revision of ${collection}/${id}`);
+      const next = revisedDocument(current, fields);
+      store.set(key, JSON.stringify(next));
+      return { revisions: revisionsOf(next) };
     },
   };
 }

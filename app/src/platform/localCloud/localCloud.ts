@@ -9,12 +9,15 @@
 export class CloudHttpError extends Error {
   readonly status: number;
   readonly body: unknown;
-  constructor(status: number, body: unknown) {
+  /** The answer's `Retry-After` header, when it had one. */
+  readonly retryAfter: string | null;
+  constructor(status: number, body: unknown, retryAfter: string | null = null) {
     const code = (body as { code?: unknown } | undefined)?.code;
     super(`The cloud server answered ${status}${typeof code === 'string' ? ` (${code})` : ''}`);
     this.name = 'CloudHttpError';
     this.status = status;
     this.body = body;
+    this.retryAfter = retryAfter;
   }
 }
 
@@ -60,16 +63,24 @@ async function send(method: string, route: string, init: RequestInit): Promise<R
     } catch {
       body = undefined;
     }
-    throw new CloudHttpError(response.status, body);
+    throw new CloudHttpError(response.status, body, response.headers.get('Retry-After'));
   }
   return response;
 }
 
 export const localCloud = {
   /** Sends JSON and gives the JSON answer. */
-  async request(method: string, route: string, body?: unknown): Promise<unknown> {
+  async request(
+    method: string,
+    route: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<unknown> {
     const response = await send(method, route, {
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        ...headers,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     try {

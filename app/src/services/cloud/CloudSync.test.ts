@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import * as holidays from '#/holidays';
+import { CloudFailure } from '#/platform/cloudDocument';
 import { GoogleSignInError, SIGN_IN_STATUS, type SignInStatus } from '#/platform/googleSignIn';
 import { setLocalSettings, setUser } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
@@ -15,6 +16,7 @@ import {
 } from '#/test/platformFakes';
 
 import { CloudSync } from './CloudSync';
+import { pushQueue } from './pushQueue';
 
 vi.mock('#/holidays', async importOriginal => {
   const original = await importOriginal<typeof import('#/holidays')>();
@@ -63,6 +65,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  pushQueue.reset();
   publishPartialStore(undefined);
   vi.restoreAllMocks();
 });
@@ -114,7 +117,7 @@ const reported = () => fakeCrashReporting.errors.map(entry => entry.operation);
 describe('sign-in onto the cloud document', () => {
   it('creates a missing document from the local slices, links and asks nothing', async () => {
     expect(await signInAnswering()).toBe('completed');
-    const doc = fakeCloudDocument.read('users', UID)!;
+    const doc = fakeCloudDocument.read('users', UID) as Doc;
     expect(Object.keys(doc).sort()).toEqual(
       [
         '_version',
@@ -498,5 +501,110 @@ describe('sign-out', () => {
     expect(reported()).toEqual(reports);
     expect(state().user).toEqual({ data: {}, sync: false });
     expect(state().notes).toEqual(notes);
+  });
+});
+
+describe('changes still waiting for the cloud', () => {
+  const MARKED = '2026-03-12';
+  const OTHER = '2026-03-13';
+  const shiftId = () => state().userShifts.list[0]!.id;
+  const mark = (day: string) =>
+    store.dispatch({
+      type: 'MARK_WORK_SHIFT',
+      value: { workShiftIndex: 0, dateTimeISO: day, shiftId: shiftId() },
+    });
+  const hashOf = (doc: Doc | null) => Object.keys(doc?.workShift.list[0].hash ?? {}).sort();
+
+  /** Linked to a document made from the local data, with the cloud answering as asked. */
+  async function linkedToDocument() {
+    expect(await signInAnswering()).toBe('completed');
+    sync.attach();
+    await pushQueue.idle();
+  }
+
+  it('a pull merges a slice the cloud has not acknowledged on the last acknowledged copy', async () => {
+    await linkedToDocument();
+    fakeCloudDocument.fail('update', new CloudFailure('unavailable', 'offline'));
+    mark(MARKED);
+    await nextTurn();
+    await pushQueue.idle();
+    // Another device marks another day meanwhile.
+    const doc = fakeCloudDocument.read('users', UID) as Doc;
+    doc.workShift.list[0].hash[OTHER] = shiftId();
+    await fakeCloudDocument.writeElsewhere('users', UID, { workShift: doc.workShift });
+
+    fakeCloudDocument.failures.clear();
+    await sync.pullAfterReconnection();
+    await pushQueue.idle();
+    expect(Object.keys(state().workShift.list[0]!.hash).sort()).toEqual([MARKED, OTHER]);
+    expect(hashOf(fakeCloudDocument.read('users', UID))).toEqual([MARKED, OTHER]);
+  });
+
+  it('a write refused as stale merges the cloud copy and is sent on its revision', async () => {
+    await linkedToDocument();
+    const doc = fakeCloudDocument.read('users', UID) as Doc;
+    doc.workShift.list[0].hash[OTHER] = shiftId();
+    await fakeCloudDocument.writeElsewhere('users', UID, { workShift: doc.workShift });
+    mark(MARKED);
+    await nextTurn();
+    await pushQueue.idle();
+    expect(hashOf(fakeCloudDocument.read('users', UID))).toEqual([MARKED, OTHER]);
+    expect(Object.keys(state().workShift.list[0]!.hash).sort()).toEqual([MARKED, OTHER]);
+  });
+
+  it('a pull with nothing waiting installs the cloud copy as read', async () => {
+    await linkedToDocument();
+    mark(MARKED);
+    await nextTurn();
+    await pushQueue.idle();
+    const doc = fakeCloudDocument.read('users', UID) as Doc;
+    doc.workShift.list[0].hash = { [OTHER]: shiftId() };
+    await fakeCloudDocument.writeElsewhere('users', UID, { workShift: doc.workShift });
+    await sync.pullAfterReconnection();
+    expect(Object.keys(state().workShift.list[0]!.hash)).toEqual([OTHER]);
+  });
+
+  it.each([
+    ['a silent sign-in and a new session', undefined, 1, true],
+    ['no Google session: the sign-in-required path', SIGN_IN_STATUS.SIGN_IN_REQUIRED, 0, false],
+  ] as const)('after a 401, %s', async (_name, silentFailure, renewals, delivered) => {
+    await linkedToDocument();
+    const signIns = fakeCloudAuth.signIns;
+    if (silentFailure) fakeGoogleSignIn.fail('signInSilently', silentFailure);
+    fakeCloudDocument.failNext('update', new CloudFailure('unauthenticated', 'session ended'));
+    mark(MARKED);
+    await nextTurn();
+    await pushQueue.idle();
+    for (let i = 0; i < 5; i += 1) await nextTurn();
+    expect(fakeCloudAuth.signIns - signIns).toBe(renewals);
+    expect(hashOf(fakeCloudDocument.read('users', UID))).toEqual(delivered ? [MARKED] : []);
+    expect(state().user.id).toBe(delivered ? UID : undefined);
+    expect(fakeAlert.shown.map(shown => shown.title)).toEqual(
+      delivered ? [] : ['Synchronization error'],
+    );
+  });
+
+  it('keeps what waits through a sign-out and sends it when the same account signs in again', async () => {
+    await linkedToDocument();
+    fakeCloudDocument.fail('update', new CloudFailure('unavailable', 'offline'));
+    // The sign-in pushes the notes anyway; the record of deletions goes only from the queue.
+    store.dispatch({ type: 'DELETE_NOTE', value: { id: NOTE_A } });
+    await nextTurn();
+    await pushQueue.idle();
+    fakeCloudDocument.failures.clear();
+    fakeGoogleSignIn.fail('signInSilently', SIGN_IN_STATUS.SIGN_IN_REQUIRED);
+    fakeCloudDocument.failNext('update', new CloudFailure('unauthenticated', 'session ended'));
+    pushQueue.sendNow();
+    await pushQueue.idle();
+    for (let i = 0; i < 5; i += 1) await nextTurn();
+    expect(state().user.id).toBeUndefined();
+    fakeAlert.press('Cancel');
+    const inCloud = () => Object.keys((fakeCloudDocument.read('users', UID) as Doc).noteDeletions);
+    expect(inCloud()).toEqual([]);
+
+    fakeGoogleSignIn.failures.clear();
+    expect(await signInAnswering()).toBe('completed');
+    await pushQueue.idle();
+    expect(inCloud()).toEqual([NOTE_A]);
   });
 });

@@ -3,6 +3,7 @@ import { APP } from '#/constants/flavour';
 import { loadHolidayCountry } from '#/holidays';
 import { Localization } from '#/localization';
 import { alert } from '#/platform/alert';
+import { CloudFailure, type DocumentFields, revisionsOf } from '#/platform/cloudDocument';
 import { googleSignIn, SIGN_IN_STATUS, statusOf } from '#/platform/googleSignIn';
 import { linking } from '#/platform/linking';
 import {
@@ -33,6 +34,8 @@ import {
 } from './cloudDocumentSteps';
 import type { CloudContent } from './firestoreMigrations';
 import { migrate } from './firestoreMigrations';
+import { mergeSettings, mergeUserShifts, mergeWorkShift } from './mergeRules';
+import { MERGED_SLICES, pushQueue, type PushQueueHost } from './pushQueue';
 import {
   cloudRecord,
   type ComparisonRecord,
@@ -42,6 +45,7 @@ import {
   type Source,
   sourceRule,
 } from './reconcileRules';
+import { sameData } from './sameData';
 import { updateFirestore as pushFields } from './updateFirestore';
 
 /** The user left the sign-in ("Cancel" in the local-versus-cloud alert): not a failure to report. */
@@ -79,6 +83,57 @@ export type PullOutcome = 'completed' | 'unchanged';
  */
 export class CloudSync {
   constructor(private readonly host: CloudSyncHost) {}
+
+  /** What the push queue asks of the sync: the slices, a new session, a merge, a word. */
+  readonly pushHost: PushQueueHost = {
+    fieldsOf: (uid, names) => {
+      const state = this.state as unknown as Record<string, unknown>;
+      if (this.state.user.id !== uid) return null;
+      return Object.fromEntries(names.map(name => [name, state[name]])) as DocumentFields;
+    },
+    renewSession: uid => this.renewSession(uid),
+    mergeCloudCopy: async uid => {
+      if (this.state.user.id !== uid) return;
+      await this.pull();
+    },
+    tellRejected: () => this.showRejected(),
+  };
+
+  /** Sends what waits for the signed-in account, as at a start; the queue asks this sync. */
+  attach(): void {
+    pushQueue.setHost(this.pushHost);
+    const uid = this.state.user.id;
+    if (uid) void pushQueue.open(uid).then(() => pushQueue.sendNow());
+  }
+
+  detach(): void {
+    pushQueue.setHost(null);
+  }
+
+  /** A write the cloud will never take as it is: the change stays on this device. */
+  showRejected(): void {
+    const t = Localization.t.sync.rejected;
+    void alert.show({ title: t.title, message: t.body });
+  }
+
+  /**
+   * After the cloud refused the session (401): a silent sign-in, then the backend's sign-in
+   * with the new token. Without a connection it is tried again later; any other failure, or
+   * another account, ends in the sign-in-required path, the queue kept for this account.
+   */
+  async renewSession(uid: string): Promise<'renewed' | 'later' | 'signedOut'> {
+    try {
+      const { user, idToken } = await googleSignIn.signInSilently();
+      this.dispatch(setUser({ data: user, idToken }));
+      if ((await connectToFirestore(idToken)) === uid) return 'renewed';
+    } catch (error) {
+      if (statusOf(error) === SIGN_IN_STATUS.NETWORK_ERROR) return 'later';
+      if (error instanceof CloudFailure && error.kind === 'unavailable') return 'later';
+      reportError('renewSession', error);
+    }
+    if (this.state.user.id === uid) this.requireSignIn();
+    return 'signedOut';
+  }
 
   private get state(): RootState {
     return this.host.getState();
@@ -146,8 +201,11 @@ export class CloudSync {
     throw new SignInStopped();
   }
 
-  createFirestore(uid: string): Promise<void> {
-    return createFirestore(uid, this.state);
+  async createFirestore(uid: string): Promise<void> {
+    const state = this.state;
+    await createFirestore(uid, state);
+    // A new document: every slice at revision 0, and the local copy is what the cloud holds.
+    pushQueue.acknowledgeRead(uid, {}, baseCopies(state));
   }
 
   async getSource(
@@ -192,6 +250,10 @@ export class CloudSync {
         cloudRecord(migrated, slices, otherAccount),
         otherAccount,
       );
+      // What waits from an earlier sign-in of this account counts as local data: the choice
+      // decides for the schedules, shift types and settings; notes and files are merged.
+      pushQueue.acknowledgeRead(uid, revisionsOf(migrated), baseCopies(slices));
+      if (source === SOURCE.CLOUD) pushQueue.drop(uid, MERGED_SLICES);
       if (source === SOURCE.LOCAL) {
         const { userShifts, workShift, settings } = this.state;
         this.dispatch(resetShifts(userShifts));
@@ -235,11 +297,13 @@ export class CloudSync {
   async initFirestore(idToken: string): Promise<void> {
     try {
       const uid = await connectToFirestore(idToken);
+      await pushQueue.open(uid);
       const content = await readDocument(uid);
       if (content === null) await this.createFirestore(uid);
       else await this.updateFirestore(content, uid);
       this.dispatch(setUser({ id: uid }));
       this.dispatch(setLocalSettings({ lastUserId: uid }));
+      pushQueue.sendNow();
     } catch (error) {
       if (!isQuiet(error)) reportError('initFirestore', error);
       throw error;
@@ -284,14 +348,35 @@ export class CloudSync {
       reportError('pull', error);
       throw error;
     }
-    await this.loadCountryOf(slices.settings);
-    this.dispatch(resetShifts(slices.userShifts));
-    this.dispatch(resetWorkShift(slices.workShift));
-    if (slices.settings) this.dispatch(setSettings(slices.settings));
+    // A slice with changes the cloud has not acknowledged is merged with the cloud's, on the
+    // last acknowledged copy; any other is installed as read.
+    const pending = new Set(await pushQueue.pendingOf(uid));
+    const base = pushQueue.baseOf(uid);
+    const mergedSettings = () =>
+      pending.has('settings') && slices.settings
+        ? mergeSettings(base.settings as never, this.state.settings, slices.settings)
+        : slices.settings;
+    await this.loadCountryOf(mergedSettings());
+    if (this.state.user.id !== uid) return 'unchanged';
+    const local = this.state;
+    const settings = mergedSettings();
+    const userShifts = pending.has('userShifts')
+      ? mergeUserShifts(base.userShifts as never, local.userShifts, slices.userShifts)
+      : slices.userShifts;
+    const workShift = pending.has('workShift')
+      ? mergeWorkShift(base.workShift as never, local.workShift, slices.workShift)
+      : slices.workShift;
+    this.dispatch(resetShifts(userShifts));
+    this.dispatch(resetWorkShift(workShift));
+    if (settings) this.dispatch(setSettings(settings));
     this.dispatch(mergeNoteDeletions(slices.noteDeletions));
     this.dispatch(mergeNotes(slices.notes));
     this.dispatch(mergeFiles(slices.files));
-    this.rerenderCalendar({ settings: slices.settings ?? this.state.settings });
+    pushQueue.acknowledgeRead(uid, revisionsOf(migrated), baseCopies(slices));
+    const merged = { userShifts, workShift, settings };
+    const same = MERGED_SLICES.filter(name => sameData(merged[name], slices[name]));
+    pushQueue.drop(uid, same);
+    this.rerenderCalendar({ settings: settings ?? this.state.settings });
     nextTurn(() => void this.host.fileManager()?.sync());
     return 'completed';
   }
@@ -299,7 +384,18 @@ export class CloudSync {
   /** After a change to connected: the pull, then `sync` on, or the update alert once. */
   async pullAfterReconnection(): Promise<void> {
     try {
-      if ((await this.pull()) === 'completed') this.dispatch(setUser({ sync: true }));
+      let outcome: PullOutcome;
+      try {
+        outcome = await this.pull();
+      } catch (error) {
+        const uid = this.state.user.id;
+        if (!(error instanceof CloudFailure && error.kind === 'unauthenticated') || !uid)
+          throw error;
+        if ((await this.renewSession(uid)) !== 'renewed') return;
+        outcome = await this.pull();
+      }
+      if (outcome === 'completed') this.dispatch(setUser({ sync: true }));
+      pushQueue.sendNow();
     } catch (error) {
       if (error instanceof Error && error.message === DEPRECATED && this.state.user.sync) {
         this.showUpdateAlert();
@@ -343,6 +439,15 @@ export class CloudSync {
     } catch (error) {
       reportError('onExitUser', error, 'error');
     }
+    // The account's waiting changes stay stored for its next sign-in.
+    pushQueue.close();
     this.dispatch(exitUser());
   }
+}
+
+/** The copies of the three-way merged slices, as the base of the next merge. */
+function baseCopies(slices: Partial<Record<(typeof MERGED_SLICES)[number], unknown>>) {
+  return Object.fromEntries(
+    MERGED_SLICES.filter(name => slices[name] !== undefined).map(name => [name, slices[name]]),
+  );
 }

@@ -1,6 +1,6 @@
 import { CLOUD_DOCUMENT } from '#/constants';
 import { cloudAuth } from '#/platform/cloudAuth';
-import { cloudDocument } from '#/platform/cloudDocument';
+import { cloudDocument, REVISIONS_FIELD } from '#/platform/cloudDocument';
 import { checkPersistedSlices } from '#/state/persistence';
 import type { RootState } from '#/state/rootReducer';
 import { reportError } from '#/utils/reportError';
@@ -62,8 +62,9 @@ export async function migrateAndUpdateIfNeeded(
   if (VERSION < version) throw new Error(DEPRECATED);
   if (VERSION === version) return content;
   const migrated = { ...migrate(content, version, VERSION), _version: VERSION };
-  await cloudDocument.update(COLLECTION, uid, migrated);
-  return migrated;
+  const { revisions } = await cloudDocument.update(COLLECTION, uid, migrated);
+  // The rewrite raised every slice's revision: the copy in hand is at those.
+  return { ...migrated, [REVISIONS_FIELD]: revisions };
 }
 
 /** The slices of a document that the app installs, checked as stored data are. */

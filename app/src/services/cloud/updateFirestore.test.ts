@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { CloudFailure } from '#/platform/cloudDocument';
 import { publishPartialStore } from '#/state/testing';
 import { fakeCloudDocument, fakeCrashReporting } from '#/test/platformFakes';
 
+import { pushQueue } from './pushQueue';
 import { updateFirestore } from './updateFirestore';
 
-function signIn(user: Record<string, unknown>): void {
-  publishPartialStore({ getState: () => ({ user }) });
+function signIn(user: Record<string, unknown>, slices: Record<string, unknown> = {}): void {
+  publishPartialStore({ getState: () => ({ user, ...slices }) });
 }
 
 afterEach(() => {
+  pushQueue.reset();
   publishPartialStore(undefined);
   vi.restoreAllMocks();
 });
@@ -28,16 +31,18 @@ describe('updateFirestore', () => {
   });
 
   it('replaces the named fields whole, keeps the others and tags the version', async () => {
-    signIn({ id: 'u1', sync: false });
+    signIn({ id: 'u1', sync: false }, { settings: { theme: 'theme_ussr' } });
     fakeCloudDocument.seed('users', 'u1', {
       _version: 2,
       settings: { theme: 'default', stale: true },
       notes: { n: 1 },
     });
     await updateFirestore({ settings: { theme: 'theme_ussr' } });
+    await pushQueue.idle();
     expect(fakeCloudDocument.read('users', 'u1')).toEqual({
       _version: 2,
       _targetVersion: 2,
+      _revisions: { settings: 1 },
       settings: { theme: 'theme_ussr' },
       notes: { n: 1 },
     });
@@ -46,12 +51,16 @@ describe('updateFirestore', () => {
 
   it.each([
     ['a missing document', () => undefined],
-    ['a refused write', () => fakeCloudDocument.fail('update', new Error('permission denied'))],
-  ])('records and logs %s without passing it on', async (_name, arrange) => {
-    signIn({ id: 'u1' });
+    [
+      'a refused write',
+      () => fakeCloudDocument.fail('update', new CloudFailure('refused', 'permission denied')),
+    ],
+  ])('records and logs %s once without passing it on', async (_name, arrange) => {
+    signIn({ id: 'u1' }, { notes: {} });
     arrange();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(updateFirestore({ notes: {} })).resolves.toBeUndefined();
+    await pushQueue.idle();
     expect(fakeCrashReporting.errors.map(error => error.operation)).toEqual(['updateFirestore']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]![0])).toContain('updateFirestore');

@@ -1,12 +1,14 @@
 import { CLOUD_DOCUMENT } from '#/constants';
-import { cloudDocument } from '#/platform/cloudDocument';
 import { crashReporting } from '#/platform/crashReporting';
 import { storeState } from '#/state/storeState';
 import { reportError } from '#/utils/reportError';
 
+import { pushQueue } from './pushQueue';
+
 /**
- * Copies whole slices into the signed-in user's cloud document. Does nothing while signed out;
- * a failure is recorded and logged, never passed on, and the next push sends the slice again.
+ * Queues whole slices for the signed-in user's cloud document; the push queue sends them as
+ * the store holds them then, and keeps them until the cloud has them. Does nothing while signed
+ * out; never fails towards its caller.
  */
 export async function updateFirestore(data: Record<string, unknown>): Promise<void> {
   const id = storeState()?.user?.id;
@@ -14,10 +16,7 @@ export async function updateFirestore(data: Record<string, unknown>): Promise<vo
   try {
     crashReporting.setAttribute('user.id', String(id));
     crashReporting.setAttribute('_targetVersion', String(CLOUD_DOCUMENT.VERSION));
-    await cloudDocument.update(CLOUD_DOCUMENT.COLLECTION, String(id), {
-      ...data,
-      _targetVersion: CLOUD_DOCUMENT.VERSION,
-    });
+    await pushQueue.enqueue(String(id), Object.keys(data));
   } catch (error) {
     reportError('updateFirestore', error);
   }

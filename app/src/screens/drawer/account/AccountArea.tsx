@@ -7,6 +7,7 @@ import { APP, APPLICATIONS } from '#/constants';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
 import { alert } from '#/platform/alert';
+import { pushQueue } from '#/services/cloud/pushQueue';
 import type { RootState } from '#/state/rootReducer';
 import type { UserState } from '#/state/slices/user';
 
@@ -65,19 +66,31 @@ interface Props extends OwnProps {
 
 interface State {
   signingIn: boolean;
+  /** Changes have waited 3 tries or a minute to reach the cloud. */
+  waiting: boolean;
 }
 
 class AccountAreaBase extends Component<Props, State> {
-  state: State = { signingIn: false };
+  state: State = { signingIn: false, waiting: pushQueue.isWaiting() };
   signInRef = createRef<SignIn>();
   private mounted = false;
+  private unsubscribe: (() => void) | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.unsubscribe = pushQueue.subscribe(() => this.setState({ waiting: pushQueue.isWaiting() }));
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private description(): string {
+    const t = Localization.t.sync;
+    if (this.state.waiting) return t.waiting;
+    return this.props.user.sync ? t.on : t.off;
   }
 
   onSignIn = (): void => {
@@ -108,13 +121,7 @@ class AccountAreaBase extends Component<Props, State> {
     if (this.state.signingIn && user.idToken)
       return <User user={{ name: t.sync.inProgress }} withPhoto={false} />;
     if (user.id)
-      return (
-        <User
-          user={user.data}
-          description={user.sync ? t.sync.on : t.sync.off}
-          onLogout={this.onLogout}
-        />
-      );
+      return <User user={user.data} description={this.description()} onLogout={this.onLogout} />;
     return (
       <EnableSyncRow
         onPress={this.onSignIn}

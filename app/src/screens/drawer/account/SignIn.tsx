@@ -35,12 +35,14 @@ export class SignIn extends Component implements SignInHandle {
   componentDidMount(): void {
     // The notes' photos reach the cloud file store only where the sign-in exists.
     setCloudFiles(cloudFiles);
+    this.sync.attach();
     void this.sync.signInSilently();
     this.subscription = connectivity.addListener(online => this.onConnectivity(online));
   }
 
   componentWillUnmount(): void {
     setCloudFiles(null);
+    this.sync.detach();
     this.subscription?.remove();
     this.subscription = null;
   }
