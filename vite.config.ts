@@ -155,6 +155,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(isDev),
     __TEST_HOOKS__: JSON.stringify(testHooks),
+    __NEXT_PERSIST_STEP__: JSON.stringify(testHooks && process.env.NEXT_PERSIST_STEP === '1'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
   },

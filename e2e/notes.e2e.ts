@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -210,6 +210,32 @@ describe('the notes tab and its backup', () => {
     await page.getByTestId('notes-tab').getByTestId(`note-${id}`).waitFor();
     await context.close();
   });
+
+  // Drawing 30 000 notes takes a while on a loaded machine: a longer time limit.
+  it('refuses an import the storage has no room for, and reports success only once it is stored', async () => {
+    const { context, page } = await open('workShift');
+    await ready(page);
+    await openDay(page, DAY);
+    await page.keyboard.press('Escape');
+    await openNotesTab(page);
+    // About 1 MB: 30 000 notes, within the size and row limits.
+    const rows = Array.from({ length: 30_000 }, (_, n) => `note ${n},2026-03-10`);
+    const csv = Buffer.from(`text,date\n${rows.join('\n')}\n`);
+    const storedCount = async () => {
+      const raw = await storedItem(page, 'persist:root');
+      return raw ? Object.keys(JSON.parse(JSON.parse(raw).notes)).length : 0;
+    };
+
+    await limitStorage(page, 500_000);
+    expect(await importFile(page, csv)).toContain('There is not enough storage space');
+    expect(Object.keys((await state(page)).notes)).toEqual([]);
+
+    await limitStorage(page, null);
+    expect(await importFile(page, csv)).toContain('Imported notes: 30000');
+    // Told only after the write: the entry already holds every note.
+    expect(await storedCount()).toBe(30_000);
+    await context.close();
+  }, 120_000);
 
   it('keeps a note edited after the export, with its photo', async () => {
     const { context, page } = await open('workShift');

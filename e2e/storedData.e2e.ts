@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -41,36 +41,30 @@ function addNote(page: Page, text: string) {
 }
 
 /** The note texts in the stored entry, as a reload would find them. */
-function storedNotes(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const raw = window.localStorage.getItem('persist:root');
-    if (!raw) return [];
-    const notes = JSON.parse((JSON.parse(raw) as Record<string, string>).notes ?? '{}') as Record<
-      string,
-      { text: string }
-    >;
-    return Object.values(notes)
-      .map(note => note.text)
-      .sort();
-  });
+async function storedNotes(page: Page): Promise<string[]> {
+  const raw = await storedItem(page, 'persist:root');
+  if (!raw) return [];
+  const notes = JSON.parse((JSON.parse(raw) as Record<string, string>).notes ?? '{}') as Record<
+    string,
+    { text: string }
+  >;
+  return Object.values(notes)
+    .map(note => note.text)
+    .sort();
+}
+
+/** The stored panel tab of the schedule panel. */
+async function storedSubMode(page: Page): Promise<string | undefined> {
+  const raw = await storedItem(page, 'persist:root');
+  return raw ? (JSON.parse(JSON.parse(raw).snaps) as { subMode: string }).subMode : undefined;
 }
 
 describe('stored data in the browser', () => {
   it('a full quota shows a lasting message; once space is freed, every note is stored', async () => {
     const { context, page } = await browser.open({ query });
     await ready(page);
-    // Fill the origin's storage to the last character.
-    await page.evaluate(() => {
-      let size = 1 << 20;
-      const chunk = 'x'.repeat(size);
-      for (let i = 0; size > 0; i += 1) {
-        try {
-          window.localStorage.setItem(`filler${i}`, chunk.slice(0, size));
-        } catch {
-          size >>= 1;
-        }
-      }
-    });
+    // The disk is full: the origin gets no more room than it uses.
+    await limitStorage(page, 0);
     const texts = Array.from({ length: 15 }, (_, n) => `note ${String(n + 1).padStart(2, '0')}`);
     for (const text of texts) await addNote(page, text);
 
@@ -80,9 +74,8 @@ describe('stored data in the browser', () => {
     expect(await storedNotes(page)).toEqual([]);
 
     // Space is freed and the user switches away from the tab: the retry writes everything.
+    await limitStorage(page, null);
     await page.evaluate(() => {
-      for (const key of Object.keys(window.localStorage))
-        if (key.startsWith('filler')) window.localStorage.removeItem(key);
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
@@ -111,16 +104,10 @@ describe('stored data in the browser', () => {
     // after the first draw: tap it once it has come to rest, as a person would.
     await waitUntilSettled(tabB.getByTestId('tab-manual'));
     await tabB.getByTestId('tab-manual').click();
-    await expect
-      .poll(() =>
-        tabB.evaluate(
-          () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
-        ),
-      )
-      .toBe('manual');
+    await expect.poll(() => storedSubMode(tabB)).toBe('manual');
     expect(await storedNotes(tabB)).toEqual(['written in tab A']);
 
-    // And tab A now holds tab B's change too (the storage event comes on its own time), so its
+    // And tab A now holds tab B's change too (the other tab's message comes on its own time), so its
     // next write keeps it.
     await expect
       .poll(() =>
@@ -131,10 +118,66 @@ describe('stored data in the browser', () => {
     await expect
       .poll(() => storedNotes(tabA))
       .toEqual(['second note in tab A', 'written in tab A']);
-    const snaps = await tabA.evaluate(
-      () => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')!).snaps).subMode,
-    );
-    expect(snaps).toBe('manual');
+    expect(await storedSubMode(tabA)).toBe('manual');
+    await context.close();
+  });
+
+  it('two tabs adding notes in the same instant keep every note', async () => {
+    const { context, page: tabA } = await browser.open({ query });
+    await ready(tabA);
+    const tabB = await context.newPage();
+    await tabB.goto(tabA.url());
+    await ready(tabB);
+
+    // Both tabs start at one moment of the shared clock and add a note every 2 ms.
+    const count = 40;
+    const at = Date.now() + 1500;
+    const burst = (page: Page, tab: string) =>
+      page.evaluate(
+        ({ at, tab, count }) =>
+          new Promise<void>(resolve => {
+            setTimeout(() => {
+              let n = 0;
+              const timer = setInterval(() => {
+                (window as unknown as Window).__store.dispatch({
+                  type: 'CREATE_NOTE',
+                  value: {
+                    text: `${tab} ${String(n).padStart(2, '0')}`,
+                    date: null,
+                    color: null,
+                    filesIds: [],
+                  },
+                });
+                n += 1;
+                if (n === count) {
+                  clearInterval(timer);
+                  resolve();
+                }
+              }, 2);
+            }, at - Date.now());
+          }),
+        { at, tab, count },
+      );
+    await Promise.all([burst(tabA, 'A'), burst(tabB, 'B')]);
+
+    const all = [
+      ...Array.from({ length: count }, (_, n) => `A ${String(n).padStart(2, '0')}`),
+      ...Array.from({ length: count }, (_, n) => `B ${String(n).padStart(2, '0')}`),
+    ];
+    const inStore = (page: Page) =>
+      page.evaluate(() =>
+        Object.values((window as unknown as Window).__store.getState().notes)
+          .map(note => note.text)
+          .sort(),
+      );
+    await expect.poll(() => storedNotes(tabA), { timeout: 10_000 }).toEqual(all);
+    await expect.poll(() => inStore(tabA)).toEqual(all);
+    await expect.poll(() => inStore(tabB)).toEqual(all);
+
+    await tabB.close();
+    await tabA.reload();
+    await ready(tabA);
+    expect(await inStore(tabA)).toEqual(all);
     await context.close();
   });
 

@@ -4,3 +4,6 @@
  * minifier drops the hooks from it.
  */
 declare const __TEST_HOOKS__: boolean;
+
+/** True only in the browser tests' build whose stored layout is one step further. */
+declare const __NEXT_PERSIST_STEP__: boolean;

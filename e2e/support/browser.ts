@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 
+import { WEB_STORE } from '../../app/src/platform/keyValueStore/webStoreNames';
 import type { BuildName } from './builds';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -38,8 +39,10 @@ export function openBrowser() {
       options: {
         locale?: string;
         query?: string;
-        /** Local-storage entries set before the page first loads (not again at a reload). */
+        /** Entries of the app's store (IndexedDB) set before the page first loads. */
         storage?: Record<string, string>;
+        /** Local-storage entries set before the page first loads, as an older build left them. */
+        localStorage?: Record<string, string>;
         colorScheme?: 'light' | 'dark';
         /**
          * The build to open (see builds.ts): `all` by default (the all-applications build with
@@ -69,25 +72,135 @@ export function openBrowser() {
         viewport: { width: 412, height: 860 },
         hasTouch: options.touch ?? false,
       });
-      if (options.storage) {
-        // Set once per tab: a reload then finds what the app wrote, as it would on a phone.
-        await context.addInitScript(entries => {
-          if (window.sessionStorage.getItem('e2e:seeded') !== null) return;
-          window.sessionStorage.setItem('e2e:seeded', '1');
-          for (const [key, value] of Object.entries(entries))
-            window.localStorage.setItem(key, value);
-        }, options.storage);
-      }
       const page = await context.newPage();
-      await options.beforeGoto?.(page);
       const build = options.build ?? (options.development ? 'development' : 'all');
       const base = options.baseUrl ?? inject('buildUrls')[build];
+      // Set once, before the app first loads: a reload then finds what the app wrote.
+      if (options.storage || options.localStorage)
+        await seed(page, base, options.storage ?? {}, options.localStorage ?? {});
+      await options.beforeGoto?.(page);
       const query = options.query ?? '';
       const returning = options.firstRun ? '' : `${query.includes('?') ? '&' : '?'}firstRunDone`;
       await page.goto(`${base}${query}${returning}`);
       return { context, page };
     },
   };
+}
+
+/** Opens a blank page of the app's origin (no app runs there) and writes the entries. */
+async function seed(
+  page: Page,
+  base: string,
+  entries: Record<string, string>,
+  local: Record<string, string>,
+): Promise<void> {
+  const blank = new URL('e2e-seed', base).href;
+  await page.route(blank, route =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(blank);
+  await page.evaluate(
+    async ({ names, entries, local }) => {
+      for (const [key, value] of Object.entries(local)) window.localStorage.setItem(key, value);
+      const open = indexedDB.open(names.database);
+      open.onupgradeneeded = () => open.result.createObjectStore(names.objectStore);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const transaction = db.transaction(names.objectStore, 'readwrite');
+      for (const [key, value] of Object.entries(entries))
+        transaction.objectStore(names.objectStore).put(value, key);
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    { names: WEB_STORE, entries, local },
+  );
+  await page.unroute(blank);
+}
+
+/** What the app's store holds under `key` (null when nothing), as a reload would find it. */
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ names, key }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open(names.database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(names.objectStore)) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const request = db.transaction(names.objectStore).objectStore(names.objectStore).get(key);
+          request.onsuccess = () => {
+            db.close();
+            resolve(typeof request.result === 'string' ? request.result : null);
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    { names: WEB_STORE, key },
+  );
+}
+
+/** Every key of the app's store. */
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    names =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open(names.database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db
+            .transaction(names.objectStore)
+            .objectStore(names.objectStore)
+            .getAllKeys();
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result.map(String));
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+    WEB_STORE,
+  );
+}
+
+/**
+ * The disk has only `bytes` of room left (null: room again): the browser reports that much free,
+ * and IndexedDB refuses a write bigger than it, as it does on a full disk. The browser's own
+ * quota cannot be lowered for a page of a test profile, so the page's storage calls are wrapped.
+ */
+export async function limitStorage(page: Page, bytes: number | null): Promise<void> {
+  await page.evaluate(room => {
+    type Saved = { put: IDBObjectStore['put']; estimate: StorageManager['estimate'] };
+    const w = window as unknown as { __e2eStorage?: Saved };
+    w.__e2eStorage ??= {
+      put: IDBObjectStore.prototype.put,
+      estimate: navigator.storage.estimate.bind(navigator.storage),
+    };
+    const saved = w.__e2eStorage;
+    if (room === null) {
+      IDBObjectStore.prototype.put = saved.put;
+      navigator.storage.estimate = saved.estimate;
+      return;
+    }
+    IDBObjectStore.prototype.put = function put(this: IDBObjectStore, value: unknown, key) {
+      const size = typeof value === 'string' ? value.length * 2 : 0;
+      if (size > room) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return saved.put.call(this, value, key);
+    };
+    navigator.storage.estimate = async () => {
+      const { usage = 0 } = await saved.estimate();
+      return { usage, quota: usage + room };
+    };
+  }, bytes);
 }
 
 /**

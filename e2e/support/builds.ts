@@ -6,6 +6,8 @@ interface BuildSpec {
   mode: 'production' | 'development';
   /** The hooks that reach the store and locale data (`?exposeStore`, `?i18nProbe`). */
   testHooks: boolean;
+  /** Writes the stored layout one step further, as a later version of the app would. */
+  nextStep?: boolean;
 }
 
 /**
@@ -21,6 +23,8 @@ export const builds = {
   events: { flavour: 'events', mode: 'production', testHooks: true },
   /** The development build of the all-applications flavour, which holds `?showcase`. */
   development: { flavour: 'all', mode: 'development', testHooks: true },
+  /** The all-applications build as a later version: its stored layout one step further. */
+  next: { flavour: 'all', mode: 'production', testHooks: true, nextStep: true },
   /** Exactly what `npm start` serves: no test hooks. */
   release: { flavour: 'all', mode: 'production', testHooks: false },
 } as const satisfies Record<string, BuildSpec>;

@@ -20,12 +20,14 @@ export const outDir = (name: BuildName) => `build/e2e/${name}`;
 
 async function build(name: BuildName): Promise<void> {
   const { flavour, mode, testHooks } = builds[name];
+  const nextStep = 'nextStep' in builds[name] && builds[name].nextStep;
   // Set every flag, inherit none: Vitest itself runs with NODE_ENV=test.
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NODE_ENV: mode,
     APP_FLAVOUR: flavour,
     TEST_HOOKS: testHooks ? '1' : '',
+    NEXT_PERSIST_STEP: nextStep ? '1' : '',
   };
   const vite = path.join(root, 'node_modules/vite/bin/vite.js');
   try {

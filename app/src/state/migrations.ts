@@ -5,6 +5,8 @@
  */
 import { getRandomNumber } from '#/utils';
 
+import { nextStepForTests } from './nextStepForTests';
+
 /** The persisted state as parsed from the stored entry: slice name to slice value. */
 export type PersistedState = Record<string, unknown>;
 export type Migration = (state: PersistedState) => PersistedState;
@@ -26,7 +28,7 @@ export interface MigrationDefaults {
 }
 
 /** Layout of the persisted entry this build writes. */
-export const PERSIST_VERSION = 16;
+export const PERSIST_VERSION = nextStepForTests ? 17 : 16;
 
 const LEGACY_SHIFT_COLOR = '#FFB878';
 const WORKING_SHIFT_ID = 2;
@@ -288,6 +290,7 @@ export function createMigrations(defaults: () => MigrationDefaults): Record<numb
     15: resetSurvey(defaults),
     // And another new survey.
     16: resetSurvey(defaults),
+    ...((nextStepForTests ? { 17: state => ({ ...state }) } : {}) as Record<number, Migration>),
   };
 }
 

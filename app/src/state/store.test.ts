@@ -9,6 +9,7 @@ import { BACKUP_KEY, restoreNotice, ROOT_KEY, saveStatus } from './persistence';
 import { initialStates, PERSISTED_SLICES, type RootState } from './rootReducer';
 import {
   configureStore,
+  hasOwnData,
   migrations,
   restoredCountry,
   startPersistence,
@@ -453,5 +454,25 @@ describe("the stored country's holidays", () => {
     ['a country that is no text', { settings: { country: 7 } }, initialStates.settings.country],
   ])('come from %s', (_name, state, country) => {
     expect(restoredCountry(state)).toBe(country);
+  });
+});
+
+describe('whether a restored state holds the user’s own data', () => {
+  const defaults = initialStates as unknown as Record<string, unknown>;
+  it.each([
+    ['the defaults', {}, false],
+    [
+      'the defaults after a first start: the check done, the phone’s calendars listed',
+      {
+        settings: { ...initialStates.settings, prepare: true },
+        calendars: { ...initialStates.calendars, list: [{ id: '1', title: 'Personal' }] },
+      },
+      false,
+    ],
+    ['a note', { notes: { a: { text: 'mine' } } }, true],
+    ['a setting chosen', { settings: { ...initialStates.settings, country: 'PL' } }, true],
+    ['the shift types changed', { userShifts: { list: [] } }, true],
+  ])('%s', (_label, changed, own) => {
+    expect(hasOwnData({ ...defaults, ...changed })).toBe(own);
   });
 });

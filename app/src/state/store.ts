@@ -8,7 +8,7 @@ import { loadHolidayCountry } from '#/holidays';
 import { keyValueStore } from '#/platform/keyValueStore';
 
 import { createMigrations, PERSIST_VERSION, type PersistedState } from './migrations';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, keptNewer, saveStatus } from './persistence';
 import { exposeForTests } from './persistence/exposeForTests';
 import { followOtherWriters, INSTALL_STORED_SLICES } from './persistence/tabSync';
 import {
@@ -41,6 +41,37 @@ const transforms = PERSIST_TRANSFORMS as unknown as Transform<unknown, unknown>[
 export function restoredCountry(state: PersistedState | undefined): string {
   const settings = state?.settings as { country?: unknown } | undefined;
   return typeof settings?.country === 'string' ? settings.country : initialStates.settings.country;
+}
+
+/**
+ * The slices that hold what the user made. The phone's calendar list and the settings' own
+ * bookkeeping (the first-run check, the last error) come without the user doing anything.
+ */
+const OWN_DATA = [
+  'settings',
+  'workShift',
+  'userShifts',
+  'overtime',
+  'notes',
+  'files',
+  'alarms',
+] as const;
+const SETTINGS_BOOKKEEPING = ['prepare', 'lastError'];
+
+function comparable(slice: string, value: unknown): string {
+  if (slice !== 'settings' || typeof value !== 'object' || value === null)
+    return JSON.stringify(value);
+  const fields = Object.entries(value).filter(([key]) => !SETTINGS_BOOKKEEPING.includes(key));
+  return JSON.stringify(Object.fromEntries(fields));
+}
+
+/** Whether the restored state holds anything of the user's, not only the defaults. */
+export function hasOwnData(state: PersistedState): boolean {
+  return OWN_DATA.some(
+    slice =>
+      state[slice] !== undefined &&
+      comparable(slice, state[slice]) !== comparable(slice, initialStates[slice]),
+  );
 }
 
 /** The country of a stored entry's text as written, before any migration; undefined if unclear. */
@@ -82,9 +113,15 @@ export function configureStore() {
     // the entry is read, while it is parsed and migrated, and waited for before the first draw.
     prefetch: raw => void loadHolidayCountry(storedCountry(raw)),
     prepare: state => loadHolidayCountry(restoredCountry(state)),
+    hasOwnData,
   });
   const store = createStore(persistReducer(config, installingStoredSlices(rootReducer)));
   const persistor = persistStore(store);
+  keptNewer.setInstaller(value => store.dispatch({ type: INSTALL_STORED_SLICES, value }));
+  saveStatus.setFlusher(async () => {
+    await persistor.flush();
+    return !storage.lastWriteFailed && !storage.writesPaused;
+  });
   return { store, persistor, persistence: storage };
 }
 
@@ -106,6 +143,7 @@ export function startPersistence({
     migrations,
     transforms,
     dispatch: action => store.dispatch(action),
+    current: () => store.getState() as unknown as PersistedState,
   });
   return () => {
     appState.remove();

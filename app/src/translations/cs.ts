@@ -285,6 +285,11 @@ export const buildCs = () =>
       saveCopy: 'Uložit kopii',
       copySaved: 'Kopie uložena: {location}',
       copyFailed: 'Kopii se nepodařilo uložit.',
+      keptNewer:
+        'Data odložená stranou, protože je zapsala novější verze aplikace, teď lze přečíst. Od té doby jste vytvořili nová data. Která chcete ponechat?',
+      keepNew: 'Ponechat nová data',
+      restoreKept: 'Obnovit odloženou kopii',
+      restored: 'Data odložená stranou, protože je zapsala novější verze aplikace, byla obnovena.',
       ok: 'OK',
     },
     saving: {
@@ -396,6 +401,10 @@ export const buildCs = () =>
           text: 'Soubor není zálohou poznámek nebo je poškozený. Vaše poznámky zůstaly beze změny.',
           tooLarge:
             'Soubor je větší než 10 MB nebo obsahuje více než 50 000 poznámek. Vaše poznámky zůstaly beze změny.',
+          noRoom:
+            'V tomto zařízení není pro tyto poznámky dost místa. Vaše poznámky zůstaly beze změny.',
+          notSaved:
+            'Poznámky byly importovány, ale v tomto zařízení je nelze uložit: úložiště je plné nebo nedostupné. Uvolněte místo a nechte aplikaci otevřenou; ukládání se zopakuje.',
         },
       },
       export: {

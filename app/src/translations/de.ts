@@ -285,6 +285,12 @@ export const buildDe = () =>
       saveCopy: 'Kopie speichern',
       copySaved: 'Kopie gespeichert: {location}',
       copyFailed: 'Die Kopie konnte nicht gespeichert werden.',
+      keptNewer:
+        'Die Daten, die beiseitegelegt wurden, weil eine neuere Version der App sie geschrieben hat, können jetzt gelesen werden. Seitdem haben Sie neue Daten angelegt. Welche möchten Sie behalten?',
+      keepNew: 'Neue Daten behalten',
+      restoreKept: 'Beiseitegelegte Kopie wiederherstellen',
+      restored:
+        'Die Daten, die beiseitegelegt wurden, weil eine neuere Version der App sie geschrieben hat, wurden wiederhergestellt.',
       ok: 'OK',
     },
     saving: {
@@ -397,6 +403,10 @@ export const buildDe = () =>
           text: 'Die Datei ist keine Notizensicherung oder beschädigt. Deine Notizen wurden nicht geändert.',
           tooLarge:
             'Die Datei ist größer als 10 MB oder enthält mehr als 50.000 Notizen. Deine Notizen wurden nicht geändert.',
+          noRoom:
+            'Auf diesem Gerät ist nicht genug Speicherplatz für diese Notizen. Deine Notizen wurden nicht geändert.',
+          notSaved:
+            'Die Notizen wurden importiert, konnten auf diesem Gerät aber nicht gespeichert werden: Der Speicher ist voll oder nicht verfügbar. Gib Speicher frei und lass die App geöffnet; das Speichern wird erneut versucht.',
         },
       },
       export: {

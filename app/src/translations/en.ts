@@ -294,6 +294,11 @@ export const en = {
     saveCopy: 'Save a copy',
     copySaved: 'Copy saved: {location}',
     copyFailed: 'The copy could not be saved.',
+    keptNewer:
+      'The data kept aside because a newer version of the app wrote it can now be read. You have made new data since then. Which do you want to keep?',
+    keepNew: 'Keep the new data',
+    restoreKept: 'Restore the kept copy',
+    restored: 'The data kept aside because a newer version of the app wrote it has been restored.',
     ok: 'OK',
   },
   saving: {
@@ -405,6 +410,10 @@ export const en = {
         text: 'The file is not a notes backup, or it is damaged. Your notes were not changed.',
         tooLarge:
           'The file is larger than 10 MB or holds more than 50,000 notes. Your notes were not changed.',
+        noRoom:
+          'There is not enough storage space on this device for these notes. Your notes were not changed.',
+        notSaved:
+          'The notes were imported but could not be saved on this device: the storage is full or unavailable. Free some space and keep the app open; saving is tried again.',
       },
     },
     export: {

@@ -286,6 +286,12 @@ export const buildEs = () =>
       saveCopy: 'Guardar una copia',
       copySaved: 'Copia guardada: {location}',
       copyFailed: 'No se ha podido guardar la copia.',
+      keptNewer:
+        'Ya se pueden leer los datos que se apartaron porque los escribió una versión más reciente de la aplicación. Desde entonces ha creado datos nuevos. ¿Cuáles quiere conservar?',
+      keepNew: 'Conservar los datos nuevos',
+      restoreKept: 'Restaurar la copia apartada',
+      restored:
+        'Se han restaurado los datos que se apartaron porque los escribió una versión más reciente de la aplicación.',
       ok: 'Aceptar',
     },
     saving: {
@@ -398,6 +404,10 @@ export const buildEs = () =>
           text: 'El archivo no es una copia de las notas o está dañado. Tus notas no se han cambiado.',
           tooLarge:
             'El archivo ocupa más de 10 MB o contiene más de 50 000 notas. Tus notas no se han cambiado.',
+          noRoom:
+            'No hay suficiente espacio de almacenamiento en este dispositivo para estas notas. Tus notas no se han cambiado.',
+          notSaved:
+            'Las notas se importaron, pero no se pudieron guardar en este dispositivo: el almacenamiento está lleno o no disponible. Libera espacio y mantén la aplicación abierta; se volverá a intentar guardar.',
         },
       },
       export: {

@@ -289,6 +289,12 @@ export const buildFr = () =>
       saveCopy: 'Enregistrer une copie',
       copySaved: 'Copie enregistrée : {location}',
       copyFailed: 'La copie n’a pas pu être enregistrée.',
+      keptNewer:
+        'Les données mises de côté parce qu’une version plus récente de l’application les avait écrites peuvent maintenant être lues. Vous avez créé de nouvelles données depuis. Lesquelles voulez-vous garder ?',
+      keepNew: 'Garder les nouvelles données',
+      restoreKept: 'Restaurer la copie mise de côté',
+      restored:
+        'Les données mises de côté parce qu’une version plus récente de l’application les avait écrites ont été restaurées.',
       ok: 'OK',
     },
     saving: {
@@ -401,6 +407,10 @@ export const buildFr = () =>
           text: 'Le fichier n’est pas une sauvegarde de notes ou il est endommagé. Vos notes n’ont pas été modifiées.',
           tooLarge:
             'Le fichier dépasse 10 Mo ou contient plus de 50 000 notes. Vos notes n’ont pas été modifiées.',
+          noRoom:
+            'Il n’y a pas assez d’espace de stockage sur cet appareil pour ces notes. Vos notes n’ont pas été modifiées.',
+          notSaved:
+            'Les notes ont été importées, mais n’ont pas pu être enregistrées sur cet appareil : le stockage est plein ou indisponible. Libérez de l’espace et gardez l’application ouverte ; l’enregistrement sera réessayé.',
         },
       },
       export: {

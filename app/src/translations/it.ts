@@ -287,6 +287,12 @@ export const buildIt = () =>
       saveCopy: 'Salva una copia',
       copySaved: 'Copia salvata: {location}',
       copyFailed: 'Non è stato possibile salvare la copia.',
+      keptNewer:
+        'I dati messi da parte perché scritti da una versione più recente dell’app ora possono essere letti. Da allora hai creato nuovi dati. Quali vuoi tenere?',
+      keepNew: 'Tieni i nuovi dati',
+      restoreKept: 'Ripristina la copia messa da parte',
+      restored:
+        'I dati messi da parte perché scritti da una versione più recente dell’app sono stati ripristinati.',
       ok: 'OK',
     },
     saving: {
@@ -399,6 +405,10 @@ export const buildIt = () =>
           text: 'Il file non è un backup delle note o è danneggiato. Le tue note non sono state modificate.',
           tooLarge:
             'Il file supera 10 MB o contiene più di 50.000 note. Le tue note non sono state modificate.',
+          noRoom:
+            'Su questo dispositivo non c’è abbastanza spazio per queste note. Le tue note non sono state modificate.',
+          notSaved:
+            'Le note sono state importate, ma non è stato possibile salvarle su questo dispositivo: la memoria è piena o non disponibile. Libera spazio e tieni l’app aperta; il salvataggio verrà ritentato.',
         },
       },
       export: {

@@ -285,6 +285,11 @@ export const buildPl = () =>
       saveCopy: 'Zapisz kopię',
       copySaved: 'Zapisano kopię: {location}',
       copyFailed: 'Nie udało się zapisać kopii.',
+      keptNewer:
+        'Dane odłożone, ponieważ zapisała je nowsza wersja aplikacji, można już odczytać. Od tego czasu powstały nowe dane. Które chcesz zachować?',
+      keepNew: 'Zachowaj nowe dane',
+      restoreKept: 'Przywróć odłożoną kopię',
+      restored: 'Przywrócono dane odłożone, ponieważ zapisała je nowsza wersja aplikacji.',
       ok: 'OK',
     },
     saving: {
@@ -397,6 +402,10 @@ export const buildPl = () =>
           text: 'Plik nie jest kopią notatek lub jest uszkodzony. Twoje notatki nie zostały zmienione.',
           tooLarge:
             'Plik jest większy niż 10 MB lub zawiera ponad 50 000 notatek. Twoje notatki nie zostały zmienione.',
+          noRoom:
+            'Na tym urządzeniu brakuje miejsca na te notatki. Twoje notatki nie zostały zmienione.',
+          notSaved:
+            'Notatki zaimportowano, ale nie udało się ich zapisać na tym urządzeniu: pamięć jest pełna lub niedostępna. Zwolnij miejsce i nie zamykaj aplikacji; zapis zostanie ponowiony.',
         },
       },
       export: {

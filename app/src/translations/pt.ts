@@ -286,6 +286,12 @@ export const buildPt = () =>
       saveCopy: 'Guardar uma cópia',
       copySaved: 'Cópia guardada: {location}',
       copyFailed: 'Não foi possível guardar a cópia.',
+      keptNewer:
+        'Os dados postos de parte por terem sido escritos por uma versão mais recente da aplicação já podem ser lidos. Desde então criou dados novos. Quais quer manter?',
+      keepNew: 'Manter os dados novos',
+      restoreKept: 'Restaurar a cópia posta de parte',
+      restored:
+        'Os dados postos de parte por terem sido escritos por uma versão mais recente da aplicação foram restaurados.',
       ok: 'OK',
     },
     saving: {
@@ -397,6 +403,10 @@ export const buildPt = () =>
           text: 'O arquivo não é um backup de notas ou está danificado. Suas notas não foram alteradas.',
           tooLarge:
             'O arquivo tem mais de 10 MB ou contém mais de 50.000 notas. Suas notas não foram alteradas.',
+          noRoom:
+            'Não há espaço de armazenamento suficiente neste dispositivo para estas notas. Suas notas não foram alteradas.',
+          notSaved:
+            'As notas foram importadas, mas não puderam ser salvas neste dispositivo: o armazenamento está cheio ou indisponível. Libere espaço e mantenha o aplicativo aberto; o salvamento será tentado de novo.',
         },
       },
       export: {

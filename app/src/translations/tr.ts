@@ -286,6 +286,12 @@ export const buildTr = () =>
       saveCopy: 'Kopya kaydet',
       copySaved: 'Kopya kaydedildi: {location}',
       copyFailed: 'Kopya kaydedilemedi.',
+      keptNewer:
+        'Uygulamanın daha yeni bir sürümü yazdığı için bir kenara ayrılan veriler artık okunabiliyor. O zamandan beri yeni veriler oluşturdunuz. Hangilerini tutmak istiyorsunuz?',
+      keepNew: 'Yeni verileri tut',
+      restoreKept: 'Ayrılan kopyayı geri yükle',
+      restored:
+        'Uygulamanın daha yeni bir sürümü yazdığı için bir kenara ayrılan veriler geri yüklendi.',
       ok: 'Tamam',
     },
     saving: {
@@ -398,6 +404,10 @@ export const buildTr = () =>
           text: 'Dosya bir not yedeği değil ya da bozuk. Notlarınız değiştirilmedi.',
           tooLarge:
             "Dosya 10 MB'tan büyük veya 50.000'den fazla not içeriyor. Notlarınız değiştirilmedi.",
+          noRoom:
+            'Bu cihazda bu notlar için yeterli depolama alanı yok. Notlarınız değiştirilmedi.',
+          notSaved:
+            'Notlar içe aktarıldı ancak bu cihaza kaydedilemedi: depolama dolu veya kullanılamıyor. Yer açın ve uygulamayı açık tutun; kaydetme yeniden denenecek.',
         },
       },
       export: {

@@ -6,7 +6,7 @@ import { fillTemplate } from '#/localization/format';
 import { makeStyles, useStyle } from '#/mixins';
 import { files } from '#/platform/files';
 import { keyValueStore } from '#/platform/keyValueStore';
-import { restoreNotice } from '#/state/persistence';
+import { keptNewer, restoreNotice } from '#/state/persistence';
 import { reportError } from '#/utils/reportError';
 
 import { keptCopyFileName, restoreNoticeLines } from './restoreNoticeRules';
@@ -49,6 +49,17 @@ async function saveKeptCopy(key: string): Promise<SaveState> {
   }
 }
 
+/** Brings the kept copy back, the data made since kept aside in its turn. */
+async function restoreKeptCopy(backupKey: string | null): Promise<void> {
+  try {
+    await keptNewer.restore(keyValueStore);
+    restoreNotice.set({ reason: 'restoredKept', backupKey, savingPaused: false });
+  } catch (error) {
+    reportError('persist.restoreKept', error);
+    restoreNotice.set({ reason: 'keptNewer', backupKey, savingPaused: false });
+  }
+}
+
 /**
  * Tells the user, once, that their stored data could not be loaded (or only in part) and where
  * it went, and lets them save the kept copy as a file. Shown over the app until dismissed.
@@ -74,26 +85,50 @@ export function RestoreNotice() {
             : texts.copyFailed}
         </Text>
       )}
-      <View style={style.buttons}>
-        {backupKey !== null && (
+      {problem.reason === 'keptNewer' ? (
+        <View style={style.buttons}>
           <Pressable
-            testID="restore-notice-save"
+            testID="restore-notice-keep-new"
             role="button"
             style={style.button}
-            onPress={() => void saveKeptCopy(backupKey).then(setSaved)}
+            onPress={() => {
+              keptNewer.decline();
+              restoreNotice.dismiss();
+            }}
           >
-            <Text style={style.buttonText}>{texts.saveCopy}</Text>
+            <Text style={style.buttonText}>{texts.keepNew}</Text>
           </Pressable>
-        )}
-        <Pressable
-          testID="restore-notice-ok"
-          role="button"
-          style={style.button}
-          onPress={() => restoreNotice.dismiss()}
-        >
-          <Text style={style.buttonText}>{texts.ok}</Text>
-        </Pressable>
-      </View>
+          <Pressable
+            testID="restore-notice-restore-kept"
+            role="button"
+            style={style.button}
+            onPress={() => void restoreKeptCopy(backupKey)}
+          >
+            <Text style={style.buttonText}>{texts.restoreKept}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={style.buttons}>
+          {backupKey !== null && (
+            <Pressable
+              testID="restore-notice-save"
+              role="button"
+              style={style.button}
+              onPress={() => void saveKeptCopy(backupKey).then(setSaved)}
+            >
+              <Text style={style.buttonText}>{texts.saveCopy}</Text>
+            </Pressable>
+          )}
+          <Pressable
+            testID="restore-notice-ok"
+            role="button"
+            style={style.button}
+            onPress={() => restoreNotice.dismiss()}
+          >
+            <Text style={style.buttonText}>{texts.ok}</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { RestoreProblem } from '#/state/persistence';
+import { LANGUAGE_CODES, translationGetters } from '#/translations';
 import { en } from '#/translations/en';
 import { buildJa } from '#/translations/ja';
 
@@ -75,6 +76,28 @@ describe('restoreNoticeLines', () => {
     expect(lines[1]).toBe('初期設定に戻しました：メモ、アラーム。');
   });
 });
+
+it.each(LANGUAGE_CODES.filter(code => code !== 'en'))(
+  'the question about a later version’s kept copy and its choices are in %s',
+  async code => {
+    const { restore } = await translationGetters[code]();
+    const texts = [restore.keptNewer, restore.keepNew, restore.restoreKept, restore.restored];
+    expect(restoreNoticeLines({ reason: 'keptNewer', ...kept }, restore)).toEqual([
+      restore.keptNewer,
+    ]);
+    expect(restoreNoticeLines({ reason: 'restoredKept', ...kept }, restore)).toEqual([
+      restore.restored,
+    ]);
+    texts.forEach((text, n) => {
+      expect(text.trim()).not.toBe('');
+      expect(text).not.toBe(
+        [en.restore.keptNewer, en.restore.keepNew, en.restore.restoreKept, en.restore.restored][n],
+      );
+    });
+    // The update notice stays, telling the user to update for their data.
+    expect(restore.newer).not.toBe(en.restore.newer);
+  },
+);
 
 it('names a kept copy after the moment it is saved', () => {
   expect(keptCopyFileName(new Date('2026-12-26T19:05:09.123Z'))).toBe(

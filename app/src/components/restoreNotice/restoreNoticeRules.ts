@@ -30,6 +30,8 @@ function names(
 
 /** The notice's paragraphs: what happened, then what was reset, left out or not carried over. */
 export function restoreNoticeLines(problem: RestoreProblem, texts: Texts): string[] {
+  if (problem.reason === 'keptNewer') return [texts.keptNewer];
+  if (problem.reason === 'restoredKept') return [texts.restored];
   if (problem.reason === 'newer' && !problem.savingPaused) return [texts.newer];
   if (problem.reason !== 'partial')
     return [problem.savingPaused ? texts.savingPaused : texts.keptAside];

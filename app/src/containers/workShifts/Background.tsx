@@ -9,6 +9,7 @@ import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList, type ShownWorkShift } from '#/state/selectors';
 import { getMaterialColor, getTextColorForBackground } from '#/themes/materialColors';
 import { toTimeFormat } from '#/utils';
+import { firstGraphemes } from '#/utils/graphemes';
 import { parseWorkShift } from '#/workShift/shift';
 
 import { getDayShift } from './dayShifts';
@@ -115,7 +116,7 @@ function ShiftBlock({
     >
       {showTitle ? (
         <Text numberOfLines={1} style={[s.title, { color: textColor }]}>
-          {shift.title.slice(0, Math.max(0, showShiftTitle))}
+          {firstGraphemes(shift.title, showShiftTitle)}
         </Text>
       ) : null}
       {showDuration ? (

@@ -66,6 +66,22 @@ describe('the shift blocks of a day cell', () => {
     expect(block('2025-01-06').textContent).toBe(text);
   });
 
+  it.each([
+    ['an emoji', '😴Night', 1, '😴'],
+    ['an emoji and a letter', '😴Night', 2, '😴N'],
+    ['a flag', '🇵🇱Day', 1, '🇵🇱'],
+    ['a flag and a letter', '🇵🇱Day', 2, '🇵🇱D'],
+  ])(
+    'a title starting with %s is cut between whole characters',
+    (_label, title, letters, shown) => {
+      const state = stateWith([ROTATING], { showShiftTitle: letters });
+      const userShifts = createInitialUserShifts();
+      userShifts.list = userShifts.list.map(type => (type.id === 7 ? { ...type, title } : type));
+      renderWithProviders(<Background dateISO="2025-01-06" />, { state: { ...state, userShifts } });
+      expect(block('2025-01-06').textContent).toBe(`${shown}8:00`);
+    },
+  );
+
   it('a hand-set transparent day gets the border and the corner mark; the simple form keeps only the mark', () => {
     const state = stateWith([{ ...ROTATING, hash: { '2025-01-06': 3 } }], {
       showShiftTitleIfNoDuration: true,

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './index';
 
-type Operation = keyof KeyValueStore;
+type Operation = Exclude<keyof KeyValueStore, 'freeSpace'>;
 
 /** In-memory store for tests, with injected failures and delays per operation. */
 export const fakeKeyValueStore = {
@@ -8,6 +8,8 @@ export const fakeKeyValueStore = {
   failures: new Map<Operation, Error>(),
   delays: new Map<Operation, number>(),
   writes: [] as Array<[string, string]>,
+  /** What `freeSpace` answers: unknown unless a test sets it. */
+  space: null as number | null,
   changeListeners: new Set<(key: string, value: string | null) => void>(),
 
   reset(initial: Record<string, string> = {}): void {
@@ -15,6 +17,7 @@ export const fakeKeyValueStore = {
     this.failures.clear();
     this.delays.clear();
     this.writes = [];
+    this.space = null;
     this.changeListeners.clear();
   },
   /** Another tab wrote `value` under `key`: stored, and told to every subscriber. */
@@ -63,6 +66,7 @@ export const keyValueStore: KeyValueStore = {
     await step('getAllKeys');
     return [...fakeKeyValueStore.data.keys()];
   },
+  freeSpace: async () => fakeKeyValueStore.space,
   subscribeToChanges(listener) {
     fakeKeyValueStore.changeListeners.add(listener);
     return () => fakeKeyValueStore.changeListeners.delete(listener);

@@ -7,6 +7,7 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: key => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  freeSpace: async () => null,
   // One process writes the phone's store: nothing else changes it under us.
   subscribeToChanges: () => () => undefined,
 };

@@ -1,3 +1,5 @@
+import { keyValueStore } from '#/platform/keyValueStore';
+
 import { startTone, stopTone } from './tone.web';
 import type { AlarmVolumeChange, SoundPort } from './types';
 
@@ -9,15 +11,24 @@ const DEFAULT_VOLUME = 5;
 
 const listeners = new Set<(change: AlarmVolumeChange) => void>();
 
+function parseVolume(text: string | null): number | null {
+  const stored = text ? Number(text) : NaN;
+  return Number.isInteger(stored) && stored >= 0 && stored <= MAX_VOLUME ? stored : null;
+}
+
+// Kept in the app's store; held here too, since an alarm rings without waiting for a read.
+let volume = DEFAULT_VOLUME;
+let changedHere = false;
+const loaded = keyValueStore.getItem(KEY).then(
+  text => {
+    const stored = parseVolume(text);
+    if (stored !== null && !changedHere) volume = stored;
+  },
+  () => undefined, // Storage closed to the page: the default serves.
+);
+
 function readVolume(): number {
-  try {
-    const text = globalThis.localStorage?.getItem(KEY);
-    const stored = text ? Number(text) : NaN;
-    if (Number.isInteger(stored) && stored >= 0 && stored <= MAX_VOLUME) return stored;
-  } catch {
-    // Storage may be closed to the page; the default serves.
-  }
-  return DEFAULT_VOLUME;
+  return volume;
 }
 
 /** The alarm volume as a share of its maximum, 0 to 1. */
@@ -26,15 +37,16 @@ export function alarmVolumeShare(): number {
 }
 
 export const sound: SoundPort = {
-  getAlarmVolume: async () => readVolume(),
+  getAlarmVolume: async () => {
+    await loaded;
+    return readVolume();
+  },
   getAlarmMaxVolume: async () => MAX_VOLUME,
   setAlarmVolume: step => {
-    const volume = Math.max(0, Math.min(MAX_VOLUME, Math.round(step)));
-    try {
-      globalThis.localStorage?.setItem(KEY, String(volume));
-    } catch {
-      // Kept for this page only.
-    }
+    volume = Math.max(0, Math.min(MAX_VOLUME, Math.round(step)));
+    changedHere = true;
+    // A write that fails keeps the volume for this page only.
+    keyValueStore.setItem(KEY, String(volume)).catch(() => undefined);
     for (const listener of [...listeners]) listener({ volume });
   },
   playAlarmSound: () => startTone(alarmVolumeShare()),

@@ -1,10 +1,12 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { fakeAlert } from '#/platform/alert/alert.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeNotifications } from '#/platform/notifications/notifications.fake';
 import { clearNoteDeletions, mergeNotes } from '#/state/actions';
+import { saveStatus } from '#/state/persistence';
 import type { NoteRecord } from '#/state/slices/notes';
 import { createTestStore, publishPartialStore } from '#/state/testing';
 import { takeConsole } from '#/test/console';
@@ -22,8 +24,14 @@ const note = (fields: Partial<NoteRecord> = {}): NoteRecord => ({
   ...fields,
 });
 
-function manager(notes: Record<string, NoteRecord> = {}, deletions: Record<string, number> = {}) {
+function manager(
+  notes: Record<string, NoteRecord> = {},
+  deletions: Record<string, number> = {},
+  { stored = true } = {},
+) {
   const store = createTestStore({ notes, noteDeletions: deletions });
+  // Whether the changes reach the device's storage.
+  saveStatus.setFlusher(async () => stored);
   publishPartialStore(store);
   const backup = new BackupManagerComponent({
     notes,
@@ -35,6 +43,8 @@ function manager(notes: Record<string, NoteRecord> = {}, deletions: Record<strin
 }
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+afterEach(() => saveStatus.setFlusher(null));
 
 describe('the notes backup', () => {
   it('names each backup by application, local date and time', () => {
@@ -107,6 +117,31 @@ describe('the notes backup', () => {
     expect(fakeAlert.current?.title).toBe('Unable to import notes');
     expect(fakeAlert.current?.message).toBeTruthy();
     expect(takeConsole()).toEqual(logged ? [`BackupManager.onRestore: ${logged}`] : []);
+  });
+
+  it('refuses, before changing anything, an import the storage has no room for', async () => {
+    const { store, backup } = manager({ [A]: note() });
+    const before = store.getState();
+    const rows = Array.from({ length: 300 }, (_, n) => `note number ${n} with some text`);
+    fakeFiles.nextPick = { name: 'b.csv', text: `text\n${rows.join('\n')}` };
+    fakeKeyValueStore.space = 10_000;
+    await backup.onRestore();
+    expect(store.getState()).toBe(before);
+    expect(fakeAlert.current?.message).toBe(
+      'There is not enough storage space on this device for these notes. Your notes were not changed.',
+    );
+    fakeKeyValueStore.space = 1_000_000;
+    await backup.onRestore();
+    expect(fakeAlert.current?.message).toBe('Imported notes: 300');
+  });
+
+  it('never reports success for notes that could not be saved', async () => {
+    const { store, backup } = manager({}, {}, { stored: false });
+    fakeFiles.nextPick = { name: 'b.csv', text: 'text\nnot saved' };
+    await backup.onRestore();
+    expect(Object.values(store.getState().notes).map(n => n.text)).toEqual(['not saved']);
+    expect(fakeAlert.shown.map(shown => shown.title)).toEqual(['Unable to import notes']);
+    expect(fakeAlert.current?.message).toMatch(/could not be saved on this device/);
   });
 
   it('ends silently when the user closes the picker', async () => {

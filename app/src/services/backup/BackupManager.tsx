@@ -7,9 +7,11 @@ import { Localization } from '#/localization';
 import { fillTemplate } from '#/localization/format';
 import { alert } from '#/platform/alert';
 import { files } from '#/platform/files';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { notifications } from '#/platform/notifications';
 import { clearNoteDeletions, mergeNotes } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
+import { saveStatus } from '#/state/persistence';
 import type { RootState } from '#/state/rootReducer';
 import type { NotesState } from '#/state/slices/notes';
 import { storeState } from '#/state/storeState';
@@ -39,9 +41,27 @@ export function backupFileName(now: DateTime, app: string = APP): string {
   return `${id}.${now.toISODate()}.${now.toMillis()}.csv`;
 }
 
-function refusalText(reason: ImportRefusal): string {
+function refusalText(reason: ImportRefusal | 'noRoom'): string {
   const texts = Localization.t.note.import.failed;
+  if (reason === 'noRoom') return texts.noRoom;
   return reason === 'tooLarge' ? texts.tooLarge : texts.text;
+}
+
+/**
+ * Whether the stored entry can take the notes after the import. The entry is written whole and
+ * the old one is freed only later, so the new notes must fit beside the old, at two bytes a
+ * character; a store that cannot tell its room lets the import go on.
+ */
+async function hasRoomFor(notes: NotesState): Promise<boolean> {
+  let free: number | null;
+  try {
+    free = await keyValueStore.freeSpace();
+  } catch {
+    return true;
+  }
+  if (free === null) return true;
+  // The slice is stored as a JSON text inside the entry's JSON.
+  return JSON.stringify(JSON.stringify(notes)).length * 2 <= free;
 }
 
 /** Exports the notes to a CSV file and imports them back; draws nothing. */
@@ -96,9 +116,24 @@ export class BackupManagerComponent extends Component<Props> implements BackupMa
     }
     const stored = storeState()?.notes ?? this.props.notes;
     const notes = withStoredPhotos(outcome.notes, stored);
+    if (!(await hasRoomFor({ ...stored, ...notes }))) {
+      void alert.show({
+        title: Localization.t.note.import.failed.title,
+        message: refusalText('noRoom'),
+      });
+      return;
+    }
     // An import is an explicit restore: what it brings in is no longer deleted.
     this.props.clearNoteDeletions(Object.keys(notes));
     this.props.mergeNotes(notes);
+    // Success is told only once the notes are stored.
+    if (!(await saveStatus.flush())) {
+      void alert.show({
+        title: Localization.t.note.import.failed.title,
+        message: Localization.t.note.import.failed.notSaved,
+      });
+      return;
+    }
     void alert.show({
       title: Localization.t.note.import.successfully.title,
       message: fillTemplate(Localization.t.note.import.successfully.text, {

@@ -64,6 +64,34 @@ describe('the round trip', () => {
     expect(typeof back.notes['33333333-3333-4333-8333-333333333333']?.text).toBe('string');
   });
 
+  it('puts a quote before a text a spreadsheet would run as a formula, and takes it off again', () => {
+    const texts = ['=SUM(A1)', '+1', '-2', '@cmd', "'", "'=x", "''", '\tx', '\rx', 'a=b', '5'];
+    const ids = texts.map((_, n) => `${String(n).padStart(8, '0')}-aaaa-4aaa-8aaa-aaaaaaaaaaaa`);
+    const notes: NotesState = Object.fromEntries(
+      texts.map((text, n) => [ids[n]!, note({ text, extra: text })]),
+    );
+    const csv = notesToCsv(notes);
+    const rows = csv.split('\r\n').slice(1).join('\n');
+    for (const cell of ['=SUM(A1)', '+1', '-2', '@cmd']) {
+      expect(rows).toContain(`'${cell}`);
+      expect(rows).not.toMatch(new RegExp(`(^|,)\\${cell[0]}`, 'm'));
+    }
+    // Numbers are never quoted.
+    expect(notesToCsv({ [A]: note({ createTimestamp: -5 } as Partial<NoteRecord>) })).toMatch(
+      /,-5,/,
+    );
+    const back = imported(csv);
+    texts.forEach((text, n) => {
+      expect(back.notes[ids[n]!]?.text).toBe(text);
+      expect((back.notes[ids[n]!] as unknown as { extra: string }).extra).toBe(text);
+    });
+  });
+
+  it('keeps the quote of a file written by hand when no formula character follows it', () => {
+    expect(imported("text\n'hello\n").notes[NEW_IDS[0]!]?.text).toBe("'hello");
+    expect(imported("text\n'=x\n").notes[NEW_IDS[0]!]?.text).toBe('=x');
+  });
+
   it('writes no photo list and no column that no note has', () => {
     const csv = notesToCsv({ [A]: note() });
     expect(csv.split('\r\n')[0]).toBe('color,date,text,createTimestamp,id');

@@ -12,6 +12,10 @@ export const MAX_BACKUP_ROWS = 50_000;
 // backslashes before an N gets one backslash more, so it never reads as null.
 const NULL_CELL = '\\N';
 const BACKSLASHES_N = /^\\+N$/;
+// A spreadsheet runs a cell that starts like a formula: such a text goes out behind a quote,
+// which the import takes off again, so every text reads back exactly as it was.
+const FORMULA_START = /^[=+\-@'\t\r]/;
+const QUOTED_FORMULA_START = /^'[=+\-@'\t\r]/;
 
 const KNOWN_COLUMNS = ['color', 'date', 'text', 'createTimestamp', 'updateTimestamp', 'id'];
 const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -23,7 +27,10 @@ function cellOf(value: unknown): string | number {
   if (value === null) return NULL_CELL;
   if (value === undefined) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';
-  if (typeof value === 'string') return BACKSLASHES_N.test(value) ? `\\${value}` : value;
+  if (typeof value === 'string') {
+    if (BACKSLASHES_N.test(value)) return `\\${value}`;
+    return FORMULA_START.test(value) ? `'${value}` : value;
+  }
   if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
@@ -53,10 +60,11 @@ export type ImportRefusal = 'tooLarge' | 'damaged' | 'unsafe' | 'noNotes';
 export type ImportOutcome =
   { kind: 'notes'; notes: NotesState; count: number } | { kind: 'refused'; reason: ImportRefusal };
 
-/** A cell as read: null for `\N`, else the text with the escape taken off. */
+/** A cell as read: null for `\N`, else the text with the escape or the formula quote taken off. */
 function readCell(cell: string | undefined): string | null | undefined {
   if (cell === undefined) return undefined;
   if (cell === NULL_CELL) return null;
+  if (QUOTED_FORMULA_START.test(cell)) return cell.slice(1);
   return BACKSLASHES_N.test(cell) ? cell.slice(1) : cell;
 }
 

@@ -1,4 +1,5 @@
 export { keptCopies, type KeptCopy } from './keepAside';
+export { keptNewer } from './keptNewer';
 export { BACKUP_KEY, ROOT_KEY } from './keys';
 export { createPersistConfig, lastRestore, type RestoreInfo } from './persistConfig';
 export { restoreEntry, type RestoreFailure, type RestoreOutcome } from './restoreEntry';

@@ -5,6 +5,7 @@ import { reportError } from '#/utils/reportError';
 
 import { type Migration, PERSIST_VERSION, type PersistedState } from '../migrations';
 import { keepAside } from './keepAside';
+import { findKeptNewer, keptNewer } from './keptNewer';
 import { ROOT_KEY } from './keys';
 import { mergeSlices } from './mergeSlices';
 import { createPersistStorage, type PersistStorage } from './persistStorage';
@@ -39,6 +40,8 @@ interface Options {
    * what `prepare` will wait for. Must not throw.
    */
   prefetch?: (raw: string) => void;
+  /** Whether a restored state holds anything the user made (else it is the defaults). */
+  hasOwnData?: (state: PersistedState) => boolean;
 }
 
 function describe(problems: readonly SliceProblem[]): string {
@@ -59,6 +62,28 @@ function describe(problems: readonly SliceProblem[]): string {
  * that fails, writing stays paused so the entry survives for a later build to read.
  */
 async function readStoredState(
+  options: Options,
+  persistStorage: PersistStorage,
+): Promise<PersistedState | undefined> {
+  const state = await readStoredEntry(options, persistStorage);
+  if (!state || lastRestore?.kind !== 'restored' || lastRestore.fromVersion === null) return state;
+  const { storage, whitelist, migrations, transforms = [], hasOwnData = () => true } = options;
+  // A copy an older build kept aside because a later version had written it.
+  const kept = await findKeptNewer(storage, lastRestore.fromVersion, raw =>
+    restoreEntry(raw, migrations, { slices: whitelist, transforms }),
+  );
+  if (!kept) return state;
+  if (!hasOwnData(state)) {
+    restoreNotice.set({ reason: 'restoredKept', backupKey: kept.key, savingPaused: false });
+    return kept.state;
+  }
+  // Nothing is replaced without the user's choice.
+  keptNewer.offer(kept);
+  restoreNotice.set({ reason: 'keptNewer', backupKey: kept.key, savingPaused: false });
+  return state;
+}
+
+async function readStoredEntry(
   { storage, whitelist, migrations, transforms = [], prefetch }: Options,
   persistStorage: PersistStorage,
 ): Promise<PersistedState | undefined> {
