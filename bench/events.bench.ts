@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
 
+import { EventExpansion } from '#/events/eventExpansion';
 import { expandEvents, expansionHorizon } from '#/events/expand';
 import { getParsedEvents } from '#/events/layout';
 import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
@@ -55,6 +56,37 @@ function phoneEvents(): RawCalendarEvent[] {
 }
 
 const raw = phoneEvents();
+const horizon = expansionHorizon(NOW);
+
+/** The start: a fresh expansion of the shown month ± 3. */
+function windowed(list: readonly unknown[]): EventExpansion {
+  const expansion = new EventExpansion();
+  expansion.setEvents(list, horizon);
+  expansion.follow(NOW);
+  expansion.list();
+  return expansion;
+}
+
+// One saved event: a series with a new title, the rest as the bridge read them back.
+const warm = windowed(raw);
+const savedIndex = raw.findIndex(event => event.recurrence !== undefined);
+function saved(round: number): RawCalendarEvent[] {
+  const copy = JSON.parse(JSON.stringify(raw)) as RawCalendarEvent[];
+  copy[savedIndex] = { ...copy[savedIndex]!, summary: `Saved ${round}` };
+  return copy;
+}
+let round = 0;
+{
+  // Checked once here, so the figure below is the cost of exactly that work.
+  const before = { ...warm.counts };
+  warm.setEvents(saved(-1), horizon);
+  warm.list();
+  if (
+    warm.counts.seriesExpanded - before.seriesExpanded !== 1 ||
+    warm.counts.parsed - before.parsed !== 1
+  )
+    throw new Error('a saved event re-expanded more than its series');
+}
 const expanded: CalendarEvent[] = expandEvents(raw, expansionHorizon(NOW));
 const month = NOW.startOf('month');
 
@@ -63,6 +95,22 @@ describe('phone events', () => {
     'expand 500 events (50 repeating) up to the horizon',
     () => {
       expandEvents(raw, expansionHorizon(NOW));
+    },
+    benchOptions,
+  );
+  bench(
+    'expand 500 events (50 repeating) over the shown month ± 3',
+    () => {
+      windowed(raw);
+    },
+    benchOptions,
+  );
+  bench(
+    'one saved event: re-expand its series only (the list read back)',
+    () => {
+      round += 1;
+      warm.setEvents(saved(round), horizon);
+      warm.list();
     },
     benchOptions,
   );

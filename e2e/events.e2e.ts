@@ -18,7 +18,7 @@ function prepared(extra: Record<string, string> = {}) {
   };
 }
 
-function open(options: { build?: 'all' | 'events'; query?: string } = {}) {
+function open(options: { build?: 'all' | 'events'; query?: string; touch?: boolean } = {}) {
   return browser.open({
     ...options,
     storage: prepared(),
@@ -81,6 +81,69 @@ describe('the phone’s events in the browser', () => {
       }
       await first.getByTestId('event-bar-105').waitFor();
     }
+    await context.close();
+  });
+
+  it('shows the repeating events a year ahead when the agenda is swiped there', async () => {
+    const { context, page } = await open({ touch: true });
+    const today = page.getByTestId('agenda-day-2025-01-10');
+    await today.getByTestId('event-row-101-2025-01-10').waitFor();
+    await waitUntilSettled(today);
+    const cdp = await context.newCDPSession(page);
+    const box = (await today.boundingBox())!;
+    const x = 200;
+    const y = Math.round(Math.min(box.y + 200, 800));
+    /** A finger flicks the agenda: `dy` < 0 moves it on to later days. */
+    const flick = async (dy: number) => {
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at = y) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+        });
+      await touch('touchStart');
+      for (let i = 1; i <= 8; i += 1) {
+        await touch('touchMove', Math.round(y + (dy * i) / 8));
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+      await page.waitForTimeout(300);
+    };
+    const shownDays = () =>
+      page.locator('[data-testid^="agenda-day-"]').evaluateAll(rows =>
+        rows
+          .filter(row => row.getBoundingClientRect().height > 0)
+          .map(row => row.getAttribute('data-testid')!.slice('agenda-day-'.length))
+          .sort(),
+      );
+    // Swiped on until the first Friday of the next year is in view.
+    const target = '2026-01-09';
+    for (let swipes = 0; swipes < 150; swipes += 1) {
+      const days = await shownDays();
+      if (days.includes(target)) break;
+      await flick(days.length > 0 && days.at(-1)! > target ? 250 : -420);
+    }
+    await page.getByTestId(`agenda-day-${target}`).waitFor();
+    // The calendar followed the agenda there.
+    await cell(page, target).waitFor();
+    // Let the moved calendar lay its months out and the agenda take them.
+    await page.waitForTimeout(1500);
+    // The weekly "Gym" on every Friday, the monthly "Rent" on every 1st: the rules of the
+    // seeded series, counted from their first days (27 December and 1 December 2024).
+    for (const day of await shownDays()) {
+      const date = new Date(`${day}T12:00:00Z`);
+      const row = page.getByTestId(`agenda-day-${day}`);
+      const expected = {
+        '103': date.getUTCDay() === 5,
+        '105': date.getUTCDate() === 1,
+      };
+      for (const [id, shows] of Object.entries(expected)) {
+        const rows = row.getByTestId(`event-row-${id}-${day}`);
+        if (shows) await rows.waitFor();
+        else expect(await rows.count(), `${id} on ${day}`).toBe(0);
+      }
+    }
+    expect(await shownDays()).toContain(target);
+    await cdp.detach();
     await context.close();
   });
 

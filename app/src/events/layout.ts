@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { type DateTime, Settings } from 'luxon';
 
 import type { CalendarEvent, LaidEntry, MonthEvents } from './types';
 
@@ -20,17 +20,23 @@ export function sortByIntervalAndSummary(events: readonly CalendarEvent[]): Cale
   );
 }
 
-// The start date of an event, written out once per date-time: the layout asks for it several
-// times per event on every day it covers, and luxon's date-times never change.
-const startDates = new WeakMap<DateTime, string | null>();
+// The start date of an event, written out once per record: the layout asks for it several
+// times per event on every day it covers. Worked out from the instant, so that an occurrence's
+// date-time need not be made.
+const startDates = new WeakMap<CalendarEvent, { millis: number; dateISO: string | null }>();
 function startDateOf(event: CalendarEvent): string | null {
-  const start = event.startDateTime;
-  let dateISO = startDates.get(start);
-  if (dateISO === undefined) {
-    dateISO = start.toISODate();
-    startDates.set(start, dateISO);
-  }
+  const millis = event.startMillis;
+  const known = startDates.get(event);
+  if (known !== undefined && known.millis === millis) return known.dateISO;
+  const dateISO = Number.isFinite(millis) ? localDate(millis) : null;
+  startDates.set(event, { millis, dateISO });
   return dateISO;
+}
+
+/** The calendar date of an instant in the phone's zone. */
+function localDate(millis: number): string {
+  const offset = Settings.defaultZone.offset(millis);
+  return new Date(millis + offset * 60_000).toISOString().slice(0, 10);
 }
 
 /**

@@ -5,6 +5,7 @@ import { setEvents } from '#/state/actions';
 import { storeState } from '#/state/storeState';
 import { calendarMoving } from '#/utils/calendarMotion';
 
+import { eventsOfMonth } from './eventExpansion';
 import { EventsStore } from './EventsStore';
 import { getParsedEvents } from './layout';
 import type { CalendarEvent } from './types';
@@ -45,9 +46,11 @@ export function onMonthRender({
   withRecurrences: unknown[];
 }): void {
   const state = storeState();
-  const events = shownEvents(withRecurrences as CalendarEvent[], state?.calendars?.checked);
   const first = month.startOf('month');
   const monthISO = first.toFormat('yyyy-MM');
+  // A windowed expansion knows its records by month: only those are looked at.
+  const touching = eventsOfMonth(withRecurrences, monthISO) ?? (withRecurrences as CalendarEvent[]);
+  const events = shownEvents(touching, state?.calendars?.checked);
   const firstDayOfWeek = state?.settings.firstDayOfWeek ?? 1;
   const laid = getParsedEvents(events, first, first.endOf('month'), firstDayOfWeek);
   const before = EventsStore.events[monthISO];

@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { RRule } from 'rrule';
+import { type Options, RRule } from 'rrule';
 
 import { reportError } from '#/utils/reportError';
 
@@ -19,24 +19,24 @@ export function resetExpansionReports(): void {
 }
 
 /** A local wall-clock time as the rule library's floating time (UTC fields = wall time). */
-function toFloating(dateTime: DateTime): Date {
+export function toFloating(dateTime: DateTime): Date {
   return new Date(
     Date.UTC(dateTime.year, dateTime.month - 1, dateTime.day, dateTime.hour, dateTime.minute),
   );
 }
 
 /** The first recurrence rule text without its "RRULE:" prefix. */
-function ruleText(recurrence: unknown): string | undefined {
+export function ruleText(recurrence: unknown): string | undefined {
   if (!Array.isArray(recurrence) || typeof recurrence[0] !== 'string') return undefined;
   return recurrence[0].replace(/^RRULE:/i, '');
 }
 
 /**
- * The rule's instances as floating local times. An UNTIL written in UTC ("…Z") names an
- * instant; it is turned into the phone's wall-clock time first, since the rule runs in floating
- * local time (else the last instance is dropped east of UTC and one added west).
+ * The rule's options, read once per series. An UNTIL written in UTC ("…Z") names an instant;
+ * it is turned into the phone's wall-clock time first, since the rule runs in floating local
+ * time (else the last instance is dropped east of UTC and one added west).
  */
-function instances(text: string, start: DateTime, horizon: Date): Date[] {
+export function ruleOptions(text: string, start: DateTime): Partial<Options> {
   const options = RRule.parseString(text);
   // The library would take a missing frequency as yearly.
   if (options.freq === undefined) throw new Error('the repeat rule has no frequency');
@@ -44,10 +44,25 @@ function instances(text: string, start: DateTime, horizon: Date): Date[] {
   if (options.until && untilUtc) {
     options.until = toFloating(DateTime.fromJSDate(options.until));
   }
+  return { ...options, dtstart: toFloating(start), tzid: null };
+}
+
+/** The rule's instances as floating local times, up to the horizon unless it has an UNTIL. */
+export function instances(options: Partial<Options>, horizon: Date): Date[] {
   const hasUntil = options.until instanceof Date;
-  const rule = new RRule({ ...options, dtstart: toFloating(start), tzid: null });
+  const rule = new RRule(options, true);
   return rule.all(
     (date, count) => count <= MAX_OCCURRENCES && (hasUntil || date.getTime() <= horizon.getTime()),
+  );
+}
+
+/** Names a series that repeats more often than is kept, once per run. */
+export function reportCapped(id: string): void {
+  if (reportedCapped.has(id)) return;
+  reportedCapped.add(id);
+  reportError(
+    'events.expand',
+    new Error(`series ${id} repeats more than ${MAX_OCCURRENCES} times; the rest is left out`),
   );
 }
 
@@ -63,17 +78,6 @@ function wallToMillis(wall: number, zone: Zone, offset: number): number {
   const third = zone.offset(retry);
   if (second === third) return retry;
   return wall - Math.min(second, third) * 60_000;
-}
-
-/**
- * `dateTime` moved by `days` calendar days (same wall-clock time) and then `rest` elapsed
- * milliseconds. Worked out on numbers: the date library's own arithmetic costs several times
- * more, and a series may have thousands of occurrences.
- */
-function moved(dateTime: DateTime, days: number, rest: number): DateTime {
-  const zone = dateTime.zone;
-  const wall = dateTime.toMillis() + dateTime.offset * 60_000 + days * DAY_MS;
-  return DateTime.fromMillis(wallToMillis(wall, zone, dateTime.offset) + rest, { zone });
 }
 
 /** A deep copy of plain data (the raw fields of a record). */
@@ -104,30 +108,92 @@ function rawFields(series: CalendarEvent): Record<string, unknown> {
   >;
 }
 
-/**
- * Gives an occurrence its `start`/`end` texts, written on first read: most occurrences are
- * never read as texts, and writing an ISO text costs more than the rest of an occurrence.
- */
-function defineTimeText(
-  occurrence: CalendarEvent,
-  key: 'start' | 'end',
-  form: EventTime | undefined,
-  dateTime: DateTime,
-): void {
-  let text: EventTime | undefined;
-  Object.defineProperty(occurrence, key, {
+/** Turns a lazy field into a plain one holding `value`. */
+function settle<T>(target: object, key: string, value: T): T {
+  Object.defineProperty(target, key, {
+    value,
     enumerable: true,
+    writable: true,
     configurable: true,
-    get: () => (text ??= timeText(form, dateTime)),
-    set: value => {
-      Object.defineProperty(occurrence, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    },
   });
+  return value;
+}
+
+/**
+ * A record whose date-times and texts are made on first read from its instants: most
+ * occurrences are never read as date-times or texts, and making them costs more than the rest
+ * of an occurrence. Written as a literal: accessors defined one by one cost several times more.
+ */
+function lazyRecord(zone: Zone, series: CalendarEvent): Record<string, unknown> {
+  const { start, end } = series;
+  return {
+    get startDateTime(): DateTime {
+      const self = this as unknown as CalendarEvent;
+      return settle(self, 'startDateTime', DateTime.fromMillis(self.startMillis, { zone }));
+    },
+    set startDateTime(value: DateTime) {
+      settle(this, 'startDateTime', value);
+    },
+    get endDateTime(): DateTime {
+      const self = this as unknown as CalendarEvent;
+      return settle(self, 'endDateTime', DateTime.fromMillis(self.endMillis, { zone }));
+    },
+    set endDateTime(value: DateTime) {
+      settle(this, 'endDateTime', value);
+    },
+    get start(): EventTime {
+      const self = this as unknown as CalendarEvent;
+      return settle(self, 'start', timeText(start, self.startDateTime));
+    },
+    set start(value: EventTime) {
+      settle(this, 'start', value);
+    },
+    get end(): EventTime {
+      const self = this as unknown as CalendarEvent;
+      return settle(self, 'end', timeText(end, self.endDateTime));
+    },
+    set end(value: EventTime) {
+      settle(this, 'end', value);
+    },
+  };
+}
+
+/** Makes the occurrences of one series from its floating instances. */
+export interface OccurrenceMaker {
+  (date: Date): CalendarEvent;
+}
+
+export function occurrenceMaker(series: CalendarEvent): OccurrenceMaker {
+  const fields = rawFields(series);
+  const origin = toFloating(series.startDateTime.startOf('minute')).getTime();
+  const zone = series.startDateTime.zone;
+  const start = series.startDateTime;
+  const end = series.endDateTime;
+  const startWall = start.toMillis() + start.offset * 60_000;
+  const endWall = end.toMillis() + end.offset * 60_000;
+  const keys = Object.keys(fields);
+  const { milliseconds, isAllDay, isLong } = series;
+  return date => {
+    // The shift in calendar days of wall-clock time (whole days keep the wall-clock time across
+    // offset changes), any remainder as elapsed time.
+    const distance = date.getTime() - origin;
+    const days = Math.floor(distance / DAY_MS);
+    const rest = distance - days * DAY_MS;
+    const record = lazyRecord(zone, series);
+    for (const key of keys) record[key] = cloneData(fields[key]);
+    const occurrence = record as CalendarEvent;
+    occurrence.milliseconds = milliseconds;
+    occurrence.isAllDay = isAllDay;
+    occurrence.isLong = isLong;
+    occurrence.startMillis = wallToMillis(startWall + days * DAY_MS, zone, start.offset) + rest;
+    occurrence.endMillis = wallToMillis(endWall + days * DAY_MS, zone, end.offset) + rest;
+    return occurrence;
+  };
+}
+
+/** The date of an instance that an exception's original date names. */
+export function instanceDate(date: Date): string {
+  return date.toISOString().slice(0, 10);
 }
 
 function occurrencesOf(
@@ -137,41 +203,16 @@ function occurrencesOf(
 ): CalendarEvent[] {
   const text = ruleText(series.recurrence);
   if (text === undefined) throw new Error('the repeat rule is not a text');
-  const seriesStart = series.startDateTime.startOf('minute');
-  let dates = instances(text, seriesStart, horizon);
+  let dates = instances(ruleOptions(text, series.startDateTime.startOf('minute')), horizon);
   if (dates.length > MAX_OCCURRENCES) {
     dates = dates.slice(0, MAX_OCCURRENCES);
-    if (!reportedCapped.has(series.id)) {
-      reportedCapped.add(series.id);
-      reportError(
-        'events.expand',
-        new Error(
-          `series ${series.id} repeats more than ${MAX_OCCURRENCES} times; the rest is left out`,
-        ),
-      );
-    }
+    reportCapped(series.id);
   }
-  const fields = rawFields(series);
-  const origin = toFloating(seriesStart).getTime();
+  const make = occurrenceMaker(series);
   const result: CalendarEvent[] = [];
   for (const date of dates) {
-    if (exceptionDates.size > 0 && exceptionDates.has(date.toISOString().slice(0, 10))) continue;
-    // The shift in calendar days of wall-clock time (whole days keep the wall-clock time across
-    // offset changes), any remainder as elapsed time.
-    const distance = date.getTime() - origin;
-    const days = Math.floor(distance / DAY_MS);
-    const rest = distance - days * DAY_MS;
-    const occurrence = cloneData(fields) as CalendarEvent;
-    occurrence.milliseconds = series.milliseconds;
-    occurrence.isAllDay = series.isAllDay;
-    occurrence.isLong = series.isLong;
-    occurrence.startDateTime = moved(series.startDateTime, days, rest);
-    occurrence.endDateTime = moved(series.endDateTime, days, rest);
-    defineTimeText(occurrence, 'start', series.start, occurrence.startDateTime);
-    defineTimeText(occurrence, 'end', series.end, occurrence.endDateTime);
-    occurrence.startMillis = occurrence.startDateTime.toMillis();
-    occurrence.endMillis = occurrence.endDateTime.toMillis();
-    result.push(occurrence);
+    if (exceptionDates.size > 0 && exceptionDates.has(instanceDate(date))) continue;
+    result.push(make(date));
   }
   return result;
 }

@@ -218,8 +218,11 @@ export class CalendarApplicationComponent
     todayPress(this);
   }
 
-  onActiveLineChange = (line: Pick<Line, 'dateTime' | 'year'>): void =>
+  onActiveLineChange = (line: Pick<Line, 'dateTime' | 'year'>): void => {
     activeLineChange(this, line);
+    // The month view's shown month: the agenda moves the calendar too, so this follows both.
+    if (this.calendarContainerRef.current?.perLine === 1) this.phoneEvents.showMonth(line.dateTime);
+  };
 
   onMenuChoose(id: MenuItemId | string): void {
     menuChoose(this, id);
@@ -240,6 +243,7 @@ export class CalendarApplicationComponent
   setInitialDate(text: unknown): boolean {
     const day = startOfDayOf(text);
     if (!day) return false;
+    this.phoneEvents.showMonth(day);
     this.calendarContainerRef.current?.scrollToMonth(day);
     this.focusTo(day);
     this.props.setDate({ day: day.toISODate()! });

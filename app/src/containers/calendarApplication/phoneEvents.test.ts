@@ -14,6 +14,7 @@ import {
   fakeKeyValueStore,
   fakeWidgetBridge,
 } from '#/test/platformFakes';
+import { CALENDAR_REST_MS, noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import { PhoneEvents, SYNC_ERROR_MS } from './phoneEvents';
 
@@ -35,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  resetCalendarMotion();
 });
 
 function notice() {
@@ -337,5 +339,39 @@ describe('saving and deleting for the editor', () => {
     expect(expanded.at(-1)!.ids).toEqual(['b']);
     expect(JSON.parse(fakeKeyValueStore.data.get(EVENTS_ASYNC_STORAGE)!)).toHaveLength(1);
     expect(fakeWidgetBridge.calls).toEqual([true]);
+  });
+});
+
+describe('the window of expanded months', () => {
+  // A weekly series from May 2024; the calendar starts on May.
+  const weekly = rawEvent('w', '2024-05-06T09:00', undefined, {
+    recurrence: ['FREQ=WEEKLY'],
+    duration: 3_600_000,
+  });
+  const days = (expanded: Array<{ ids: string[] }>) => expanded.at(-1)!.ids.length;
+
+  it('grows as the calendar moves, before its edge, and waits while it is flung', async () => {
+    const { phone, expanded } = setUp({ cache: JSON.stringify([weekly]), stored: [weekly] });
+    phone.showMonth(DateTime.fromISO('2024-05-01'));
+    await phone.start();
+    const handed = expanded.length;
+    const first = days(expanded);
+    // The series stops at the window's end (three months past May), not at the horizon.
+    expect(first).toBeLessThan(20);
+    phone.showMonth(DateTime.fromISO('2024-06-01'));
+    expect(expanded).toHaveLength(handed);
+    noteCalendarMove();
+    phone.showMonth(DateTime.fromISO('2024-07-01'));
+    expect(expanded).toHaveLength(handed);
+    await new Promise(resolve => setTimeout(resolve, CALENDAR_REST_MS + 200));
+    expect(expanded).toHaveLength(handed + 1);
+    expect(days(expanded)).toBeGreaterThan(first);
+    phone.stop();
+  });
+
+  it('hands nothing new while there are no events', () => {
+    const { phone, expanded } = setUp();
+    phone.showMonth(DateTime.fromISO('2026-01-01'));
+    expect(expanded).toEqual([]);
   });
 });

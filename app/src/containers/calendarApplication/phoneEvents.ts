@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
 
 import { APP, APPLICATIONS, EVENTS_ASYNC_STORAGE, IS_MULTIPLE_APP } from '#/constants';
-import { expandEvents, expansionHorizon } from '#/events/expand';
+import { EventExpansion } from '#/events/eventExpansion';
+import { expansionHorizon } from '#/events/expand';
 import type { CalendarEvent, RawCalendarEvent } from '#/events/types';
 import type { OpenedEventRef } from '#/handles';
 import { Localization } from '#/localization';
@@ -17,6 +18,7 @@ import { widgetBridge } from '#/platform/widgetBridge';
 import { setCalendars, setColors, toggleApplication } from '#/state/actions';
 import { storeState } from '#/state/storeState';
 import { syncRequestAnimationFrame } from '#/utils';
+import { calendarMoving } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 /** How long the error snackbar of a failed sync stays. */
@@ -42,6 +44,9 @@ export interface PhoneEventsHost {
   progress(): Notice | null | undefined;
   syncError(): Notice | null | undefined;
 }
+
+/** How often a window change waits for the calendar to rest, ms. */
+const WINDOW_RETRY_MS = 150;
 
 /** Answers that end the start-up: the user refused access. */
 const REFUSED: ReadonlySet<string> = new Set(['denied', 'blocked']);
@@ -84,8 +89,14 @@ export class PhoneEvents {
   // list it reads does not undo them.
   private syncs = new Set<Edit[]>();
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
+  private windowTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The expansion over the months around the shown one, kept from one change to the next. */
+  readonly expansion = new EventExpansion();
 
-  constructor(private readonly host: PhoneEventsHost) {}
+  constructor(private readonly host: PhoneEventsHost) {
+    const month = storeState()?.date.month;
+    this.expansion.follow(DateTime.isDateTime(month) ? month : DateTime.local());
+  }
 
   private get state() {
     return storeState();
@@ -190,10 +201,12 @@ export class PhoneEvents {
     }, SYNC_ERROR_MS);
   }
 
-  /** Stops the error snackbar's timer (the controller is going away). */
+  /** Stops the timers (the controller is going away). */
   stop(): void {
     if (this.errorTimer) clearTimeout(this.errorTimer);
     this.errorTimer = undefined;
+    if (this.windowTimer) clearTimeout(this.windowTimer);
+    this.windowTimer = undefined;
   }
 
   async fetchCalendars(): Promise<boolean> {
@@ -246,9 +259,30 @@ export class PhoneEvents {
     }
   }
 
-  /** Expands the raw list and hands it to the calendar. */
+  /** Expands the raw list over the window and hands it to the calendar. */
   renderEvents(list: readonly RawCalendarEvent[], initial = false): void {
-    this.host.setExpanded(expandEvents(list, expansionHorizon(DateTime.local())), initial);
+    this.expansion.setEvents(list, expansionHorizon(DateTime.local()));
+    this.host.setExpanded(this.expansion.list(), initial);
+  }
+
+  /**
+   * The calendar shows `month`: the window grows before the user reaches its edge. A new list
+   * redraws every drawn month, so while the calendar is flung that waits until it rests.
+   */
+  showMonth(month: DateTime): void {
+    if (!this.expansion.follow(month)) return;
+    // Without events a wider window changes nothing on the screen.
+    if (this.events.length > 0) this.handWindow();
+  }
+
+  private handWindow(): void {
+    if (this.windowTimer) clearTimeout(this.windowTimer);
+    this.windowTimer = undefined;
+    if (calendarMoving()) {
+      this.windowTimer = setTimeout(() => this.handWindow(), WINDOW_RETRY_MS);
+      return;
+    }
+    this.host.setExpanded(this.expansion.list(), false);
   }
 
   /**
