@@ -338,6 +338,8 @@ export async function createCloudServer({
    * writes pass through this server, so the copy is the file's; it is dropped before a write.
    */
   const documents = new Map();
+  /** Per user: the last document write begun and not yet ended, as a promise of its flush. */
+  const writes = new Map();
   const remember = (uid, text) => {
     documents.delete(uid);
     documents.set(uid, text);
@@ -358,6 +360,8 @@ export async function createCloudServer({
   async function readDocument(uid) {
     const cached = documents.get(uid);
     if (cached !== undefined) return JSON.parse(cached);
+    // After a failed write the file is read only once every write begun before it has ended.
+    await writes.get(uid)?.catch(() => undefined);
     const file = documentFile(uid);
     const found = await disk.readWithPrevious(file, parseDocument);
     if (found.damaged) {
@@ -390,9 +394,20 @@ export async function createCloudServer({
       }
     }
     const text = JSON.stringify(fields);
-    documents.delete(uid);
-    await disk.writeKeepingPrevious(file, text);
+    // The next update builds on this text at once and its write joins the same flush; whoever
+    // is answered with it waits for `durable`, so nothing is told before it is on the disk.
     remember(uid, text);
+    const durable = disk.writeKeepingPrevious(file, text).catch(error => {
+      // The disk may or may not hold it: read the file again once the writes queued behind end.
+      documents.delete(uid);
+      throw error;
+    });
+    writes.set(uid, durable);
+    const forget = () => {
+      if (writes.get(uid) === durable) writes.delete(uid);
+    };
+    durable.then(forget, forget);
+    return { durable };
   }
 
   function requireClientHeader(request) {
@@ -513,27 +528,34 @@ export async function createCloudServer({
       const [uid] = rest;
       owner(request, uid);
       if (method === 'GET') {
-        const fields = await disk.serial(uid, () => readDocument(uid));
+        // Only what is on the disk is served: a text still being written is waited for.
+        const { fields, durable } = await disk.serial(uid, async () => ({
+          fields: await readDocument(uid),
+          durable: writes.get(uid),
+        }));
+        await durable;
         if (fields === null) throw new HttpError(404, 'noDocument');
         send(response, 200, fields);
         return;
       }
       if (method === 'PUT') {
         const fields = await readJsonObject(request);
-        await disk.serial(uid, () => writeDocument(uid, fields));
+        const { durable } = await disk.serial(uid, () => writeDocument(uid, fields));
+        await durable;
         send(response, 200, {});
         return;
       }
       if (method === 'PATCH') {
         const fields = await readJsonObject(request);
         const condition = conditionOf(request.headers['if-match']);
-        const revisions = await disk.serial(uid, async () => {
+        const { revisions, durable } = await disk.serial(uid, async () => {
           const current = await readDocument(uid);
           if (current === null) throw new HttpError(404, 'noDocument');
           const next = revisedDocument(current, fields, condition);
-          await writeDocument(uid, next, { checked: true });
-          return next[REVISIONS];
+          const write = await writeDocument(uid, next, { checked: true });
+          return { revisions: next[REVISIONS], durable: write.durable };
         });
+        await durable;
         send(response, 200, { [REVISIONS]: revisions });
         return;
       }

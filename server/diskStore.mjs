@@ -10,25 +10,11 @@ export const PREVIOUS_SUFFIX = '.prev';
 
 const TEMPORARY = /\.[0-9a-f]{12}\.tmp$/;
 
-/** Flushes a folder's entries (a rename or a new name) to the disk. */
-async function syncFolder(folder) {
-  const handle = await open(folder, 'r');
-  try {
-    await handle.sync();
-  } finally {
-    await handle.close();
-  }
-}
-
-async function writeSynced(file, data) {
-  const handle = await open(file, 'wx', 0o600);
-  try {
-    await handle.writeFile(data);
-    await handle.datasync();
-  } finally {
-    await handle.close();
-  }
-}
+/** How a store flushes an open file or folder to the disk; tests slow it down. */
+const DISK_FLUSH = {
+  file: handle => handle.datasync(),
+  folder: handle => handle.sync(),
+};
 
 /**
  * Files under one folder, each written atomically and durably (a temporary file, flushed, then
@@ -37,11 +23,32 @@ async function writeSynced(file, data) {
  * key made one after another so that read-modify-write steps of concurrent requests never
  * interleave.
  */
-export function createDiskStore(root) {
+export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
   const queues = new Map();
+  /** Per file: the write on its way to the disk and the one gathering behind it. */
+  const commits = new Map();
   const folderSyncs = new Map();
   /** Folders made (or found) by this store; `clear` forgets them. */
   const folders = new Set();
+
+  async function syncFolder(folder) {
+    const handle = await open(folder, 'r');
+    try {
+      await flush.folder(handle);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async function writeSynced(file, data) {
+    const handle = await open(file, 'wx', 0o600);
+    try {
+      await handle.writeFile(data);
+      await flush.file(handle);
+    } finally {
+      await handle.close();
+    }
+  }
 
   async function ensureFolder(folder) {
     if (folders.has(folder)) return;
@@ -100,10 +107,58 @@ export function createDiskStore(root) {
 
   const temporaryOf = file => `${file}.${randomBytes(6).toString('hex')}.tmp`;
 
-  async function writeAtomic(file, data) {
+  /**
+   * Group commit: a file's writes that arrive while one of its writes is on the way to the
+   * disk gather into one next write (the last text wins, having superseded the others), and
+   * the renames of all files in a folder that land while its flush runs share the next one, so
+   * the disk's flushes a second no longer bound the writes a second. Every caller is answered
+   * only once a text at least as new as its own is on the disk.
+   */
+  function commit(file, data, keepPrevious) {
+    let state = commits.get(file);
+    if (!state) {
+      state = { running: null, gathering: null };
+      commits.set(file, state);
+    }
+    if (!state.gathering) {
+      const next = { data, keepPrevious, done: null };
+      next.done = new Promise(resolve => {
+        next.start = resolve;
+      }).then(() => writeNow(file, next));
+      state.gathering = next;
+    } else {
+      state.gathering.data = data;
+      state.gathering.keepPrevious ||= keepPrevious;
+    }
+    const { done } = state.gathering;
+    if (!state.running) startNext(file, state);
+    return done;
+  }
+
+  function startNext(file, state) {
+    const next = state.gathering;
+    state.gathering = null;
+    state.running = next;
+    next.start();
+    const ended = () => {
+      state.running = null;
+      if (state.gathering) startNext(file, state);
+      else commits.delete(file);
+    };
+    next.done.then(ended, ended);
+  }
+
+  async function writeNow(file, { data, keepPrevious }) {
     const temporary = temporaryOf(file);
     try {
       await writeInFolder(temporary, data);
+      if (keepPrevious) {
+        try {
+          await rename(file, file + PREVIOUS_SUFFIX);
+        } catch (error) {
+          if (error.code !== 'ENOENT') throw error;
+        }
+      }
       await rename(temporary, file);
     } catch (error) {
       await rm(temporary, { force: true });
@@ -112,27 +167,19 @@ export function createDiskStore(root) {
     await flushFolder(path.dirname(file));
   }
 
+  /** Writes the file atomically and durably; answered once its new text is on the disk. */
+  function writeAtomic(file, data) {
+    return commit(file, data, false);
+  }
+
   /**
    * As `writeAtomic`, keeping what the file held before as `FILE.prev`: the new text is flushed
    * first, then the old file becomes the previous copy and the new one takes its name. A crash
    * between the two renames leaves only the previous copy, which `readWithPrevious` serves.
    * The caller moves a damaged file aside first, so it never becomes the previous copy.
    */
-  async function writeKeepingPrevious(file, data) {
-    const temporary = temporaryOf(file);
-    try {
-      await writeInFolder(temporary, data);
-      try {
-        await rename(file, file + PREVIOUS_SUFFIX);
-      } catch (error) {
-        if (error.code !== 'ENOENT') throw error;
-      }
-      await rename(temporary, file);
-    } catch (error) {
-      await rm(temporary, { force: true });
-      throw error;
-    }
-    await flushFolder(path.dirname(file));
+  function writeKeepingPrevious(file, data) {
+    return commit(file, data, true);
   }
 
   async function read(file) {

@@ -1,5 +1,5 @@
 // The disk's flushes run on libuv's pool; its default 4 threads leave most of them waiting.
-process.env.UV_THREADPOOL_SIZE ??= '32';
+process.env.UV_THREADPOOL_SIZE ??= '64';
 
 // Runs the local cloud server by itself:
 // node server/start.mjs [--port 4180] [--data DIR] [--test-controls] [--remote-config FILE]
