@@ -13,6 +13,12 @@ export interface CloudServerLimits {
 
 export const DEFAULT_LIMITS: CloudServerLimits;
 
+/** How the disk store flushes an open file or folder, given with its path. */
+export interface DiskFlush {
+  file(handle: { datasync(): Promise<void> }, file: string): Promise<void>;
+  folder(handle: { sync(): Promise<void> }, folder: string): Promise<void>;
+}
+
 export function createCloudServer(options: {
   dataDir: string;
   port?: number;
@@ -23,4 +29,6 @@ export function createCloudServer(options: {
   /** The JSON file of the remote flags served at /cloud/config. */
   remoteConfigFile?: string;
   limits?: Partial<CloudServerLimits>;
+  /** Tests watch or slow the disk's flushes with this. */
+  diskFlush?: DiskFlush;
 }): Promise<CloudServer>;

@@ -224,7 +224,8 @@ function revisedDocument(current, fields, condition) {
 /**
  * The local stand-in for the hosted cloud backend that the web build and the tests use: Google
  * sign-in with test accounts, the backend's sign-in, one document per user and photo files,
- * kept on disk under `dataDir`. `testControls` adds the reset and fault injection.
+ * kept on disk under `dataDir`. `testControls` adds the reset and fault injection; tests may
+ * give `diskFlush` (see `DISK_FLUSH`) to watch or slow the disk's flushes.
  */
 export async function createCloudServer({
   dataDir,
@@ -234,6 +235,7 @@ export async function createCloudServer({
   allowedHosts = [],
   remoteConfigFile,
   limits: givenLimits = {},
+  diskFlush,
 } = {}) {
   if (!dataDir) throw new Error('createCloudServer needs a dataDir');
   const limits = { ...DEFAULT_LIMITS, ...givenLimits };
@@ -241,7 +243,7 @@ export async function createCloudServer({
   const hostNames = new Set(['127.0.0.1', 'localhost', ...allowedHosts.map(hostNameOf)]);
   const secret = await loadSecret(dataDir);
   const tokens = createTokens(secret);
-  const disk = createDiskStore(dataDir);
+  const disk = createDiskStore(dataDir, { flush: diskFlush });
   const swept = await disk.sweepTemporaries();
   if (swept > 0) logLine(`cloud server: removed ${swept} temporary files left by an earlier stop`);
   const revocations = await createRevocations(disk, path.join(dataDir, REVOKED_FILE));

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -330,5 +331,89 @@ describe('cloud server test controls', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('cloud server durability under concurrent writes', () => {
+  it('answers each of many users’ concurrent updates only once its text is flushed, file and folder', async () => {
+    await server.close();
+    const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+    /** Texts whose temporary file was flushed, and the texts a finished folder flush covers. */
+    const flushedTexts = new Set<string>();
+    const durable = new Map<string, string>();
+    const faults: string[] = [];
+    let fileFlushes = 0;
+    // A slow disk, so that many writes wait for a flush at once.
+    const diskFlush = {
+      file: async (handle: { datasync(): Promise<void> }, file: string) => {
+        const text = readFileSync(file, 'utf8');
+        await pause(30);
+        await handle.datasync();
+        fileFlushes += 1;
+        flushedTexts.add(text);
+      },
+      folder: async (handle: { sync(): Promise<void> }, folder: string) => {
+        const seen = new Map<string, string>();
+        for (const name of readdirSync(folder)) {
+          if (!name.endsWith('.json')) continue;
+          let text: string;
+          try {
+            text = readFileSync(path.join(folder, name), 'utf8');
+          } catch {
+            continue; // between the renames of a write still on its way
+          }
+          if (!flushedTexts.has(text)) faults.push(`${name} was renamed before it was flushed`);
+          seen.set(name, text);
+        }
+        await pause(30);
+        await handle.sync();
+        for (const [name, text] of seen) {
+          durable.set(name, text);
+        }
+      },
+    };
+    server = await createCloudServer({ dataDir, diskFlush });
+
+    const users = 12;
+    const rounds = 4;
+    const fields = 3;
+    let writes = 0;
+    await Promise.all(
+      Array.from({ length: users }, async (_, index) => {
+        const { uid, cookie } = await session(`user-${index}`);
+        const route = `/cloud/users/${uid}`;
+        const onDisk = () =>
+          JSON.parse(durable.get(`${uid}.json`) ?? '{}') as Record<string, number>;
+        expect((await call('PUT', route, cookie, { _version: 2 })).status).toBe(200);
+        writes += 1;
+        expect(onDisk()._version).toBe(2);
+        for (let round = 1; round <= rounds; round += 1) {
+          const updates = Array.from({ length: fields }, async (_, field) => {
+            const answer = await call('PATCH', route, cookie, { [`field${field}`]: round });
+            expect(answer.status).toBe(200);
+            writes += 1;
+            // Told only once the update is on the disk.
+            expect(onDisk()[`field${field}`]).toBe(round);
+          });
+          const read = call('GET', route, cookie).then(async answer => {
+            const served = (await answer.json()) as Record<string, number>;
+            // What is served is on the disk (or overtaken there by a later update), never an
+            // update still on its way there.
+            const saved = onDisk();
+            for (let field = 0; field < fields; field += 1) {
+              const value = served[`field${field}`];
+              if (value !== undefined) expect(saved[`field${field}`]).toBeGreaterThanOrEqual(value);
+            }
+          });
+          await Promise.all([...updates, read]);
+        }
+        const final = (await (await call('GET', route, cookie)).json()) as Record<string, unknown>;
+        for (let field = 0; field < fields; field += 1) expect(final[`field${field}`]).toBe(rounds);
+      }),
+    );
+    expect(faults).toEqual([]);
+    expect(writes).toBe(users * (1 + rounds * fields));
+    // Updates waiting for a flush of their document share its next write.
+    expect(fileFlushes).toBeLessThan(writes);
   });
 });

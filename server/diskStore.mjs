@@ -10,8 +10,8 @@ export const PREVIOUS_SUFFIX = '.prev';
 
 const TEMPORARY = /\.[0-9a-f]{12}\.tmp$/;
 
-/** How a store flushes an open file or folder to the disk; tests slow it down. */
-const DISK_FLUSH = {
+/** How a store flushes an open file or folder (given with its path) to the disk; tests slow it. */
+export const DISK_FLUSH = {
   file: handle => handle.datasync(),
   folder: handle => handle.sync(),
 };
@@ -34,7 +34,7 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
   async function syncFolder(folder) {
     const handle = await open(folder, 'r');
     try {
-      await flush.folder(handle);
+      await flush.folder(handle, folder);
     } finally {
       await handle.close();
     }
@@ -44,7 +44,7 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
     const handle = await open(file, 'wx', 0o600);
     try {
       await handle.writeFile(data);
-      await flush.file(handle);
+      await flush.file(handle, file);
     } finally {
       await handle.close();
     }
