@@ -111,8 +111,8 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
    * Group commit: a file's writes that arrive while one of its writes is on the way to the
    * disk gather into one next write (the last text wins, having superseded the others), and
    * the renames of all files in a folder that land while its flush runs share the next one, so
-   * the disk's flushes a second no longer bound the writes a second. Every caller is answered
-   * only once a text at least as new as its own is on the disk.
+   * many writes at once cost the disk fewer flushes. Every caller is answered only once a text
+   * at least as new as its own is on the disk.
    */
   function commit(file, data, keepPrevious) {
     let state = commits.get(file);
