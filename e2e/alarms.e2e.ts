@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { plantSchedule } from './support/schedules';
 
 const browser = openBrowser();
 
@@ -10,23 +11,7 @@ const NIGHT = 7;
 
 // Nights every day from Monday 6 January 2025, on a schedule that rings alarms.
 function openAlarms() {
-  const workShift = JSON.stringify({
-    active: 0,
-    list: [
-      {
-        shift: { array: [NIGHT], options: { useNotWorkingDays: false } },
-        start: '2025-01-06',
-        end: null,
-        title: 'Plant',
-        income: { period: 'month' },
-        hash: {},
-        overtime: {},
-        manualOnly: false,
-        reminders: null,
-        alarm: true,
-      },
-    ],
-  });
+  const workShift = plantSchedule({ array: [NIGHT] });
   const snaps = JSON.stringify({ mode: 'workShift', subMode: 'alarm', index: 0 });
   return browser.open({
     build: 'workShift',

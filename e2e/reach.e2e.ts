@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { plantSchedule } from './support/schedules';
 import { canReach, swipe, swipeToAndTap, swipeUntilReachable, tap } from './support/touch';
 
 const browser = openBrowser();
@@ -90,23 +91,7 @@ describe('every list of the settings and the first-run check', () => {
 // A schedule of one work day and three days off from Monday 6 January 2025; the panel starts
 // in the work-shift mode on the tab given.
 function openPanel(subMode = 'statistic', colorScheme: 'light' | 'dark' = 'light') {
-  const workShift = JSON.stringify({
-    active: 0,
-    list: [
-      {
-        shift: { array: [2, 3, 3, 3], options: { useNotWorkingDays: false } },
-        start: '2025-01-06',
-        end: null,
-        title: 'Plant',
-        income: { period: 'month' },
-        hash: {},
-        overtime: {},
-        manualOnly: false,
-        reminders: null,
-        alarm: false,
-      },
-    ],
-  });
+  const workShift = plantSchedule({ array: [2, 3, 3, 3], alarm: false });
   const snaps = JSON.stringify({ mode: 'workShift', subMode, index: 0 });
   return browser.open({
     colorScheme,
@@ -210,23 +195,7 @@ describe('a dialog over a sheet', () => {
 // Nights every day from 6 January 2025, on a schedule that rings alarms, and the panel on the
 // alarms tab.
 function openWithAlarm(colorScheme: 'light' | 'dark', locale = 'en-US') {
-  const workShift = JSON.stringify({
-    active: 0,
-    list: [
-      {
-        shift: { array: [7], options: { useNotWorkingDays: false } },
-        start: '2025-01-06',
-        end: null,
-        title: 'Plant',
-        income: { period: 'month' },
-        hash: {},
-        overtime: {},
-        manualOnly: false,
-        reminders: null,
-        alarm: true,
-      },
-    ],
-  });
+  const workShift = plantSchedule({ array: [7] });
   const snaps = JSON.stringify({ mode: 'workShift', subMode: 'alarm', index: 0 });
   return browser.open({
     colorScheme,

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { plantSchedule } from './support/schedules';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -10,23 +11,7 @@ const NOW = new Date('2025-01-15T10:00:00');
 
 // A schedule of one work day and three days off, running from Monday 6 January 2025.
 function openWithSchedule(subMode = 'statistic', applications?: Record<string, boolean>) {
-  const workShift = JSON.stringify({
-    active: 0,
-    list: [
-      {
-        shift: { array: [2, 3, 3, 3], options: { useNotWorkingDays: false } },
-        start: '2025-01-06',
-        end: null,
-        title: 'Plant',
-        income: { period: 'month' },
-        hash: {},
-        overtime: {},
-        manualOnly: false,
-        reminders: null,
-        alarm: true,
-      },
-    ],
-  });
+  const workShift = plantSchedule({ array: [2, 3, 3, 3] });
   const snaps = JSON.stringify({ mode: 'workShift', subMode, index: 0 });
   return browser.open({
     storage: {
