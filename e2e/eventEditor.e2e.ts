@@ -1,7 +1,9 @@
+import { DateTime } from 'luxon';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { canReach, swipeUntilReachable, tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -69,29 +71,29 @@ async function pickTime(page: Page, hours: string, minutes: string) {
   await dialog.waitFor();
   await page.getByTestId('time-picker-hours').fill(hours);
   await page.getByTestId('time-picker-minutes').fill(minutes);
-  await page.getByTestId('time-picker-ok').click();
+  await tap(page.getByTestId('time-picker-ok'));
   await dialog.waitFor({ state: 'detached' });
 }
 
 /** Opens a new event on a day and fills in a weekly night shift with a reminder. */
 async function fillNightShift(page: Page, dateISO: string, title: string) {
-  await cell(page, dateISO).click();
-  await page.getByTestId('fab').click();
+  await tap(cell(page, dateISO));
+  await tap(page.getByTestId('fab'));
   const form = page.getByTestId('event-create-form');
   await form.waitFor();
   await page.getByTestId('event-create-form-title').fill(title);
 
-  await page.getByTestId('event-date').click();
+  await tap(page.getByTestId('event-date'));
   const chooser = page.getByTestId('event-date-time');
   await chooser.waitFor();
   // The sheet slides in; a tap on it while it moves can miss.
   await waitUntilSettled(chooser);
-  await page.getByTestId('event-time-none').click();
+  await tap(page.getByTestId('event-time-none'));
   await pickTime(page, '22', '00');
-  await page.getByTestId('event-time-end').click();
+  await tap(page.getByTestId('event-time-end'));
   await pickTime(page, '06', '00');
-  await page.getByTestId('event-repeat').click();
-  await page.getByTestId('event-repeat-list-item-2').click();
+  await tap(page.getByTestId('event-repeat'));
+  await tap(page.getByTestId('event-repeat-list-item-2'));
   await page.getByTestId('event-repeat-list').waitFor({ state: 'hidden' });
   await page.keyboard.press('Escape');
   await chooser.waitFor({ state: 'detached' });
@@ -104,22 +106,35 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
     'Repeats every week',
   );
-  await page.getByTestId('event-reminders').click();
+  await tap(page.getByTestId('event-reminders'));
   await waitUntilSettled(page.getByTestId('event-reminders-list'));
-  await page.getByTestId('event-reminders-list-30').click();
+  await tap(page.getByTestId('event-reminders-list-30'));
   await page.keyboard.press('Escape');
   await page.getByTestId('event-reminders-list').waitFor({ state: 'detached' });
   await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
   await expect(page.getByTestId('event-reminders').innerText()).resolves.toContain('Reminders');
 }
 
+/**
+ * Taps a day cell. One that the open day sheet covers is first swiped up above it by a finger on
+ * the day two rows up, as a person would: with the agenda raised, a tap selects another day only
+ * while a day is selected, so closing the sheet first would only scroll the agenda.
+ */
+async function tapDay(page: Page, dateISO: string) {
+  const above = cell(page, DateTime.fromISO(dateISO).minus({ weeks: 2 }).toISODate()!);
+  // A form that has just closed keeps the calendar from touches for a moment.
+  await expect.poll(() => canReach(above)).toBe(true);
+  await swipeUntilReachable(above, cell(page, dateISO), { direction: 'up' });
+  await tap(cell(page, dateISO));
+}
+
 /** Opens an event from the list of the day sheet of its day. */
 async function openFromDaySheet(page: Page, dateISO: string, title: string) {
-  await cell(page, dateISO).click();
+  await tapDay(page, dateISO);
   const sheet = page.getByTestId('day-widget');
   await sheet.waitFor();
   await waitUntilSettled(sheet);
-  await sheet.getByTestId('day-events').getByText(title).first().click();
+  await tap(sheet.getByTestId('day-events').getByText(title).first());
   await page.getByTestId('event-create-form').waitFor();
 }
 
@@ -132,17 +147,17 @@ describe('creating events in the editor', () => {
   ])('%s: a night 22:00–06:00 reads as ending the next day', async (locale, text) => {
     const { context, page } = await open('', locale);
     await cell(page, '2025-01-15').waitFor();
-    await cell(page, '2025-01-15').click();
-    await page.getByTestId('fab').click();
+    await tap(cell(page, '2025-01-15'));
+    await tap(page.getByTestId('fab'));
     await page.getByTestId('event-create-form').waitFor();
-    await page.getByTestId('event-date').click();
+    await tap(page.getByTestId('event-date'));
     const chooser = page.getByTestId('event-date-time');
     await waitUntilSettled(chooser);
-    await page.getByTestId('event-time-none').click();
+    await tap(page.getByTestId('event-time-none'));
     await pickTime(page, '22', '00');
-    await page.getByTestId('event-time-end').click();
+    await tap(page.getByTestId('event-time-end'));
     await pickTime(page, '06', '00');
-    await page.getByTestId('event-date-end').click();
+    await tap(page.getByTestId('event-date-end'));
     const endPicker = chooser.getByTestId('event-date-end-picker');
     await waitUntilSettled(endPicker);
     await expect
@@ -159,7 +174,7 @@ describe('creating events in the editor', () => {
     // Wednesdays and Thursdays hold none of the seeded events, so the bar is not hidden.
     await cell(page, '2025-01-15').waitFor();
     await fillNightShift(page, '2025-01-15', 'Night shift');
-    await page.getByTestId('event-save').click();
+    await tap(page.getByTestId('event-save'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
 
     for (const day of ['2025-01-15', '2025-01-16', '2025-01-22', '2025-01-23', '2025-01-29']) {
@@ -173,19 +188,19 @@ describe('creating events in the editor', () => {
   it('keeps a new event’s draft when closed, and hands its title to the note editor', async () => {
     const { context, page } = await open();
     await cell(page, '2025-01-15').waitFor();
-    await cell(page, '2025-01-15').click();
-    await page.getByTestId('fab').click();
+    await tap(cell(page, '2025-01-15'));
+    await tap(page.getByTestId('fab'));
     const form = page.getByTestId('event-create-form');
     const title = page.getByTestId('event-create-form-title');
     await title.fill('Swap with Anna');
     await waitUntilSettled(form);
     // The dimmed calendar above the form is its backdrop.
-    await page.mouse.click(200, 300);
+    await tap(page.getByTestId('event-form-space'));
     await form.waitFor({ state: 'detached' });
 
-    await page.getByTestId('fab').click();
+    await tap(page.getByTestId('fab'));
     await expect.poll(() => title.inputValue()).toBe('Swap with Anna');
-    await page.getByTestId('create-tab-note').click();
+    await tap(page.getByTestId('create-tab-note'));
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('note-form-text').inputValue()).toBe('Swap with Anna');
     await context.close();
@@ -195,29 +210,29 @@ describe('creating events in the editor', () => {
     const { context, page } = await open();
     await cell(page, '2025-01-15').waitFor();
     await fillNightShift(page, '2025-01-15', 'Night shift');
-    await page.getByTestId('event-save').click();
+    await tap(page.getByTestId('event-save'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     await cell(page, '2025-01-22').getByText('Night shift').first().waitFor();
 
     // Opened from the day sheet, the occurrence of the 22nd gets its own title and moves a night on.
     await openFromDaySheet(page, '2025-01-22', 'Night shift');
     await page.getByTestId('event-create-form-title').fill('Late shift');
-    await page.getByTestId('event-date').click();
+    await tap(page.getByTestId('event-date'));
     const chooser = page.getByTestId('event-date-time');
     await waitUntilSettled(chooser);
     const nextNight = chooser.getByTestId('event-date-start-picker').getByTestId('day-2025-01-23');
-    await nextNight.click();
+    await tap(nextNight);
     await expect.poll(() => nextNight.getAttribute('aria-selected')).toBe('true');
     await page.keyboard.press('Escape');
     await chooser.waitFor({ state: 'detached' });
     await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
       /^January 23 22:00 – January 24 06:00/,
     );
-    await page.getByTestId('event-save').click();
+    await tap(page.getByTestId('event-save'));
     const question = page.getByTestId('event-save-question');
     await question.getByText('Save recurring event').waitFor();
-    await question.getByText('Only current event').click();
-    await page.getByTestId('event-save-question-submit').click();
+    await tap(question.getByText('Only current event'));
+    await tap(page.getByTestId('event-save-question-submit'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     await cell(page, '2025-01-24').getByText('Late shift').first().waitFor();
     await cell(page, '2025-01-23').getByText('Late shift').first().waitFor();
@@ -233,21 +248,21 @@ describe('creating events in the editor', () => {
     // A tap on the dimmed calendar above the form closes it.
     await openFromDaySheet(page, '2025-01-29', 'Night shift');
     await waitUntilSettled(page.getByTestId('event-create-form'));
-    await page.mouse.click(200, 300);
+    await tap(page.getByTestId('event-form-space'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
 
     // Deleting another occurrence asks; "All events" takes the series and its changed night.
     await openFromDaySheet(page, '2025-01-29', 'Night shift');
-    await page.getByTestId('form-menu').click();
+    await tap(page.getByTestId('form-menu'));
     // The dark menu's item reads in a light text.
     const deleteItem = page.getByTestId('form-menu-delete').getByText('Delete');
     await waitUntilSettled(deleteItem);
     expect(await contrast(deleteItem)).toBeGreaterThan(4.5);
-    await page.getByTestId('form-menu-delete').click();
+    await tap(page.getByTestId('form-menu-delete'));
     const deletion = page.getByTestId('event-delete-question');
     await deletion.getByText('Delete recurring event').waitFor();
-    await deletion.getByText('All events').click();
-    await page.getByTestId('event-delete-question-submit').click();
+    await tap(deletion.getByText('All events'));
+    await tap(page.getByTestId('event-delete-question-submit'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     await cell(page, '2025-01-15').getByText('Night shift').waitFor({ state: 'detached' });
     for (const day of ['2025-01-23', '2025-01-29']) {
@@ -264,7 +279,7 @@ describe('creating events in the editor', () => {
     const { context, page } = await open('?calendarFail=saveEvent');
     await cell(page, '2025-01-13').waitFor();
     await fillNightShift(page, '2025-01-13', 'Night shift');
-    await page.getByTestId('event-save').click();
+    await tap(page.getByTestId('event-save'));
     await page.getByTestId('event-save-error').waitFor();
     await expect(page.getByTestId('event-save-error').innerText()).resolves.toBe(
       'Unable to save event',
@@ -287,7 +302,7 @@ describe('creating events in the editor', () => {
         window as unknown as { __calendarBridge: { fail(op: string, on: boolean): void } }
       ).__calendarBridge.fail('saveEvent', false),
     );
-    await page.getByTestId('event-save').click();
+    await tap(page.getByTestId('event-save'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     // The 13th and 14th are full with a seeded trip; the next week shows the night.
     for (const day of ['2025-01-20', '2025-01-21', '2025-01-27']) {
