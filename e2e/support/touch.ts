@@ -222,10 +222,15 @@ export async function swipeUntilReachable(
       x: way === 'left' ? view.right - span : way === 'right' ? view.left + span : middle.x,
       y: way === 'up' ? view.bottom - span : way === 'down' ? view.top + span : middle.y,
     };
-    const onArea = await area.evaluate((element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (element === hit || element.contains(hit));
-    }, from);
+    // A cover that passes (an overlay while a form closes) is waited out, as a person waits.
+    let onArea = false;
+    for (let tries = 0; tries < 40 && !onArea; tries += 1) {
+      if (tries > 0) await page.waitForTimeout(75);
+      onArea = await area.evaluate((element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && (element === hit || element.contains(hit));
+      }, from);
+    }
     if (!onArea) throw new Error(`swipe: ${String(area)} is covered where a finger would swipe`);
     const by = {
       dx: way === 'left' ? -span : way === 'right' ? span : 0,
