@@ -83,6 +83,7 @@ async function reachable(target: Locator, timeout: number, position?: Point): Pr
   const deadline = Date.now() + timeout;
   let last: Reach | undefined;
   let previous: Point | undefined;
+  let stillFor = 0;
   while (Date.now() < deadline) {
     try {
       last = await reach(target, Math.max(1, deadline - Date.now()), position);
@@ -91,11 +92,19 @@ async function reachable(target: Locator, timeout: number, position?: Point): Pr
       throw new Error(`tap: ${String(target)} never showed`, { cause: error });
     }
     if ('x' in last) {
-      // A sheet still sliding: tap once it holds still, as a person waits.
-      if (previous && Math.abs(previous.x - last.x) < 1 && Math.abs(previous.y - last.y) < 1)
-        return last;
+      // A sheet still sliding, or about to: tap once it has held still a while, as a person
+      // waits (two readings alike can fall just before an animation starts).
+      const still =
+        previous !== undefined &&
+        Math.abs(previous.x - last.x) < 1 &&
+        Math.abs(previous.y - last.y) < 1;
+      stillFor = still ? stillFor + 1 : 0;
+      if (stillFor >= 2) return last;
       previous = last;
-    } else previous = undefined;
+    } else {
+      previous = undefined;
+      stillFor = 0;
+    }
     await page.waitForTimeout(50);
   }
   const why = !last ? 'it never showed' : 'why' in last ? last.why : 'it keeps moving';
