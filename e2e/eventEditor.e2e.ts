@@ -75,9 +75,20 @@ async function pickTime(page: Page, hours: string, minutes: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/**
+ * Taps a day with no day selected and waits until the agenda has come to it: a new event
+ * starts on the day the agenda shows, as a person sees before pressing the add button.
+ */
+async function tapDayForNewEvent(page: Page, dateISO: string) {
+  await tap(cell(page, dateISO));
+  const row = page.getByTestId(`agenda-day-${dateISO}`);
+  await row.waitFor();
+  await waitUntilSettled(row);
+}
+
 /** Opens a new event on a day and fills in a weekly night shift with a reminder. */
 async function fillNightShift(page: Page, dateISO: string, title: string) {
-  await tap(cell(page, dateISO));
+  await tapDayForNewEvent(page, dateISO);
   await tap(page.getByTestId('fab'));
   const form = page.getByTestId('event-create-form');
   await form.waitFor();
@@ -147,7 +158,7 @@ describe('creating events in the editor', () => {
   ])('%s: a night 22:00–06:00 reads as ending the next day', async (locale, text) => {
     const { context, page } = await open('', locale);
     await cell(page, '2025-01-15').waitFor();
-    await tap(cell(page, '2025-01-15'));
+    await tapDayForNewEvent(page, '2025-01-15');
     await tap(page.getByTestId('fab'));
     await page.getByTestId('event-create-form').waitFor();
     await tap(page.getByTestId('event-date'));
@@ -188,7 +199,7 @@ describe('creating events in the editor', () => {
   it('keeps a new event’s draft when closed, and hands its title to the note editor', async () => {
     const { context, page } = await open();
     await cell(page, '2025-01-15').waitFor();
-    await tap(cell(page, '2025-01-15'));
+    await tapDayForNewEvent(page, '2025-01-15');
     await tap(page.getByTestId('fab'));
     const form = page.getByTestId('event-create-form');
     const title = page.getByTestId('event-create-form-title');
