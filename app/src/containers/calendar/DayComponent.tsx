@@ -21,7 +21,7 @@ export interface DayComponentProps extends DayParts {
   children?: ReactNode;
 }
 
-const styles = makeStyles(theme => ({
+export const dayCellStyles = makeStyles(theme => ({
   touchable: { flex: 1 },
   cell: { flex: 1, alignItems: 'flex-end' },
   // Inside the touchable, which takes the column's share of the row.
@@ -58,7 +58,7 @@ const NO_META: NonNullable<DayComponentProps['meta']> = {};
 const noop = () => undefined;
 
 /** One day cell; it draws only what the wrappers hand it (the number included). */
-export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, styles) {
+export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, dayCellStyles) {
   onPress = () => (this.props.onPress ?? noop)(this.props.dateISO);
 
   override render() {

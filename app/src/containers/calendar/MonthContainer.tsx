@@ -10,6 +10,7 @@ import { getMonthVisualShift, sequence } from '#/utils';
 import { DayContainer } from './DayComponent';
 import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { MonthModel, ParsedMonth } from './Line';
+import { MonthCells } from './MonthCells';
 import { type MonthDays, monthDays } from './monthDays';
 import { currentState, nowOf, scheduleLeadOf, weekNumbersOf } from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
@@ -131,6 +132,21 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
   rootRef = createRef<MonthComponent>();
   monthTitleRef = createRef<MonthTitle>();
 
+  /**
+   * The month view's days come in one piece from the applications' sources; the placeholders,
+   * the year view and the transitions' copy (an animated row height) keep the day cells.
+   */
+  drawsFromSources(): boolean {
+    const { dayProps, isMockup } = this.props;
+    return (
+      !isMockup &&
+      !dayProps.disabled &&
+      typeof dayProps.height === 'number' &&
+      dayProps.monthSources !== undefined &&
+      Object.keys(dayProps.monthSources).length > 0
+    );
+  }
+
   renderWeek(week: number, weekNumbers: WeekNumbers, lead: number, table: MonthDays): ReactNode {
     const { month, parsed, dayProps, isMockup, DayContent } = this.props;
     const height = dayProps.height ?? 70;
@@ -224,6 +240,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
       parsed,
       monthTitleProps,
       monthProps,
+      dayProps,
       onRender,
       withRecurrences = [],
     } = this.props;
@@ -246,11 +263,24 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
           weekNumbers={weekNumbers}
           lead={lead}
         />
-        {sequence(parsed.weeksCount).map(week => (
-          <View key={week} style={weekRowStyle}>
-            {this.renderWeek(week, weekNumbers, lead, table)}
-          </View>
-        ))}
+        {this.drawsFromSources() ? (
+          <MonthCells
+            month={month}
+            table={table}
+            parsed={parsed}
+            height={typeof dayProps.height === 'number' ? dayProps.height : 70}
+            lead={lead}
+            weekNumbers={weekNumbers}
+            sources={dayProps.monthSources!}
+            onPress={dayProps.onPress}
+          />
+        ) : (
+          sequence(parsed.weeksCount).map(week => (
+            <View key={week} style={weekRowStyle}>
+              {this.renderWeek(week, weekNumbers, lead, table)}
+            </View>
+          ))
+        )}
       </MonthComponent>
     );
   }

@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
 /** The pieces that the application wrappers put into every day cell; each is optional. */
@@ -18,7 +18,43 @@ export interface DayParts {
   LabelComponent?: ComponentType<{ labelBackground: boolean; dateISO: string }>;
 }
 
+/** One day cell of the month line, as a source's drawing takes it. */
+export interface MonthCell {
+  dateISO: string;
+  /** Local midnight. */
+  date: Date;
+  /** The column in its week row, 0 … 6. */
+  column: number;
+}
+
+/**
+ * One application's part of the month line: `read` gives everything it draws in a month's cells
+ * (the same object while none of its inputs changes), the slots draw one cell's part of it as
+ * plain views. For each slot, the last source that has it draws, as the day parts' bags merge.
+ */
+export interface MonthSource<M = unknown> {
+  read(state: unknown, month: { year: number; month: number }): M;
+  /** Behind everything: the shift blocks. */
+  background?(data: M, cell: MonthCell): ReactNode;
+  /** In the number box, before the number: the emoji. */
+  icon?(data: M, cell: MonthCell): ReactNode;
+  /** In the number box: the notes dot. */
+  point?(data: M, cell: MonthCell): ReactNode;
+  /** In the number box: the round box of today, the selected and the focused day. */
+  box?(data: M, cell: MonthCell): ReactNode;
+  /** The day number. */
+  number?(data: M, cell: MonthCell): ReactNode;
+  /** Below the number: bars and pills. */
+  content?(data: M, cell: MonthCell): ReactNode;
+  /** Over the corner: the holiday marks. */
+  label?(data: M, cell: MonthCell): ReactNode;
+}
+
+export type MonthSlot = Exclude<keyof MonthSource, 'read'>;
+
 export interface DayProps extends DayParts {
+  /** The applications' month sources by name; a month line with any draws from them. */
+  monthSources?: Record<string, MonthSource>;
   onPress?: (dateISO: string, ...rest: unknown[]) => void;
   height?: number | Animated.Value;
   disabled?: boolean;

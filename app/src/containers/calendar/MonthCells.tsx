@@ -1,0 +1,178 @@
+import type { DateTime } from 'luxon';
+import { memo, type ReactNode, useCallback, useRef } from 'react';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { cellPointerEvents, pressPoint, widthFromLayout } from '#/platform/pressPoint';
+import { currentTheme } from '#/themes';
+
+import { dayCellStyles, DayContainer } from './DayComponent';
+import { WEEK_NUMBER_COLUMN } from './gridSizes';
+import type { ParsedMonth } from './Line';
+import type { MonthDays } from './monthDays';
+import type { MonthCell, MonthSlot, MonthSource } from './types';
+import { weekRowLabel } from './weekNumberRules';
+
+const SLOTS: readonly MonthSlot[] = [
+  'background',
+  'icon',
+  'point',
+  'box',
+  'number',
+  'content',
+  'label',
+];
+
+type Drawn = Partial<Record<MonthSlot, { source: MonthSource; index: number }>>;
+
+/** For each slot the last source that has it, as a later bag's part replaces an earlier one. */
+export function slotSources(sources: readonly MonthSource[]): Drawn {
+  const drawn: Drawn = {};
+  sources.forEach((source, index) => {
+    for (const slot of SLOTS) if (source[slot]) drawn[slot] = { source, index };
+  });
+  return drawn;
+}
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
+/** The column and date a press at `x`, `y` of the month's rows lands on, or null off the days. */
+export function dayAt(
+  point: { x: number; y: number },
+  grid: { width: number; rowHeight: number; before: number; startDateShift: number },
+  days: MonthDays['days'],
+): string | null {
+  const columnWidth = (grid.width - grid.before) / 7;
+  if (!(columnWidth > 0) || !(grid.rowHeight > 0)) return null;
+  const column = Math.floor((point.x - grid.before) / columnWidth);
+  const row = Math.floor(point.y / grid.rowHeight);
+  if (column < 0 || column > 6 || row < 0) return null;
+  return days[row * 7 + column - grid.startDateShift]?.dateISO ?? null;
+}
+
+export interface MonthCellsProps {
+  month: DateTime;
+  table: MonthDays;
+  parsed: ParsedMonth;
+  height: number;
+  lead: number;
+  weekNumbers: WeekNumbers;
+  sources: Record<string, MonthSource>;
+  onPress?: (dateISO: string) => void;
+}
+
+/**
+ * The week rows of a month in the month view, drawn in one piece from what the applications'
+ * sources read once for the month: one subscription and one press handler for all its days.
+ */
+export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
+  const { month, table, parsed, height, lead, weekNumbers, onPress } = props;
+  const list = Object.values(props.sources);
+  const data = useSelector(
+    (state: unknown) => list.map(source => source.read(state, table)),
+    sameItems,
+  );
+  const width = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    width.current = event.nativeEvent.layout.width;
+  }, []);
+  const weekColumn =
+    weekNumbers === WEEK_NUMBERS.NONE
+      ? 0
+      : WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight;
+  const press = (event: unknown) => {
+    const point = pressPoint(event);
+    if (!point || !onPress) return;
+    const dateISO = dayAt(
+      point,
+      {
+        width: point.width ?? width.current,
+        rowHeight: height,
+        before: lead + weekColumn,
+        startDateShift: parsed.startDateShift,
+      },
+      table.days,
+    );
+    if (dateISO) onPress(dateISO);
+  };
+
+  const s = dayCellStyles(currentTheme());
+  const drawn = slotSources(list);
+  const part = (slot: MonthSlot, cell: MonthCell): ReactNode => {
+    const entry = drawn[slot];
+    return entry ? entry.source[slot]!(data[entry.index], cell) : null;
+  };
+
+  const rows: ReactNode[] = [];
+  const { days } = table;
+  for (let week = 0; week < parsed.weeksCount; week++) {
+    const firstCell = week * 7 - parsed.startDateShift;
+    const cells: ReactNode[] = [];
+    if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
+    if (weekNumbers !== WEEK_NUMBERS.NONE) {
+      const weekStart = days[Math.max(0, firstCell)]!;
+      cells.push(
+        <DayContainer
+          key="week"
+          date={weekStart.date}
+          dateISO={weekStart.dateISO}
+          index={-1}
+          meta={{ weekNumber: true }}
+          text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
+          height={height}
+        />,
+      );
+    }
+    const before = week === 0 ? parsed.startDateShift : 0;
+    // The fillers stand for no day: no shift, mark or number on them.
+    if (before > 0) cells.push(<View key="before" style={{ flex: before }} />);
+    for (let column = before; column < 7; column++) {
+      const dayIndex = firstCell + column;
+      if (dayIndex >= days.length) {
+        cells.push(<View key="after" style={{ flex: 7 - column }} />);
+        break;
+      }
+      const { date, dateISO } = days[dayIndex]!;
+      const cell: MonthCell = { date, dateISO, column };
+      cells.push(
+        <View
+          key={dateISO}
+          style={[s.touchable, { zIndex: 7 - column }]}
+          testID={`day-${dateISO}`}
+          pointerEvents={cellPointerEvents}
+        >
+          <View style={[s.dayCell, s.rule, { height }]}>
+            {part('background', cell)}
+            <View style={s.numberBox}>
+              {part('icon', cell)}
+              {part('point', cell)}
+              {part('box', cell)}
+              {part('number', cell)}
+            </View>
+            {part('content', cell)}
+            {part('label', cell)}
+          </View>
+        </View>,
+      );
+    }
+    rows.push(
+      <View key={week} style={weekRowStyle}>
+        {cells}
+      </View>,
+    );
+  }
+  return (
+    <Pressable
+      onPress={press}
+      onLayout={widthFromLayout ? onLayout : undefined}
+      testID={`days-${table.year}-${table.month}`}
+    >
+      {rows}
+    </Pressable>
+  );
+});
+
+const weekRowStyle = { flexDirection: 'row' } as const;
