@@ -72,7 +72,13 @@ function stateWith(schedules: number, extra: object = {}) {
   };
 }
 
-type Part = ComponentType<{ date: Date; dateISO: string; style: object; dayKey: number }>;
+type Part = ComponentType<{
+  date: Date;
+  dateISO: string;
+  style: object;
+  dayKey: number;
+  simple: boolean;
+}>;
 
 /** For every day of January 2025: the day part as its own component, and the source's slot. */
 function compare(
@@ -80,6 +86,7 @@ function compare(
   slot: MonthSlot,
   source: MonthSource,
   Old: Part,
+  simple: boolean,
 ) {
   // A part that lays out an empty box where the source draws nothing looks the same.
   const empty = (html: string) => (html.includes('data-testid') ? html : '');
@@ -91,9 +98,9 @@ function compare(
   const shiftOf = (new Date(2025, 0, 1).getDay() + 0) % 7; // weeks start on Sunday here
   let drawn = 0;
   for (const [i, { date, dateISO }] of monthDays(2025, 1).days.entries()) {
-    const cell: MonthCell = { date, dateISO, column: (i + shiftOf) % 7 };
+    const cell: MonthCell = { date, dateISO, column: (i + shiftOf) % 7, simple };
     const before = draw(
-      <Old date={date} dateISO={dateISO} style={cellStyle} dayKey={cell.column} />,
+      <Old date={date} dateISO={dateISO} style={cellStyle} dayKey={cell.column} simple={simple} />,
     );
     const after = draw(source[slot]!(data, cell));
     expect(after, `${slot} of ${dateISO}`).toBe(after === '' ? empty(before) : before);
@@ -148,8 +155,25 @@ describe('the month sources draw what the day parts draw', () => {
     ['note titles and pills', 1, 'content', notesMonthSource, NotesDayContent as Part],
     ['event bars', 0, 'content', eventsMonthSource, EventsDayContent as Part],
   ])('%s', (_label, schedules, slot, source, Old) => {
-    const drawn = compare(stateWith(schedules), slot, source, Old);
+    const drawn = compare(stateWith(schedules), slot, source, Old, false);
     // Each case has something to compare.
     expect(drawn).toBeGreaterThan(0);
+  });
+
+  it.each<[string, number, MonthSlot, MonthSource, Part, boolean]>([
+    ['shift colours only', 1, 'background', workShiftMonthSource, Background as Part, true],
+    [
+      'no blocks for several schedules',
+      3,
+      'background',
+      workShiftMonthSource,
+      Background as Part,
+      false,
+    ],
+    ['holiday numbers', 1, 'number', holidaysMonthSource, CellTextStyle as Part, true],
+    ['boxes', 1, 'box', holidaysMonthSource, withActive(TextWrapperComponent), true],
+  ])('in the year view: %s', (_label, schedules, slot, source, Old, anyDrawn) => {
+    const drawn = compare(stateWith(schedules), slot, source, Old, true);
+    expect(drawn > 0).toBe(anyDrawn);
   });
 });

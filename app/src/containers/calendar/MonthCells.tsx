@@ -62,6 +62,8 @@ export interface MonthCellsProps {
   weekNumbers: WeekNumbers;
   sources: Record<string, MonthSource>;
   onPress?: (dateISO: string) => void;
+  /** The year view's cells: not pressable (the month is), only their colours and numbers. */
+  simple?: boolean;
 }
 
 /**
@@ -69,7 +71,7 @@ export interface MonthCellsProps {
  * sources read once for the month: one subscription and one press handler for all its days.
  */
 export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
-  const { month, table, parsed, height, lead, weekNumbers, onPress } = props;
+  const { month, table, parsed, height, lead, weekNumbers, onPress, simple = false } = props;
   const list = Object.values(props.sources);
   const data = useSelector(
     (state: unknown) => list.map(source => source.read(state, table)),
@@ -136,7 +138,21 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
         break;
       }
       const { date, dateISO } = days[dayIndex]!;
-      const cell: MonthCell = { date, dateISO, column };
+      const cell: MonthCell = { date, dateISO, column, simple };
+      if (simple) {
+        cells.push(
+          <View key={dateISO} style={s.touchable}>
+            <View style={[s.dayCell, s.rule, { height }]}>
+              {part('background', cell)}
+              <View style={s.numberBox}>
+                {part('box', cell)}
+                {part('number', cell)}
+              </View>
+            </View>
+          </View>,
+        );
+        continue;
+      }
       cells.push(
         <View
           key={dateISO}
@@ -164,6 +180,7 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
       </View>,
     );
   }
+  if (simple) return <>{rows}</>;
   return (
     <Pressable
       onPress={press}

@@ -133,14 +133,13 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
   monthTitleRef = createRef<MonthTitle>();
 
   /**
-   * The month view's days come in one piece from the applications' sources; the placeholders,
-   * the year view and the transitions' copy (an animated row height) keep the day cells.
+   * The days come in one piece from the applications' sources; the placeholders and the
+   * transitions' copy (an animated row height) keep the day cells.
    */
   drawsFromSources(): boolean {
     const { dayProps, isMockup } = this.props;
     return (
       !isMockup &&
-      !dayProps.disabled &&
       typeof dayProps.height === 'number' &&
       dayProps.monthSources !== undefined &&
       Object.keys(dayProps.monthSources).length > 0
@@ -273,6 +272,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
             weekNumbers={weekNumbers}
             sources={dayProps.monthSources!}
             onPress={dayProps.onPress}
+            simple={dayProps.disabled ?? false}
           />
         ) : (
           sequence(parsed.weeksCount).map(week => (

@@ -25,6 +25,8 @@ export interface MonthCell {
   date: Date;
   /** The column in its week row, 0 … 6. */
   column: number;
+  /** A cell of the year view: only the colours, the box and the number. */
+  simple: boolean;
 }
 
 /**

@@ -121,8 +121,11 @@ export function workShiftMonth(
   };
 }
 
-function block(look: ShiftBlockLook, dateISO: string, frame?: ViewStyle[]) {
+function block(look: ShiftBlockLook, dateISO: string, simple: boolean, frame?: ViewStyle[]) {
   const s = blockStyles(currentTheme());
+  // The year view's blocks are only their colours.
+  const title = simple ? null : look.title;
+  const duration = simple ? null : look.duration;
   const testID = `shift-${dateISO}-${look.key}`;
   const pointerEvents = frame ? 'none' : undefined;
   if (look.fill === null)
@@ -135,21 +138,21 @@ function block(look: ShiftBlockLook, dateISO: string, frame?: ViewStyle[]) {
       style={[
         frame,
         s.block,
-        (look.title !== null || look.duration !== null || look.marked) && s.clip,
+        (title !== null || duration !== null || look.marked) && s.clip,
         { backgroundColor: look.fill },
         look.border ? { borderColor: look.border } : null,
       ]}
       pointerEvents={pointerEvents}
       testID={testID}
     >
-      {look.title !== null ? (
+      {title !== null ? (
         <Text numberOfLines={1} style={[s.title, { color: look.textColor }]}>
-          {look.title}
+          {title}
         </Text>
       ) : null}
-      {look.duration !== null ? (
+      {duration !== null ? (
         <Text numberOfLines={1} style={[s.duration, { color: look.textColor }]}>
-          {look.duration}
+          {duration}
         </Text>
       ) : null}
       {look.marked ? (
@@ -164,14 +167,17 @@ function block(look: ShiftBlockLook, dateISO: string, frame?: ViewStyle[]) {
 /** The work schedules' part of the month line. */
 export const workShiftMonthSource: MonthSource<WorkShiftMonth> = {
   read: cachedMonthRead(inputsOf, workShiftMonth) as MonthSource<WorkShiftMonth>['read'],
-  background(data, { dateISO }) {
+  background(data, { dateISO, simple }) {
     const day = data.days[dateISO];
     if (!day || day.blocks.length === 0) return null;
+    // The year view has no room for several schedules' blocks.
+    if (day.blocks.length > 1 && simple) return null;
     const s = blockStyles(currentTheme());
-    if (day.blocks.length === 1) return block(day.blocks[0]!, dateISO, [s.container, s.top]);
+    if (day.blocks.length === 1)
+      return block(day.blocks[0]!, dateISO, simple, [s.container, s.top]);
     return (
       <View style={[s.container, s.belowMarks]} pointerEvents="none">
-        {day.blocks.map(look => block(look, dateISO))}
+        {day.blocks.map(look => block(look, dateISO, simple))}
       </View>
     );
   },
