@@ -110,6 +110,23 @@ describe('BottomForm', () => {
     expect(bodyShown()).toBe(true);
   });
 
+  it('stays open when its keyboard goes just before a picker hides its content', async () => {
+    const { form, open, onKeyboardDidHide } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    await frames();
+    // The browser's menu gives up the focus a moment before the photo picker hides the content.
+    act(() => fakeKeyboard.hide());
+    act(() => form().hideContent());
+    await frames();
+    expect(form().state.show).toBe(true);
+    expect(onKeyboardDidHide).not.toHaveBeenCalled();
+    act(() => form().showContent());
+    act(() => fakeKeyboard.show());
+    await frames();
+    expect(contentOpacity()).toBe(1);
+  });
+
   it('takes the back button only while open, also when the veto keeps it', async () => {
     const { form, open } = setup({ autofocus: false, shouldHide: () => false });
     expect(fakeBackButton.press()).toBe(false);
