@@ -220,7 +220,7 @@ export async function openDocumentLog({
     await writeBackAll([...last.values()], found, { check: true });
     if (replayed > 0)
       log(
-        `cloud server: replayed ${replayed} document updates of ${last.size} documents from the log of an earlier stop`,
+        `cloud server: replayed the log of an earlier stop: ${replayed} updates, ${last.size} documents written back`,
       );
   }
 
