@@ -38,7 +38,12 @@ export const DEFAULT_LIMITS = {
 
 /** Past the client's own keep-alive (about 4 s), so the server never closes a connection first. */
 const KEEP_ALIVE_MS = 65_000;
-const ACCEPT_QUEUE = 1024;
+/**
+ * New connections wait here until the busy loop takes them, one per turn: a thousand users'
+ * first round opens some 3 000 at once, and past a shorter queue the kernel resets some of them.
+ * Linux caps it at net.core.somaxconn (4 096 here).
+ */
+const ACCEPT_QUEUE = 4096;
 const BUSY_RETRY_SECONDS = '1';
 const CUT_OFF = new Set(['ECONNRESET', 'HPE_INVALID_EOF_STATE']);
 const CLIENT_ERROR_STATUS = {
