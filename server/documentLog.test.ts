@@ -138,6 +138,32 @@ describe('the documents’ write-ahead log', () => {
       expect(await readFile(path.join(crashed, 'journal', name))).toHaveLength(0);
   });
 
+  it('writes documents back in the background, and a crash after it replays only the newer log', async () => {
+    // Long enough for the copy below to come before the write-back of the last update.
+    const server = await start({ checkpoint: { ms: 500 } });
+    const { uid, cookie } = await session(server.url, 'alice');
+    const file = path.join(dataDir, 'users', `${uid}.json`);
+    const onDisk = async () => JSON.parse(await readFile(file, 'utf8').catch(() => '{}'));
+    expect((await call(server.url, 'PUT', uid, cookie, { v: 1 })).status).toBe(200);
+    expect((await call(server.url, 'PATCH', uid, cookie, { v: 2 })).status).toBe(200);
+    const written = { timeout: 5000 };
+    await vi.waitFor(async () => expect(await onDisk()).toMatchObject({ v: 2 }), written);
+    await vi.waitFor(async () => expect(await logFiles(dataDir)).toHaveLength(1), written);
+    expect(JSON.parse(await readFile(`${file}.prev`, 'utf8'))).toEqual({ v: 1 });
+    expect((await call(server.url, 'PATCH', uid, cookie, { v: 3 })).status).toBe(200);
+    const crashed = path.join(base, 'crashed');
+    await cp(dataDir, crashed, { recursive: true });
+
+    let restarted!: Server;
+    const log = await stderrOf(async () => {
+      restarted = await start({}, crashed);
+    });
+    expect(log).toContain('replayed the log of an earlier stop: 1 updates, 1 documents');
+    expect(await documentOf(restarted.url, uid, cookie)).toMatchObject({ v: 3 });
+    const crashedFile = path.join(crashed, 'users', `${uid}.json`);
+    expect(JSON.parse(await readFile(`${crashedFile}.prev`, 'utf8'))).toMatchObject({ v: 2 });
+  });
+
   it('keeps every acknowledged update when the server process is killed', async () => {
     const child = spawn(
       process.execPath,
