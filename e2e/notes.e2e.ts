@@ -167,12 +167,12 @@ async function exportNotes(page: Page): Promise<Buffer> {
   return readFile((await (await download).path())!);
 }
 
-async function importFile(page: Page, buffer: Buffer): Promise<string> {
+async function importFile(page: Page, buffer: Buffer, timeout = 30_000): Promise<string> {
   const chooser = page.waitForEvent('filechooser');
   await menu(page, 'import');
   await (await chooser).setFiles({ name: 'backup.csv', mimeType: 'text/csv', buffer });
   const alert = page.getByTestId('platform-alert');
-  await alert.waitFor();
+  await alert.waitFor({ timeout });
   const text = (await alert.textContent()) ?? '';
   await page.getByTestId('platform-alert-button-0').click();
   return text;
@@ -211,7 +211,8 @@ describe('the notes tab and its backup', () => {
     await context.close();
   });
 
-  // Drawing 30 000 notes takes a while on a loaded machine: a longer time limit.
+  // Storing and drawing 30 000 notes takes ~20 s on a quiet machine and more on a loaded one:
+  // longer time limits.
   it('refuses an import the storage has no room for, and reports success only once it is stored', async () => {
     const { context, page } = await open('workShift');
     await ready(page);
@@ -231,11 +232,11 @@ describe('the notes tab and its backup', () => {
     expect(Object.keys((await state(page)).notes)).toEqual([]);
 
     await limitStorage(page, null);
-    expect(await importFile(page, csv)).toContain('Imported notes: 30000');
+    expect(await importFile(page, csv, 120_000)).toContain('Imported notes: 30000');
     // Told only after the write: the entry already holds every note.
     expect(await storedCount()).toBe(30_000);
     await context.close();
-  }, 120_000);
+  }, 200_000);
 
   it('keeps a note edited after the export, with its photo', async () => {
     const { context, page } = await open('workShift');
