@@ -101,13 +101,6 @@ describe('BottomForm', () => {
     await open();
     act(() => fakeKeyboard.show());
     await frames();
-    const dump = () => {
-      const out = [];
-      for (let n: Element | null = screen.getByText('note body'); n; n = n.parentElement)
-        out.push(getComputedStyle(n).opacity + ':' + (n as HTMLElement).getAttribute('style'));
-      return out.join(' | ');
-    };
-    console.log('OPEN', dump());
     act(() => form().hideContent());
     act(() => fakeKeyboard.hide());
     await frames();
@@ -142,6 +135,19 @@ describe('BottomForm', () => {
     act(() => form().showContent());
     await frames();
     expect(fakeKeyboard.visible).toBe(true);
+    expect(contentOpacity()).toBe(1);
+  });
+
+  it('a bound form shows again after a picker the keyboard stayed up through', async () => {
+    // The photo picker leaves the field focused: no new keyboard event comes to show the form.
+    const { form, open } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    await frames();
+    act(() => form().hideContent());
+    await frames();
+    act(() => form().showContent());
+    await frames();
     expect(contentOpacity()).toBe(1);
   });
 });

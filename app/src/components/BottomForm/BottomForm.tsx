@@ -173,7 +173,9 @@ export class BottomForm extends backPressMixin(
     this.setState(
       state => ({ showContent: true, contentKey: state.contentKey + 1 }),
       () => {
-        if (!this.props.autofocus) this.showAnimation({ animation: false });
+        // A bound form shows with its keyboard; one still up (the field kept the focus through a
+        // picker) brings no new keyboard event, so the form shows at once.
+        if (!this.props.autofocus || this.keyboardVisible) this.showAnimation({ animation: false });
       },
     );
   };
