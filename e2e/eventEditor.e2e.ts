@@ -110,9 +110,10 @@ async function fillNightShift(page: Page, dateISO: string, title: string) {
   await chooser.waitFor({ state: 'detached' });
   // The form comes back into view with its title's keyboard.
   await expect.poll(() => seen(page.getByTestId('event-create-form'))).toBe(1);
-  // The night ends on the next day.
+  // On the tapped day, and the night ends on the next day.
+  const day = DateTime.fromISO(dateISO);
   await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
-    /^January \d+ 22:00 – January \d+ 06:00/,
+    new RegExp(`^January ${day.day} 22:00 – January ${day.plus({ days: 1 }).day} 06:00`),
   );
   await expect(page.getByTestId('event-repeat-summary').innerText()).resolves.toBe(
     'Repeats every week',

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 const query = '?exposeStore';
@@ -75,31 +76,31 @@ async function ready(page: Page): Promise<void> {
 const state = (page: Page) => page.evaluate(() => (window as unknown as Window).__store.getState());
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
   const sheet = page.getByTestId('date-notes');
   await sheet.waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
 }
 
 async function writeNote(page: Page, text: string, photo: boolean): Promise<string> {
-  await page.getByTestId('date-notes-add').click();
+  await tap(page.getByTestId('date-notes-add'));
   const field = page.getByTestId('note-form-text');
   // With events on, the editor of the kind made last opens: an event's, until a note is made.
   const noteTab = page.locator('[data-testid="create-tab-note"]:visible');
   await expect
     .poll(async () => (await field.isVisible()) || (await noteTab.count()) > 0)
     .toBe(true);
-  if (!(await field.isVisible())) await noteTab.click();
+  if (!(await field.isVisible())) await tap(noteTab);
   await field.waitFor();
   await field.fill(text);
   if (photo) {
-    await page.getByTestId('form-menu').click();
+    await tap(page.getByTestId('form-menu'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('form-menu-camera').click();
+    await tap(page.getByTestId('form-menu-camera'));
     await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('note-photo-0').waitFor();
   }
-  await page.getByTestId('note-form-save').click();
+  await tap(page.getByTestId('note-form-save'));
   await expect.poll(async () => Object.keys((await state(page)).notes).length).toBeGreaterThan(0);
   const notes = (await state(page)).notes;
   return Object.keys(notes).find(id => notes[id]!.text === text)!;
@@ -136,7 +137,7 @@ describe('notes with photos', () => {
       await page.reload();
       await ready(page);
       await openDay(page, DAY);
-      await page.getByTestId('date-notes').getByTestId(`note-${id}`).click();
+      await tap(page.getByTestId('date-notes').getByTestId(`note-${id}`));
       const thumbnail = page.getByTestId('note-photo-0');
       await thumbnail.waitFor();
       await expect
@@ -144,7 +145,7 @@ describe('notes with photos', () => {
           thumbnail.locator('img').evaluate(node => (node as HTMLImageElement).naturalWidth),
         )
         .toBe(1);
-      await thumbnail.click();
+      await tap(thumbnail);
       await page.getByTestId('image-viewer').waitFor({ state: 'visible' });
       await context.close();
     },
@@ -152,13 +153,13 @@ describe('notes with photos', () => {
 });
 
 async function openNotesTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-notes').click();
+  await tap(page.getByTestId('tab-notes'));
   await page.getByTestId('notes-tab').waitFor();
 }
 
 async function menu(page: Page, item: 'export' | 'import'): Promise<void> {
-  await page.getByTestId('notes-menu').click();
-  await page.getByTestId(`notes-menu-${item}`).click();
+  await tap(page.getByTestId('notes-menu'));
+  await tap(page.getByTestId(`notes-menu-${item}`));
 }
 
 async function exportNotes(page: Page): Promise<Buffer> {
@@ -167,19 +168,19 @@ async function exportNotes(page: Page): Promise<Buffer> {
   return readFile((await (await download).path())!);
 }
 
-async function importFile(page: Page, buffer: Buffer): Promise<string> {
+async function importFile(page: Page, buffer: Buffer, timeout = 30_000): Promise<string> {
   const chooser = page.waitForEvent('filechooser');
   await menu(page, 'import');
   await (await chooser).setFiles({ name: 'backup.csv', mimeType: 'text/csv', buffer });
   const alert = page.getByTestId('platform-alert');
-  await alert.waitFor();
+  await alert.waitFor({ timeout });
   const text = (await alert.textContent()) ?? '';
-  await page.getByTestId('platform-alert-button-0').click();
+  await tap(page.getByTestId('platform-alert-button-0'));
   return text;
 }
 
 async function editNote(page: Page, id: string, action: (page: Page) => Promise<void>) {
-  await page.getByTestId('notes-tab').getByTestId(`note-${id}`).click();
+  await tap(page.getByTestId('notes-tab').getByTestId(`note-${id}`));
   await page.getByTestId('note-form-text').waitFor();
   await action(page);
 }
@@ -197,10 +198,10 @@ describe('the notes tab and its backup', () => {
     expect(backup.toString('utf8')).toContain('Doctor at 9');
 
     // Deleted, then brought back by the import: text, date, colour and id, no photo.
-    await page.getByTestId('notes-filter-withTime').click();
+    await tap(page.getByTestId('notes-filter-withTime'));
     await editNote(page, id, async p => {
-      await p.getByTestId('form-menu').click();
-      await p.getByTestId('form-menu-delete').click();
+      await tap(p.getByTestId('form-menu'));
+      await tap(p.getByTestId('form-menu-delete'));
     });
     await expect.poll(async () => Object.keys((await state(page)).notes)).toEqual([]);
     expect(await importFile(page, backup)).toContain('Import completed successfully');
@@ -211,7 +212,8 @@ describe('the notes tab and its backup', () => {
     await context.close();
   });
 
-  // Drawing 30 000 notes takes a while on a loaded machine: a longer time limit.
+  // Storing and drawing 30 000 notes takes ~20 s on a quiet machine and more on a loaded one:
+  // longer time limits.
   it('refuses an import the storage has no room for, and reports success only once it is stored', async () => {
     const { context, page } = await open('workShift');
     await ready(page);
@@ -231,11 +233,11 @@ describe('the notes tab and its backup', () => {
     expect(Object.keys((await state(page)).notes)).toEqual([]);
 
     await limitStorage(page, null);
-    expect(await importFile(page, csv)).toContain('Imported notes: 30000');
+    expect(await importFile(page, csv, 120_000)).toContain('Imported notes: 30000');
     // Told only after the write: the entry already holds every note.
     expect(await storedCount()).toBe(30_000);
     await context.close();
-  }, 120_000);
+  }, 200_000);
 
   it('keeps a note edited after the export, with its photo', async () => {
     const { context, page } = await open('workShift');
@@ -247,7 +249,7 @@ describe('the notes tab and its backup', () => {
     const backup = await exportNotes(page);
     await editNote(page, id, async p => {
       await p.getByTestId('note-form-text').fill('Roster photo, new version');
-      await p.getByTestId('note-form-save').click();
+      await tap(p.getByTestId('note-form-save'));
     });
     await expect
       .poll(async () => (await state(page)).notes[id]?.text)
@@ -300,10 +302,10 @@ describe('the notes tab and its backup', () => {
       'notes-day-2026-02-01',
     ]);
     // Closing a section hides its days and keeps its header.
-    await page.getByTestId('notes-section-future').click();
+    await tap(page.getByTestId('notes-section-future'));
     await expect.poll(() => page.getByTestId('notes-day-2026-03-11').count()).toBe(0);
 
-    await page.getByTestId('notes-filter-withoutTime').click();
+    await tap(page.getByTestId('notes-filter-withoutTime'));
     const other = page.getByTestId('notes-other');
     await other.getByText('some day').waitFor();
     // The page of notes without a date slides into view.

@@ -38,6 +38,11 @@ try {
     users: Number(values.users),
     rounds: Number(values.rounds),
     workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4))),
+    // A clean stop writes every document back from the log; the files are checked after it.
+    stop: () => {
+      child.kill('SIGTERM');
+      return stopped;
+    },
   });
   const ms = value => `${value.toFixed(1)} ms`;
   process.stdout.write(

@@ -1,3 +1,5 @@
+import type { Checkpoint } from './documentLog.mjs';
+
 /** The local cloud server (cloudServer.mjs). */
 export interface CloudServer {
   url: string;
@@ -31,4 +33,6 @@ export function createCloudServer(options: {
   limits?: Partial<CloudServerLimits>;
   /** Tests watch or slow the disk's flushes with this. */
   diskFlush?: DiskFlush;
+  /** When the documents' log is written back to their files. */
+  checkpoint?: Partial<Checkpoint>;
 }): Promise<CloudServer>;

@@ -3,7 +3,8 @@ import { link, lstat, mkdir, open, readFile, rm } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { createDiskStore, SAFE_NAME } from './diskStore.mjs';
+import { createDiskStore, DISK_FLUSH, SAFE_NAME } from './diskStore.mjs';
+import { openDocumentLog } from './documentLog.mjs';
 import { logLine, scrubLogLine } from './logs.mjs';
 import { readRemoteConfig } from './remoteConfigFile.mjs';
 import { createRevocations } from './revocations.mjs';
@@ -21,6 +22,7 @@ const MAX_JSON_DEPTH = 64;
 const ACCOUNT = /^[a-z][a-z0-9-]{0,39}$/;
 const SECRET_FILE = 'signing.key';
 const REVOKED_FILE = 'revoked-sessions.json';
+const LOG_FOLDER = 'journal';
 const MIN_SECRET_BYTES = 32;
 const DOCUMENT_CACHE_SIZE = 5000;
 
@@ -36,7 +38,12 @@ export const DEFAULT_LIMITS = {
 
 /** Past the client's own keep-alive (about 4 s), so the server never closes a connection first. */
 const KEEP_ALIVE_MS = 65_000;
-const ACCEPT_QUEUE = 1024;
+/**
+ * New connections wait here until the busy loop takes them, one per turn: a thousand users'
+ * first round opens some 3 000 at once, and past a shorter queue the kernel resets some of them.
+ * Linux caps it at net.core.somaxconn (4 096 here).
+ */
+const ACCEPT_QUEUE = 4096;
 const BUSY_RETRY_SECONDS = '1';
 const CUT_OFF = new Set(['ECONNRESET', 'HPE_INVALID_EOF_STATE']);
 const CLIENT_ERROR_STATUS = {
@@ -225,7 +232,8 @@ function revisedDocument(current, fields, condition) {
  * The local stand-in for the hosted cloud backend that the web build and the tests use: Google
  * sign-in with test accounts, the backend's sign-in, one document per user and photo files,
  * kept on disk under `dataDir`. `testControls` adds the reset and fault injection; tests may
- * give `diskFlush` (see `DISK_FLUSH`) to watch or slow the disk's flushes.
+ * give `diskFlush` (see `DISK_FLUSH`) to watch or slow the disk's flushes, and `checkpoint` (see
+ * `DEFAULT_CHECKPOINT`) to say when the documents' log is written back.
  */
 export async function createCloudServer({
   dataDir,
@@ -236,6 +244,7 @@ export async function createCloudServer({
   remoteConfigFile,
   limits: givenLimits = {},
   diskFlush,
+  checkpoint,
 } = {}) {
   if (!dataDir) throw new Error('createCloudServer needs a dataDir');
   const limits = { ...DEFAULT_LIMITS, ...givenLimits };
@@ -247,6 +256,22 @@ export async function createCloudServer({
   const swept = await disk.sweepTemporaries();
   if (swept > 0) logLine(`cloud server: removed ${swept} temporary files left by an earlier stop`);
   const revocations = await createRevocations(disk, path.join(dataDir, REVOKED_FILE));
+  const parseDocument = text => {
+    const value = JSON.parse(text.toString('utf8'));
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new Error('not an object');
+    return value;
+  };
+  const documentFile = uid => disk.fileOf('users', `${uid}.json`);
+  const journal = await openDocumentLog({
+    folder: path.join(dataDir, LOG_FOLDER),
+    disk,
+    documentFile,
+    parse: parseDocument,
+    log: logLine,
+    flush: diskFlush ?? DISK_FLUSH,
+    checkpoint,
+  });
   /** Body bytes held now, over all requests, and the requests without a session under way. */
   let bufferedBytes = 0;
   let unauthenticated = 0;
@@ -254,7 +279,6 @@ export async function createCloudServer({
   let faults = [];
   const counts = { requests: 0, failures: 0 };
 
-  const documentFile = uid => disk.fileOf('users', `${uid}.json`);
   const imageFile = (uid, name) => disk.fileOf('images', uid, name);
   const imageMeta = (uid, name) => disk.fileOf('images', uid, `${name}.meta`);
   const reservedOf = new WeakMap();
@@ -348,19 +372,12 @@ export async function createCloudServer({
     if (documents.size > DOCUMENT_CACHE_SIZE) documents.delete(documents.keys().next().value);
   };
 
-  const parseDocument = text => {
-    const value = JSON.parse(text.toString('utf8'));
-    if (typeof value !== 'object' || value === null || Array.isArray(value))
-      throw new Error('not an object');
-    return value;
-  };
-
   /**
    * The user's document, or null. A damaged file is moved aside and the copy before its last
    * write served; with no good copy the answer is 500 `documentDamaged`, never an empty one.
    */
   async function readDocument(uid) {
-    const cached = documents.get(uid);
+    const cached = journal.latest(uid) ?? documents.get(uid);
     if (cached !== undefined) return JSON.parse(cached);
     // After a failed write the file is read only once every write begun before it has ended.
     await writes.get(uid)?.catch(() => undefined);
@@ -384,7 +401,8 @@ export async function createCloudServer({
    */
   async function writeDocument(uid, fields, { checked = false } = {}) {
     const file = documentFile(uid);
-    const current = checked ? null : await disk.read(file);
+    // A text the log holds replaces the file when written back; only the file may be damaged.
+    const current = checked || journal.latest(uid) !== undefined ? null : await disk.read(file);
     if (current !== null) {
       try {
         parseDocument(current);
@@ -396,13 +414,14 @@ export async function createCloudServer({
       }
     }
     const text = JSON.stringify(fields);
-    // The next update builds on this text at once and its write joins the same flush; whoever
-    // is answered with it waits for `durable`, so nothing is told before it is on the disk.
+    // The next update builds on this text at once and its record joins the same flush of the
+    // log; whoever is answered with it waits for `durable`, so nothing is told before it is on
+    // the disk.
     remember(uid, text);
-    const durable = disk.writeKeepingPrevious(file, text).catch(error => {
-      // The disk may or may not hold it: read the file again once the writes queued behind end.
+    const durable = journal.append(uid, text).catch(() => {
+      // The log serves the last text it holds again; the log line was written there.
       documents.delete(uid);
-      throw error;
+      throw new HttpError(500, 'notSaved');
     });
     writes.set(uid, durable);
     const forget = () => {
@@ -630,7 +649,7 @@ export async function createCloudServer({
         faults = [];
         revocations.clear();
         documents.clear();
-        await disk.clear([SECRET_FILE]);
+        await journal.clear(() => disk.clear([SECRET_FILE]));
         send(response, 200, {});
         return;
       }
@@ -741,14 +760,21 @@ export async function createCloudServer({
   });
   const address = server.address();
   const url = `http://${host}:${address.port}`;
+  let closing = null;
 
   return {
     url,
     counts,
-    close: () =>
-      new Promise(resolve => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close() {
+      closing ??= (async () => {
+        await new Promise(resolve => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        });
+        // Every document in its own file, so a clean stop leaves no log to replay.
+        await journal.close();
+      })();
+      return closing;
+    },
   };
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createCloudServer } from './cloudServer.mjs';
+import { decodeRecords } from './documentLog.mjs';
 
 type Server = Awaited<ReturnType<typeof createCloudServer>>;
 
@@ -335,27 +336,29 @@ describe('cloud server test controls', () => {
 });
 
 describe('cloud server durability under concurrent writes', () => {
-  it('answers each of many users’ concurrent updates only once its text is flushed, file and folder', async () => {
+  it('answers each of many users’ concurrent updates only once its log record is flushed, and writes every document back', async () => {
     await server.close();
     const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-    /** Texts whose temporary file was flushed, and the texts a finished folder flush covers. */
-    const flushedTexts = new Set<string>();
+    /** The newest text of each document in the log as its last finished flush left it. */
     const durable = new Map<string, string>();
+    /** Texts whose temporary file was flushed before a write-back renamed it. */
+    const flushedTexts = new Set<string>();
     const faults: string[] = [];
-    let fileFlushes = 0;
-    // A slow disk, so that many writes wait for a flush at once.
+    let logFlushes = 0;
+    // A slow disk, so that many updates wait for a flush at once.
     const diskFlush = {
       file: async (handle: { datasync(): Promise<void> }, file: string) => {
-        const text = readFileSync(file, 'utf8');
+        const bytes = readFileSync(file);
         await pause(30);
         await handle.datasync();
-        fileFlushes += 1;
-        flushedTexts.add(text);
+        if (file.endsWith('.log')) {
+          logFlushes += 1;
+          for (const { uid, text } of decodeRecords(bytes).records) durable.set(uid, text);
+        } else flushedTexts.add(bytes.toString('utf8'));
       },
       folder: async (handle: { sync(): Promise<void> }, folder: string) => {
-        const seen = new Map<string, string>();
         for (const name of readdirSync(folder)) {
-          if (!name.endsWith('.json')) continue;
+          if (!name.endsWith('.json') && !name.endsWith('.json.prev')) continue;
           let text: string;
           try {
             text = readFileSync(path.join(folder, name), 'utf8');
@@ -363,27 +366,25 @@ describe('cloud server durability under concurrent writes', () => {
             continue; // between the renames of a write still on its way
           }
           if (!flushedTexts.has(text)) faults.push(`${name} was renamed before it was flushed`);
-          seen.set(name, text);
         }
         await pause(30);
         await handle.sync();
-        for (const [name, text] of seen) {
-          durable.set(name, text);
-        }
       },
     };
-    server = await createCloudServer({ dataDir, diskFlush });
+    // Write-backs run often, beside the updates.
+    server = await createCloudServer({ dataDir, diskFlush, checkpoint: { ms: 100 } });
 
     const users = 12;
     const rounds = 4;
     const fields = 3;
     let writes = 0;
+    const uids: string[] = [];
     await Promise.all(
       Array.from({ length: users }, async (_, index) => {
         const { uid, cookie } = await session(`user-${index}`);
+        uids.push(uid);
         const route = `/cloud/users/${uid}`;
-        const onDisk = () =>
-          JSON.parse(durable.get(`${uid}.json`) ?? '{}') as Record<string, number>;
+        const onDisk = () => JSON.parse(durable.get(uid) ?? '{}') as Record<string, number>;
         expect((await call('PUT', route, cookie, { _version: 2 })).status).toBe(200);
         writes += 1;
         expect(onDisk()._version).toBe(2);
@@ -411,9 +412,16 @@ describe('cloud server durability under concurrent writes', () => {
         for (let field = 0; field < fields; field += 1) expect(final[`field${field}`]).toBe(rounds);
       }),
     );
-    expect(faults).toEqual([]);
     expect(writes).toBe(users * (1 + rounds * fields));
-    // Updates waiting for a flush of their document share its next write.
-    expect(fileFlushes).toBeLessThan(writes);
+    // Updates waiting for a flush of the log share its next one, whoever's document they change.
+    expect(logFlushes).toBeLessThan(writes / 2);
+    // A clean stop writes every document to its own file and leaves no log behind.
+    await server.close();
+    expect(faults).toEqual([]);
+    expect(await readdir(path.join(dataDir, 'journal'))).toEqual([]);
+    for (const uid of uids) {
+      const saved = JSON.parse(await readFile(path.join(dataDir, 'users', `${uid}.json`), 'utf8'));
+      for (let field = 0; field < fields; field += 1) expect(saved[`field${field}`]).toBe(rounds);
+    }
   });
 });

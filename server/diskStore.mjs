@@ -114,14 +114,14 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
    * many writes at once cost the disk fewer flushes. Every caller is answered only once a text
    * at least as new as its own is on the disk.
    */
-  function commit(file, data, keepPrevious) {
+  function commit(file, data, keepPrevious, flushesFolder) {
     let state = commits.get(file);
     if (!state) {
       state = { running: null, gathering: null };
       commits.set(file, state);
     }
     if (!state.gathering) {
-      const next = { data, keepPrevious, done: null };
+      const next = { data, keepPrevious, flushesFolder, done: null };
       next.done = new Promise(resolve => {
         next.start = resolve;
       }).then(() => writeNow(file, next));
@@ -129,6 +129,7 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
     } else {
       state.gathering.data = data;
       state.gathering.keepPrevious ||= keepPrevious;
+      state.gathering.flushesFolder ||= flushesFolder;
     }
     const { done } = state.gathering;
     if (!state.running) startNext(file, state);
@@ -148,7 +149,7 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
     next.done.then(ended, ended);
   }
 
-  async function writeNow(file, { data, keepPrevious }) {
+  async function writeNow(file, { data, keepPrevious, flushesFolder }) {
     const temporary = temporaryOf(file);
     try {
       await writeInFolder(temporary, data);
@@ -164,12 +165,16 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
       await rm(temporary, { force: true });
       throw error;
     }
-    await flushFolder(path.dirname(file));
+    if (flushesFolder) await flushFolder(path.dirname(file));
   }
 
-  /** Writes the file atomically and durably; answered once its new text is on the disk. */
-  function writeAtomic(file, data) {
-    return commit(file, data, false);
+  /**
+   * Writes the file atomically and durably; answered once its new text is on the disk. With
+   * `folderFlush: false` the text is flushed but its rename is not: the caller flushes the
+   * folder once for many writes (`flushFolder`) before it counts on them.
+   */
+  function writeAtomic(file, data, { folderFlush = true } = {}) {
+    return commit(file, data, false, folderFlush);
   }
 
   /**
@@ -178,8 +183,8 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
    * between the two renames leaves only the previous copy, which `readWithPrevious` serves.
    * The caller moves a damaged file aside first, so it never becomes the previous copy.
    */
-  function writeKeepingPrevious(file, data) {
-    return commit(file, data, true);
+  function writeKeepingPrevious(file, data, { folderFlush = true } = {}) {
+    return commit(file, data, true, folderFlush);
   }
 
   async function read(file) {
@@ -255,6 +260,7 @@ export function createDiskStore(root, { flush = DISK_FLUSH } = {}) {
     readWithPrevious,
     writeAtomic,
     writeKeepingPrevious,
+    flushFolder,
     moveAside,
     sweepTemporaries,
     async remove(file) {

@@ -16,6 +16,8 @@ export interface LoadCheckResult {
 export function runLoadCheck(options: {
   url: string;
   dataDir?: string;
+  /** Stops the server before its files are checked (it writes every document back then). */
+  stop?: () => Promise<void>;
   users?: number;
   rounds?: number;
   fieldsPerRound?: number;

@@ -117,30 +117,42 @@ export async function simulateUsers({ url, users, firstUser = 0, rounds, fieldsP
     }
     const final = await timed(route, { headers });
     if (!final) return;
-    const document = JSON.parse(final.body);
-    if (document.owner !== account) problems.push(`${account}: document of another owner`);
-    for (let field = 0; field < fieldsPerRound; field += 1) {
-      const value = document[`field${field}`];
-      if (value?.round !== rounds - 1 || value?.account !== account)
-        problems.push(`${account}: field${field} lost its last update`);
-    }
+    problems.push(...problemsOf(account, JSON.parse(final.body), rounds, fieldsPerRound));
+    documents.push({ account, uid });
   }
 
+  /** The users whose last read was answered: their account and user id. */
+  const documents = [];
   await Promise.all(Array.from({ length: users }, (_, index) => simulate(firstUser + index)));
-  return { latencies, problems, causes: Object.fromEntries(causes), failed, requests };
+  return { latencies, problems, causes: Object.fromEntries(causes), failed, requests, documents };
+}
+
+/** What is wrong with a simulated user's document after its last round. */
+function problemsOf(account, document, rounds, fieldsPerRound) {
+  const problems = [];
+  if (document?.owner !== account) problems.push(`${account}: document of another owner`);
+  for (let field = 0; field < fieldsPerRound; field += 1) {
+    const value = document?.[`field${field}`];
+    if (value?.round !== rounds - 1 || value?.account !== account)
+      problems.push(`${account}: field${field} lost its last update`);
+  }
+  return problems;
 }
 
 /**
  * A bounded loop of concurrent requests from `users` simulated users on the server at `url`:
  * each signs in, creates its document, then in every round sends `fieldsPerRound` concurrent
- * partial updates of different fields plus a read. Afterwards every document must hold every
- * field's last value, and every file in `dataDir` must be whole JSON (the documents and their
- * previous copies). Returns figures, the failed requests counted by cause, and the problems
- * found (none when nothing failed, was lost or corrupted).
+ * partial updates of different fields plus a read. Afterwards every document read must hold
+ * every field's last value; then, once `stop` has stopped the server (which writes every
+ * document back from its log), each one's file in `dataDir` must hold them too, and every file
+ * there must be whole JSON (the documents and their previous copies). Returns figures, the
+ * failed requests counted by cause, and the problems found (none when nothing failed, was lost
+ * or corrupted).
  */
 export async function runLoadCheck({
   url,
   dataDir,
+  stop,
   users = 300,
   rounds = 5,
   fieldsPerRound = 3,
@@ -178,8 +190,19 @@ export async function runLoadCheck({
     for (const [cause, count] of Object.entries(part.causes))
       causes[cause] = (causes[cause] ?? 0) + count;
 
+  if (stop) await stop();
   if (dataDir) {
     const folder = path.join(dataDir, 'users');
+    for (const { account, uid } of parts.flatMap(part => part.documents)) {
+      let document = null;
+      try {
+        document = JSON.parse(await readFile(path.join(folder, `${uid}.json`), 'utf8'));
+      } catch {
+        // Named below, or missing.
+      }
+      for (const problem of problemsOf(account, document, rounds, fieldsPerRound))
+        problems.push(`on the disk: ${problem}`);
+    }
     for (const name of await readdir(folder)) {
       if (!name.endsWith('.json') && !name.endsWith(`.json${PREVIOUS_SUFFIX}`)) {
         problems.push(`left-over file ${name}`);

@@ -8,13 +8,13 @@ import { createCloudServer } from './cloudServer.mjs';
 import { runLoadCheck } from './loadCheck.mjs';
 
 async function withServer(
-  run: (url: string, dataDir: string) => Promise<void>,
+  run: (url: string, dataDir: string, stop: () => Promise<void>) => Promise<void>,
   testControls = false,
 ) {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'cloud-load-'));
   const server = await createCloudServer({ dataDir, testControls });
   try {
-    await run(server.url, dataDir);
+    await run(server.url, dataDir, () => server.close());
   } finally {
     await server.close();
     await rm(dataDir, { recursive: true, force: true });
@@ -23,8 +23,8 @@ async function withServer(
 
 // Correctness under concurrency only; the figures come from `npm run load:cloud`.
 it('loses no request and corrupts no document under a few hundred concurrent users', async () => {
-  await withServer(async (url, dataDir) => {
-    const result = await runLoadCheck({ url, dataDir, users: 200, rounds: 3 });
+  await withServer(async (url, dataDir, stop) => {
+    const result = await runLoadCheck({ url, dataDir, stop, users: 200, rounds: 3 });
     expect(result.problems).toEqual([]);
     expect(result.failed).toBe(0);
     expect(result.requests).toBe(200 * (3 + 3 * 4 + 1));
@@ -32,7 +32,7 @@ it('loses no request and corrupts no document under a few hundred concurrent use
 }, 60_000);
 
 it('counts failed requests by cause', async () => {
-  await withServer(async (url, dataDir) => {
+  await withServer(async (url, dataDir, stop) => {
     await fetch(`${url}/cloud/testing/faults`, {
       method: 'POST',
       headers: { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' },
@@ -41,7 +41,7 @@ it('counts failed requests by cause', async () => {
         { method: 'PATCH', path: '/cloud/users/', drop: true, times: 2 },
       ]),
     });
-    const result = await runLoadCheck({ url, dataDir, users: 5, rounds: 2 });
+    const result = await runLoadCheck({ url, dataDir, stop, users: 5, rounds: 2 });
     expect(result.failed).toBe(5);
     expect(result.causes).toEqual({
       'status 503': 3,

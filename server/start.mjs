@@ -33,6 +33,15 @@ try {
   process.exit(1);
 }
 process.stdout.write(`Local cloud server on ${server.url}\n`);
-const stop = () => void server.close().then(() => process.exit(0));
+const stop = () =>
+  void server.close().then(
+    () => process.exit(0),
+    error => {
+      process.stderr.write(
+        `cloud server: stopped without writing every document back (${error.message})\n`,
+      );
+      process.exit(1);
+    },
+  );
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -101,13 +101,6 @@ describe('BottomForm', () => {
     await open();
     act(() => fakeKeyboard.show());
     await frames();
-    const dump = () => {
-      const out = [];
-      for (let n: Element | null = screen.getByText('note body'); n; n = n.parentElement)
-        out.push(getComputedStyle(n).opacity + ':' + (n as HTMLElement).getAttribute('style'));
-      return out.join(' | ');
-    };
-    console.log('OPEN', dump());
     act(() => form().hideContent());
     act(() => fakeKeyboard.hide());
     await frames();
@@ -115,6 +108,23 @@ describe('BottomForm', () => {
     expect(bodyShown()).toBe(false);
     act(() => form().showContent());
     expect(bodyShown()).toBe(true);
+  });
+
+  it('stays open when its keyboard goes just before a picker hides its content', async () => {
+    const { form, open, onKeyboardDidHide } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    await frames();
+    // The browser's menu gives up the focus a moment before the photo picker hides the content.
+    act(() => fakeKeyboard.hide());
+    act(() => form().hideContent());
+    await frames();
+    expect(form().state.show).toBe(true);
+    expect(onKeyboardDidHide).not.toHaveBeenCalled();
+    act(() => form().showContent());
+    act(() => fakeKeyboard.show());
+    await frames();
+    expect(contentOpacity()).toBe(1);
   });
 
   it('takes the back button only while open, also when the veto keeps it', async () => {
@@ -142,6 +152,19 @@ describe('BottomForm', () => {
     act(() => form().showContent());
     await frames();
     expect(fakeKeyboard.visible).toBe(true);
+    expect(contentOpacity()).toBe(1);
+  });
+
+  it('a bound form shows again after a picker the keyboard stayed up through', async () => {
+    // The photo picker leaves the field focused: no new keyboard event comes to show the form.
+    const { form, open } = setup({ autofocus: true });
+    await open();
+    act(() => fakeKeyboard.show());
+    await frames();
+    act(() => form().hideContent());
+    await frames();
+    act(() => form().showContent());
+    await frames();
     expect(contentOpacity()).toBe(1);
   });
 });

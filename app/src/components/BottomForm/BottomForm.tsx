@@ -173,7 +173,9 @@ export class BottomForm extends backPressMixin(
     this.setState(
       state => ({ showContent: true, contentKey: state.contentKey + 1 }),
       () => {
-        if (!this.props.autofocus) this.showAnimation({ animation: false });
+        // A bound form shows with its keyboard; one still up (the field kept the focus through a
+        // picker) brings no new keyboard event, so the form shows at once.
+        if (!this.props.autofocus || this.keyboardVisible) this.showAnimation({ animation: false });
       },
     );
   };
@@ -193,6 +195,9 @@ export class BottomForm extends backPressMixin(
     if (!this.state.showContent) return;
     await syncRequestAnimationFrame();
     await syncRequestAnimationFrame();
+    // Asked again: in the browser a menu of the form gives up the focus (the keyboard "goes")
+    // just before the picker it opens hides the form's content; and the keyboard may be back.
+    if (!this.state.showContent || this.keyboardVisible) return;
     this.props.onKeyboardDidHide?.();
     await this.hide({ forceQuit: this.forceQuit });
     this.forceQuit = false;

@@ -162,6 +162,20 @@ describe('the endless list', () => {
     expect(below.top).toBe(belowTop + 60);
     expect(focused.top - view.scrollTop).toBe(screenTop);
   });
+
+  it('still lands on the row it scrolls to when rows change height midway', () => {
+    const { list, view, node, heights } = makeList();
+    settle(list);
+    // The animated scroll starts and is caught a row down when new data arrives.
+    node.scrollTo.mockImplementationOnce(async () => list.onAnimationStart());
+    list.scrollTo(4);
+    view.scrollTop += 100;
+    heights[2] = 250;
+    list.update();
+    const target = list.lines.array.find(r => r.relativeIndex === 4)!;
+    expect(target.top).toBe(10550);
+    expect(node.scrollTo).toHaveBeenLastCalledWith({ y: 10550 });
+  });
 });
 
 describe('the endless list timer', () => {

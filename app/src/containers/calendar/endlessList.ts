@@ -104,6 +104,8 @@ export class EndlessList {
   lines: ScrollLines;
   closestLine: ScrollLine | null = null;
   scrollAnimation = false;
+  /** The row an animated scroll heads for, until the scroll ends. */
+  private aim: number | undefined;
   timer: ReturnType<typeof setInterval> | undefined;
   idleTicks = 0;
   lastOffset = Number.NaN;
@@ -298,9 +300,10 @@ export class EndlessList {
     const node = this.host.node();
     const row = this.lines.array.find(r => r.relativeIndex === relativeIndex);
     if (row) {
-      node
-        ?.scrollTo({ y: row.top, animated: true })
-        .catch(error => reportError('endlessList.scrollTo', error));
+      const scrolling = node?.scrollTo({ y: row.top, animated: true });
+      // Set after the call: starting a scroll ends the one before it, and its end clears the aim.
+      this.aim = relativeIndex;
+      scrolling?.catch(error => reportError('endlessList.scrollTo', error));
       return;
     }
     let start = relativeIndex;
@@ -321,6 +324,10 @@ export class EndlessList {
   /** New data from the caller: heights are asked again, the focused row stays where it is. */
   update(): void {
     this.wake();
+    if (this.scrollAnimation && this.aim !== undefined) {
+      this.updateWhileAiming(this.aim);
+      return;
+    }
     const active =
       this.closestLine && this.lines.array.includes(this.closestLine) ? this.closestLine : null;
     const before = active?.top;
@@ -335,6 +342,23 @@ export class EndlessList {
     }
   }
 
+  /**
+   * New heights while an animated scroll heads for a row: the scroll goes straight to that row's
+   * new place. Keeping the offset of the row last focused instead would stop the scroll midway,
+   * on a day the user never chose.
+   */
+  private updateWhileAiming(relativeIndex: number): void {
+    this.lines.updateLayout(index => this.host.getItemLayout({ relativeIndex: index }).height);
+    this.lines.setPositions(y => y);
+    this.lines.render();
+    const row = this.lines.array.find(r => r.relativeIndex === relativeIndex);
+    if (!row) return;
+    this.host
+      .node()
+      ?.scrollTo({ y: row.top })
+      .catch(error => reportError('endlessList.update', error));
+  }
+
   onAnimationStart(): void {
     this.scrollAnimation = true;
     this.wake();
@@ -342,6 +366,7 @@ export class EndlessList {
 
   onAnimationEnd(): void {
     this.scrollAnimation = false;
+    this.aim = undefined;
     this.wake();
   }
 }
