@@ -67,8 +67,8 @@ export interface MonthCellsProps {
 }
 
 /**
- * The week rows of a month in the month view, drawn in one piece from what the applications'
- * sources read once for the month: one subscription and one press handler for all its days.
+ * The week rows of a month, drawn in one piece from what the applications' sources read once for
+ * the month: one subscription and, in the month view, one press handler for all its days.
  */
 export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
   const { month, table, parsed, height, lead, weekNumbers, onPress, simple = false } = props;
