@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, visible, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -29,8 +29,6 @@ declare global {
     __store: { getState(): ExposedState; dispatch(action: object): void };
   }
 }
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** A device: the work-shift build in a browser context of its own. */
 async function device() {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 
 const browser = openBrowser();
@@ -23,8 +23,6 @@ const drawerOpen = (page: Page) =>
     const drawer = document.querySelector('[data-testid="drawer"]');
     return drawer ? drawer.getBoundingClientRect().right > 1 : false;
   });
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const exited = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.appExited === 'true');

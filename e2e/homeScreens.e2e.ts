@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, visible, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -14,8 +14,6 @@ type Window = {
     dispatch(action: object): void;
   };
 };
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 // A day tap selects the day on the work-shift tabs (on the events agenda it only focuses it).
 async function openHome() {

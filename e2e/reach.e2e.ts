@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
 import { plantSchedule } from './support/schedules';
 import { canReach, swipe, swipeToAndTap, swipeUntilReachable, tap } from './support/touch';
 
@@ -10,8 +10,6 @@ const browser = openBrowser();
 // A fixed "now", so the opening month is known: March 2026 starts on a Sunday.
 const NOW = new Date('2026-03-10T10:00:00');
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 async function openHome(options: { firstRun?: boolean; colorScheme?: 'light' | 'dark' } = {}) {
   const opened = await browser.open({
     ...options,
@@ -19,13 +17,6 @@ async function openHome(options: { firstRun?: boolean; colorScheme?: 'light' | '
   });
   await opened.page.locator('[data-testid="day-2026-03-12"]').first().waitFor();
   return opened;
-}
-
-async function openSettings(page: Page) {
-  await tap(visible(page, 'header-drawer').first());
-  await waitUntilSettled(page.getByTestId('drawer'));
-  await tap(visible(page, 'drawer-settings'));
-  await waitUntilSettled(visible(page, 'settings'));
 }
 
 /**

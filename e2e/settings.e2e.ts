@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
 import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
 
 // A fixed "now", so the opening month is known: March 2026 starts on a Sunday.
 const NOW = new Date('2026-03-10T10:00:00');
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function homeShown(page: Page) {
   await page.locator('[data-testid="day-2026-03-12"]').first().waitFor();
@@ -23,13 +21,6 @@ async function openHome(options: { firstRun?: boolean; locale?: string } = {}) {
   });
   await homeShown(opened.page);
   return opened;
-}
-
-async function openSettings(page: Page) {
-  await tap(visible(page, 'header-drawer').first());
-  await waitUntilSettled(page.getByTestId('drawer'));
-  await tap(visible(page, 'drawer-settings'));
-  await waitUntilSettled(visible(page, 'settings'));
 }
 
 /** Opens a choice row's list and taps the entry with the given text. */

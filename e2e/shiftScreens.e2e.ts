@@ -3,7 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, visible, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
 
@@ -53,8 +53,6 @@ async function swipeLeft(page: Page, locator: Locator): Promise<void> {
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const DAY_AND_NIGHT = {
   // Day 07–19 and Night 19–07, four on and four off.

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { nextOpenedUrl, openBrowser, waitUntilSettled } from './support/browser';
+import { nextOpenedUrl, openBrowser, visible, waitUntilSettled } from './support/browser';
 
 const browser = openBrowser();
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function homeShown(page: Page) {
   await page.locator('[data-testid^="day-20"]').first().waitFor();

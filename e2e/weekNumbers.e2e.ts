@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser } from './support/browser';
+import { openBrowser, visible } from './support/browser';
 
 const browser = openBrowser();
 
 // December 2026: its last row is ISO week 53 (Monday 28 December).
 const NOW = new Date('2026-12-10T10:00:00');
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 function open(weekNumbers: string, firstDayOfWeek: number) {
   const settings = { theme: 'default', country: 'US', prepare: true, weekNumbers, firstDayOfWeek };

@@ -78,8 +78,15 @@ const server = await createServer({
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 const module = await runner.import(path.join(tasksDir, 'dryRun.ts'));
 async function close(code) {
-  await runner.close();
-  await server.close();
+  // The exit code is the task's answer: a runner that fails to stop says so, and changes nothing.
+  try {
+    await runner.close();
+    await server.close();
+  } catch (error) {
+    console.error(
+      `The task runner did not stop: ${error instanceof Error ? error.message : error}`,
+    );
+  }
   process.exit(code);
 }
 if (!module.TASK_NAMES.includes(name)) {

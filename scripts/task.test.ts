@@ -45,7 +45,8 @@ describe('npm run task', () => {
           (error: { code: number; stdout: string; stderr: string }) => error,
         )
         .finally(() => rmSync(damaged, { force: true }));
-      expect(failure).toMatchObject({ code, stdout: '' });
+      // Its standard error names the cause when the code is not the one expected.
+      expect(failure, failure?.stderr).toMatchObject({ code, stdout: '' });
       expect(failure!.stderr).toMatch(message);
     },
     60_000,

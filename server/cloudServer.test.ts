@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createCloudServer } from './cloudServer.mjs';
 import { decodeRecords } from './documentLog.mjs';
+import { CLIENT_HEADERS, cloudClient, snapshot } from './testClient';
 
 type Server = Awaited<ReturnType<typeof createCloudServer>>;
 
@@ -14,7 +15,8 @@ let base: string;
 let dataDir: string;
 let server: Server;
 
-const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
+const client = CLIENT_HEADERS;
+const { post, session, call } = cloudClient(() => server.url);
 
 beforeEach(async () => {
   // The data folder sits in a folder of its own, so a write that escaped it would be seen.
@@ -27,44 +29,6 @@ afterEach(async () => {
   await server.close();
   await rm(base, { recursive: true, force: true });
 });
-
-/** Every file under the folder with its bytes. */
-async function snapshot(folder: string): Promise<Record<string, string>> {
-  const out: Record<string, string> = {};
-  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
-    const full = path.join(entry.parentPath, entry.name);
-    out[path.relative(folder, full)] = (await readFile(full)).toString('base64');
-  }
-  return out;
-}
-
-async function post(route: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(server.url + route, {
-    method: 'POST',
-    headers: { ...client, ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-/** Signs a test account in through Google and the backend: its user id and session cookie. */
-async function session(account: string): Promise<{ uid: string; cookie: string; idToken: string }> {
-  const google = (await (await post('/cloud/google/signin', { account })).json()) as {
-    idToken: string;
-  };
-  const answer = await post('/cloud/auth/google', { idToken: google.idToken });
-  const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
-  const { uid } = (await answer.json()) as { uid: string };
-  return { uid, cookie, idToken: google.idToken };
-}
-
-function call(method: string, route: string, cookie: string, body?: unknown) {
-  return fetch(server.url + route, {
-    method,
-    headers: { ...client, Cookie: cookie },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 describe('cloud server sign-in', () => {
   it('gives one account the same user id at every sign-in and another account another', async () => {

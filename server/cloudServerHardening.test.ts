@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCloudServer } from './cloudServer.mjs';
+import { CLIENT_HEADERS, cloudClient, snapshot, stderrOf } from './testClient';
 
 type Server = Awaited<ReturnType<typeof createCloudServer>>;
 type Options = Parameters<typeof createCloudServer>[0];
@@ -15,7 +16,8 @@ let base: string;
 let dataDir: string;
 let server: Server;
 
-const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
+const client = CLIENT_HEADERS;
+const { post, session, call } = cloudClient(() => server.url);
 
 async function start(options: Partial<Options> = {}) {
   server = await createCloudServer({ dataDir, testControls: true, ...options });
@@ -39,47 +41,6 @@ afterEach(async () => {
   await server.close();
   await rm(base, { recursive: true, force: true });
 });
-
-/** Every line the server writes to standard error while `run` runs. */
-async function stderrOf(run: () => Promise<unknown>): Promise<string> {
-  let text = '';
-  const spy = vi.spyOn(process.stderr, 'write').mockImplementation(chunk => {
-    text += String(chunk);
-    return true;
-  });
-  try {
-    await run();
-  } finally {
-    spy.mockRestore();
-  }
-  return text;
-}
-
-function post(route: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(server.url + route, {
-    method: 'POST',
-    headers: { ...client, ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function session(account: string) {
-  const google = await post('/cloud/google/signin', { account });
-  const googleCookie = google.headers.get('set-cookie')!.split(';')[0]!;
-  const { idToken } = (await google.json()) as { idToken: string };
-  const answer = await post('/cloud/auth/google', { idToken });
-  const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
-  const { uid } = (await answer.json()) as { uid: string };
-  return { uid, cookie, googleCookie, idToken };
-}
-
-function call(method: string, route: string, cookie: string, body?: unknown) {
-  return fetch(server.url + route, {
-    method,
-    headers: { ...client, Cookie: cookie },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 /** A request by hand, for what fetch won't send: another Host, a body that stalls or stops. */
 function raw(
@@ -128,20 +89,6 @@ async function arrived(count: number): Promise<void> {
   await vi.waitFor(() => expect(server.counts.requests).toBeGreaterThanOrEqual(count), {
     timeout: 10_000,
   });
-}
-
-/** Every file under the folder with its bytes, for a before-and-after comparison. */
-async function snapshot(folder: string): Promise<Record<string, string>> {
-  const out: Record<string, string> = {};
-  const walk = async (at: string) => {
-    for (const entry of await readdir(at, { withFileTypes: true })) {
-      const full = path.join(at, entry.name);
-      if (entry.isDirectory()) await walk(full);
-      else out[path.relative(folder, full)] = (await readFile(full)).toString('base64');
-    }
-  };
-  await walk(folder);
-  return out;
 }
 
 const png = Buffer.from('89504e470d0a1a0a', 'hex');

@@ -117,22 +117,13 @@ export async function openDocumentLog({
   let timer = null;
   let closed = false;
 
-  async function flushFolder() {
-    const handle = await open(folder, 'r');
-    try {
-      await flush.folder(handle, folder);
-    } finally {
-      await handle.close();
-    }
-  }
-
   /** Starts a new log file; its name is on the disk before any record in it is answered. */
   async function startSegment() {
     const file = path.join(folder, segmentName(nextNumber));
     nextNumber += 1;
     const handle = await open(file, 'wx', 0o600);
     try {
-      await flushFolder();
+      await disk.flushFolder(folder);
     } catch (error) {
       await handle.close();
       throw error;
@@ -181,7 +172,7 @@ export async function openDocumentLog({
     const folders = new Set(entries.map(({ uid }) => path.dirname(documentFile(uid))));
     for (const each of folders) await disk.flushFolder(each);
     for (const segment of done) await rm(segment.file, { force: true });
-    if (done.length > 0) await flushFolder();
+    if (done.length > 0) await disk.flushFolder(folder);
   }
 
   /** A crash's log: the last good record of each document, written back, then removed. */

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCloudServer } from './cloudServer.mjs';
 import { decodeRecords, encodeRecord } from './documentLog.mjs';
+import { cloudClient, stderrOf } from './testClient';
 
 type Server = Awaited<ReturnType<typeof createCloudServer>>;
 type Options = Parameters<typeof createCloudServer>[0];
@@ -15,7 +16,6 @@ let base: string;
 let dataDir: string;
 let servers: Server[];
 
-const client = { 'X-Cloud-Client': '1', 'Content-Type': 'application/json' };
 /** No write-back while a test runs, so the log alone holds the updates. */
 const LOG_ONLY = { checkpoint: { ms: Infinity, bytes: Infinity } };
 
@@ -37,46 +37,15 @@ async function start(options: Partial<Options> = {}, folder = dataDir) {
   return server;
 }
 
-function post(url: string, route: string, body: unknown) {
-  return fetch(url + route, { method: 'POST', headers: client, body: JSON.stringify(body) });
-}
+const session = (url: string, account: string) => cloudClient(() => url).session(account);
 
-async function session(url: string, account: string) {
-  const google = await post(url, '/cloud/google/signin', { account });
-  const { idToken } = (await google.json()) as { idToken: string };
-  const answer = await post(url, '/cloud/auth/google', { idToken });
-  const cookie = answer.headers.get('set-cookie')!.split(';')[0]!;
-  const { uid } = (await answer.json()) as { uid: string };
-  return { uid, cookie };
-}
-
-function call(url: string, method: string, uid: string, cookie: string, body?: unknown) {
-  return fetch(`${url}/cloud/users/${uid}`, {
-    method,
-    headers: { ...client, Cookie: cookie },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
+const call = (url: string, method: string, uid: string, cookie: string, body?: unknown) =>
+  cloudClient(() => url).call(method, `/cloud/users/${uid}`, cookie, body);
 
 async function documentOf(url: string, uid: string, cookie: string) {
   const answer = await call(url, 'GET', uid, cookie);
   expect(answer.status).toBe(200);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-/** Every line the server writes to standard error while `run` runs. */
-async function stderrOf(run: () => Promise<unknown>): Promise<string> {
-  let text = '';
-  const spy = vi.spyOn(process.stderr, 'write').mockImplementation(chunk => {
-    text += String(chunk);
-    return true;
-  });
-  try {
-    await run();
-  } finally {
-    spy.mockRestore();
-  }
-  return text;
 }
 
 const logFiles = async (folder: string) =>

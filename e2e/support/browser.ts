@@ -9,6 +9,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 
 import { WEB_STORE } from '../../app/src/platform/keyValueStore/webStoreNames';
 import type { BuildName } from './builds';
+import { tap } from './touch';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -236,4 +237,16 @@ export function nextOpenedUrl(page: Page): Promise<string> {
         }) as typeof window.open;
       }),
   );
+}
+
+/** The shown element of a test id (a screen kept mounted under another has a hidden copy). */
+export const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Opens the settings from the drawer, by taps, and waits until each has slid in. */
+export async function openSettings(page: Page): Promise<void> {
+  await tap(visible(page, 'header-drawer').first());
+  await waitUntilSettled(page.getByTestId('drawer'));
+  await tap(visible(page, 'drawer-settings'));
+  await waitUntilSettled(visible(page, 'settings'));
 }

@@ -60,6 +60,15 @@ async function restoreKeptCopy(backupKey: string | null): Promise<void> {
   }
 }
 
+function NoticeButton(props: { testID: string; label: string; onPress: () => void }) {
+  const style = useStyle(styles);
+  return (
+    <Pressable testID={props.testID} role="button" style={style.button} onPress={props.onPress}>
+      <Text style={style.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * Tells the user, once, that their stored data could not be loaded (or only in part) and where
  * it went, and lets them save the kept copy as a file. Shown over the app until dismissed.
@@ -87,46 +96,34 @@ export function RestoreNotice() {
       )}
       {problem.reason === 'keptNewer' ? (
         <View style={style.buttons}>
-          <Pressable
+          <NoticeButton
             testID="restore-notice-keep-new"
-            role="button"
-            style={style.button}
+            label={texts.keepNew}
             onPress={() => {
               keptNewer.decline();
               restoreNotice.dismiss();
             }}
-          >
-            <Text style={style.buttonText}>{texts.keepNew}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <NoticeButton
             testID="restore-notice-restore-kept"
-            role="button"
-            style={style.button}
+            label={texts.restoreKept}
             onPress={() => void restoreKeptCopy(backupKey)}
-          >
-            <Text style={style.buttonText}>{texts.restoreKept}</Text>
-          </Pressable>
+          />
         </View>
       ) : (
         <View style={style.buttons}>
           {backupKey !== null && (
-            <Pressable
+            <NoticeButton
               testID="restore-notice-save"
-              role="button"
-              style={style.button}
+              label={texts.saveCopy}
               onPress={() => void saveKeptCopy(backupKey).then(setSaved)}
-            >
-              <Text style={style.buttonText}>{texts.saveCopy}</Text>
-            </Pressable>
+            />
           )}
-          <Pressable
+          <NoticeButton
             testID="restore-notice-ok"
-            role="button"
-            style={style.button}
+            label={texts.ok}
             onPress={() => restoreNotice.dismiss()}
-          >
-            <Text style={style.buttonText}>{texts.ok}</Text>
-          </Pressable>
+          />
         </View>
       )}
     </View>

@@ -324,10 +324,9 @@ export class EndlessList {
   /** New data from the caller: heights are asked again, the focused row stays where it is. */
   update(): void {
     this.wake();
-    if (this.scrollAnimation && this.aim !== undefined) {
-      this.updateWhileAiming(this.aim);
-      return;
-    }
+    // While an animated scroll heads for a row, it goes on to that row's new place: keeping the
+    // offset of the row last focused would stop it midway, on a day the user never chose.
+    const aim = this.scrollAnimation ? this.aim : undefined;
     const active =
       this.closestLine && this.lines.array.includes(this.closestLine) ? this.closestLine : null;
     const before = active?.top;
@@ -335,28 +334,15 @@ export class EndlessList {
     this.lines.setPositions(y => y);
     this.lines.render();
     const node = this.host.node();
-    if (active && before !== undefined && node) {
-      node
-        .scrollTo({ y: node.scrollTop + (active.top - before) })
-        .catch(error => reportError('endlessList.update', error));
-    }
-  }
-
-  /**
-   * New heights while an animated scroll heads for a row: the scroll goes straight to that row's
-   * new place. Keeping the offset of the row last focused instead would stop the scroll midway,
-   * on a day the user never chose.
-   */
-  private updateWhileAiming(relativeIndex: number): void {
-    this.lines.updateLayout(index => this.host.getItemLayout({ relativeIndex: index }).height);
-    this.lines.setPositions(y => y);
-    this.lines.render();
-    const row = this.lines.array.find(r => r.relativeIndex === relativeIndex);
-    if (!row) return;
-    this.host
-      .node()
-      ?.scrollTo({ y: row.top })
-      .catch(error => reportError('endlessList.update', error));
+    if (!node) return;
+    const target =
+      aim !== undefined
+        ? this.lines.array.find(r => r.relativeIndex === aim)?.top
+        : active && before !== undefined
+          ? node.scrollTop + (active.top - before)
+          : undefined;
+    if (target === undefined) return;
+    node.scrollTo({ y: target }).catch(error => reportError('endlessList.update', error));
   }
 
   onAnimationStart(): void {
