@@ -50,9 +50,35 @@ export interface MonthSource<M = unknown> {
   content?(data: M, cell: MonthCell): ReactNode;
   /** Over the corner: the holiday marks. */
   label?(data: M, cell: MonthCell): ReactNode;
+  /** The web draws a month's cells on one canvas: the same slots, painted. */
+  paint?: MonthPainter<M>;
+  /** What the day's accessible element says after its date, in the UI language; null for nothing. */
+  describe?(data: M, cell: MonthCell): string | null;
 }
 
-export type MonthSlot = Exclude<keyof MonthSource, 'read'>;
+export type MonthSlot = 'background' | 'icon' | 'point' | 'box' | 'number' | 'content' | 'label';
+
+/** A day cell with its box on the month's canvas, css px from the canvas's top left. */
+export interface PaintedCell extends MonthCell {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws the slots of a cell on the month's canvas, as the slots' views would look (methods, so a
+ * source of a narrower month type still passes as a source of `unknown`).
+ */
+export interface MonthPainter<M> {
+  background?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  icon?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  point?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  box?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  number?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  content?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+  label?(ctx: CanvasRenderingContext2D, data: M, cell: PaintedCell): void;
+}
 
 export interface DayProps extends DayParts {
   /** The applications' month sources by name; a month line with any draws from them. */
