@@ -2,15 +2,9 @@ import { Component } from 'react';
 
 import type { Line } from './Line';
 import { LineContainer } from './LineContainer';
-import type { DayProps, MonthContainerProps, MonthProps } from './types';
+import type { LinesContainerProps } from './types';
 
-export interface LinesContainerProps {
-  defaultLines: Line[];
-  monthContainerProps?: MonthContainerProps;
-  monthProps: () => MonthProps;
-  dayProps: () => DayProps;
-  withRecurrences?: unknown[];
-}
+export type { LinesContainerProps } from './types';
 
 /** The drawn list of lines; the scroller replaces `state.lines` to make it follow its model. */
 export class LinesContainer extends Component<LinesContainerProps, { lines: Line[] }> {
