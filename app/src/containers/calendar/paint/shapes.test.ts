@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { drawOps, type PaintOp } from './shapes';
 
-/** A context that records what is drawn; every glyph 6 px wide, lines 10 up and 3 down. */
+/** A context that records what is drawn; every glyph 6 px wide, lines 10 up and 3 down (the document here lays out nothing). */
 function recorder(scale = 1) {
   const calls: unknown[][] = [];
   const ctx = {
@@ -16,8 +16,8 @@ function recorder(scale = 1) {
     getTransform: () => ({ a: scale }),
     measureText: (text: string) => ({
       width: Array.from(text).length * 6,
-      fontBoundingBoxAscent: 10.4,
-      fontBoundingBoxDescent: 2.7,
+      fontBoundingBoxAscent: 10,
+      fontBoundingBoxDescent: 3,
     }),
     fillText: (text: string, x: number, y: number) =>
       calls.push(['fillText', text, x, y, ctx.textAlign, ctx.fillStyle]),

@@ -1,5 +1,7 @@
 // Small drawing helpers shared by the month painters; all sizes in css px.
 
+import { lineBoxOf } from './text';
+
 /** The font stack react-native-web gives text without a family of its own. */
 export const SYSTEM_FONT =
   '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -126,32 +128,19 @@ export function laidBorder(width: number): number {
   return width > 0 && width < 1 ? 1 : width;
 }
 
-const metricsCache = new Map<string, { ascent: number; descent: number }>();
-
-/** The font's ascent and descent as the browser lays out a line of it (whole pixels). */
-function lineMetrics(ctx: CanvasRenderingContext2D): { ascent: number; descent: number } {
-  const known = metricsCache.get(ctx.font);
-  if (known) return known;
-  const m = ctx.measureText('');
-  const ascent = Math.round(m.fontBoundingBoxAscent ?? 0);
-  const descent = Math.round(m.fontBoundingBoxDescent ?? 0);
-  const metrics = { ascent, descent };
-  metricsCache.set(ctx.font, metrics);
-  return metrics;
-}
-
 export function drawTextLine(ctx: CanvasRenderingContext2D, line: TextLine): void {
   if (!line.text) return;
   ctx.font = fontOf(line.size, line.weight, line.family);
   ctx.letterSpacing = `${line.letterSpacing ?? 0}px`;
   const text = line.ellipsis ? fitText(ctx, line.text, line.width) : line.text;
   if (!text) return;
-  const { ascent, descent } = lineMetrics(ctx);
-  const height = line.lineHeight ?? ascent + descent;
+  const normal = lineBoxOf(ctx, ctx.font);
+  const height = line.lineHeight ?? normal.height;
   let top = line.y;
   if (line.anchor === 'middle') top = line.y - height / 2;
   else if (line.anchor === 'bottom') top = line.y - height;
-  const baseline = top + (height - ascent - descent) / 2 + ascent;
+  // A set line height spreads its leading evenly above and below the font's own line.
+  const baseline = top + (height - normal.height) / 2 + normal.baseline;
   let x = line.x;
   if (line.align === 'right') x = line.x + line.width;
   else if (line.align === 'center') x = line.x + line.width / 2;
