@@ -65,35 +65,45 @@ describe('month cells on a canvas', () => {
   });
 
   const noop = () => undefined;
-  const views = () => null;
+  const nothing = () => null;
+  // Draws on the 20th only, as a notes layer with one emoji in the month.
+  const on20th = (_: unknown, cell: { dateISO: string }) =>
+    cell.dateISO.endsWith('-20') ? 'mark' : null;
   const sourceOf = (parts: Partial<MonthSource>): MonthSource => ({ read: () => 0, ...parts });
+  const month = (simple: boolean) => ({ days: september.days, startDateShift: 2, simple });
+
+  it('paints each slot by the last source that has it', () => {
+    const holidays = sourceOf({ box: on20th, number: on20th, paint: { box: noop, number: noop } });
+    const shifts = sourceOf({
+      number: on20th,
+      content: on20th,
+      paint: { number: noop, content: noop },
+    });
+    const chosen = slotPainters([holidays, shifts], ['h', 's'], month(false));
+    expect(chosen?.box?.data).toBe('h');
+    expect(chosen?.number?.data).toBe('s');
+    expect(chosen?.content?.data).toBe('s');
+    expect(chosen?.label).toBeUndefined();
+    // The year view shows no bars: their painter isn't asked for.
+    expect(slotPainters([holidays, shifts], ['h', 's'], month(true))?.content).toBeUndefined();
+  });
 
   it.each([
-    ['the last source with a slot paints it', false, true],
-    ['a slot drawn by views only sends the month back to views', false, false],
-  ])('%s', (_name, simple, painted) => {
-    const holidays = sourceOf({ box: views, number: views, paint: { box: noop, number: noop } });
-    const shifts = sourceOf({
-      number: views,
-      content: views,
-      paint: { number: noop, ...(painted ? { content: noop } : {}) },
-    });
-    const chosen = slotPainters([holidays, shifts], ['h', 's'], simple);
-    if (!painted && !simple) {
+    ['a slot drawn as views on some day sends the month back to views', on20th, false, false],
+    ['a slot whose views draw nothing this month needs no painter', nothing, false, true],
+    ['the year view does not show the slot at all', on20th, true, true],
+  ])('%s', (_name, view, simple, painted) => {
+    const holidays = sourceOf({ number: on20th, paint: { number: noop } });
+    const notes = sourceOf({ content: view, icon: nothing });
+    const chosen = slotPainters([holidays, notes], ['h', 'n'], month(simple));
+    if (!painted) {
       expect(chosen).toBeNull();
       return;
     }
-    expect(chosen).not.toBeNull();
-    expect(chosen!.box?.data).toBe('h');
-    expect(chosen!.number?.data).toBe('s');
-    expect(chosen!.content?.data).toBe(simple ? undefined : 's');
-    expect(chosen!.label).toBeUndefined();
-  });
-
-  it('the year view keeps painting when a source has no painter for its bars', () => {
-    const shifts = sourceOf({ number: views, content: views, paint: { number: noop } });
-    expect(slotPainters([shifts], [1], true)).not.toBeNull();
-    expect(slotPainters([shifts], [1], false)).toBeNull();
+    expect(chosen?.number?.data).toBe('h');
+    // The last source's empty slot stays empty: an earlier one's never shows through.
+    expect(chosen?.content).toBeUndefined();
+    expect(chosen?.icon).toBeUndefined();
   });
 
   it('paints row after row, each from the last column to the first, slots in order', () => {
