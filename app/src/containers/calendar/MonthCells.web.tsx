@@ -51,7 +51,13 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
     sameItems,
   );
   const data = read.slice(0, list.length);
-  const painters = canPaint() ? slotPainters(list, data, simple) : null;
+  const painters = canPaint()
+    ? slotPainters(list, data, {
+        days: table.days,
+        startDateShift: props.parsed.startDateShift,
+        simple,
+      })
+    : null;
   if (!painters) return <MonthCellViews {...props} />;
   return <PaintedMonth {...props} list={list} data={data} painters={painters} />;
 });
