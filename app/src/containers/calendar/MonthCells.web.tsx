@@ -14,7 +14,7 @@ import { WEEK_NUMBERS } from '#/constants';
 import { toFullDate } from '#/localization/dateLabels';
 import { currentTheme } from '#/themes';
 
-import { type MonthCellsProps, MonthCellViews } from './MonthCellViews';
+import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
 import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
 import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
@@ -58,7 +58,7 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
         simple,
       })
     : null;
-  if (!painters) return <MonthCellViews {...props} />;
+  if (!painters) return <MonthCellRows {...props} data={data} />;
   return <PaintedMonth {...props} list={list} data={data} painters={painters} />;
 });
 
