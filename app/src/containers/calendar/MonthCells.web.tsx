@@ -5,7 +5,6 @@ import {
   type MouseEvent,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
 } from 'react';
 import { useSelector } from 'react-redux';
@@ -162,12 +161,16 @@ function PaintedMonth(props: PaintedProps) {
     event.preventDefault();
     onPress(dateISO);
   };
-  const labels = useMemo(
-    () => (simple ? [] : dayLabels(props.list, props.data, table.days, parsed.startDateShift)),
-    // The data items are the sources' cached month reads: new ones mean new words.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [simple, props.list, table, parsed.startDateShift, ...props.data],
-  );
+  // The data items are the sources' cached month reads: new ones mean new words.
+  const said = useRef<{ key: readonly unknown[]; labels: string[] } | null>(null);
+  const labelKey = [simple, table, parsed.startDateShift, ...props.list, ...props.data];
+  if (!said.current || !sameItems(said.current.key, labelKey)) {
+    const labels = simple
+      ? []
+      : dayLabels(props.list, props.data, table.days, parsed.startDateShift);
+    said.current = { key: labelKey, labels };
+  }
+  const labels = said.current.labels;
 
   const hostStyle: CSSProperties = { position: 'relative', height: rowsHeight };
   const canvas = (
