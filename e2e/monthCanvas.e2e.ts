@@ -139,4 +139,28 @@ describe('the month painted on a canvas', () => {
     await page.locator('[data-testid="day-2026-02-14"]').first().waitFor();
     await context.close();
   });
+
+  it('paints anew at a new pixel ratio, sharp at the new ratio', async () => {
+    const { context, page } = await openPaintedMonth();
+    const canvas = page.locator('[data-testid="days-2025-12"] canvas').first();
+    await canvas.waitFor();
+    const backing = () =>
+      canvas.evaluate(node => {
+        const element = node as HTMLCanvasElement;
+        return element.width / element.getBoundingClientRect().width;
+      });
+    expect(await backing()).toBeCloseTo(1, 2);
+    // As the window moves to a sharper screen.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 860,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await expect.poll(backing).toBeCloseTo(2, 2);
+    // Still painted: today's disc.
+    expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    await context.close();
+  });
 });
