@@ -5,7 +5,6 @@ import {
   type MouseEvent,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
 } from 'react';
 import { useSelector } from 'react-redux';
@@ -14,7 +13,7 @@ import { WEEK_NUMBERS } from '#/constants';
 import { toFullDate } from '#/localization/dateLabels';
 import { currentTheme } from '#/themes';
 
-import { type MonthCellsProps, MonthCellViews } from './MonthCellViews';
+import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
 import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
 import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
@@ -58,7 +57,7 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
         simple,
       })
     : null;
-  if (!painters) return <MonthCellViews {...props} />;
+  if (!painters) return <MonthCellRows {...props} data={data} />;
   return <PaintedMonth {...props} list={list} data={data} painters={painters} />;
 });
 
@@ -162,12 +161,16 @@ function PaintedMonth(props: PaintedProps) {
     event.preventDefault();
     onPress(dateISO);
   };
-  const labels = useMemo(
-    () => (simple ? [] : dayLabels(props.list, props.data, table.days, parsed.startDateShift)),
-    // The data items are the sources' cached month reads: new ones mean new words.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [simple, props.list, table, parsed.startDateShift, ...props.data],
-  );
+  // The data items are the sources' cached month reads: new ones mean new words.
+  const said = useRef<{ key: readonly unknown[]; labels: string[] } | null>(null);
+  const labelKey = [simple, table, parsed.startDateShift, ...props.list, ...props.data];
+  if (!said.current || !sameItems(said.current.key, labelKey)) {
+    const labels = simple
+      ? []
+      : dayLabels(props.list, props.data, table.days, parsed.startDateShift);
+    said.current = { key: labelKey, labels };
+  }
+  const labels = said.current.labels;
 
   const hostStyle: CSSProperties = { position: 'relative', height: rowsHeight };
   const canvas = (
