@@ -33,12 +33,19 @@ export interface MonthCellsProps {
  * the month: one subscription and, in the month view, one press handler for all its days.
  */
 export const MonthCellViews = memo(function MonthCellViews(props: MonthCellsProps) {
-  const { month, table, parsed, height, lead, weekNumbers, onPress, simple = false } = props;
   const list = Object.values(props.sources);
   const data = useSelector(
-    (state: unknown) => list.map(source => source.read(state, table)),
+    (state: unknown) => list.map(source => source.read(state, props.table)),
     sameItems,
   );
+  return <MonthCellRows {...props} data={data} />;
+});
+
+/** The rows of views, from the sources' month data as read (in the sources' order). */
+export function MonthCellRows(props: MonthCellsProps & { data: readonly unknown[] }) {
+  const { month, table, parsed, height, lead, weekNumbers, onPress, simple = false } = props;
+  const { data } = props;
+  const list = Object.values(props.sources);
   const width = useRef(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     width.current = event.nativeEvent.layout.width;
@@ -152,6 +159,6 @@ export const MonthCellViews = memo(function MonthCellViews(props: MonthCellsProp
       {rows}
     </Pressable>
   );
-});
+}
 
 const weekRowStyle = { flexDirection: 'row' } as const;

@@ -14,7 +14,7 @@ import { WEEK_NUMBERS } from '#/constants';
 import { toFullDate } from '#/localization/dateLabels';
 import { currentTheme } from '#/themes';
 
-import { type MonthCellsProps, MonthCellViews } from './MonthCellViews';
+import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
 import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
 import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
@@ -51,8 +51,14 @@ export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
     sameItems,
   );
   const data = read.slice(0, list.length);
-  const painters = canPaint() ? slotPainters(list, data, simple) : null;
-  if (!painters) return <MonthCellViews {...props} />;
+  const painters = canPaint()
+    ? slotPainters(list, data, {
+        days: table.days,
+        startDateShift: props.parsed.startDateShift,
+        simple,
+      })
+    : null;
+  if (!painters) return <MonthCellRows {...props} data={data} />;
   return <PaintedMonth {...props} list={list} data={data} painters={painters} />;
 });
 

@@ -18,13 +18,15 @@ function disc(ctx: CanvasRenderingContext2D, box: Box, fill?: string, border?: s
   const r = Math.min(box.width, box.height) / 2;
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
+  const ring = border !== undefined && border !== 'transparent' && line > 0;
   if (fill) {
     ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    // Under a ring the fill stops halfway into it: a view's border covers its rim whole.
+    ctx.arc(cx, cy, ring ? r - line / 2 : r, 0, Math.PI * 2);
     ctx.fillStyle = fill;
     ctx.fill();
   }
-  if (border && border !== 'transparent' && line > 0) {
+  if (ring) {
     ctx.beginPath();
     ctx.arc(cx, cy, r - line / 2, 0, Math.PI * 2);
     ctx.strokeStyle = border;

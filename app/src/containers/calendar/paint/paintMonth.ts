@@ -61,26 +61,46 @@ export type SlotPainters = Partial<Record<MonthSlot, SlotPainter>>;
 
 /**
  * For each slot the painter of the last source that has the slot, or null when that source
- * draws the slot as views only (then the month must be drawn as views to look right).
+ * draws the slot in some day of the month as views only (then the month must be drawn as views
+ * to look right). A slot whose views draw nothing this month needs no painter.
  */
 export function slotPainters(
   sources: readonly MonthSource[],
   data: readonly unknown[],
-  simple: boolean,
+  month: { days: MonthDays['days']; startDateShift: number; simple: boolean },
 ): SlotPainters | null {
   const painters: SlotPainters = {};
-  const slots = simple ? SIMPLE_SLOTS : SLOTS;
+  const slots = month.simple ? SIMPLE_SLOTS : SLOTS;
   for (const slot of slots) {
     for (let i = sources.length - 1; i >= 0; i--) {
       const source = sources[i]!;
       const paint = source.paint?.[slot];
-      if (!paint && !source[slot]) continue;
-      if (!paint) return null;
-      painters[slot] = { paint: paint.bind(source.paint) as SlotPainter['paint'], data: data[i] };
+      const view = source[slot];
+      if (!paint && !view) continue;
+      if (paint) {
+        painters[slot] = { paint: paint.bind(source.paint) as SlotPainter['paint'], data: data[i] };
+      } else if (drawsAny(view!, data[i], month)) {
+        return null;
+      }
       break;
     }
   }
   return painters;
+}
+
+function drawsAny(
+  view: NonNullable<MonthSource[MonthSlot]>,
+  data: unknown,
+  {
+    days,
+    startDateShift,
+    simple,
+  }: { days: MonthDays['days']; startDateShift: number; simple: boolean },
+): boolean {
+  return days.some(({ date, dateISO }, index) => {
+    const drawn = view(data, { date, dateISO, column: (index + startDateShift) % 7, simple });
+    return drawn !== null && drawn !== undefined && drawn !== false;
+  });
 }
 
 export interface MonthLook {
