@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
+import { dayWords, paintedAt, timesSaid } from './support/dayWords';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -123,15 +124,13 @@ describe('notes with photos', () => {
       expect(file.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
 
       // One schedule is shown: the cell lists the note by its first line. With events on (the
-      // all-applications build) the cell draws the day's events instead, and no notes dot.
-      const cell = page.locator(`[data-testid="day-${DAY}"]`).first();
-      if (build === 'workShift') {
-        const item = cell.getByTestId(`day-item-${id}`);
-        await expect.poll(() => item.textContent()).toBe('Swap with Anna');
-      } else {
-        await cell.waitFor();
-        expect(await cell.getByTestId(`day-item-${id}`).count()).toBe(0);
-        expect(await cell.getByTestId(`notes-point-${DAY}`).count()).toBe(0);
+      // all-applications build) the cell draws the day's events instead, and no notes dot; the
+      // day's button says the note either way.
+      await expect.poll(async () => timesSaid(await dayWords(page, DAY), 'Swap with Anna')).toBe(1);
+      if (build === 'all') {
+        // Where the dot would stand left of the number, and below it: the same paint.
+        const dot = await paintedAt(page, DAY, -35, 15);
+        expect(dot).toEqual(await paintedAt(page, DAY, -35, 24));
       }
 
       await page.reload();

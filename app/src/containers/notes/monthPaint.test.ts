@@ -45,8 +45,8 @@ beforeAll(() => Themes.set('default', 'light'));
 describe('the notes marks lie where the views put them', () => {
   it('reaches the emoji’s pill left from the number box, the emoji on its line at the start', () => {
     const ops = emojiOps(currentTheme(), month(1), CELL);
-    const [x, y, width, height] = boxes(ops)[0]!;
-    expect([x, y, width, height]).toEqual([132 - 0.9 * 28, 42, 28 + 0.9 * 28, 27]);
+    const x = 132 - 0.9 * 28;
+    expect(boxes(ops)).toEqual([[x, 42, 28 + 0.9 * 28, 27]]);
     expect(ops[0]).toMatchObject({ fill: currentTheme().backgroundOpacity });
     expect(ops[1]).toMatchObject({ text: '🎉', x: x + 2, y: 43, lineHeight: 24, size: 19 });
   });

@@ -155,15 +155,18 @@ describe('the overtime pills', () => {
 });
 
 describe('what a screen reader hears of a day', () => {
+  const overtime = [{ id: 't', title: '+2:00', backgroundColor: '#81c784', color: '#000' }];
   it.each([
-    ['one shift', [look()], 'Day 8:00'],
+    ['one shift', [look()], [], 'Day 8:00'],
+    ['a shift with overtime', [look()], [overtime], 'Day 8:00 +2:00'],
     [
       'several, one without a time or a shift',
       [look(), look({ time: null, name: 'Off' }), none],
+      [],
       'Day 8:00, Off',
     ],
-    ['no shift', [none], null],
-  ])('%s', (_, blocks, said) => {
-    expect(describeWorkShiftDay(month(blocks), CELL)).toBe(said);
+    ['no shift', [none], [], null],
+  ])('%s', (_, blocks, pills: OvertimePill[][], said) => {
+    expect(describeWorkShiftDay(month(blocks, pills), CELL)).toBe(said);
   });
 });

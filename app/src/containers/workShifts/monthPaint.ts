@@ -229,11 +229,16 @@ export const workShiftPainter: MonthPainter<WorkShiftMonth> = {
   },
 };
 
-/** The day's shifts for a screen reader: each title with its working time. */
+/** The day's shifts for a screen reader: each title with its working time and overtime. */
 export function describeWorkShiftDay(data: WorkShiftMonth, { dateISO }: { dateISO: string }) {
-  const blocks = data.days[dateISO]?.blocks ?? [];
-  const parts = blocks
-    .map(look => [look.name, look.time].filter(Boolean).join(' '))
+  const day = data.days[dateISO];
+  if (!day) return null;
+  const parts = day.blocks
+    .map((look, i) =>
+      [look.name, look.time, ...(day.pills[i] ?? []).map(pill => pill.title)]
+        .filter(Boolean)
+        .join(' '),
+    )
     .filter(text => text !== '');
   return parts.length > 0 ? parts.join(', ') : null;
 }

@@ -27,9 +27,9 @@ function recorder(scale = 1) {
     restore: () => calls.push(['restore']),
     clip: () => calls.push(['clip']),
     beginPath: () => undefined,
-    moveTo: () => undefined,
+    moveTo: (x: number, y: number) => calls.push(['moveTo', x, y]),
     lineTo: () => undefined,
-    arcTo: () => undefined,
+    arcTo: (...args: number[]) => calls.push(['arcTo', ...args]),
     closePath: () => undefined,
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
@@ -78,7 +78,7 @@ describe('drawOps', () => {
       border: { color: 'blue', width: 0.5 },
     };
     drawOps(ctx, [op]);
-    expect(calls).toEqual([
+    expect(calls.filter(call => call[0] !== 'moveTo' && call[0] !== 'arcTo')).toEqual([
       ['fill', 'red'],
       ['stroke', width, 'blue'],
     ]);
@@ -90,7 +90,8 @@ describe('drawOps', () => {
       { kind: 'clip', x: 0, y: 0, width: 5, height: 5, radius: 0, ops: [line({})] },
       line({ text: 'after' }),
     ]);
-    expect(calls.map(call => call[0] + (call[0] === 'fillText' ? ` ${call[1]}` : ''))).toEqual([
+    const drawn = calls.filter(call => call[0] !== 'moveTo' && call[0] !== 'arcTo');
+    expect(drawn.map(call => call[0] + (call[0] === 'fillText' ? ` ${call[1]}` : ''))).toEqual([
       'save',
       'clip',
       'fillText Gym',
@@ -98,4 +99,20 @@ describe('drawOps', () => {
       'fillText after',
     ]);
   });
+
+  it.each([
+    [1, [10, 5, 31, 15]],
+    [2, [10.5, 5.5, 30.5, 15]],
+  ])(
+    'puts a box’s edges on whole device pixels at %s×, as the views are painted',
+    (scale, edges) => {
+      const { ctx, calls } = recorder(scale);
+      drawOps(ctx, [
+        { kind: 'rect', x: 10.4, y: 5.3, width: 20.3, height: 9.9, radius: 0, fill: 'red' },
+      ]);
+      const [, left, top] = calls.find(call => call[0] === 'moveTo')!;
+      const [, , , right, bottom] = calls.find(call => call[0] === 'arcTo')!;
+      expect([left, top, right, bottom]).toEqual(edges);
+    },
+  );
 });

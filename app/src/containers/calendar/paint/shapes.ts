@@ -150,7 +150,20 @@ export function drawTextLine(ctx: CanvasRenderingContext2D, line: TextLine): voi
   ctx.fillText(text, x, baseline);
 }
 
-function drawRect(ctx: CanvasRenderingContext2D, op: Extract<PaintOp, { kind: 'rect' }>): void {
+/**
+ * The box on whole device pixels, as the browser paints a view's box: its edges rounded, so
+ * that neighbours meet without a seam of half-covered pixels.
+ */
+export function snapBox<B extends Box>(ctx: CanvasRenderingContext2D, box: B): B {
+  const pixel = devicePixel(ctx);
+  const snap = (value: number) => Math.round(value / pixel) * pixel;
+  const x = snap(box.x);
+  const y = snap(box.y);
+  return { ...box, x, y, width: snap(box.x + box.width) - x, height: snap(box.y + box.height) - y };
+}
+
+function drawRect(ctx: CanvasRenderingContext2D, laid: Extract<PaintOp, { kind: 'rect' }>): void {
+  const op = snapBox(ctx, laid);
   if (op.fill) fillRoundRect(ctx, op, op.radius, op.fill);
   if (!op.border) return;
   // A css border lies inside the box, its outer edge on the box's edge.
@@ -188,14 +201,16 @@ export function drawOps(ctx: CanvasRenderingContext2D, ops: readonly PaintOp[]):
       case 'text':
         drawTextLine(ctx, op);
         break;
-      case 'clip':
+      case 'clip': {
+        const box = snapBox(ctx, op);
         ctx.save();
         ctx.beginPath();
-        roundRectPath(ctx, op.x, op.y, op.width, op.height, op.radius);
+        roundRectPath(ctx, box.x, box.y, box.width, box.height, op.radius);
         ctx.clip();
         drawOps(ctx, op.ops);
         ctx.restore();
         break;
+      }
     }
   }
 }
