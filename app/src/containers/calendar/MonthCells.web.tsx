@@ -126,9 +126,9 @@ function PaintedMonth(props: PaintedProps) {
   };
 
   // Every render brings new data: paint before the browser shows the frame, at the width last
-  // seen (all months of the list share it); the size watch corrects it when it differs.
+  // seen (the months of a view share it); the size watch corrects it when it differs.
   useLayoutEffect(() => {
-    repaint(knownWidth);
+    repaint(knownWidths[simple ? 'year' : 'month']);
   });
 
   useEffect(() => {
@@ -136,7 +136,7 @@ function PaintedMonth(props: PaintedProps) {
     if (!host) return undefined;
     const observer = new ResizeObserver(entries => {
       const width = entries[entries.length - 1]!.contentRect.width;
-      knownWidth = width;
+      knownWidths[latest.current.simple ? 'year' : 'month'] = width;
       repaint(width);
     });
     observer.observe(host);
@@ -224,7 +224,7 @@ function PaintedMonth(props: PaintedProps) {
   );
 }
 
-let knownWidth = 0;
+const knownWidths = { month: 0, year: 0 };
 
 function dayOfTarget(target: EventTarget): string | undefined {
   const element = target instanceof Element ? target.closest<HTMLElement>('[data-date]') : null;
