@@ -117,4 +117,50 @@ describe('the month painted on a canvas', () => {
     await page.locator('[data-testid="date-chip-2025-12-19"]:visible').waitFor();
     await context.close();
   });
+
+  it('paints the year view too, whose months are pressed whole', async () => {
+    const { context, page } = await openPaintedMonth();
+    await page.getByTestId('panel-root').waitFor();
+    await tap(page.locator('[data-testid="header-year"]:visible').first());
+    const february = page.locator('[data-testid="month-2026-02"]').first();
+    await february.locator('canvas').waitFor();
+    // No day buttons there: the month is the target.
+    expect(await february.locator('[data-testid^="day-"]').count()).toBe(0);
+    // Something is painted: the numbers of the month's days.
+    const inked = await february.locator('canvas').evaluate(node => {
+      const canvas = node as HTMLCanvasElement;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count++;
+      return count;
+    });
+    expect(inked).toBeGreaterThan(100);
+    await tap(february);
+    await page.locator('[data-testid="day-2026-02-14"]').first().waitFor();
+    await context.close();
+  });
+
+  it('paints anew at a new pixel ratio, sharp at the new ratio', async () => {
+    const { context, page } = await openPaintedMonth();
+    const canvas = page.locator('[data-testid="days-2025-12"] canvas').first();
+    await canvas.waitFor();
+    const backing = () =>
+      canvas.evaluate(node => {
+        const element = node as HTMLCanvasElement;
+        return element.width / element.getBoundingClientRect().width;
+      });
+    expect(await backing()).toBeCloseTo(1, 2);
+    // As the window moves to a sharper screen.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 860,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await expect.poll(backing).toBeCloseTo(2, 2);
+    // Still painted: today's disc.
+    expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    await context.close();
+  });
 });

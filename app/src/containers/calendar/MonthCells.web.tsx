@@ -5,7 +5,6 @@ import {
   type MouseEvent,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
 } from 'react';
 import { useSelector } from 'react-redux';
@@ -127,9 +126,9 @@ function PaintedMonth(props: PaintedProps) {
   };
 
   // Every render brings new data: paint before the browser shows the frame, at the width last
-  // seen (all months of the list share it); the size watch corrects it when it differs.
+  // seen (the months of a view share it); the size watch corrects it when it differs.
   useLayoutEffect(() => {
-    repaint(knownWidth);
+    repaint(knownWidths[simple ? 'year' : 'month']);
   });
 
   useEffect(() => {
@@ -137,7 +136,7 @@ function PaintedMonth(props: PaintedProps) {
     if (!host) return undefined;
     const observer = new ResizeObserver(entries => {
       const width = entries[entries.length - 1]!.contentRect.width;
-      knownWidth = width;
+      knownWidths[latest.current.simple ? 'year' : 'month'] = width;
       repaint(width);
     });
     observer.observe(host);
@@ -162,12 +161,16 @@ function PaintedMonth(props: PaintedProps) {
     event.preventDefault();
     onPress(dateISO);
   };
-  const labels = useMemo(
-    () => (simple ? [] : dayLabels(props.list, props.data, table.days, parsed.startDateShift)),
-    // The data items are the sources' cached month reads: new ones mean new words.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [simple, props.list, table, parsed.startDateShift, ...props.data],
-  );
+  // The data items are the sources' cached month reads: new ones mean new words.
+  const said = useRef<{ key: readonly unknown[]; labels: string[] } | null>(null);
+  const labelKey = [simple, table, parsed.startDateShift, ...props.list, ...props.data];
+  if (!said.current || !sameItems(said.current.key, labelKey)) {
+    const labels = simple
+      ? []
+      : dayLabels(props.list, props.data, table.days, parsed.startDateShift);
+    said.current = { key: labelKey, labels };
+  }
+  const labels = said.current.labels;
 
   const hostStyle: CSSProperties = { position: 'relative', height: rowsHeight };
   const canvas = (
@@ -221,7 +224,7 @@ function PaintedMonth(props: PaintedProps) {
   );
 }
 
-let knownWidth = 0;
+const knownWidths = { month: 0, year: 0 };
 
 function dayOfTarget(target: EventTarget): string | undefined {
   const element = target instanceof Element ? target.closest<HTMLElement>('[data-date]') : null;
