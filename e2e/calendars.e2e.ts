@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayWords, timesSaid } from './support/dayWords';
 
 const browser = openBrowser();
 
@@ -94,7 +95,7 @@ describe('the drawer’s calendars', () => {
       beforeGoto: async one => one.clock.install({ time: NOW }),
     });
     // The seeded local calendar's dentist appointment, tomorrow.
-    await cell(page, '2025-01-11').getByTestId('event-bar-107').waitFor();
+    await expect.poll(async () => timesSaid(await dayWords(page, '2025-01-11'), 'Dentist')).toBe(1);
     await openDrawer(page);
 
     const drawer = visible(page, 'drawer-calendars');
@@ -157,8 +158,8 @@ describe('the drawer’s calendars', () => {
 
     // Closing the drawer lays the months out again without the switched-off calendar.
     await closeDrawer(page);
-    await expect.poll(() => cell(page, '2025-01-11').getByTestId('event-bar-107').count()).toBe(0);
-    await cell(page, '2025-01-10').getByTestId('event-bar-101').waitFor();
+    await expect.poll(async () => timesSaid(await dayWords(page, '2025-01-11'), 'Dentist')).toBe(0);
+    expect(timesSaid(await dayWords(page, '2025-01-10'), 'Team meeting')).toBe(1);
 
     // Deleted through the pencil, after the question.
     await openDrawer(page);

@@ -29,4 +29,6 @@ export interface WorkShiftMonth {
   shown: number;
   maxPills: number;
   keys: (number | string)[];
+  /** The shown schedules' names, for a screen reader while several are shown. */
+  schedules: string[];
 }

@@ -47,6 +47,7 @@ function month(blocks: ShiftBlockLook[], pills: OvertimePill[][] = []): WorkShif
     shown: blocks.length,
     maxPills: 2,
     keys: blocks.map((_, i) => i),
+    schedules: blocks.map((_, i) => `S${i}`),
   };
 }
 
@@ -163,7 +164,7 @@ describe('what a screen reader hears of a day', () => {
       'several, one without a time or a shift',
       [look(), look({ time: null, name: 'Off' }), none],
       [],
-      'Day 8:00, Off',
+      'S0: Day 8:00, S1: Off',
     ],
     ['no shift', [none], [], null],
   ])('%s', (_, blocks, pills: OvertimePill[][], said) => {

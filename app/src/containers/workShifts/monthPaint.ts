@@ -229,16 +229,21 @@ export const workShiftPainter: MonthPainter<WorkShiftMonth> = {
   },
 };
 
-/** The day's shifts for a screen reader: each title with its working time and overtime. */
+/**
+ * The day's shifts for a screen reader: each title with its working time and overtime, after
+ * its schedule's name while several are shown.
+ */
 export function describeWorkShiftDay(data: WorkShiftMonth, { dateISO }: { dateISO: string }) {
   const day = data.days[dateISO];
   if (!day) return null;
   const parts = day.blocks
-    .map((look, i) =>
-      [look.name, look.time, ...(day.pills[i] ?? []).map(pill => pill.title)]
+    .map((look, i) => {
+      const words = [look.name, look.time, ...(day.pills[i] ?? []).map(pill => pill.title)]
         .filter(Boolean)
-        .join(' '),
-    )
+        .join(' ');
+      const schedule = day.blocks.length > 1 ? data.schedules[i] : '';
+      return words && schedule ? `${schedule}: ${words}` : words;
+    })
     .filter(text => text !== '');
   return parts.length > 0 ? parts.join(', ') : null;
 }

@@ -96,6 +96,7 @@ export function workShiftMonth(
     shown: list.length,
     maxPills: maxPills(Number(multiplier) || 1, Math.max(1, list.length)),
     keys: list.map(item => item.key),
+    schedules: list.map(item => item.title ?? ''),
   };
 }
 
