@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { SCHEDULES_LEAD } from '../app/src/containers/calendar/gridSizes';
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayWords, markedDay } from './support/dayWords';
 import { expectNamesOverColumns } from './support/layout';
 import { swipeToAndTap, tap } from './support/touch';
 
@@ -26,9 +28,31 @@ function openPanel() {
   });
 }
 
-/** Only the drawn month's cells carry a day id; its copies for view changes don't. */
-const cell = (page: Page, iso: string, key = 0) =>
-  page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-${key}"]`).first();
+const SHIFT_TITLES = ['Work', 'Day Off', 'Night'];
+
+/**
+ * The letter the first schedule's block shows on a day, from the words of the day's button
+ * (its shift's title and working time): a shift without working time shows no letter.
+ */
+async function letter(page: Page, iso: string): Promise<string> {
+  const items = (await dayWords(page, iso)).split(', ').map(item => item.replace(/^[^:]+: /, ''));
+  const shift = items.find(item => SHIFT_TITLES.some(title => item.startsWith(title)));
+  return shift && /\d:\d\d/.test(shift) ? shift[0]! : '';
+}
+
+/** The space before the days, where several shown schedules' names stand (0 for one). */
+async function lead(page: Page): Promise<number> {
+  const day = page.locator('[data-testid="day-2025-01-15"][aria-label]').first();
+  if ((await day.count()) === 0) return -1;
+  return day.evaluate(node => {
+    const month = node.parentElement!;
+    const canvas = month.querySelector('canvas')!;
+    const lefts = Array.from(month.querySelectorAll('[data-date]')).map(
+      day => day.getBoundingClientRect().left,
+    );
+    return Math.round(Math.min(...lefts) - canvas.getBoundingClientRect().left);
+  });
+}
 
 async function tapDay(page: Page, iso: string) {
   await tap(page.locator(`[data-testid="day-${iso}"]`).first());
@@ -49,10 +73,10 @@ async function openSelector(page: Page) {
 }
 
 /** The letters the first schedule's rotation draws on 6 to 13 January. */
-async function week(page: Page, key = 0) {
+async function week(page: Page) {
   const texts: string[] = [];
   for (let day = 6; day <= 13; day++) {
-    texts.push(await cell(page, `2025-01-${String(day).padStart(2, '0')}`, key).innerText());
+    texts.push(await letter(page, `2025-01-${String(day).padStart(2, '0')}`));
   }
   return texts.join(' ');
 }
@@ -85,11 +109,8 @@ describe('the work-schedule panel in the browser', () => {
     );
     await tapDay(page, '2025-01-08');
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
-    await expect(
-      page
-        .locator('[data-testid="day-2025-01-08"] [data-testid="shift-mark-2025-01-08-0"]')
-        .count(),
-    ).resolves.toBeGreaterThan(0);
+    await expect.poll(() => markedDay(page, '2025-01-08')).toBe(true);
+    expect(await markedDay(page, '2025-01-07')).toBe(false);
 
     // A second schedule, named on the spot, then both shown together.
     await openSelector(page);
@@ -103,13 +124,10 @@ describe('the work-schedule panel in the browser', () => {
     await openSelector(page);
     await tap(page.getByTestId('schedule-eye-0'));
     await page.keyboard.press('Escape');
-    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(1);
-    // Both rows in every cell of the month, the weekday names still over their columns.
-    for (const iso of ['2025-01-01', '2025-01-15', '2025-01-31']) {
-      await expect(cell(page, iso, 0).count()).resolves.toBe(1);
-      await expect(cell(page, iso, 1).count()).resolves.toBe(1);
-    }
-    await expect.poll(() => week(page, 0)).toBe('W W N  W W  ');
+    // Both schedules in the month, their names in the space before the days, the weekday
+    // names still over their columns.
+    await expect.poll(() => lead(page)).toBe(SCHEDULES_LEAD);
+    await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expectNamesOverColumns(page, JANUARY_WEEK);
 
     // Rename the first, then delete the second after the question.
@@ -123,7 +141,7 @@ describe('the work-schedule panel in the browser', () => {
     await tap(page.getByTestId('schedule-delete-1'));
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
     await tap(page.getByTestId('delete-schedule-dialog-submit'));
-    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
+    await expect.poll(() => lead(page)).toBe(0);
     await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
@@ -150,7 +168,7 @@ describe('the work-schedule panel in the browser', () => {
     await page.reload();
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expect(selectorLabel(page).innerText()).resolves.toContain('Mine');
-    expect(await cell(page, '2025-01-06', 1).count()).toBe(0);
+    expect(await lead(page)).toBe(0);
     await context.close();
   });
 });

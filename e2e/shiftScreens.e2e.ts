@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { dayWords } from './support/dayWords';
 
 const browser = openBrowser();
 
@@ -153,50 +154,84 @@ describe('naming a schedule', () => {
 
 /**
  * What is painted in the filler after 31 December 2024 and in the one before 1 January 2025:
- * the fill of every drawn box in them. The month view finds the days by their cells, the year
- * view (whose small cells take no taps) by their numbers; none when the months are not drawn.
+ * the colours on the months' canvases there. The month view finds the days by their buttons,
+ * the year view (whose small cells take no taps) by the grid of its months: weeks from Sunday,
+ * December's five rows ending on Tuesday 31, January's starting on Wednesday 1.
  */
 function fillersAroundNewYear(page: Page, view: 'month' | 'year') {
   return page.evaluate(view => {
     const drawn = (node: Element) => node.getBoundingClientRect().width > 0;
-    const numberIn = (monthId: string, text: string) => {
-      const month = Array.from(document.querySelectorAll(`[data-testid="${monthId}"]`)).find(drawn);
-      return Array.from(month?.querySelectorAll('div') ?? []).filter(
-        node =>
-          node.textContent === text &&
-          Array.from(node.children).every(child => child.textContent !== text),
-      );
+    const canvasOf = (monthId: string) =>
+      Array.from(document.querySelectorAll(`[data-testid="${monthId}"] canvas`)).find(drawn) as
+        HTMLCanvasElement | undefined;
+    type Area = { canvas: HTMLCanvasElement; x: number; y: number; width: number; height: number };
+    const paint = ({ canvas, x: left, y: top, width, height }: Area) => {
+      const scale = canvas.width / canvas.getBoundingClientRect().width;
+      // A pixel in from every side: the neighbouring day's edge may bleed into the next pixel.
+      const [x, y] = [left + 1, top + 1];
+      const [w, h] = [width - 2, height - 2];
+      const data = canvas
+        .getContext('2d')!
+        .getImageData(
+          Math.round(x * scale),
+          Math.round(y * scale),
+          Math.max(1, Math.round(w * scale)),
+          Math.max(1, Math.round(h * scale)),
+        ).data;
+      const painted = new Set<string>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3]! > 0) painted.add(`rgba(${data[i]}, ${data[i + 1]}, ${data[i + 2]})`);
+      return { isFiller: true, width, painted: [...painted] };
     };
-    const last =
-      view === 'month'
-        ? document.querySelector('[data-testid="day-2024-12-31"]')
-        : numberIn('month-2024-12', '31').at(-1);
-    const first =
-      view === 'month'
-        ? document.querySelector('[data-testid="day-2025-01-01"]')
-        : numberIn('month-2025-01', '1')[0];
-    // Placeholder lines come first while the view changes.
-    if (!last || !first) return null;
-    // The week row is the nearest row around the day; the day's cell is one of its children.
-    const weekOf = (node: Element) => {
-      let row = node.parentElement!;
-      while (getComputedStyle(row).flexDirection !== 'row') row = row.parentElement!;
-      return { row, cell: Array.from(row.children).find(child => child.contains(node))! };
+    if (view === 'month') {
+      const last = document.querySelector<HTMLElement>('[data-testid="day-2024-12-31"]');
+      const first = document.querySelector<HTMLElement>('[data-testid="day-2025-01-01"]');
+      const december = last?.parentElement?.querySelector('canvas');
+      const january = first?.parentElement?.querySelector('canvas');
+      // Placeholder lines come first while the view changes.
+      if (!last || !first || !december || !january) return null;
+      const box = (node: HTMLElement, canvas: HTMLCanvasElement) => {
+        const day = node.getBoundingClientRect();
+        const frame = canvas.getBoundingClientRect();
+        return {
+          left: day.left - frame.left,
+          right: day.right - frame.left,
+          top: day.top - frame.top,
+          height: day.height,
+          width: frame.width,
+        };
+      };
+      const d = box(last, december);
+      const j = box(first, january);
+      return {
+        after: paint({
+          canvas: december,
+          x: d.right,
+          y: d.top,
+          width: d.width - d.right,
+          height: d.height,
+        }),
+        before: paint({ canvas: january, x: 0, y: j.top, width: j.left, height: j.height }),
+      };
+    }
+    const december = canvasOf('month-2024-12');
+    const january = canvasOf('month-2025-01');
+    if (!december || !january) return null;
+    const grid = (canvas: HTMLCanvasElement) => {
+      const frame = canvas.getBoundingClientRect();
+      return { column: frame.width / 7, row: frame.height / 5 };
     };
-    const paint = (filler: Element, cell: Element) => {
-      const painted: string[] = [];
-      for (const element of [filler, ...Array.from(filler.querySelectorAll('*'))]) {
-        if (!drawn(element) || element.getBoundingClientRect().height === 0) continue;
-        const color = getComputedStyle(element).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)') painted.push(color);
-      }
-      return { isFiller: filler !== cell, width: filler.getBoundingClientRect().width, painted };
-    };
-    const december = weekOf(last);
-    const january = weekOf(first);
+    const d = grid(december);
+    const j = grid(january);
     return {
-      after: paint(december.row.lastElementChild!, december.cell),
-      before: paint(january.row.firstElementChild!, january.cell),
+      after: paint({
+        canvas: december,
+        x: 3 * d.column,
+        y: 4 * d.row,
+        width: 4 * d.column,
+        height: d.row,
+      }),
+      before: paint({ canvas: january, x: 0, y: 0, width: 3 * j.column, height: j.row }),
     };
   }, view);
 }
@@ -210,10 +245,10 @@ describe('the cells before day 1 and after the last day', () => {
       await page.locator('[data-testid="day-2024-12-31"]').first().waitFor();
       await page.getByTestId('preload').waitFor({ state: 'detached' });
       // The rotation shows on the real days around the month's end.
-      const block = (iso: string) =>
-        page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-0"]`).first();
-      await expect.poll(() => block('2024-12-31').innerText()).toBe('D');
-      await expect.poll(() => block('2025-01-01').innerText()).toBe('N');
+      const shift = async (iso: string) =>
+        (await dayWords(page, iso)).split(', ').find(item => /^(Day|Night) \d/.test(item)) ?? '';
+      await expect.poll(() => shift('2024-12-31')).toMatch(/^Day /);
+      await expect.poll(() => shift('2025-01-01')).toMatch(/^Night /);
 
       const month = (await fillersAroundNewYear(page, 'month'))!;
       // Four columns after Tuesday 31 December, three before Wednesday 1 January.

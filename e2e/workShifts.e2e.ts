@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
-import { dayWords, paintedAt } from './support/dayWords';
+import { dayWords, markedDay } from './support/dayWords';
 import { plantSchedule } from './support/schedules';
 import { tap } from './support/touch';
 
@@ -69,14 +69,6 @@ async function dayShift(page: Page, dateISO: string): Promise<string> {
   return items.find(item => SHIFT_TITLES.some(title => item.startsWith(title))) ?? '';
 }
 
-/** Whether the hand-set corner is painted at the bottom left of the day's block. */
-async function marked(page: Page, dateISO: string): Promise<boolean> {
-  // Inside the corner's triangle, and just right of it on the block's own colour.
-  const corner = await paintedAt(page, dateISO, 3, -4);
-  const block = await paintedAt(page, dateISO, 14, -4);
-  return corner.join() !== block.join();
-}
-
 /** The sheet of a shift form that is open now, once it has come to rest. */
 async function openSheet(page: Page, testID: string) {
   const sheet = page.getByTestId(`${testID}-sheet`);
@@ -138,13 +130,13 @@ describe('shift types in the shift list', () => {
     };
     let card = await pick('2025-01-07', 'palette-shift-');
     await expect.poll(() => dayShift(page, '2025-01-07')).toBe('Late 7:30');
-    await expect.poll(() => marked(page, '2025-01-07')).toBe(true);
+    await expect.poll(() => markedDay(page, '2025-01-07')).toBe(true);
     expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-07', 'palette-delete');
     await expect.poll(() => dayShift(page, '2025-01-07')).toBe('Day Off');
-    await expect.poll(() => marked(page, '2025-01-07')).toBe(false);
+    await expect.poll(() => markedDay(page, '2025-01-07')).toBe(false);
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-08', 'palette-shift-');

@@ -40,3 +40,11 @@ export async function paintedAt(
     [dx, dy],
   );
 }
+
+/** Whether a hand-set corner is painted at the bottom left of the day's (single) shift block. */
+export async function markedDay(page: Page, dateISO: string): Promise<boolean> {
+  // Inside the corner's triangle, and just right of it on the block's own colour.
+  const corner = await paintedAt(page, dateISO, 3, -4);
+  const block = await paintedAt(page, dateISO, 14, -4);
+  return corner.join() !== block.join();
+}
