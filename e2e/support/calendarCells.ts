@@ -1,0 +1,273 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { allPixels, type Box, commonest, distance, over, pixel, type Rgb, shoot } from './pixels';
+
+/*
+ * The day cells of the month view, read the same way whether the app draws them as views or
+ * paints them on one canvas per month with one labelled element per day over it. A day element
+ * (`day-<iso>`) is there in both, with the cell's box; what the cell shows is read from its
+ * texts and marks while it has views, from its label once it is painted, and from the screen's
+ * pixels where a colour or a place is the question.
+ */
+
+/** The size of the round box around a day's number, in the top right corner of its cell. */
+const NUMBER_BOX = 28;
+
+/** The element of a day of the drawn month (copies for view changes carry no day id). */
+export function dayElement(page: Page, iso: string): Locator {
+  return page.locator(`[data-testid="day-${iso}"]`).first();
+}
+
+/** Whether the day's month is painted (its day element speaks through a label). */
+export async function isPainted(page: Page, iso: string): Promise<boolean> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  return (await day.getAttribute('aria-label')) !== null;
+}
+
+/** The day's box on the page, css px. */
+export async function dayBox(page: Page, iso: string): Promise<Box> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  const box = await day.boundingBox();
+  if (!box) throw new Error(`day ${iso} has no box on screen`);
+  return box;
+}
+
+/**
+ * What the day says: the label of its element once painted (its full date, then each
+ * application's words); drawn as views, the texts the cell shows, one a line.
+ */
+export async function dayLabel(page: Page, iso: string): Promise<string> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  const label = await day.getAttribute('aria-label');
+  if (label !== null) return label;
+  return day.evaluate(node =>
+    Array.from(node.querySelectorAll<HTMLElement>('*'))
+      .filter(child => child.children.length === 0 && (child.textContent ?? '').trim() !== '')
+      .map(child => child.textContent!.trim())
+      .join(', '),
+  );
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Whether a label names `text` as one of its words: whole, not as the start of a longer
+ * title ("Gym" is not in "Gym (moved)"), though a time may follow it.
+ */
+export function labelNames(label: string, text: string): boolean {
+  return new RegExp(`(^|, |\\n)${escape(text)}(?=$|,|\\n| \\d| ·)`).test(label);
+}
+
+/** Whether the day shows `text`: a text of its own in the cell, or a word of its label. */
+export async function daySays(page: Page, iso: string, text: string): Promise<boolean> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  const label = await day.getAttribute('aria-label');
+  if (label !== null) return labelNames(label, text);
+  return day.evaluate(
+    (node, wanted) =>
+      Array.from(node.querySelectorAll<HTMLElement>('*')).some(
+        child =>
+          child.textContent?.trim() === wanted &&
+          Array.from(child.children).every(inner => inner.textContent?.trim() !== wanted),
+      ),
+    text,
+  );
+}
+
+/** How many days of the drawn months show `text`. */
+export async function daysSaying(page: Page, text: string): Promise<number> {
+  return page.evaluate(wanted => {
+    const days = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="day-2"]'));
+    const escaped = wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const named = new RegExp(`(^|, |\\n)${escaped}(?=$|,|\\n| \\d| ·)`);
+    return days.filter(day => {
+      const label = day.getAttribute('aria-label');
+      if (label !== null) return named.test(label);
+      return Array.from(day.querySelectorAll('*')).some(
+        child =>
+          child.textContent?.trim() === wanted &&
+          Array.from(child.children).every(inner => inner.textContent?.trim() !== wanted),
+      );
+    }).length;
+  }, text);
+}
+
+/**
+ * Which of `titles` the schedule `key` shows on the day: drawn as views, the title whose first
+ * letters its block shows (or the letters themselves when none fits); painted, the title its
+ * label names. '' for none.
+ */
+export async function shiftTitle(
+  page: Page,
+  iso: string,
+  titles: readonly string[],
+  key: number | string = 0,
+): Promise<string> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  const label = await day.getAttribute('aria-label');
+  if (label !== null) {
+    const words = scheduleWords(label, key);
+    return titles.find(title => labelNames(words, title)) ?? '';
+  }
+  const block = day.getByTestId(`shift-${iso}-${key}`);
+  if ((await block.count()) === 0) return '';
+  const letters = (await block.first().innerText()).split('\n')[0]!.trim();
+  if (letters === '') return '';
+  return titles.find(title => title.startsWith(letters)) ?? letters;
+}
+
+/** Whether the schedule `key` has a block on the day at all (a day of its run). */
+export async function hasShiftBlock(page: Page, iso: string, key: number | string = 0) {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  if ((await day.getAttribute('aria-label')) !== null) {
+    const box = await dayBox(page, iso);
+    const shot = await shoot(page, blockProbe(box));
+    const background = await pageBackground(page, box);
+    return allPixels(shot).some(colour => distance(colour, background) > 24);
+  }
+  return (await day.getByTestId(`shift-${iso}-${key}`).count()) > 0;
+}
+
+/**
+ * The part of a painted day's label about schedule `key`: with one schedule shown, the whole
+ * label; with several, each speaks after its name.
+ */
+function scheduleWords(label: string, _key: number | string): string {
+  return label;
+}
+
+/** A strip along the left edge of a cell, below the number box: where shift blocks show. */
+function blockProbe(box: Box): Box {
+  return { x: box.x + 3, y: box.y + NUMBER_BOX + 4, width: 3, height: 4 };
+}
+
+/** The page's own background colour next to the calendar. */
+async function pageBackground(page: Page, box: Box): Promise<Rgb> {
+  const colour = await page.evaluate(
+    ({ x, y }) => {
+      let node: Element | null = document.elementFromPoint(x, y);
+      while (node) {
+        const fill = getComputedStyle(node).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+        node = node.parentElement;
+      }
+      return 'rgb(255, 255, 255)';
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  return over(colour, [255, 255, 255]);
+}
+
+/** The colour on screen at (`fx`, `fy`), fractions of the day's box from its top left. */
+export async function pixelAt(page: Page, iso: string, fx: number, fy: number): Promise<Rgb> {
+  const box = await dayBox(page, iso);
+  return pointColour(page, box.x + fx * box.width, box.y + fy * box.height);
+}
+
+/** The colour on screen at page point (`x`, `y`), css px. */
+export async function pointColour(page: Page, x: number, y: number): Promise<Rgb> {
+  const shot = await shoot(page, { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 });
+  return pixel(shot, 0, 0);
+}
+
+/** Whether some pixel of the day's box is within `tolerance` of `colour`. */
+export async function dayHasColour(
+  page: Page,
+  iso: string,
+  colour: Rgb,
+  tolerance = 3,
+): Promise<boolean> {
+  const shot = await shoot(page, await dayBox(page, iso));
+  return allPixels(shot).some(seen => distance(seen, colour) <= tolerance);
+}
+
+/** The box of the day's number, its round box around it, in the top right corner of the cell. */
+export async function numberBox(page: Page, iso: string): Promise<Box> {
+  const box = await dayBox(page, iso);
+  return { x: box.x + box.width - NUMBER_BOX, y: box.y + 1, width: NUMBER_BOX, height: NUMBER_BOX };
+}
+
+/**
+ * The colour of the day's number: of the pixels in the middle of the number box, the one
+ * farthest from the colour around it (the glyphs' solid strokes).
+ */
+export async function numberInk(page: Page, iso: string): Promise<Rgb> {
+  const box = await numberBox(page, iso);
+  // Below the holiday dot, which overlaps the number box's top right corner.
+  const shot = await shoot(page, { x: box.x + 5, y: box.y + 11, width: 14, height: 10 });
+  const colours = allPixels(shot);
+  const ground = commonest(colours);
+  return colours.reduce((far, colour) =>
+    distance(colour, ground) > distance(far, ground) ? colour : far,
+  );
+}
+
+/**
+ * The round box around the day's number as the screen shows it: its fill just inside the ring
+ * (clear of the number) and its ring's colour (the pixel of the ring farthest from the fill).
+ */
+export async function roundBox(page: Page, iso: string): Promise<{ fill: Rgb; ring: Rgb }> {
+  const box = await numberBox(page, iso);
+  const middle = box.x + box.width / 2;
+  const fill = await pointColour(page, middle, box.y + 4);
+  const ring = await shoot(page, { x: middle - 1, y: box.y, width: 2, height: 4 });
+  const colours = allPixels(ring);
+  return {
+    fill,
+    ring: colours.reduce((far, colour) =>
+      distance(colour, fill) > distance(far, fill) ? colour : far,
+    ),
+  };
+}
+
+/** The colour of the cell itself, at its top left, clear of the number and the marks. */
+export async function cellGround(page: Page, iso: string): Promise<Rgb> {
+  const box = await dayBox(page, iso);
+  return pointColour(page, box.x + 4, box.y + 4);
+}
+
+/** Whether a dot stands in the holiday dot's place, the cell's top right corner. */
+export async function holidayDotShown(page: Page, iso: string): Promise<boolean> {
+  const box = await dayBox(page, iso);
+  const middle = await pointColour(page, box.x + box.width - 4, box.y + 6);
+  return distance(middle, await cellGround(page, iso)) > 60;
+}
+
+/** Whether the day shows the holiday mark (its dot or short-day badge) of the holiday `name`. */
+export async function holidayMarked(page: Page, iso: string, name: string): Promise<boolean> {
+  const day = dayElement(page, iso);
+  await day.waitFor();
+  if ((await day.getAttribute('aria-label')) !== null) return daySays(page, iso, name);
+  return (
+    (await day
+      .locator(`[data-testid="holiday-dot-${iso}"], [data-testid="holiday-short-${iso}"]`)
+      .count()) > 0
+  );
+}
+
+/** Whether a dot stands in the notes dot's place, left of the day's number. */
+export async function notesDotShown(page: Page, iso: string): Promise<boolean> {
+  const box = await numberBox(page, iso);
+  const middle = await pointColour(page, box.x - 7, box.y + 14.5);
+  return distance(middle, await cellGround(page, iso)) > 60;
+}
+
+/**
+ * Whether the hand-set corner stands out of the block in the day's bottom left: of the pixels
+ * in the corner, the one farthest from the block's own colour beside it.
+ */
+export async function shiftCornerMarked(page: Page, iso: string): Promise<boolean> {
+  const box = await dayBox(page, iso);
+  const bottom = box.y + box.height;
+  const fill = await pointColour(page, box.x + 14, bottom - 3);
+  const corner = await shoot(page, { x: box.x + 1, y: bottom - 7, width: 5, height: 5 });
+  return allPixels(corner).some(colour => distance(colour, fill) > 60);
+}
