@@ -271,3 +271,32 @@ export async function shiftCornerMarked(page: Page, iso: string): Promise<boolea
   const corner = await shoot(page, { x: box.x + 1, y: bottom - 7, width: 5, height: 5 });
   return allPixels(corner).some(colour => distance(colour, fill) > 60);
 }
+
+/** What the day's cell shows below its number, as pixels. */
+async function contentShot(page: Page, iso: string) {
+  const box = await dayBox(page, iso);
+  return shoot(page, {
+    x: box.x + 1,
+    y: box.y + NUMBER_BOX + 2,
+    width: box.width - 2,
+    height: box.height - NUMBER_BOX - 3,
+  });
+}
+
+/**
+ * How many bands of drawing the day's cell shows below its number, top to bottom: each bar,
+ * pill or item row (with a clear row between them) counts one.
+ */
+export async function contentBands(page: Page, iso: string): Promise<number> {
+  const shot = await contentShot(page, iso);
+  const ground = await cellGround(page, iso);
+  let bands = 0;
+  let inBand = false;
+  for (let y = 0; y < shot.height; y++) {
+    let drawn = false;
+    for (let x = 0; x < shot.width && !drawn; x++) drawn = distance(pixel(shot, x, y), ground) > 24;
+    if (drawn && !inBand) bands += 1;
+    inBand = drawn;
+  }
+  return bands;
+}
