@@ -300,3 +300,26 @@ export async function contentBands(page: Page, iso: string): Promise<number> {
   }
   return bands;
 }
+
+/**
+ * The rows of the day's cell (css px from its top) that the first schedule's block covers, read
+ * down a column near its left edge; null when no block is drawn there. One schedule's block fills
+ * the cell; with several shown, the first takes a share below the marks.
+ */
+export async function blockSpan(
+  page: Page,
+  iso: string,
+): Promise<{ top: number; bottom: number } | null> {
+  const box = await dayBox(page, iso);
+  // Left of the block's inset: the calendar's own colour.
+  const ground = await pointColour(page, box.x, box.y + box.height / 2);
+  const column = await shoot(page, { x: box.x + 4, y: box.y, width: 1, height: box.height });
+  let top = -1;
+  let bottom = -1;
+  for (let y = 1; y < column.height; y++) {
+    if (distance(pixel(column, 0, y), ground) <= 24) continue;
+    if (top < 0) top = y;
+    bottom = y + 1;
+  }
+  return top < 0 ? null : { top, bottom };
+}
