@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { shiftTitle } from './support/calendarCells';
 
 const browser = openBrowser();
 
@@ -183,7 +184,8 @@ describe('cloud sync between two devices', () => {
     expect((await state(one.page)).user.id).toBe((await state(two.page)).user.id);
 
     // The day card that marks days by hand is still to come: the store stands in for it.
-    const shiftId = (await state(one.page)).userShifts.list[0]!.id;
+    const shiftType = (await state(one.page)).userShifts.list[0]!;
+    const shiftId = shiftType.id;
     await one.page.evaluate(
       id =>
         window.__store.dispatch({
@@ -192,19 +194,11 @@ describe('cloud sync between two devices', () => {
         }),
       shiftId,
     );
-    const cell = (page: Page) =>
-      page.locator('[data-testid="day-2026-03-12"] [data-testid="shift-2026-03-12-0"]').first();
-    await cell(one.page).waitFor();
-    const shown = await cell(one.page).innerText();
+    const shown = (page: Page) => shiftTitle(page, '2026-03-12', [shiftType.title]).catch(() => '');
+    await expect.poll(() => shown(one.page)).toBe(shiftType.title);
 
     await reconnect(two.context, two.page);
-    await expect
-      .poll(() =>
-        cell(two.page)
-          .innerText()
-          .catch(() => ''),
-      )
-      .toBe(shown);
+    await expect.poll(() => shown(two.page)).toBe(shiftType.title);
     await one.context.close();
     await two.context.close();
   });

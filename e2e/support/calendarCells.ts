@@ -130,7 +130,7 @@ export async function hasShiftBlock(page: Page, iso: string, key: number | strin
   if ((await day.getAttribute('aria-label')) !== null) {
     const box = await dayBox(page, iso);
     const shot = await shoot(page, blockProbe(box));
-    const background = await pageBackground(page, box);
+    const background = await calendarGround(page);
     return allPixels(shot).some(colour => distance(colour, background) > 24);
   }
   return (await day.getByTestId(`shift-${iso}-${key}`).count()) > 0;
@@ -149,20 +149,17 @@ function blockProbe(box: Box): Box {
   return { x: box.x + 3, y: box.y + NUMBER_BOX + 4, width: 3, height: 4 };
 }
 
-/** The page's own background colour next to the calendar. */
-async function pageBackground(page: Page, box: Box): Promise<Rgb> {
-  const colour = await page.evaluate(
-    ({ x, y }) => {
-      let node: Element | null = document.elementFromPoint(x, y);
-      while (node) {
-        const fill = getComputedStyle(node).backgroundColor;
-        if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
-        node = node.parentElement;
-      }
-      return 'rgb(255, 255, 255)';
-    },
-    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
+/** The calendar's own colour under its cells: the fill of the nearest painted box it stands in. */
+export async function calendarGround(page: Page): Promise<Rgb> {
+  const colour = await page.evaluate(() => {
+    let node: Element | null = document.querySelector('[data-testid="calendar-scroll"]');
+    while (node) {
+      const fill = getComputedStyle(node).backgroundColor;
+      if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+      node = node.parentElement;
+    }
+    return 'rgb(255, 255, 255)';
+  });
   return over(colour, [255, 255, 255]);
 }
 
