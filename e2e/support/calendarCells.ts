@@ -320,3 +320,37 @@ export async function blockSpan(
   }
   return top < 0 ? null : { top, bottom };
 }
+
+/**
+ * The room the week-number column takes left of a month's days, css px: the first column's
+ * left edge from the month's rows' (their lead, while several schedules show, included).
+ */
+export async function daysIndent(page: Page, year: number, month: number): Promise<number> {
+  const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+  return page.evaluate(
+    ({ rowsId, prefix }) => {
+      const rows = Array.from(document.querySelectorAll(`[data-testid="${rowsId}"]`)).find(
+        node => node.getBoundingClientRect().width > 0,
+      );
+      if (!rows) return -1;
+      const days = Array.from(rows.querySelectorAll(`[data-testid^="day-${prefix}"]`));
+      const left = Math.min(...days.map(day => day.getBoundingClientRect().left));
+      return left - rows.getBoundingClientRect().left;
+    },
+    { rowsId: `days-${year}-${month}`, prefix },
+  );
+}
+
+/**
+ * The week labels of the rows inside `container`, top to bottom: each week element's label,
+ * or its text while it is a view.
+ */
+export async function weekLabels(container: Locator): Promise<string[]> {
+  const cells = container.locator('[data-testid^="week-"]');
+  return cells.evaluateAll(nodes =>
+    nodes
+      .filter(node => node.getBoundingClientRect().height > 0)
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map(node => (node.getAttribute('aria-label') ?? (node as HTMLElement).innerText).trim()),
+  );
+}
