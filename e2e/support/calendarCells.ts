@@ -354,3 +354,41 @@ export async function weekLabels(container: Locator): Promise<string[]> {
       .map(node => (node.getAttribute('aria-label') ?? (node as HTMLElement).innerText).trim()),
   );
 }
+
+/**
+ * The bands drawn in the day's cell below its number (bars, pills, note items), each by its fill
+ * (its commonest colour) and its ink (of its pixels clear of its rounded edges, the one farthest
+ * from the fill: the title's strokes).
+ */
+export async function bandLooks(page: Page, iso: string): Promise<{ fill: Rgb; ink: Rgb }[]> {
+  const shot = await contentShot(page, iso);
+  const ground = await cellGround(page, iso);
+  const bands: { x: number; y: number; colour: Rgb }[][] = [];
+  let current: { x: number; y: number; colour: Rgb }[] | null = null;
+  for (let y = 0; y < shot.height; y++) {
+    const drawn: { x: number; y: number; colour: Rgb }[] = [];
+    for (let x = 0; x < shot.width; x++) {
+      const colour = pixel(shot, x, y);
+      if (distance(colour, ground) > 24) drawn.push({ x, y, colour });
+    }
+    if (drawn.length === 0) {
+      current = null;
+      continue;
+    }
+    if (!current) bands.push((current = []));
+    current.push(...drawn);
+  }
+  return bands.map(points => {
+    const fill = commonest(points.map(point => point.colour));
+    const xs = points.map(point => point.x);
+    const ys = points.map(point => point.y);
+    const [left, right] = [Math.min(...xs) + 2, Math.max(...xs) - 2];
+    const [top, bottom] = [Math.min(...ys) + 2, Math.max(...ys) - 2];
+    const inner = points.filter(({ x, y }) => x >= left && x <= right && y >= top && y <= bottom);
+    const ink = inner.reduce(
+      (far, { colour }) => (distance(colour, fill) > distance(far, fill) ? colour : far),
+      fill,
+    );
+    return { fill, ink };
+  });
+}
