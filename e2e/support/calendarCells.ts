@@ -101,7 +101,7 @@ export async function daysSaying(page: Page, text: string): Promise<number> {
 /**
  * Which of `titles` the schedule `key` shows on the day: drawn as views, the title whose first
  * letters its block shows (or the letters themselves when none fits); painted, the title its
- * label names. '' for none.
+ * label names (whichever schedule's; the tests that ask show one). '' for none.
  */
 export async function shiftTitle(
   page: Page,
@@ -113,40 +113,14 @@ export async function shiftTitle(
   await day.waitFor();
   const label = await day.getAttribute('aria-label');
   if (label !== null) {
-    const words = scheduleWords(label, key);
-    return titles.find(title => labelNames(words, title)) ?? '';
+    // The label names the shown schedules' shifts in their order, by their whole titles.
+    return titles.find(title => labelNames(label, title)) ?? '';
   }
   const block = day.getByTestId(`shift-${iso}-${key}`);
   if ((await block.count()) === 0) return '';
   const letters = (await block.first().innerText()).split('\n')[0]!.trim();
   if (letters === '') return '';
   return titles.find(title => title.startsWith(letters)) ?? letters;
-}
-
-/** Whether the schedule `key` has a block on the day at all (a day of its run). */
-export async function hasShiftBlock(page: Page, iso: string, key: number | string = 0) {
-  const day = dayElement(page, iso);
-  await day.waitFor();
-  if ((await day.getAttribute('aria-label')) !== null) {
-    const box = await dayBox(page, iso);
-    const shot = await shoot(page, blockProbe(box));
-    const background = await calendarGround(page);
-    return allPixels(shot).some(colour => distance(colour, background) > 24);
-  }
-  return (await day.getByTestId(`shift-${iso}-${key}`).count()) > 0;
-}
-
-/**
- * The part of a painted day's label about schedule `key`: with one schedule shown, the whole
- * label; with several, each speaks after its name.
- */
-function scheduleWords(label: string, _key: number | string): string {
-  return label;
-}
-
-/** A strip along the left edge of a cell, below the number box: where shift blocks show. */
-function blockProbe(box: Box): Box {
-  return { x: box.x + 3, y: box.y + NUMBER_BOX + 4, width: 3, height: 4 };
 }
 
 /** The calendar's own colour under its cells: the fill of the nearest painted box it stands in. */
