@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
-import { shiftTitle } from './support/calendarCells';
+import { dayElement, shiftTitle } from './support/calendarCells';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -92,7 +93,7 @@ async function reconnect(context: BrowserContext, page: Page, whileOffline?: () 
 }
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   await page.getByTestId('date-notes').waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
 }
@@ -133,7 +134,7 @@ const WAITING = 'Changes are waiting to be sent';
 
 /** Puts the first shift type on a day by hand, from the day card's shift picker. */
 async function markDay(page: Page, iso: string, { close = true } = {}): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   const card = page.getByTestId('day-widget');
   await waitUntilSettled(card);
   await card.getByTestId('day-card-shift-0').click();
