@@ -57,10 +57,16 @@ function escape(text: string): string {
 
 /**
  * Whether a label names `text` as one of its words: whole, not as the start of a longer
- * title ("Gym" is not in "Gym (moved)"), though a time may follow it.
+ * title ("Gym" is not in "Gym (moved)"), though a time may follow it. A signed time (an
+ * overtime's "+1:00") may also follow the words of its shift.
  */
 export function labelNames(label: string, text: string): boolean {
-  return new RegExp(`(^|, |\\n)${escape(text)}(?=$|,|\\n| \\d| ·)`).test(label);
+  return new RegExp(namePattern(text)).test(label);
+}
+
+function namePattern(text: string): string {
+  const before = /^[+\-−]/.test(text) ? '(^|, |\\n|\\S )' : '(^|, |\\n)';
+  return `${before}${escape(text)}(?=$|,|\\n| \\d| [+\\-−]| ·)`;
 }
 
 /** Whether the day shows `text`: a text of its own in the cell, or a word of its label. */
@@ -82,20 +88,22 @@ export async function daySays(page: Page, iso: string, text: string): Promise<bo
 
 /** How many days of the drawn months show `text`. */
 export async function daysSaying(page: Page, text: string): Promise<number> {
-  return page.evaluate(wanted => {
-    const days = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="day-2"]'));
-    const escaped = wanted.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const named = new RegExp(`(^|, |\\n)${escaped}(?=$|,|\\n| \\d| ·)`);
-    return days.filter(day => {
-      const label = day.getAttribute('aria-label');
-      if (label !== null) return named.test(label);
-      return Array.from(day.querySelectorAll('*')).some(
-        child =>
-          child.textContent?.trim() === wanted &&
-          Array.from(child.children).every(inner => inner.textContent?.trim() !== wanted),
-      );
-    }).length;
-  }, text);
+  return page.evaluate(
+    ({ wanted, pattern }) => {
+      const days = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="day-2"]'));
+      const named = new RegExp(pattern);
+      return days.filter(day => {
+        const label = day.getAttribute('aria-label');
+        if (label !== null) return named.test(label);
+        return Array.from(day.querySelectorAll('*')).some(
+          child =>
+            child.textContent?.trim() === wanted &&
+            Array.from(child.children).every(inner => inner.textContent?.trim() !== wanted),
+        );
+      }).length;
+    },
+    { wanted: text, pattern: namePattern(text) },
+  );
 }
 
 /**
