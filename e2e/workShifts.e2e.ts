@@ -131,6 +131,8 @@ describe('shift types in the shift list', () => {
     let card = await pick('2025-01-07', 'palette-shift-');
     await expect.poll(() => dayBlock(page, '2025-01-07')).toBe('Late');
     expect(await shiftCornerMarked(page, '2025-01-07')).toBe(true);
+    // The rotation's own days carry no corner.
+    expect(await shiftCornerMarked(page, '2025-01-06')).toBe(false);
     expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
