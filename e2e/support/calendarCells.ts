@@ -58,14 +58,16 @@ function escape(text: string): string {
 /**
  * Whether a label names `text` as one of its words: whole, not as the start of a longer
  * title ("Gym" is not in "Gym (moved)"), though a time may follow it. A signed time (an
- * overtime's "+1:00") may also follow the words of its shift.
+ * overtime's "+1:00") may also follow the words of its shift, and a schedule's name ("Plant:")
+ * may stand before them.
  */
 export function labelNames(label: string, text: string): boolean {
   return new RegExp(namePattern(text)).test(label);
 }
 
 function namePattern(text: string): string {
-  const before = /^[+\-−]/.test(text) ? '(^|, |\\n|\\S )' : '(^|, |\\n)';
+  // With several schedules shown, each one's shift follows its name and a colon.
+  const before = /^[+\-−]/.test(text) ? '(^|, |\\n|: |\\S )' : '(^|, |\\n|: )';
   return `${before}${escape(text)}(?=$|,|\\n| \\d| [+\\-−]| ·)`;
 }
 
