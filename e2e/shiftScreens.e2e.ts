@@ -334,6 +334,14 @@ describe('the cells before day 1 and after the last day', () => {
       await expect.poll(() => block('2025-01-01')).toBe('Night');
 
       const grid = await newYearGrid(page);
+      // Read off the screen: a frame caught while the calendar still settles may hold anything.
+      const clean = async (view: 'month' | 'year') => {
+        const fillers = await fillersAroundNewYear(page, view, grid);
+        return (
+          fillers !== null && [fillers.after, fillers.before].every(f => f.painted.length === 0)
+        );
+      };
+      await expect.poll(() => clean('month')).toBe(true);
       const month = (await fillersAroundNewYear(page, 'month', grid))!;
       // Four columns after Tuesday 31 December, three before Wednesday 1 January.
       expect(month.after).toMatchObject({ isFiller: true, painted: [] });
@@ -345,9 +353,7 @@ describe('the cells before day 1 and after the last day', () => {
       const yearDecember = visible(page, 'month-2024-12').first();
       await yearDecember.waitFor();
       await waitUntilSettled(yearDecember);
-      await expect
-        .poll(async () => (await fillersAroundNewYear(page, 'year', grid)) !== null)
-        .toBe(true);
+      await expect.poll(() => clean('year')).toBe(true);
       const year = (await fillersAroundNewYear(page, 'year', grid))!;
       expect(year.after).toMatchObject({ isFiller: true, painted: [] });
       expect(year.before).toMatchObject({ isFiller: true, painted: [] });
