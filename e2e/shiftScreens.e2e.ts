@@ -293,14 +293,29 @@ function fillerBoxes(page: Page, view: 'month' | 'year', grid: NewYearGrid) {
 }
 
 /**
- * The colours drawn in a filler, but the calendar's own around it; its top rule left out.
+ * The colours drawn in a filler, but the calendar's own around it; its top rule left out, and
+ * only down to where something else (the panel sheet) covers the calendar.
  */
 async function paintedIn(page: Page, box: Box): Promise<string[]> {
+  const bottom = await page.evaluate(
+    ({ x, y, height }) => {
+      const calendar = document.querySelector('[data-testid="calendar-scroll"]')!;
+      let end = y;
+      while (end < Math.min(y + height, window.innerHeight)) {
+        const hit = document.elementFromPoint(x, end);
+        if (!hit || !calendar.contains(hit)) break;
+        end += 1;
+      }
+      return end;
+    },
+    { x: box.x + box.width / 2, y: box.y + 2, height: box.height - 3 },
+  );
+  if (bottom - box.y < 6) return [];
   const shot = await shoot(page, {
     x: box.x + 1,
     y: box.y + 2,
     width: box.width - 2,
-    height: box.height - 3,
+    height: bottom - box.y - 2,
   });
   const ground = await calendarGround(page);
   const colours = new Set<string>();
@@ -333,9 +348,10 @@ describe('the cells before day 1 and after the last day', () => {
       await expect.poll(() => block('2024-12-31')).toBe('Day');
       await expect.poll(() => block('2025-01-01')).toBe('Night');
 
-      const grid = await newYearGrid(page);
+      let grid = await newYearGrid(page);
       // Read off the screen: a frame caught while the calendar still settles may hold anything.
       const clean = async (view: 'month' | 'year') => {
+        if (view === 'month') grid = await newYearGrid(page);
         const fillers = await fillersAroundNewYear(page, view, grid);
         return (
           fillers !== null && [fillers.after, fillers.before].every(f => f.painted.length === 0)
