@@ -13,6 +13,7 @@ import { WEEK_NUMBERS } from '#/constants';
 import { toFullDate } from '#/localization/dateLabels';
 import { currentTheme } from '#/themes';
 
+import { WEEK_NUMBER_COLUMN } from './gridSizes';
 import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
 import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
@@ -172,6 +173,33 @@ function PaintedMonth(props: PaintedProps) {
   }
   const labels = said.current.labels;
 
+  // The painted week numbers, said for screen readers (and found by the browser tests) as the
+  // week cells say them.
+  const weeks = withWeeks
+    ? Array.from({ length: parsed.weeksCount }, (_, week) => {
+        const start = table.days[Math.max(0, week * 7 - parsed.startDateShift)]!;
+        const label = String(
+          weekRowLabel(props.month, week, parsed.startDateShift, weekNumbers) ?? '',
+        );
+        const style: CSSProperties = {
+          position: 'absolute',
+          contain: 'strict',
+          top: week * height,
+          height,
+          left: lead,
+          width: WEEK_NUMBER_COLUMN.width,
+        };
+        return label ? (
+          <div
+            key={`week-${week}`}
+            aria-label={label}
+            data-testid={`week-${start.dateISO}`}
+            style={style}
+          />
+        ) : null;
+      })
+    : null;
+
   const hostStyle: CSSProperties = { position: 'relative', height: rowsHeight };
   const canvas = (
     <canvas
@@ -185,6 +213,7 @@ function PaintedMonth(props: PaintedProps) {
     return (
       <div ref={hostRef} style={hostStyle}>
         {canvas}
+        {weeks}
       </div>
     );
   const columnWidth = `(100% - ${before}px) / 7`;
@@ -197,6 +226,7 @@ function PaintedMonth(props: PaintedProps) {
       data-testid={`days-${table.year}-${table.month}`}
     >
       {canvas}
+      {weeks}
       {table.days.map(({ dateISO }, index) => {
         const position = index + parsed.startDateShift;
         const column = position % 7;
