@@ -348,6 +348,8 @@ describe('the cells before day 1 and after the last day', () => {
       await expect.poll(() => block('2024-12-31')).toBe('Day');
       await expect.poll(() => block('2025-01-01')).toBe('Night');
 
+      // The pixels are read once the panel sheet has stopped sliding over the calendar.
+      await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
       let grid = await newYearGrid(page);
       // Read off the screen: a frame caught while the calendar still settles may hold anything.
       const clean = async (view: 'month' | 'year') => {
