@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
-import { dayWords } from './support/dayWords';
+import { dayElement, shiftTitle } from './support/calendarCells';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -92,7 +93,7 @@ async function reconnect(context: BrowserContext, page: Page, whileOffline?: () 
 }
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   await page.getByTestId('date-notes').waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
 }
@@ -133,7 +134,7 @@ const WAITING = 'Changes are waiting to be sent';
 
 /** Puts the first shift type on a day by hand, from the day card's shift picker. */
 async function markDay(page: Page, iso: string, { close = true } = {}): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   const card = page.getByTestId('day-widget');
   await waitUntilSettled(card);
   await card.getByTestId('day-card-shift-0').click();
@@ -184,8 +185,8 @@ describe('cloud sync between two devices', () => {
     expect((await state(one.page)).user.id).toBe((await state(two.page)).user.id);
 
     // The day card that marks days by hand is still to come: the store stands in for it.
-    const marked = (await state(one.page)).userShifts.list[0]!;
-    const shiftId = marked.id;
+    const shiftType = (await state(one.page)).userShifts.list[0]!;
+    const shiftId = shiftType.id;
     await one.page.evaluate(
       id =>
         window.__store.dispatch({
@@ -194,14 +195,11 @@ describe('cloud sync between two devices', () => {
         }),
       shiftId,
     );
-    // What the day's button says after its date: the marked shift.
-    const said = async (page: Page) =>
-      (await dayWords(page, '2026-03-12')).split(', ').slice(3).join(', ');
-    await expect.poll(() => said(one.page)).toContain(marked.title);
-    const shown = await said(one.page);
+    const shown = (page: Page) => shiftTitle(page, '2026-03-12', [shiftType.title]).catch(() => '');
+    await expect.poll(() => shown(one.page)).toBe(shiftType.title);
 
     await reconnect(two.context, two.page);
-    await expect.poll(() => said(two.page)).toBe(shown);
+    await expect.poll(() => shown(two.page)).toBe(shiftType.title);
     await one.context.close();
     await two.context.close();
   });

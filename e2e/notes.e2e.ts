@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
-import { dayWords, paintedAt, timesSaid } from './support/dayWords';
+import { contentBands, dayElement, daySays, notesDotShown } from './support/calendarCells';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -77,7 +77,7 @@ async function ready(page: Page): Promise<void> {
 const state = (page: Page) => page.evaluate(() => (window as unknown as Window).__store.getState());
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
+  await tap(dayElement(page, iso));
   const sheet = page.getByTestId('date-notes');
   await sheet.waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
@@ -124,13 +124,14 @@ describe('notes with photos', () => {
       expect(file.fileName).toMatch(/^[0-9a-f-]{36}\.png$/);
 
       // One schedule is shown: the cell lists the note by its first line. With events on (the
-      // all-applications build) the cell draws the day's events instead, and no notes dot; the
-      // day's button says the note either way.
-      await expect.poll(async () => timesSaid(await dayWords(page, DAY), 'Swap with Anna')).toBe(1);
-      if (build === 'all') {
-        // Where the dot would stand left of the number, and below it: the same paint.
-        const dot = await paintedAt(page, DAY, -35, 15);
-        expect(dot).toEqual(await paintedAt(page, DAY, -35, 24));
+      // all-applications build) the cell draws the day's events instead, and no notes dot.
+      if (build === 'workShift') {
+        await expect.poll(() => daySays(page, DAY, 'Swap with Anna')).toBe(true);
+      } else {
+        // One bar, the day's moved weekly event, and no note item under it.
+        expect(await daySays(page, DAY, 'Gym (moved)')).toBe(true);
+        expect(await contentBands(page, DAY)).toBe(1);
+        expect(await notesDotShown(page, DAY)).toBe(false);
       }
 
       await page.reload();

@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { SCHEDULES_LEAD } from '../app/src/containers/calendar/gridSizes';
 import { openBrowser, waitUntilSettled } from './support/browser';
-import { dayWords, markedDay } from './support/dayWords';
+import {
+  blockSpan,
+  dayBox,
+  dayElement,
+  shiftCornerMarked,
+  shiftTitle,
+} from './support/calendarCells';
 import { expectNamesOverColumns } from './support/layout';
 import { swipeToAndTap, tap } from './support/touch';
 
@@ -28,34 +33,18 @@ function openPanel() {
   });
 }
 
-const SHIFT_TITLES = ['Work', 'Day Off', 'Night'];
+async function tapDay(page: Page, iso: string) {
+  await tap(dayElement(page, iso));
+}
 
 /**
- * The letter the first schedule's block shows on a day, from the words of the day's button
- * (its shift's title and working time): a shift without working time shows no letter.
+ * Whether the first schedule's block on a day of its run takes only a share of the cell, as it
+ * does while a second schedule is shown beside it.
  */
-async function letter(page: Page, iso: string): Promise<string> {
-  const items = (await dayWords(page, iso)).split(', ').map(item => item.replace(/^[^:]+: /, ''));
-  const shift = items.find(item => SHIFT_TITLES.some(title => item.startsWith(title)));
-  return shift && /\d:\d\d/.test(shift) ? shift[0]! : '';
-}
-
-/** The space before the days, where several shown schedules' names stand (0 for one). */
-async function lead(page: Page): Promise<number> {
-  const day = page.locator('[data-testid="day-2025-01-15"][aria-label]').first();
-  if ((await day.count()) === 0) return -1;
-  return day.evaluate(node => {
-    const month = node.parentElement!;
-    const canvas = month.querySelector('canvas')!;
-    const lefts = Array.from(month.querySelectorAll('[data-date]')).map(
-      day => day.getBoundingClientRect().left,
-    );
-    return Math.round(Math.min(...lefts) - canvas.getBoundingClientRect().left);
-  });
-}
-
-async function tapDay(page: Page, iso: string) {
-  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
+async function sharesCell(page: Page, iso: string) {
+  const span = await blockSpan(page, iso);
+  const { height } = await dayBox(page, iso);
+  return span !== null && span.top > 10 && span.bottom < height - 10;
 }
 
 async function openTab(page: Page, tab: string) {
@@ -73,10 +62,15 @@ async function openSelector(page: Page) {
 }
 
 /** The letters the first schedule's rotation draws on 6 to 13 January. */
+/** The shift types these tests put on days. */
+const TITLES = ['Work', 'Night'];
+
+/** The first letters of the shift types the first schedule shows from 6 to 13 January. */
 async function week(page: Page) {
   const texts: string[] = [];
   for (let day = 6; day <= 13; day++) {
-    texts.push(await letter(page, `2025-01-${String(day).padStart(2, '0')}`));
+    const title = await shiftTitle(page, `2025-01-${String(day).padStart(2, '0')}`, TITLES);
+    texts.push(title.slice(0, 1));
   }
   return texts.join(' ');
 }
@@ -109,8 +103,7 @@ describe('the work-schedule panel in the browser', () => {
     );
     await tapDay(page, '2025-01-08');
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
-    await expect.poll(() => markedDay(page, '2025-01-08')).toBe(true);
-    expect(await markedDay(page, '2025-01-07')).toBe(false);
+    expect(await shiftCornerMarked(page, '2025-01-08')).toBe(true);
 
     // A second schedule, named on the spot, then both shown together.
     await openSelector(page);
@@ -124,9 +117,11 @@ describe('the work-schedule panel in the browser', () => {
     await openSelector(page);
     await tap(page.getByTestId('schedule-eye-0'));
     await page.keyboard.press('Escape');
-    // Both schedules in the month, their names in the space before the days, the weekday
-    // names still over their columns.
-    await expect.poll(() => lead(page)).toBe(SCHEDULES_LEAD);
+    await expect.poll(() => sharesCell(page, '2025-01-06')).toBe(true);
+    // Both rows in the cells of the month on screen, the weekday names still over their columns.
+    for (const iso of ['2025-01-10', '2025-01-15']) {
+      expect(await sharesCell(page, iso)).toBe(true);
+    }
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expectNamesOverColumns(page, JANUARY_WEEK);
 
@@ -141,7 +136,7 @@ describe('the work-schedule panel in the browser', () => {
     await tap(page.getByTestId('schedule-delete-1'));
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
     await tap(page.getByTestId('delete-schedule-dialog-submit'));
-    await expect.poll(() => lead(page)).toBe(0);
+    await expect.poll(() => sharesCell(page, '2025-01-06')).toBe(false);
     await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
@@ -168,7 +163,7 @@ describe('the work-schedule panel in the browser', () => {
     await page.reload();
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expect(selectorLabel(page).innerText()).resolves.toContain('Mine');
-    expect(await lead(page)).toBe(0);
+    expect(await sharesCell(page, '2025-01-06')).toBe(false);
     await context.close();
   });
 });

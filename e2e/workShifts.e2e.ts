@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
-import { dayWords, markedDay } from './support/dayWords';
+import { dayElement, daySays, shiftCornerMarked, shiftTitle } from './support/calendarCells';
 import { plantSchedule } from './support/schedules';
 import { tap } from './support/touch';
 
@@ -48,25 +48,25 @@ async function switchNotesOff(page: Page) {
 describe('work shifts on the calendar', () => {
   it('the rotation shows on every day from its start', async () => {
     const { context, page } = await openWithSchedule();
-    await expect.poll(() => dayShift(page, '2025-01-06')).toBe('Work 8:00');
-    const shifts: string[] = [];
-    for (let day = 5; day <= 31; day++)
-      shifts.push(await dayShift(page, `2025-01-${String(day).padStart(2, '0')}`));
-    // Before the start no shift; from 6 January a work day every fourth day, days off between.
-    expect(shifts[0]).toBe('');
-    expect(shifts.filter(shift => shift !== 'Work 8:00' && shift !== 'Day Off')).toEqual(['']);
-    const workDays = shifts.map(shift => shift === 'Work 8:00');
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Work');
+    const texts: string[] = [];
+    for (let day = 5; day <= 31; day++) {
+      texts.push(await dayBlock(page, `2025-01-${String(day).padStart(2, '0')}`));
+    }
+    // Before the start no shift; from 6 January a work day every fourth day.
+    const workDays = texts.map(text => text === 'Work');
+    expect(texts.filter(text => text !== 'Work' && text !== '')).toEqual([]);
     expect(workDays).toEqual(Array.from({ length: 27 }, (_, i) => i > 0 && (i - 1) % 4 === 0));
     await context.close();
   });
 });
 
-const SHIFT_TITLES = ['Work', 'Day Off', 'Job', 'Late'];
+/** The shift types these tests name. */
+const TITLES = ['Work', 'Job', 'Late'];
 
-/** What the day's button says of its shift: title, working time and overtime ('' for none). */
-async function dayShift(page: Page, dateISO: string): Promise<string> {
-  const items = (await dayWords(page, dateISO)).split(', ');
-  return items.find(item => SHIFT_TITLES.some(title => item.startsWith(title))) ?? '';
+/** Which shift type the first schedule's block shows on a day of the drawn month, '' none. */
+function dayBlock(page: Page, dateISO: string) {
+  return shiftTitle(page, dateISO, TITLES);
 }
 
 /** The sheet of a shift form that is open now, once it has come to rest. */
@@ -88,17 +88,17 @@ describe('shift types in the shift list', () => {
       workTime: true,
       holidays: false,
     });
-    await expect.poll(() => dayShift(page, '2025-01-06')).toBe('Work 8:00');
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Work');
     await switchNotesOff(page);
-    expect(await dayShift(page, '2025-01-06')).toBe('Work 8:00');
+    expect(await dayBlock(page, '2025-01-06')).toBe('Work');
 
     // Rename the built-in work type.
     await tap(page.getByTestId('shifts-list-2'));
     let sheet = await openSheet(page, 'shifts-list-form');
     await sheet.getByTestId('shift-form-title').fill('Job');
     await tap(sheet.getByTestId('shift-form-save'));
-    await expect.poll(() => dayShift(page, '2025-01-06')).toBe('Job 8:00');
-    expect(await dayShift(page, '2025-01-10')).toBe('Job 8:00');
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Job');
+    expect(await dayBlock(page, '2025-01-10')).toBe('Job');
 
     // A new type with a colour and an exact length.
     await tap(page.getByTestId('shifts-create'));
@@ -119,7 +119,7 @@ describe('shift types in the shift list', () => {
 
     // The day card: put the new type on a day from the shift picker, and take it off again.
     const pick = async (dateISO: string, chip: string) => {
-      await tap(page.locator(`[data-testid="day-${dateISO}"]`).first());
+      await tap(dayElement(page, dateISO));
       const card = page.getByTestId('day-widget');
       await waitUntilSettled(card);
       await tap(card.getByTestId('day-card-shift-0'));
@@ -129,31 +129,34 @@ describe('shift types in the shift list', () => {
       return card;
     };
     let card = await pick('2025-01-07', 'palette-shift-');
-    await expect.poll(() => dayShift(page, '2025-01-07')).toBe('Late 7:30');
-    await expect.poll(() => markedDay(page, '2025-01-07')).toBe(true);
+    await expect.poll(() => dayBlock(page, '2025-01-07')).toBe('Late');
+    expect(await shiftCornerMarked(page, '2025-01-07')).toBe(true);
+    // The rotation's own days carry no corner.
+    expect(await shiftCornerMarked(page, '2025-01-06')).toBe(false);
     expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-07', 'palette-delete');
-    await expect.poll(() => dayShift(page, '2025-01-07')).toBe('Day Off');
-    await expect.poll(() => markedDay(page, '2025-01-07')).toBe(false);
+    await expect.poll(() => dayBlock(page, '2025-01-07')).toBe('');
+    expect(await shiftCornerMarked(page, '2025-01-07')).toBe(false);
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-08', 'palette-shift-');
-    await expect.poll(() => dayShift(page, '2025-01-08')).toBe('Late 7:30');
+    await expect.poll(() => dayBlock(page, '2025-01-08')).toBe('Late');
 
     // Overtime on the card shows as a pill in the day cell.
     await tap(card.getByTestId('day-card-overtime-0'));
     await tap(card.getByTestId('overtime-time-plus-0'));
     await tap(card.getByTestId('overtime-time-plus-0'));
-    await expect.poll(() => dayShift(page, '2025-01-08')).toBe('Late 7:30 +1:00');
+    await expect.poll(() => daySays(page, '2025-01-08', '+1:00')).toBe(true);
 
     await page.reload();
-    await expect.poll(() => dayShift(page, '2025-01-06')).toBe('Job 8:00');
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Job');
     await switchNotesOff(page);
-    expect(await dayShift(page, '2025-01-06')).toBe('Job 8:00');
-    expect(await dayShift(page, '2025-01-07')).toBe('Day Off');
-    expect(await dayShift(page, '2025-01-08')).toBe('Late 7:30 +1:00');
+    expect(await dayBlock(page, '2025-01-06')).toBe('Job');
+    expect(await dayBlock(page, '2025-01-07')).toBe('');
+    expect(await dayBlock(page, '2025-01-08')).toBe('Late');
+    expect(await daySays(page, '2025-01-08', '+1:00')).toBe(true);
     await tap(page.locator('[data-testid^="shifts-list-"][role="button"]').first());
     sheet = await openSheet(page, 'shifts-list-form');
     expect(await sheet.getByTestId('shift-form-title').inputValue()).toBe('Late');
