@@ -18,10 +18,12 @@ const fullMap = JSON.parse(
 ) as Record<string, number>;
 
 // Texts that happen to be glyph names but stand for something else where they are written:
-// accessibility roles, style values, keyboard types, platform and package names.
+// accessibility roles, style values, keyboard types, platform and package names, the calendar's
+// month-source slots.
 const NOT_ICONS = new Set([
   'android',
   'blur',
+  'box',
   'card',
   'chip',
   'contain',
@@ -35,6 +37,7 @@ const NOT_ICONS = new Set([
   'opacity',
   'radio',
   'react',
+  'read',
   'resize',
   'solid',
   'switch',

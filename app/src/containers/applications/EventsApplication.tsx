@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { APPLICATIONS, EVENTS_ASYNC_STORAGE } from '#/constants';
 import { EventsDayContent } from '#/containers/events/DayEventsContainer';
 import { DateContainerComponent } from '#/containers/events/DayEventsList';
+import { eventsMonthSource } from '#/containers/events/monthSource';
 import { onMonthRender } from '#/events/onMonthRender';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { reportError } from '#/utils/reportError';
@@ -12,6 +13,7 @@ import { renderWithBags, type WrapperProps } from './renderWithBags';
 import { useApplicationOn } from './useApplicationOn';
 
 const eventsParts: PropertyBags = {
+  dayProps: { monthSources: { events: eventsMonthSource } },
   footerProps: { DateContainer: DateContainerComponent },
   monthContainerProps: { onRender: onMonthRender, DayContent: EventsDayContent },
 };

@@ -5,6 +5,10 @@ import {
   WorkShiftCellTextStyle,
   WorkShiftDayContent,
 } from '#/containers/workShifts';
+import {
+  workShiftMonthSource,
+  workShiftMonthSourceWithoutBars,
+} from '#/containers/workShifts/monthSource';
 
 import type { PropertyBags } from './mergeBags';
 import { renderWithBags, type WrapperProps } from './renderWithBags';
@@ -12,9 +16,21 @@ import { useApplicationOn } from './useApplicationOn';
 
 const workShiftParts: PropertyBags = {
   // The shift-coloured day number replaces the holidays layer's plain one.
-  dayProps: { BackgroundComponent: Background, CellTextStyle: WorkShiftCellTextStyle },
+  dayProps: {
+    BackgroundComponent: Background,
+    CellTextStyle: WorkShiftCellTextStyle,
+    monthSources: { workShift: workShiftMonthSource },
+  },
   footerProps: { DateShiftContainer },
   monthContainerProps: { DayContent: WorkShiftDayContent },
+};
+// While the events are on, their bars stand in the cells.
+const workShiftPartsUnderEvents: PropertyBags = {
+  ...workShiftParts,
+  dayProps: {
+    ...workShiftParts.dayProps,
+    monthSources: { workShift: workShiftMonthSourceWithoutBars },
+  },
 };
 
 /** The work schedules: the shift colours of the days and the day sheet's shift block. */
@@ -22,6 +38,10 @@ export function WorkShiftsApplication(props: WrapperProps) {
   const on = useApplicationOn(APPLICATIONS.WORK_SHIFT);
   const eventsOn = useApplicationOn(APPLICATIONS.EVENTS);
   return (
-    <>{renderWithBags(props, on ? workShiftParts : null, { yieldMonthContainer: eventsOn })}</>
+    <>
+      {renderWithBags(props, on ? (eventsOn ? workShiftPartsUnderEvents : workShiftParts) : null, {
+        yieldMonthContainer: eventsOn,
+      })}
+    </>
   );
 }

@@ -5,6 +5,8 @@ import { mergeBags, type PropertyBags } from './mergeBags';
 const A = () => null;
 const B = () => null;
 const C = () => null;
+const source = (name: string) => ({ read: () => name });
+const [events, holidays, notes] = [source('events'), source('holidays'), source('notes')];
 
 describe('mergeBags', () => {
   it.each<[string, PropertyBags, PropertyBags, PropertyBags, boolean, PropertyBags]>([
@@ -48,9 +50,26 @@ describe('mergeBags', () => {
       true,
       { monthContainerProps: { DayContent: A }, footerProps: { DateNotesContainer: B } },
     ],
+    [
+      'every month source stands, outer first, beside the day parts; a yielding wrapper keeps its own',
+      { dayProps: { LabelComponent: A, monthSources: { events, holidays } } },
+      { dayProps: { IconComponent: B, monthSources: { notes } } },
+      { dayProps: { disabled: true } },
+      true,
+      {
+        dayProps: {
+          LabelComponent: A,
+          IconComponent: B,
+          disabled: true,
+          monthSources: { events, holidays, notes },
+        },
+      },
+    ],
   ])('%s', (_label, received, own, child, yieldMonthContainer, expected) => {
     const merged = mergeBags(received, own, child, { yieldMonthContainer });
     expect(merged).toEqual({ dayProps: {}, footerProps: {}, monthContainerProps: {}, ...expected });
+    const names = Object.keys(merged.dayProps.monthSources ?? {});
+    expect(names).toEqual(Object.keys(expected.dayProps?.monthSources ?? {}));
   });
 
   it('changes none of its inputs', () => {

@@ -33,7 +33,12 @@ export function mergeBags(
   { yieldMonthContainer = false }: MergeOptions = {},
 ): Required<PropertyBags> {
   return {
-    dayProps: { ...received.dayProps, ...own.dayProps, ...child.dayProps },
+    dayProps: {
+      ...received.dayProps,
+      ...own.dayProps,
+      ...child.dayProps,
+      ...monthSourcesOf(received, own, child),
+    },
     footerProps: { ...received.footerProps, ...own.footerProps, ...child.footerProps },
     monthContainerProps: {
       ...received.monthContainerProps,
@@ -41,4 +46,10 @@ export function mergeBags(
       ...child.monthContainerProps,
     },
   };
+}
+
+/** Every application's month source stands, outer ones first; none when no bag has any. */
+function monthSourcesOf(...bags: PropertyBags[]): Pick<DayProps, 'monthSources'> {
+  if (!bags.some(bag => bag.dayProps?.monthSources)) return {};
+  return { monthSources: Object.assign({}, ...bags.map(bag => bag.dayProps?.monthSources)) };
 }

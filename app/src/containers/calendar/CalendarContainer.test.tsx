@@ -71,13 +71,17 @@ describe('CalendarContainer', () => {
   });
 
   it('changes every row at once with the row factor, and keeps 30 px rows in the year view', () => {
-    const { calendar } = mount();
-    const rows = () => (calendar.dayHeight as unknown as { __getValue(): number }).__getValue();
-    calendar.setDayHeight(2);
-    expect(rows()).toBe(140);
+    const { calendar, getByTestId } = mount();
+    // The drawn cell's own box: the rows take a plain height, redrawn when it changes.
+    const cellHeight = () =>
+      (getByTestId('day-2021-06-15').firstElementChild as HTMLElement).style.height;
+    expect(cellHeight()).toBe('70px');
+    act(() => calendar.setDayHeight(2));
+    expect(calendar.dayHeight).toBe(140);
+    expect(cellHeight()).toBe('140px');
     calendar.scroller.setPerLine(2);
-    calendar.setDayHeight(3);
-    expect(rows()).toBe(30);
+    act(() => calendar.setDayHeight(3));
+    expect(calendar.dayHeight).toBe(30);
   });
 
   it.each([

@@ -71,7 +71,8 @@ export class CalendarContainerComponent
   implements ScrollerHost, CalendarContainerHandle
 {
   scroller: CalendarScroller;
-  dayHeight: Animated.Value;
+  /** The month view's row height; the lines redraw when it changes (only the clone animates it). */
+  dayHeight: number;
   opacity = new Animated.Value(1);
   scrollRefExtended = createRef<ScrollHandle>();
   linesRef = createRef<LinesContainer>();
@@ -89,7 +90,7 @@ export class CalendarContainerComponent
       initialMonthDateTime: props.initialMonthDateTime,
       multiplier: props.aspectRatioMultiplier,
     });
-    this.dayHeight = new Animated.Value(this.scroller.dayHeight);
+    this.dayHeight = this.scroller.dayHeight;
     this.transitionHost = {
       clone: () => this.cloneRef.current,
       fade: (toValue, duration) =>
@@ -178,7 +179,9 @@ export class CalendarContainerComponent
   }
 
   applyDayHeight(height: number): void {
-    this.dayHeight.setValue(height);
+    if (height === this.dayHeight) return;
+    this.dayHeight = height;
+    this.linesRef.current?.forceUpdate();
   }
 
   onActiveLineChange(line: Line): void {

@@ -21,7 +21,7 @@ export interface DayComponentProps extends DayParts {
   children?: ReactNode;
 }
 
-const styles = makeStyles(theme => ({
+export const dayCellStyles = makeStyles(theme => ({
   touchable: { flex: 1 },
   cell: { flex: 1, alignItems: 'flex-end' },
   // Inside the touchable, which takes the column's share of the row.
@@ -58,7 +58,7 @@ const NO_META: NonNullable<DayComponentProps['meta']> = {};
 const noop = () => undefined;
 
 /** One day cell; it draws only what the wrappers hand it (the number included). */
-export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, styles) {
+export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, dayCellStyles) {
   onPress = () => (this.props.onPress ?? noop)(this.props.dateISO);
 
   override render() {
@@ -67,14 +67,16 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
     const outOfMonth = meta.outOfMonth ?? 0;
     const s = this.style;
     const simple = p.disabled ?? false;
+    // Only the transitions' copy animates its rows; the calendar's cells have a plain height.
+    const Box = typeof p.height === 'number' ? View : Animated.View;
     if (meta.weekNumber) {
       if (p.isMockup) return <View style={s.cell} />;
       return (
-        <Animated.View style={[s.weekNumber, { height: p.height }]} testID={`week-${p.dateISO}`}>
+        <Box style={[s.weekNumber, { height: p.height as number }]} testID={`week-${p.dateISO}`}>
           <View style={s.numberBox}>
             <Text style={s.weekNumberText}>{p.text}</Text>
           </View>
-        </Animated.View>
+        </Box>
       );
     }
     if (outOfMonth > 0) {
@@ -98,18 +100,17 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
       const flex = p.flex ?? 1;
       const inset = `${10 / flex}%` as const;
       return (
-        <Animated.View testID="placeholder" style={[s.rule, { flex, height: p.height }]}>
+        <Box testID="placeholder" style={[s.rule, { flex, height: p.height as number }]}>
           <View style={[s.placeholder, { left: inset, right: inset }]} />
-        </Animated.View>
+        </Box>
       );
     }
     const { BackgroundComponent: Background, IconComponent: Icon, PointComponent: Point } = p;
     const { TextWrapperComponent: TextWrapper, CellTextStyle, LabelComponent: Label } = p;
-    // A cell that can't be pressed needs no press handling, and one of a fixed height no animated
-    // view: the preload picture and the year view draw many of them at once.
-    const Cell = typeof p.height === 'number' ? View : Animated.View;
+    // A cell that can't be pressed needs no press handling: the preload picture and the year
+    // view draw many of them at once.
     const content = (
-      <Cell style={[s.dayCell, s.rule, { height: p.height as number }]}>
+      <Box style={[s.dayCell, s.rule, { height: p.height as number }]}>
         {Background && !p.backgroundComponentDisabled ? (
           <Background
             date={p.date}
@@ -129,7 +130,7 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, s
         </View>
         {!simple ? p.children : null}
         {!simple && Label ? <Label labelBackground dateISO={p.dateISO} /> : null}
-      </Cell>
+      </Box>
     );
     const touchable = [s.touchable, { zIndex: 7 - p.index }];
     if (simple) return <View style={touchable}>{content}</View>;

@@ -129,6 +129,7 @@ export class LineContainerComponent
       !shallowEqual(next.applications, p.applications) ||
       next.weekNumbers !== p.weekNumbers ||
       next.scheduleLead !== p.scheduleLead ||
+      next.dayProps.height !== p.dayProps.height ||
       nextState.isMockup !== this.state.isMockup
     );
   }

@@ -10,6 +10,8 @@ import { getMonthVisualShift, sequence } from '#/utils';
 import { DayContainer } from './DayComponent';
 import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { MonthModel, ParsedMonth } from './Line';
+import { MonthCells } from './MonthCells';
+import { type MonthDays, monthDays } from './monthDays';
 import { currentState, nowOf, scheduleLeadOf, weekNumbersOf } from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
 import { weekRowLabel } from './weekNumberRules';
@@ -130,21 +132,34 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
   rootRef = createRef<MonthComponent>();
   monthTitleRef = createRef<MonthTitle>();
 
-  renderWeek(week: number, weekNumbers: WeekNumbers, lead: number): ReactNode {
+  /**
+   * The days come in one piece from the applications' sources; the placeholders and the
+   * transitions' copy (an animated row height) keep the day cells.
+   */
+  drawsFromSources(): boolean {
+    const { dayProps, isMockup } = this.props;
+    return (
+      !isMockup &&
+      typeof dayProps.height === 'number' &&
+      dayProps.monthSources !== undefined &&
+      Object.keys(dayProps.monthSources).length > 0
+    );
+  }
+
+  renderWeek(week: number, weekNumbers: WeekNumbers, lead: number, table: MonthDays): ReactNode {
     const { month, parsed, dayProps, isMockup, DayContent } = this.props;
     const height = dayProps.height ?? 70;
-    const days = month.daysInMonth ?? 30;
+    const { days, before: dayBefore, after } = table;
     const firstCell = week * 7 - parsed.startDateShift;
     const cells: ReactNode[] = [];
-    const firstDay = Math.max(0, firstCell);
-    const weekStart = month.plus({ days: firstDay });
+    const weekStart = days[Math.max(0, firstCell)]!;
     if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
     if (weekNumbers !== WEEK_NUMBERS.NONE) {
       cells.push(
         <DayContainer
           key="week"
-          date={weekStart.toJSDate()}
-          dateISO={weekStart.toISODate()!}
+          date={weekStart.date}
+          dateISO={weekStart.dateISO}
           index={-1}
           meta={{ weekNumber: true }}
           text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
@@ -158,7 +173,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
       cells.push(
         <DayContainer
           key="mockup"
-          date={weekStart.toJSDate()}
+          date={weekStart.date}
           dateISO=""
           index={0}
           flex={7}
@@ -170,13 +185,12 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     }
     const before = week === 0 ? parsed.startDateShift : 0;
     if (before > 0) {
-      const dayBefore = month.minus({ days: 1 });
       cells.push(
         <DayContainer
           key="before"
           {...dayProps}
-          date={dayBefore.toJSDate()}
-          dateISO={dayBefore.toISODate()!}
+          date={dayBefore.date}
+          dateISO={dayBefore.dateISO}
           index={0}
           meta={{ outOfMonth: before }}
           height={height}
@@ -185,14 +199,13 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     }
     for (let column = before; column < 7; column++) {
       const dayIndex = firstCell + column;
-      if (dayIndex >= days) {
-        const after = month.plus({ months: 1 });
+      if (dayIndex >= days.length) {
         cells.push(
           <DayContainer
             key="after"
             {...dayProps}
-            date={after.toJSDate()}
-            dateISO={after.toISODate()!}
+            date={after.date}
+            dateISO={after.dateISO}
             index={column}
             meta={{ outOfMonth: 7 - column }}
             height={height}
@@ -200,9 +213,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
         );
         break;
       }
-      const date = month.plus({ days: dayIndex });
-      const dateISO = date.toISODate()!;
-      const jsDate = date.toJSDate();
+      const { date: jsDate, dateISO } = days[dayIndex]!;
       cells.push(
         <DayContainer
           key={dateISO}
@@ -228,6 +239,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
       parsed,
       monthTitleProps,
       monthProps,
+      dayProps,
       onRender,
       withRecurrences = [],
     } = this.props;
@@ -238,6 +250,7 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     // The events layer's day content reads what this hook lays out.
     onRender?.({ month, withRecurrences });
     const now = nowOf(state);
+    const table = monthDays(month.year, month.month);
     return (
       <MonthComponent ref={this.rootRef} monthModel={monthModel} month={month} {...monthProps}>
         <MonthTitle
@@ -249,11 +262,25 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
           weekNumbers={weekNumbers}
           lead={lead}
         />
-        {sequence(parsed.weeksCount).map(week => (
-          <View key={week} style={weekRowStyle}>
-            {this.renderWeek(week, weekNumbers, lead)}
-          </View>
-        ))}
+        {this.drawsFromSources() ? (
+          <MonthCells
+            month={month}
+            table={table}
+            parsed={parsed}
+            height={typeof dayProps.height === 'number' ? dayProps.height : 70}
+            lead={lead}
+            weekNumbers={weekNumbers}
+            sources={dayProps.monthSources!}
+            onPress={dayProps.onPress}
+            simple={dayProps.disabled ?? false}
+          />
+        ) : (
+          sequence(parsed.weeksCount).map(week => (
+            <View key={week} style={weekRowStyle}>
+              {this.renderWeek(week, weekNumbers, lead, table)}
+            </View>
+          ))
+        )}
       </MonthComponent>
     );
   }

@@ -14,7 +14,8 @@ import { DayComponent } from './DayComponent';
 import { Line } from './Line';
 import { LineContainer, type LineContainerComponent } from './LineContainer';
 import { LinesContainer } from './LinesContainer';
-import type { DayParts } from './types';
+import { cachedMonthRead } from './monthCache';
+import type { DayParts, MonthSource } from './types';
 
 function withStore(state: object, children: ReactNode) {
   const store = createStore(() => state);
@@ -316,5 +317,71 @@ describe('a day cell', () => {
       <DayComponent date={date} dateISO="x" index={0} height={70} meta={{ outOfMonth: 3 }} />,
     );
     expect(getComputedStyle(container.firstElementChild!).flexGrow).toBe('3');
+  });
+});
+
+describe('a month line drawn from the applications’ month sources', () => {
+  const compute = vi.fn((_inputs: readonly unknown[], year: number, month: number) => ({
+    year,
+    month,
+  }));
+  const numbers: MonthSource<unknown> = {
+    read: cachedMonthRead((state: { time: unknown }) => [state.time], compute),
+    number: (_data, { date }) => <Text>{date.getDate()}</Text>,
+    label: (_data, { dateISO }) => <Text testID={`outer-${dateISO}`}>outer</Text>,
+  };
+  // A later source's slot replaces an earlier one's, as the bags merge.
+  const inner: MonthSource<unknown> = {
+    read: () => null,
+    label: (_data, { dateISO, column }) => <Text testID={`mark-${dateISO}`}>{column}</Text>,
+  };
+
+  function drawSources(weekNumbers: string, onPress = vi.fn()) {
+    compute.mockClear();
+    drawLine('2021-06-01', {
+      state: { ...baseState, settings: { firstDayOfWeek: 1, weekNumbers } },
+      dayProps: { monthSources: { numbers, inner }, height: 70, onPress },
+    });
+    // The rows' box: 7 columns of 50 px after the week numbers' column, if any.
+    const before = weekNumbers === 'none' ? 0 : 40;
+    const rows = screen.getByTestId('days-2021-6');
+    rows.getBoundingClientRect = () =>
+      ({ left: 10, top: 100, width: before + 350, height: 350 }) as DOMRect;
+    return { onPress, before };
+  }
+
+  it('reads its sources once for the month and draws every day with the last source of a slot', () => {
+    drawSources('none');
+    expect(compute).toHaveBeenCalledTimes(1);
+    expect(compute.mock.calls[0]!.slice(1)).toEqual([2021, 6]);
+    expect(screen.getByTestId('day-2021-06-30').textContent).toBe('302');
+    // 1 June 2021 is a Tuesday: column 1 of a Monday week.
+    expect(screen.getByTestId('mark-2021-06-01').textContent).toBe('1');
+    expect(screen.queryByTestId('outer-2021-06-01')).toBeNull();
+  });
+
+  it.each([
+    ['none', 'Thursday of the third row', 3.5, 2.5, '2021-06-17'],
+    ['none', 'the first day, right of the filler', 1.1, 0.1, '2021-06-01'],
+    ['index', 'the last day, with week numbers', 2.9, 4.9, '2021-06-30'],
+    ['none', 'the filler before day 1', 0.5, 0.5, null],
+    ['none', 'the filler after the last day', 4.5, 4.5, null],
+    ['index', 'the week number', -0.5, 1.5, null],
+  ])('maps a press (week numbers %s) on %s to its day', (weekNumbers, _label, col, row, day) => {
+    const { onPress, before } = drawSources(weekNumbers);
+    const target = day ? screen.getByTestId(`day-${day}`) : screen.getByTestId('days-2021-6');
+    fireEvent.click(target, { clientX: 10 + before + col * 50, clientY: 100 + row * 70 });
+    expect(onPress.mock.calls).toEqual(day ? [[day]] : []);
+  });
+
+  it('takes Enter on a focused day as a press of that day', () => {
+    const key = 'Enter';
+    const { onPress } = drawSources('none');
+    const day = screen.getByTestId('day-2021-06-17');
+    expect(day.tabIndex).toBe(0);
+    day.focus();
+    fireEvent.keyDown(day, { key });
+    fireEvent.keyUp(day, { key });
+    expect(onPress.mock.calls).toEqual([['2021-06-17']]);
   });
 });

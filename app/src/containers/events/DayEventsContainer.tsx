@@ -13,7 +13,7 @@ import type { RootState } from '#/state/rootReducer';
 
 import { dayRows, getOverflowStyles } from './dayRules';
 
-const styles = makeStyles(() => ({
+export const dayEventsStyles = makeStyles(() => ({
   // Below the day number; multi-day bars spill into the cells on their right.
   container: { position: 'absolute', top: 28, left: 0, right: 0, bottom: 0, overflow: 'visible' },
   spacer: { height: EVENT_BAR_HEIGHT },
@@ -32,7 +32,7 @@ export const DayEventsContainer = memo(function DayEventsContainer({
   date,
   index,
 }: DayEventsContainerProps) {
-  const s = useStyle(styles);
+  const s = useStyle(dayEventsStyles);
   const multiplier = useSelector((state: RootState) => state.settings.aspectRatioMultiplier);
   if (events.length === 0) return null;
   const { shown, counter } = dayRows(events, Number(multiplier) || 1);

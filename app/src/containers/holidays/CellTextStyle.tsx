@@ -8,7 +8,7 @@ import type { RootState } from '#/state/rootReducer';
 import { numberLook } from './marks';
 import { useDayRecord } from './useDayRecord';
 
-const styles = makeStyles(theme => ({
+export const numberStyles = makeStyles(theme => ({
   text: { fontSize: 14, color: theme.text },
 }));
 
@@ -29,7 +29,7 @@ export const CellTextStyleComponent = memo(function CellTextStyleComponent({
   style,
   text,
 }: CellTextStyleProps) {
-  const s = useStyle(styles);
+  const s = useStyle(numberStyles);
   const record = useDayRecord(dateISO);
   const todayISO = useSelector(selectToday);
   const look = numberLook(record, date, dateISO, todayISO, s.theme);

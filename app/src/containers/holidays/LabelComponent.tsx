@@ -6,7 +6,7 @@ import { makeStyles, useStyle } from '#/mixins';
 import { labelKind } from './marks';
 import { useDayRecord } from './useDayRecord';
 
-const styles = makeStyles(theme => ({
+export const labelStyles = makeStyles(theme => ({
   dot: {
     position: 'absolute',
     top: 0,
@@ -33,7 +33,7 @@ export const LabelComponent = memo(function LabelComponent({
   dateISO,
   labelBackground = false,
 }: LabelProps) {
-  const s = useStyle(styles);
+  const s = useStyle(labelStyles);
   const kind = labelKind(useDayRecord(dateISO));
   if (kind === 'dot') return <View style={s.dot} testID={`holiday-dot-${dateISO}`} />;
   if (kind === 'short')

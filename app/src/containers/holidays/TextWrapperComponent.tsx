@@ -9,7 +9,7 @@ import type { RootState } from '#/state/rootReducer';
 import { boxColors } from './marks';
 import { useDayRecord } from './useDayRecord';
 
-const styles = makeStyles(() => ({
+export const boxStyles = makeStyles(() => ({
   box: {
     position: 'absolute',
     top: 1,
@@ -29,7 +29,7 @@ export interface TextWrapperProps {
   style?: ViewStyle;
 }
 
-const selectFocused = createSelector(
+export const selectFocused = createSelector(
   [(state: RootState) => state.date.focusDateTime],
   focus => focus?.toISODate() ?? undefined,
 );
@@ -51,7 +51,7 @@ export const TextWrapperComponent = memo(function TextWrapperComponent({
   activeState = false,
   style,
 }: TextWrapperProps) {
-  const s = useStyle(styles);
+  const s = useStyle(boxStyles);
   const record = useDayRecord(dateISO);
   const marks = useSelector((state: RootState) => ownMarks(state, dateISO));
   const todayISO = marks & TODAY ? dateISO : '';

@@ -9,7 +9,7 @@ import { getNotesToDisplay, getWorkShiftList, type ParsedNote } from '#/state/se
 
 const NO_NOTES: ParsedNote[] = [];
 
-const styles = makeStyles(theme => ({
+export const dayMarkStyles = makeStyles(theme => ({
   // Centred between 1 px below the date box's top and its bottom, 10 px left of its left edge.
   point: {
     position: 'absolute',
@@ -46,7 +46,7 @@ export function useDayNotes(dateISO: string): ParsedNote[] {
  * have no room for note titles, and the dot stands for them.
  */
 export const Point = memo(function Point({ dateISO }: { dateISO: string }) {
-  const s = useStyle(styles);
+  const s = useStyle(dayMarkStyles);
   const notes = useDayNotes(dateISO);
   const shown = useSelector((state: RootState) => getWorkShiftList(state).length);
   if (notes.length === 0 || shown <= 1) return null;
@@ -55,7 +55,7 @@ export const Point = memo(function Point({ dateISO }: { dateISO: string }) {
 
 /** The day's emoji behind its number (the design's `Icon`); nothing sets it here. */
 export const Icon = memo(function Icon({ dateISO }: { dateISO: string }) {
-  const s = useStyle(styles);
+  const s = useStyle(dayMarkStyles);
   const emoji = useSelector((state: RootState) => {
     const map = state.emoji.map;
     return Object.hasOwn(map, dateISO) ? map[dateISO] : undefined;

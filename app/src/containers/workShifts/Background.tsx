@@ -15,7 +15,7 @@ import { parseWorkShift } from '#/workShift/shift';
 import { getDayShift } from './dayShifts';
 import { Triangle } from './Triangle';
 
-const styles = makeStyles(() => ({
+export const blockStyles = makeStyles(() => ({
   container: { position: 'absolute', right: 1, bottom: 1, left: 1 },
   top: { top: 1 },
   // With several schedules shown, their shift marks stand above the blocks.
@@ -86,7 +86,7 @@ function ShiftBlock({
   /** The box of a block that stands alone in the cell, without a column around it. */
   frame?: ViewStyle[];
 }) {
-  const s = useStyle(styles);
+  const s = useStyle(blockStyles);
   const { workShift, userShifts, showShiftTitle, showShiftTitleIfNoDuration, showShiftDuration } =
     blocks;
   const shift = getDayShift(workShift, userShifts, item, dateISO);
@@ -135,7 +135,7 @@ function ShiftBlock({
 
 /** The shift blocks of one day cell, one per shown schedule, top to bottom. */
 export const Background = memo(function Background({ dateISO, simple = false }: BackgroundProps) {
-  const s = useStyle(styles);
+  const s = useStyle(blockStyles);
   // One subscription per day: the calendar draws hundreds of these.
   const blocks = useSelector(selectBlocks);
   const hasEmoji = useSelector((state: RootState) => Object.hasOwn(state.emoji.map, dateISO));

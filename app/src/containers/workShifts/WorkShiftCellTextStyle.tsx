@@ -13,7 +13,7 @@ import { isoDayNumber } from '#/workShift/shift';
 
 import { getDayShift } from './dayShifts';
 
-const styles = makeStyles(() => ({
+export const shiftNumberStyles = makeStyles(() => ({
   strong: { ...mediumFont, fontWeight: '500' },
 }));
 
@@ -24,14 +24,14 @@ export interface WorkShiftCellTextStyleProps {
   children?: ReactNode;
 }
 
-function isWeekend(dateISO: string): boolean {
+export function isWeekend(dateISO: string): boolean {
   // 1970-01-01 was a Thursday.
   const weekday = (((isoDayNumber(dateISO) + 4) % 7) + 7) % 7;
   return weekday === 0 || weekday === 6;
 }
 
 /** What every day number reads of the store, one object while none of it changes. */
-const selectNumberInputs = createSelector(
+export const selectNumberInputs = createSelector(
   [
     getWorkShiftList,
     (state: RootState) => state.workShift,
@@ -49,7 +49,7 @@ export function WorkShiftCellTextStyle({
   style,
   children,
 }: WorkShiftCellTextStyleProps) {
-  const s = useStyle(styles);
+  const s = useStyle(shiftNumberStyles);
   const { list, workShift, userShifts, today, table } = useSelector(selectNumberInputs);
 
   const single =

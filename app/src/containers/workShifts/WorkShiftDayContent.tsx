@@ -9,7 +9,7 @@ import { getWorkShiftList } from '#/state/selectors';
 import { dayOvertime, maxPills, overtimePills } from './dayShifts';
 import { PillColumn } from './PillColumn';
 
-const styles = makeStyles(() => ({
+export const pillsStyles = makeStyles(() => ({
   container: { position: 'absolute', top: 28, bottom: 0, left: 0, right: 0 },
 }));
 
@@ -19,7 +19,7 @@ export const WorkShiftDayContent = memo(function WorkShiftDayContent({
 }: {
   dateISO: string;
 }) {
-  const s = useStyle(styles);
+  const s = useStyle(pillsStyles);
   const list = useSelector(getWorkShiftList);
   const multiplier = useSelector((state: RootState) => state.settings.aspectRatioMultiplier);
   const n = list.length;

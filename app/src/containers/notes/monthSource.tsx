@@ -1,0 +1,118 @@
+import { Text, View } from 'react-native';
+
+import { cachedMonthRead } from '#/containers/calendar/monthCache';
+import { monthDays } from '#/containers/calendar/monthDays';
+import type { MonthSource } from '#/containers/calendar/types';
+import {
+  dayOvertime,
+  maxPills,
+  type OvertimePill,
+  overtimePills,
+} from '#/containers/workShifts/dayShifts';
+import { PillColumn } from '#/containers/workShifts/PillColumn';
+import { pillsStyles } from '#/containers/workShifts/WorkShiftDayContent';
+import type { RootState } from '#/state/rootReducer';
+import { getNotesToDisplay, getWorkShiftList } from '#/state/selectors';
+import { currentTheme } from '#/themes';
+
+import { dayMarkStyles } from './dayMarks';
+import { noteItems } from './notesDayRules';
+
+export interface NotesDay {
+  emoji: string | undefined;
+  hasNotes: boolean;
+  /** Per shown schedule, its overtime pills and (one schedule shown) the note titles. */
+  columns: OvertimePill[][];
+}
+
+export interface NotesMonth {
+  days: Record<string, NotesDay>;
+  keys: (number | string)[];
+  maxPills: number;
+}
+
+const inputsOf = (state: RootState) =>
+  [
+    getNotesToDisplay(state),
+    state.emoji.map,
+    getWorkShiftList(state),
+    state.settings.aspectRatioMultiplier,
+    currentTheme(),
+  ] as const;
+
+/** The emoji, the notes dot and the bars of overtime and note titles of a month's days. */
+export function notesMonth(
+  [notes, emoji, list, multiplier, theme]: ReturnType<typeof inputsOf>,
+  year: number,
+  month: number,
+): NotesMonth {
+  const days: Record<string, NotesDay> = {};
+  const n = list.length;
+  for (const { dateISO } of monthDays(year, month).days) {
+    const dayNotes = Object.hasOwn(notes, dateISO) ? notes[dateISO]! : [];
+    const titles = n <= 1 ? noteItems(dayNotes) : [];
+    days[dateISO] = {
+      emoji: Object.hasOwn(emoji, dateISO) ? emoji[dateISO] : undefined,
+      hasNotes: dayNotes.length > 0,
+      columns: list.map(item => [
+        ...overtimePills(dayOvertime(item.overtime, dateISO), dateISO, theme.text),
+        ...titles,
+      ]),
+    };
+  }
+  return {
+    days,
+    keys: list.map(item => item.key),
+    maxPills: maxPills(Number(multiplier) || 1, Math.max(1, n)),
+  };
+}
+
+function makeSource(withContent: boolean): MonthSource<NotesMonth> {
+  const source: MonthSource<NotesMonth> = {
+    read: read as MonthSource<NotesMonth>['read'],
+    icon(data, { dateISO }) {
+      const emoji = data.days[dateISO]?.emoji;
+      if (!emoji) return null;
+      const s = dayMarkStyles(currentTheme());
+      return (
+        <View style={s.pill} testID={`emoji-${dateISO}`} pointerEvents="none">
+          <Text style={s.emoji}>{emoji}</Text>
+        </View>
+      );
+    },
+    point(data, { dateISO }) {
+      // With several schedules shown the cells have no room for titles: the dot stands for them.
+      if (!data.days[dateISO]?.hasNotes || data.keys.length <= 1) return null;
+      const s = dayMarkStyles(currentTheme());
+      return <View style={s.point} testID={`notes-point-${dateISO}`} pointerEvents="none" />;
+    },
+  };
+  if (withContent) {
+    source.content = (data, { dateISO }) => {
+      const day = data.days[dateISO];
+      if (!day || day.columns.every(column => column.length === 0)) return null;
+      const s = pillsStyles(currentTheme());
+      return (
+        <View style={s.container} pointerEvents="none">
+          {data.keys.map((key, i) => (
+            <PillColumn
+              key={key}
+              pills={day.columns[i] ?? []}
+              max={data.maxPills}
+              severalSchedules={data.keys.length > 1}
+              pillTestID={pill => `day-item-${pill.id}`}
+              plusTestID="event-plus"
+            />
+          ))}
+        </View>
+      );
+    };
+  }
+  return source;
+}
+
+const read = cachedMonthRead(inputsOf, notesMonth);
+
+/** The notes' part of the month line, and the same without its bars, left to the events. */
+export const notesMonthSource = makeSource(true);
+export const notesMonthSourceWithoutBars = makeSource(false);
