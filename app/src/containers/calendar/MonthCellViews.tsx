@@ -4,7 +4,13 @@ import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
-import { cellPointerEvents, pressPoint, widthFromLayout } from '#/platform/pressPoint';
+import {
+  cellPointerEvents,
+  dayCellProps,
+  pressedDay,
+  pressPoint,
+  widthFromLayout,
+} from '#/platform/pressPoint';
 import { currentTheme } from '#/themes';
 
 import { dayCellStyles, DayContainer } from './DayComponent';
@@ -55,8 +61,14 @@ export function MonthCellRows(props: MonthCellsProps & { data: readonly unknown[
       ? 0
       : WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight;
   const press = (event: unknown) => {
+    if (!onPress) return;
     const point = pressPoint(event);
-    if (!point || !onPress) return;
+    if (!point) {
+      // A key on a focused day.
+      const day = pressedDay(event);
+      if (day) onPress(day);
+      return;
+    }
     const dateISO = dayAt(
       point,
       {
@@ -128,6 +140,7 @@ export function MonthCellRows(props: MonthCellsProps & { data: readonly unknown[
           style={[s.touchable, { zIndex: 7 - column }]}
           testID={`day-${dateISO}`}
           pointerEvents={cellPointerEvents}
+          {...(onPress ? dayCellProps(dateISO, onPress) : null)}
         >
           <View style={[s.dayCell, s.rule, { height }]}>
             {part('background', cell)}

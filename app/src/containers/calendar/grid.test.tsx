@@ -379,4 +379,15 @@ describe('a month line drawn from the applications’ month sources', () => {
     fireEvent.click(target, { clientX: 10 + before + col * 50, clientY: 100 + row * 70 });
     expect(onPress.mock.calls).toEqual(day ? [[day]] : []);
   });
+
+  it('takes Enter on a focused day as a press of that day', () => {
+    const key = 'Enter';
+    const { onPress } = drawSources('none');
+    const day = screen.getByTestId('day-2021-06-17');
+    expect(day.tabIndex).toBe(0);
+    day.focus();
+    fireEvent.keyDown(day, { key });
+    fireEvent.keyUp(day, { key });
+    expect(onPress.mock.calls).toEqual([['2021-06-17']]);
+  });
 });

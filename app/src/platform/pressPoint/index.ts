@@ -1,5 +1,9 @@
+import type { ViewProps } from 'react-native';
+
 import {
   cellPointerEvents as implPointerEvents,
+  dayCellProps as implDayCellProps,
+  pressedDay as implPressedDay,
   pressPoint as implPressPoint,
   widthFromLayout as implWidthFromLayout,
 } from './pressPoint';
@@ -21,3 +25,13 @@ export const cellPointerEvents: 'none' | 'auto' = implPointerEvents;
 
 /** Whether the pressable must measure its width by layout (a press point brings none). */
 export const widthFromLayout: boolean = implWidthFromLayout;
+
+/**
+ * What makes one day of such a grid a button of its own for the keyboard and screen readers;
+ * `activate` runs when an assistive technology activates it without a touch.
+ */
+export const dayCellProps: (dateISO: string, activate: (dateISO: string) => void) => ViewProps =
+  implDayCellProps;
+
+/** The day a press without a point (a key) was made on, or null. */
+export const pressedDay: (event: unknown) => string | null = implPressedDay;

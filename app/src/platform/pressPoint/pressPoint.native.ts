@@ -1,3 +1,5 @@
+import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+
 type PressPoint = { x: number; y: number; width?: number } | null;
 
 // The phone measures a touch against the innermost view under it: the cells let touches through,
@@ -13,3 +15,21 @@ export function pressPoint(event: unknown): PressPoint {
 export const cellPointerEvents = 'none' as const;
 
 export const widthFromLayout = true;
+
+const ACTIONS = [{ name: 'activate' }];
+
+// A screen reader's double tap on a day comes as its own action, not as a touch.
+export function dayCellProps(dateISO: string, activate: (dateISO: string) => void): ViewProps {
+  return {
+    accessible: true,
+    accessibilityRole: 'button',
+    accessibilityActions: ACTIONS,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') activate(dateISO);
+    },
+  };
+}
+
+export function pressedDay(): string | null {
+  return null;
+}

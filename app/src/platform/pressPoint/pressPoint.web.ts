@@ -14,3 +14,15 @@ export function pressPoint(event: unknown): PressPoint {
 export const cellPointerEvents = 'auto' as const;
 
 export const widthFromLayout = false;
+
+// The day travels as a data attribute, so Enter on a focused day finds it. No button role: the
+// month's pressable would no longer take the key from a child that has one.
+export function dayCellProps(dateISO: string): object {
+  return { focusable: true, dataSet: { date: dateISO } };
+}
+
+export function pressedDay(event: unknown): string | null {
+  const target = (event as { target?: unknown }).target as Element | null | undefined;
+  if (!target || typeof target.closest !== 'function') return null;
+  return target.closest('[data-date]')?.getAttribute('data-date') ?? null;
+}
