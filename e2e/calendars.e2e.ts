@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayElement, daySays, daysSaying } from './support/calendarCells';
 
 const browser = openBrowser();
 
@@ -9,8 +10,7 @@ const browser = openBrowser();
 const NOW = new Date('2025-01-10T09:00:00');
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const cell = (page: Page, dateISO: string) =>
-  page.locator(`[data-testid="day-${dateISO}"]`).first();
+const cell = dayElement;
 
 /** A stored state past the first-run check, which the events start-up waits for. */
 const PREPARED = {
@@ -70,9 +70,9 @@ describe('a new user of the served build', () => {
       }
       await cell(page, '2025-01-10').waitFor();
       await page.waitForTimeout(1000);
-      expect(await page.locator('[data-testid^="event-bar-"]').count()).toBe(0);
       for (const title of ['Team meeting', 'Gym', 'Dentist', 'Rent', 'Trip']) {
         expect(await page.getByText(title).count()).toBe(0);
+        expect(await daysSaying(page, title), title).toBe(0);
       }
       await openDrawer(page);
       const drawer = visible(page, 'drawer-calendars');
@@ -94,7 +94,7 @@ describe('the drawer’s calendars', () => {
       beforeGoto: async one => one.clock.install({ time: NOW }),
     });
     // The seeded local calendar's dentist appointment, tomorrow.
-    await cell(page, '2025-01-11').getByTestId('event-bar-107').waitFor();
+    await expect.poll(() => daySays(page, '2025-01-11', 'Dentist')).toBe(true);
     await openDrawer(page);
 
     const drawer = visible(page, 'drawer-calendars');
@@ -157,8 +157,8 @@ describe('the drawer’s calendars', () => {
 
     // Closing the drawer lays the months out again without the switched-off calendar.
     await closeDrawer(page);
-    await expect.poll(() => cell(page, '2025-01-11').getByTestId('event-bar-107').count()).toBe(0);
-    await cell(page, '2025-01-10').getByTestId('event-bar-101').waitFor();
+    await expect.poll(() => daySays(page, '2025-01-11', 'Dentist')).toBe(false);
+    await expect.poll(() => daySays(page, '2025-01-10', 'Team meeting')).toBe(true);
 
     // Deleted through the pencil, after the question.
     await openDrawer(page);

@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { dayElement, shiftTitle } from './support/calendarCells';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -91,7 +93,7 @@ async function reconnect(context: BrowserContext, page: Page, whileOffline?: () 
 }
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   await page.getByTestId('date-notes').waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
 }
@@ -132,7 +134,7 @@ const WAITING = 'Changes are waiting to be sent';
 
 /** Puts the first shift type on a day by hand, from the day card's shift picker. */
 async function markDay(page: Page, iso: string, { close = true } = {}): Promise<void> {
-  await page.locator(`[data-testid="day-${iso}"]`).first().click();
+  await tap(dayElement(page, iso));
   const card = page.getByTestId('day-widget');
   await waitUntilSettled(card);
   await card.getByTestId('day-card-shift-0').click();
@@ -183,7 +185,8 @@ describe('cloud sync between two devices', () => {
     expect((await state(one.page)).user.id).toBe((await state(two.page)).user.id);
 
     // The day card that marks days by hand is still to come: the store stands in for it.
-    const shiftId = (await state(one.page)).userShifts.list[0]!.id;
+    const shiftType = (await state(one.page)).userShifts.list[0]!;
+    const shiftId = shiftType.id;
     await one.page.evaluate(
       id =>
         window.__store.dispatch({
@@ -192,19 +195,11 @@ describe('cloud sync between two devices', () => {
         }),
       shiftId,
     );
-    const cell = (page: Page) =>
-      page.locator('[data-testid="day-2026-03-12"] [data-testid="shift-2026-03-12-0"]').first();
-    await cell(one.page).waitFor();
-    const shown = await cell(one.page).innerText();
+    const shown = (page: Page) => shiftTitle(page, '2026-03-12', [shiftType.title]).catch(() => '');
+    await expect.poll(() => shown(one.page)).toBe(shiftType.title);
 
     await reconnect(two.context, two.page);
-    await expect
-      .poll(() =>
-        cell(two.page)
-          .innerText()
-          .catch(() => ''),
-      )
-      .toBe(shown);
+    await expect.poll(() => shown(two.page)).toBe(shiftType.title);
     await one.context.close();
     await two.context.close();
   });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayElement, daySays } from './support/calendarCells';
 import { canReach, swipeUntilReachable, tap } from './support/touch';
 
 const browser = openBrowser();
@@ -62,8 +63,7 @@ function contrast(locator: Locator): Promise<number> {
   });
 }
 
-const cell = (page: Page, dateISO: string) =>
-  page.locator(`[data-testid="day-${dateISO}"]`).first();
+const cell = dayElement;
 
 /** Types a clock time into the time dialog and confirms it. */
 async function pickTime(page: Page, hours: string, minutes: string) {
@@ -190,10 +190,10 @@ describe('creating events in the editor', () => {
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
 
     for (const day of ['2025-01-15', '2025-01-16', '2025-01-22', '2025-01-23', '2025-01-29']) {
-      await cell(page, day).getByText('Night shift').first().waitFor();
+      await expect.poll(() => daySays(page, day, 'Night shift')).toBe(true);
     }
     // Not on the other nights of the week.
-    expect(await cell(page, '2025-01-18').getByText('Night shift').count()).toBe(0);
+    expect(await daySays(page, '2025-01-18', 'Night shift')).toBe(false);
     await context.close();
   });
 
@@ -224,7 +224,7 @@ describe('creating events in the editor', () => {
     await fillNightShift(page, '2025-01-15', 'Night shift');
     await tap(page.getByTestId('event-save'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
-    await cell(page, '2025-01-22').getByText('Night shift').first().waitFor();
+    await expect.poll(() => daySays(page, '2025-01-22', 'Night shift')).toBe(true);
 
     // Opened from the day sheet, the occurrence of the 22nd gets its own title and moves a night on.
     await openFromDaySheet(page, '2025-01-22', 'Night shift');
@@ -246,15 +246,12 @@ describe('creating events in the editor', () => {
     await tap(question.getByText('Only current event'));
     await tap(page.getByTestId('event-save-question-submit'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
-    await cell(page, '2025-01-24').getByText('Late shift').first().waitFor();
-    await cell(page, '2025-01-23').getByText('Late shift').first().waitFor();
-    expect(
-      await cell(page, '2025-01-22')
-        .getByText(/Night shift|Late shift/)
-        .count(),
-    ).toBe(0);
+    await expect.poll(() => daySays(page, '2025-01-24', 'Late shift')).toBe(true);
+    await expect.poll(() => daySays(page, '2025-01-23', 'Late shift')).toBe(true);
+    expect(await daySays(page, '2025-01-22', 'Night shift')).toBe(false);
+    expect(await daySays(page, '2025-01-22', 'Late shift')).toBe(false);
     for (const day of ['2025-01-15', '2025-01-29']) {
-      await cell(page, day).getByText('Night shift').first().waitFor();
+      await expect.poll(() => daySays(page, day, 'Night shift')).toBe(true);
     }
 
     // A tap on the dimmed calendar above the form closes it.
@@ -276,13 +273,10 @@ describe('creating events in the editor', () => {
     await tap(deletion.getByText('All events'));
     await tap(page.getByTestId('event-delete-question-submit'));
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
-    await cell(page, '2025-01-15').getByText('Night shift').waitFor({ state: 'detached' });
+    await expect.poll(() => daySays(page, '2025-01-15', 'Night shift')).toBe(false);
     for (const day of ['2025-01-23', '2025-01-29']) {
-      expect(
-        await cell(page, day)
-          .getByText(/Night shift|Late shift/)
-          .count(),
-      ).toBe(0);
+      expect(await daySays(page, day, 'Night shift')).toBe(false);
+      expect(await daySays(page, day, 'Late shift')).toBe(false);
     }
     await context.close();
   });
@@ -306,7 +300,7 @@ describe('creating events in the editor', () => {
     await expect(page.getByTestId('event-date').innerText()).resolves.toMatch(
       /^January \d+ 22:00 – January \d+ 06:00/,
     );
-    expect(await cell(page, '2025-01-20').getByText('Night shift').count()).toBe(0);
+    expect(await daySays(page, '2025-01-20', 'Night shift')).toBe(false);
 
     // Once the calendar takes saves again, the same draft saves as it stands.
     await page.evaluate(() =>
@@ -318,7 +312,7 @@ describe('creating events in the editor', () => {
     await page.getByTestId('event-create-form').waitFor({ state: 'detached' });
     // The 13th and 14th are full with a seeded trip; the next week shows the night.
     for (const day of ['2025-01-20', '2025-01-21', '2025-01-27']) {
-      await cell(page, day).getByText('Night shift').first().waitFor();
+      await expect.poll(() => daySays(page, day, 'Night shift')).toBe(true);
     }
     await context.close();
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayElement, daySays, daysSaying } from './support/calendarCells';
 
 const browser = openBrowser();
 
@@ -26,24 +27,30 @@ function open(options: { build?: 'all' | 'events'; query?: string; touch?: boole
   });
 }
 
-const cell = (page: import('playwright-core').Page, dateISO: string) =>
-  page.locator(`[data-testid="day-${dateISO}"]`).first();
+type Page = import('playwright-core').Page;
+
+const cell = dayElement;
+
+/** Waits until the day shows `title`. */
+const shows = (page: Page, dateISO: string, title: string) =>
+  expect.poll(() => daySays(page, dateISO, title)).toBe(true);
+
+/** The titles of the browser calendar's sample events. */
+const SEEDED = ['Team meeting', 'Trip', 'Gym', 'Gym (moved)', 'Rent', 'City festival', 'Dentist'];
 
 describe('the phone’s events in the browser', () => {
   it('shows the seeded events as bars, in the agenda and in the day sheet; a reload draws the cache', async () => {
     const { context, page } = await open();
     // A timed event today, a three-day trip from the 12th and a weekly series.
-    await cell(page, '2025-01-10').getByTestId('event-bar-101').waitFor();
-    await expect(cell(page, '2025-01-10').getByText('Team meeting').count()).resolves.toBe(1);
-    const trip = cell(page, '2025-01-12').getByTestId('event-bar-102');
-    await expect(trip.innerText()).resolves.toBe('Trip');
+    await shows(page, '2025-01-10', 'Team meeting');
+    await shows(page, '2025-01-12', 'Trip');
     // The weekly "Gym" (Fridays from 27 December) repeats on every Friday of the month but
     // the 17th, where its moved occurrence stands one hour later.
     for (const friday of ['2025-01-03', '2025-01-10', '2025-01-24', '2025-01-31']) {
-      await cell(page, friday).getByTestId('event-bar-103').waitFor();
+      await shows(page, friday, 'Gym');
     }
-    expect(await cell(page, '2025-01-17').getByTestId('event-bar-103').count()).toBe(0);
-    await cell(page, '2025-01-17').getByTestId('event-bar-104').waitFor();
+    expect(await daySays(page, '2025-01-17', 'Gym')).toBe(false);
+    await shows(page, '2025-01-17', 'Gym (moved)');
 
     // The agenda, today at its top, lists today's events.
     const today = page.getByTestId('agenda-day-2025-01-10');
@@ -63,14 +70,14 @@ describe('the phone’s events in the browser', () => {
 
     // Reloaded with every read failing, the cached events still show.
     await page.goto(`${browser.baseUrl()}?calendarFail=getEvents,getCalendars,getColors`);
-    await cell(page, '2025-01-12').getByTestId('event-bar-102').waitFor();
+    await shows(page, '2025-01-12', 'Trip');
     await context.close();
   });
 
   it('shows a repeating event in every month it repeats', async () => {
     const { context, page } = await open();
     // "Rent" repeats on the 1st of each month from 1 December.
-    await cell(page, '2025-01-01').getByTestId('event-bar-105').waitFor();
+    await shows(page, '2025-01-01', 'Rent');
     const calendar = page.getByTestId('calendar-scroll');
     for (const month of ['2025-02-01', '2025-03-01', '2025-04-01']) {
       const first = cell(page, month);
@@ -79,7 +86,7 @@ describe('the phone’s events in the browser', () => {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(50);
       }
-      await first.getByTestId('event-bar-105').waitFor();
+      await shows(page, month, 'Rent');
     }
     await context.close();
   });
@@ -151,7 +158,7 @@ describe('the phone’s events in the browser', () => {
     const { context, page } = await open({ build: 'events', query: '?calendarPermission=denied' });
     await page.getByText('Calendar permission required').waitFor();
     await cell(page, '2025-01-10').waitFor();
-    expect(await page.locator('[data-testid^="event-bar-"]').count()).toBe(0);
+    for (const title of SEEDED) expect(await daysSaying(page, title), title).toBe(0);
     await context.close();
   });
 });

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
+import {
+  cellGround,
+  dayElement,
+  holidayDotShown,
+  holidayMarked,
+  numberInk,
+  roundBox,
+} from './support/calendarCells';
+import { distance, over } from './support/pixels';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -34,41 +44,30 @@ function openInCalifornia() {
 describe('holiday marks of the day cells', () => {
   it('marks Christmas with its dot, today with its fill and a tapped day with the selection', async () => {
     const { context, page } = await openInCalifornia();
-    const christmas = page.locator('[data-testid="day-2025-12-25"]').first();
-    await christmas.waitFor();
-    await christmas.getByTestId('holiday-dot-2025-12-25').waitFor();
+    await expect.poll(() => holidayMarked(page, '2025-12-25', 'Christmas Day')).toBe(true);
+    expect(await holidayDotShown(page, '2025-12-25')).toBe(true);
     // Only `isHoliday`: the number keeps the colour of an ordinary weekday.
-    // The number of the cell, whichever layer draws it.
-    const colour = (iso: string) =>
-      page
-        .locator(`[data-testid="day-${iso}"]`)
-        .first()
-        .getByText(String(Number(iso.slice(8))), { exact: true })
-        .first()
-        .evaluate(node => getComputedStyle(node).color);
-    expect(await colour('2025-12-25')).toBe(await colour('2025-12-24'));
+    const [christmas, eve] = [
+      await numberInk(page, '2025-12-25'),
+      await numberInk(page, '2025-12-24'),
+    ];
+    expect(distance(christmas, await cellGround(page, '2025-12-25'))).toBeGreaterThan(100);
+    expect(distance(christmas, eve)).toBeLessThanOrEqual(8);
     // An ordinary day has no dot.
-    expect(await page.getByTestId('holiday-dot-2025-12-24').count()).toBe(0);
+    expect(await holidayDotShown(page, '2025-12-24')).toBe(false);
 
-    const todayBox = page
-      .locator('[data-testid="day-2025-12-10"]')
-      .first()
-      .getByTestId('cell-box-2025-12-10');
-    await todayBox.waitFor();
-    expect(await todayBox.evaluate(node => getComputedStyle(node).backgroundColor)).toBe(
-      'rgb(255, 0, 0)',
+    const today = await roundBox(page, '2025-12-10');
+    expect(distance(today.fill, [255, 0, 0])).toBeLessThanOrEqual(3);
+
+    await tap(dayElement(page, '2025-12-17'));
+    const ground = await cellGround(page, '2025-12-17');
+    await expect
+      .poll(async () => distance((await roundBox(page, '2025-12-17')).ring, [0, 0, 0]))
+      .toBeLessThanOrEqual(24);
+    const selected = await roundBox(page, '2025-12-17');
+    expect(distance(selected.fill, over('rgba(255, 255, 255, 0.25)', ground))).toBeLessThanOrEqual(
+      3,
     );
-
-    const day = page.locator('[data-testid="day-2025-12-17"]').first();
-    await day.click();
-    const box = day.getByTestId('cell-box-2025-12-17');
-    await box.waitFor();
-    const look = await box.evaluate(node => {
-      const style = getComputedStyle(node);
-      return { fill: style.backgroundColor, border: style.borderTopColor };
-    });
-    expect(look.fill).toBe('rgba(255, 255, 255, 0.25)');
-    expect(look.border).toBe('rgb(0, 0, 0)');
     await context.close();
   });
 });

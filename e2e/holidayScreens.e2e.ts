@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { holidayDotShown, holidayMarked } from './support/calendarCells';
 
 const browser = openBrowser();
 
@@ -179,10 +180,9 @@ describe('late December 2026', () => {
           if (chunk) countryChunks.push(chunk);
         }),
     });
-    const christmas = page.locator(`[data-testid="day-${CHRISTMAS}"]`).first();
-    await christmas.waitFor();
-    await christmas.getByTestId(`holiday-dot-${CHRISTMAS}`).waitFor();
-    expect(await page.getByTestId('holiday-dot-2026-12-24').count()).toBe(0);
+    await expect.poll(() => holidayMarked(page, CHRISTMAS, 'Christmas Day')).toBe(true);
+    expect(await holidayDotShown(page, CHRISTMAS)).toBe(true);
+    expect(await holidayDotShown(page, '2026-12-24')).toBe(false);
     expect(countryChunks).toEqual(['US']);
     await context.close();
   });

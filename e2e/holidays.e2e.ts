@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayElement } from './support/calendarCells';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -26,9 +28,9 @@ function openInRussia() {
 describe('holidays of Russia in the browser', () => {
   it('the day panel of 1 January 2025 shows the holiday by its Russian title', async () => {
     const { context, page } = await openInRussia();
-    const newYear = page.locator('[data-testid="day-2025-01-01"]').first();
+    const newYear = dayElement(page, '2025-01-01');
     await newYear.waitFor();
-    await newYear.click();
+    await tap(newYear);
     await page.getByTestId('day-widget').waitFor();
     await expect(
       page.getByTestId('day-holiday').getByTestId('holiday-title').innerText(),
@@ -38,7 +40,7 @@ describe('holidays of Russia in the browser', () => {
     await waitUntilSettled(page.getByTestId('day-widget'));
     await page.getByTestId('day-widget-header').click();
     await page.getByTestId('day-widget').waitFor({ state: 'detached' });
-    await page.locator('[data-testid="day-2025-01-09"]').first().click();
+    await tap(dayElement(page, '2025-01-09'));
     await page.getByTestId('day-widget').waitFor();
     expect(await page.getByTestId('day-holiday').count()).toBe(0);
     await context.close();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -112,7 +113,7 @@ describe('back button on the home screen', () => {
     // A day tap selects the day on the work-shift tabs (on the events agenda it only focuses it).
     const { context, page } = await openApp('', 'workShift');
     await homeShown(page);
-    await visible(page, 'day-2026-03-12').first().click();
+    await tap(visible(page, 'day-2026-03-12').first());
     await visible(page, 'day-sheet-sheet').waitFor();
     await back(page);
     await expect.poll(() => visible(page, 'day-sheet-sheet').count()).toBe(0);

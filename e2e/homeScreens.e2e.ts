@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -56,7 +57,7 @@ const screens: Array<[string, string, (page: Page) => Promise<void>]> = [
     'the transferred days from the day panel',
     'screen-holidayTransfers',
     async page => {
-      await visible(page, 'day-2025-11-03').first().click();
+      await tap(visible(page, 'day-2025-11-03').first());
       // The day panel slides up: its row is tapped once it has come to rest.
       await waitUntilSettled(visible(page, 'day-transfer'));
       await visible(page, 'day-transfer').click();
@@ -110,7 +111,7 @@ describe('secondary screens over the home screen', () => {
 
   it('one Back returns from the transferred days opened from the day panel', async () => {
     const { context, page } = await openHome();
-    await visible(page, 'day-2025-11-03').first().click();
+    await tap(visible(page, 'day-2025-11-03').first());
     await visible(page, 'day-sheet-sheet').waitFor();
     await waitUntilSettled(visible(page, 'day-transfer'));
     await visible(page, 'day-transfer').click();

@@ -54,13 +54,19 @@ interface Findings {
   englishWords: string[];
 }
 
-/** What the page shows: its rendered text and the placeholders of visible inputs. */
+/**
+ * What the page shows: its rendered text, the placeholders of visible inputs and the labels of
+ * painted day cells (which say what their canvas shows).
+ */
 async function shownText(page: Page): Promise<string> {
   return page.evaluate(() => {
     const placeholders = Array.from(document.querySelectorAll('[placeholder]'))
       .filter(node => node.checkVisibility())
       .map(node => node.getAttribute('placeholder') ?? '');
-    return [document.body.innerText, ...placeholders].join('\n');
+    const days = Array.from(document.querySelectorAll('[data-testid^="day-"][aria-label]'))
+      .filter(node => node.checkVisibility())
+      .map(node => node.getAttribute('aria-label') ?? '');
+    return [document.body.innerText, ...placeholders, ...days].join('\n');
   });
 }
 

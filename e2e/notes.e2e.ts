@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { limitStorage, openBrowser, storedItem, waitUntilSettled } from './support/browser';
+import { contentBands, dayElement, daySays, notesDotShown } from './support/calendarCells';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -76,7 +77,7 @@ async function ready(page: Page): Promise<void> {
 const state = (page: Page) => page.evaluate(() => (window as unknown as Window).__store.getState());
 
 async function openDay(page: Page, iso: string): Promise<void> {
-  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
+  await tap(dayElement(page, iso));
   const sheet = page.getByTestId('date-notes');
   await sheet.waitFor();
   await waitUntilSettled(page.getByTestId('day-widget'));
@@ -124,14 +125,13 @@ describe('notes with photos', () => {
 
       // One schedule is shown: the cell lists the note by its first line. With events on (the
       // all-applications build) the cell draws the day's events instead, and no notes dot.
-      const cell = page.locator(`[data-testid="day-${DAY}"]`).first();
       if (build === 'workShift') {
-        const item = cell.getByTestId(`day-item-${id}`);
-        await expect.poll(() => item.textContent()).toBe('Swap with Anna');
+        await expect.poll(() => daySays(page, DAY, 'Swap with Anna')).toBe(true);
       } else {
-        await cell.waitFor();
-        expect(await cell.getByTestId(`day-item-${id}`).count()).toBe(0);
-        expect(await cell.getByTestId(`notes-point-${DAY}`).count()).toBe(0);
+        // One bar, the day's moved weekly event, and no note item under it.
+        expect(await daySays(page, DAY, 'Gym (moved)')).toBe(true);
+        expect(await contentBands(page, DAY)).toBe(1);
+        expect(await notesDotShown(page, DAY)).toBe(false);
       }
 
       await page.reload();

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import { bandLooks, daySays } from './support/calendarCells';
+import { contrast, distance } from './support/pixels';
 import { plantSchedule } from './support/schedules';
 import { canReach, swipe, swipeToAndTap, swipeUntilReachable, tap } from './support/touch';
 
@@ -313,30 +315,28 @@ describe('a focused field', () => {
   });
 });
 
-/** The contrast ratio of each bar's title on its bar, and the best black or white would give. */
-function barContrasts(page: Page, selector: string) {
-  return page.locator(selector).evaluateAll(bars => {
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r = 0, g = 0, b = 0] = channels(css).map(v => {
-        const c = v / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+/**
+ * The contrast ratio of each bar's title on its bar in the given days, as the screen shows
+ * them, and the best black or white would give on that bar.
+ */
+async function barContrasts(page: Page, days: readonly string[]) {
+  const bars: { day: string; ratio: number; best: number }[] = [];
+  for (const day of days) {
+    for (const { fill, ink } of await bandLooks(page, day)) {
+      // A bar running on from the day before carries no title here.
+      if (distance(ink, fill) <= 40) continue;
+      bars.push({
+        day,
+        ratio: contrast(ink, fill),
+        best: Math.max(contrast([0, 0, 0], fill), contrast([255, 255, 255], fill)),
       });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    return bars.map(holder => {
-      const title = holder.querySelector('div[dir="auto"]')!;
-      const bar = title.parentElement!;
-      const background = luminance(getComputedStyle(bar).backgroundColor);
-      return {
-        title: title.textContent,
-        ratio: ratio(luminance(getComputedStyle(title).color), background),
-        best: Math.max(ratio(0, background), ratio(1, background)),
-      };
-    });
-  });
+    }
+  }
+  return bars;
 }
+
+/** The days around the sample events: today, the trip, the festival and the moved occurrence. */
+const EVENT_DAYS = Array.from({ length: 9 }, (_, i) => `2026-03-${String(9 + i).padStart(2, '0')}`);
 
 describe('the titles of day bars', () => {
   it.each(['light', 'dark'] as const)(
@@ -364,22 +364,22 @@ describe('the titles of day bars', () => {
         },
         beforeGoto: async p => p.clock.install({ time: NOW }),
       });
-      const note = page.locator(`[data-testid="day-item-${banana}"]`).first();
-      await note.waitFor();
-      const [contrast] = await barContrasts(page, `[data-testid="day-item-${banana}"]`);
-      expect(contrast!.ratio).toBeGreaterThanOrEqual(4.5);
+      await expect.poll(() => daySays(page, '2026-03-12', 'Dentist')).toBe(true);
+      const [note] = await barContrasts(page, ['2026-03-12']);
+      expect(note!.ratio).toBeGreaterThanOrEqual(4.5);
 
       // The sample events of the browser's calendar, in the all-applications build.
       const events = await browser.open({
         storage: { theme: colorScheme },
         beforeGoto: async p => p.clock.install({ time: NOW }),
       });
-      await events.page.locator('[data-testid^="event-bar-"]').first().waitFor();
-      const bars = await barContrasts(events.page, '[data-testid^="event-bar-"]');
+      await expect.poll(() => daySays(events.page, '2026-03-10', 'Team meeting')).toBe(true);
+      const bars = await barContrasts(events.page, EVENT_DAYS);
       expect(bars.length).toBeGreaterThan(0);
       for (const bar of bars) {
-        expect(bar.ratio, bar.title ?? '').toBeCloseTo(bar.best, 1);
-        if (bar.best >= 4.5) expect(bar.ratio, bar.title ?? '').toBeGreaterThanOrEqual(4.5);
+        // Black or white, whichever reads better; the glyphs' smoothed edges take a little off.
+        expect(bar.ratio / bar.best, bar.day).toBeGreaterThan(0.95);
+        if (bar.best >= 4.5) expect(bar.ratio, bar.day).toBeGreaterThanOrEqual(4.5 * 0.95);
       }
       await context.close();
       await events.context.close();

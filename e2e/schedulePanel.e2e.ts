@@ -2,6 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import {
+  blockSpan,
+  dayBox,
+  dayElement,
+  shiftCornerMarked,
+  shiftTitle,
+} from './support/calendarCells';
 import { expectNamesOverColumns } from './support/layout';
 import { swipeToAndTap, tap } from './support/touch';
 
@@ -26,12 +33,18 @@ function openPanel() {
   });
 }
 
-/** Only the drawn month's cells carry a day id; its copies for view changes don't. */
-const cell = (page: Page, iso: string, key = 0) =>
-  page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-${key}"]`).first();
-
 async function tapDay(page: Page, iso: string) {
-  await tap(page.locator(`[data-testid="day-${iso}"]`).first());
+  await tap(dayElement(page, iso));
+}
+
+/**
+ * Whether the first schedule's block on a day of its run takes only a share of the cell, as it
+ * does while a second schedule is shown beside it.
+ */
+async function sharesCell(page: Page, iso: string) {
+  const span = await blockSpan(page, iso);
+  const { height } = await dayBox(page, iso);
+  return span !== null && span.top > 10 && span.bottom < height - 10;
 }
 
 async function openTab(page: Page, tab: string) {
@@ -49,10 +62,15 @@ async function openSelector(page: Page) {
 }
 
 /** The letters the first schedule's rotation draws on 6 to 13 January. */
-async function week(page: Page, key = 0) {
+/** The shift types these tests put on days. */
+const TITLES = ['Work', 'Night'];
+
+/** The first letters of the shift types the first schedule shows from 6 to 13 January. */
+async function week(page: Page) {
   const texts: string[] = [];
   for (let day = 6; day <= 13; day++) {
-    texts.push(await cell(page, `2025-01-${String(day).padStart(2, '0')}`, key).innerText());
+    const title = await shiftTitle(page, `2025-01-${String(day).padStart(2, '0')}`, TITLES);
+    texts.push(title.slice(0, 1));
   }
   return texts.join(' ');
 }
@@ -85,11 +103,7 @@ describe('the work-schedule panel in the browser', () => {
     );
     await tapDay(page, '2025-01-08');
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
-    await expect(
-      page
-        .locator('[data-testid="day-2025-01-08"] [data-testid="shift-mark-2025-01-08-0"]')
-        .count(),
-    ).resolves.toBeGreaterThan(0);
+    expect(await shiftCornerMarked(page, '2025-01-08')).toBe(true);
 
     // A second schedule, named on the spot, then both shown together.
     await openSelector(page);
@@ -103,13 +117,12 @@ describe('the work-schedule panel in the browser', () => {
     await openSelector(page);
     await tap(page.getByTestId('schedule-eye-0'));
     await page.keyboard.press('Escape');
-    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(1);
-    // Both rows in every cell of the month, the weekday names still over their columns.
-    for (const iso of ['2025-01-01', '2025-01-15', '2025-01-31']) {
-      await expect(cell(page, iso, 0).count()).resolves.toBe(1);
-      await expect(cell(page, iso, 1).count()).resolves.toBe(1);
+    await expect.poll(() => sharesCell(page, '2025-01-06')).toBe(true);
+    // Both rows in the cells of the month on screen, the weekday names still over their columns.
+    for (const iso of ['2025-01-10', '2025-01-15']) {
+      expect(await sharesCell(page, iso)).toBe(true);
     }
-    await expect.poll(() => week(page, 0)).toBe('W W N  W W  ');
+    await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expectNamesOverColumns(page, JANUARY_WEEK);
 
     // Rename the first, then delete the second after the question.
@@ -123,7 +136,7 @@ describe('the work-schedule panel in the browser', () => {
     await tap(page.getByTestId('schedule-delete-1'));
     await page.getByText('Are you sure you want to delete schedule "Partner"?').waitFor();
     await tap(page.getByTestId('delete-schedule-dialog-submit'));
-    await expect.poll(() => cell(page, '2025-01-06', 1).count()).toBe(0);
+    await expect.poll(() => sharesCell(page, '2025-01-06')).toBe(false);
     await expect.poll(() => selectorLabel(page).innerText()).toContain('Mine');
 
     // The income screen of the shown month, then the next.
@@ -150,7 +163,7 @@ describe('the work-schedule panel in the browser', () => {
     await page.reload();
     await expect.poll(() => week(page)).toBe('W W N  W W  ');
     await expect(selectorLabel(page).innerText()).resolves.toContain('Mine');
-    expect(await cell(page, '2025-01-06', 1).count()).toBe(0);
+    expect(await sharesCell(page, '2025-01-06')).toBe(false);
     await context.close();
   });
 });

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { WEEK_NUMBER_COLUMN } from '../app/src/containers/calendar/gridSizes';
 import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import { daysIndent } from './support/calendarCells';
 import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
@@ -38,9 +40,9 @@ const rowText = (page: Page, row: string) => visible(page, row).innerText();
 const dayHeight = async (page: Page) =>
   (await visible(page, 'day-2026-03-12').first().boundingBox())!.height;
 
-/** How many week numbers the current month shows. */
-const weekNumberCells = (page: Page) =>
-  page.locator('[data-testid^="week-2026-03"]:visible').count();
+/** How much room the current month's week numbers take left of its days (0 without them). */
+const weekColumn = (page: Page) => daysIndent(page, 2026, 3);
+const WEEK_COLUMN = WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight;
 
 const weekdays = async (page: Page) =>
   (await visible(page, 'weekdays').first().innerText()).split(/\s+/).filter(Boolean);
@@ -68,8 +70,9 @@ describe('the general settings', () => {
     const taller = await dayHeight(page);
     expect(taller).toBeGreaterThan(before * 1.5);
 
+    expect(await weekColumn(page)).toBe(0);
     await choose(page, 'settings-week-numbers', 'Week numbers');
-    await expect.poll(() => weekNumberCells(page)).toBeGreaterThan(0);
+    await expect.poll(() => weekColumn(page)).toBeGreaterThanOrEqual(WEEK_COLUMN);
     await choose(page, 'settings-country', 'United States of America');
     await choose(page, 'settings-region', 'California');
     await choose(page, 'settings-first-day', 'Monday');
@@ -82,7 +85,7 @@ describe('the general settings', () => {
     await page.reload();
     await homeShown(page);
     expect(await weekdays(page)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    expect(await weekNumberCells(page)).toBeGreaterThan(0);
+    expect(await weekColumn(page)).toBeGreaterThanOrEqual(WEEK_COLUMN);
     expect(Math.abs((await dayHeight(page)) - taller)).toBeLessThan(2);
     await openSettings(page);
     expect(await rowText(page, 'settings-country')).toContain('United States');

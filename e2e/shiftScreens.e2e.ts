@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { calendarGround, shiftTitle } from './support/calendarCells';
+import { allPixels, type Box, distance, shoot } from './support/pixels';
 
 const browser = openBrowser();
 
@@ -151,54 +153,186 @@ describe('naming a schedule', () => {
   });
 });
 
-/**
- * What is painted in the filler after 31 December 2024 and in the one before 1 January 2025:
- * the fill of every drawn box in them. The month view finds the days by their cells, the year
- * view (whose small cells take no taps) by their numbers; none when the months are not drawn.
- */
-function fillersAroundNewYear(page: Page, view: 'month' | 'year') {
-  return page.evaluate(view => {
-    const drawn = (node: Element) => node.getBoundingClientRect().width > 0;
-    const numberIn = (monthId: string, text: string) => {
-      const month = Array.from(document.querySelectorAll(`[data-testid="${monthId}"]`)).find(drawn);
-      return Array.from(month?.querySelectorAll('div') ?? []).filter(
-        node =>
-          node.textContent === text &&
-          Array.from(node.children).every(child => child.textContent !== text),
-      );
+/** Where 31 December 2024 and 1 January 2025 stand in their week rows, and how many rows. */
+interface NewYearGrid {
+  lastColumn: number;
+  firstColumn: number;
+  decemberRows: number;
+  januaryRows: number;
+}
+
+/** Reads the grid from the month view's day elements, there in either drawing. */
+async function newYearGrid(page: Page): Promise<NewYearGrid> {
+  return page.evaluate(() => {
+    const boxes = (prefix: string) =>
+      Array.from(document.querySelectorAll(`[data-testid^="day-${prefix}"]`))
+        .map(node => node.getBoundingClientRect())
+        .filter(box => box.width > 0);
+    const grid = (prefix: string, iso: string) => {
+      const all = boxes(prefix);
+      const left = Math.min(...all.map(box => box.left));
+      const day = document.querySelector(`[data-testid="day-${iso}"]`)!.getBoundingClientRect();
+      const rows = new Set(all.map(box => Math.round(box.top))).size;
+      return { column: Math.round((day.left - left) / day.width), rows };
     };
-    const last =
-      view === 'month'
-        ? document.querySelector('[data-testid="day-2024-12-31"]')
-        : numberIn('month-2024-12', '31').at(-1);
-    const first =
-      view === 'month'
-        ? document.querySelector('[data-testid="day-2025-01-01"]')
-        : numberIn('month-2025-01', '1')[0];
-    // Placeholder lines come first while the view changes.
-    if (!last || !first) return null;
-    // The week row is the nearest row around the day; the day's cell is one of its children.
-    const weekOf = (node: Element) => {
-      let row = node.parentElement!;
-      while (getComputedStyle(row).flexDirection !== 'row') row = row.parentElement!;
-      return { row, cell: Array.from(row.children).find(child => child.contains(node))! };
-    };
-    const paint = (filler: Element, cell: Element) => {
-      const painted: string[] = [];
-      for (const element of [filler, ...Array.from(filler.querySelectorAll('*'))]) {
-        if (!drawn(element) || element.getBoundingClientRect().height === 0) continue;
-        const color = getComputedStyle(element).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)') painted.push(color);
-      }
-      return { isFiller: filler !== cell, width: filler.getBoundingClientRect().width, painted };
-    };
-    const december = weekOf(last);
-    const january = weekOf(first);
+    const december = grid('2024-12-', '2024-12-31');
+    const january = grid('2025-01-', '2025-01-01');
     return {
-      after: paint(december.row.lastElementChild!, december.cell),
-      before: paint(january.row.firstElementChild!, january.cell),
+      lastColumn: december.column,
+      firstColumn: january.column,
+      decemberRows: december.rows,
+      januaryRows: january.rows,
     };
-  }, view);
+  });
+}
+
+/**
+ * The boxes of the filler after 31 December 2024 and of the one before 1 January 2025. The month
+ * view finds them beside the days' elements. The year view's small cells take no taps: drawn as
+ * views, the days are found by their numbers; painted, by the month's rows on its canvas. Null
+ * when the months are not drawn.
+ */
+function fillerBoxes(page: Page, view: 'month' | 'year', grid: NewYearGrid) {
+  return page.evaluate(
+    ({ view, grid }) => {
+      const drawn = (node: Element) => node.getBoundingClientRect().width > 0;
+      const tile = (monthId: string) =>
+        Array.from(document.querySelectorAll(`[data-testid="${monthId}"]`)).find(drawn);
+      const numberIn = (monthId: string, text: string) =>
+        Array.from(tile(monthId)?.querySelectorAll('div') ?? []).filter(
+          node =>
+            node.textContent === text &&
+            Array.from(node.children).every(child => child.textContent !== text),
+        );
+      type Rect = { x: number; y: number; width: number; height: number };
+      const rect = (box: DOMRect): Rect => ({
+        x: box.left,
+        y: box.top,
+        width: box.width,
+        height: box.height,
+      });
+      // The week row and the day's cell in it, drawn as views.
+      const weekOf = (node: Element) => {
+        let row = node.parentElement!;
+        while (getComputedStyle(row).flexDirection !== 'row') row = row.parentElement!;
+        return { row, cell: Array.from(row.children).find(child => child.contains(node))! };
+      };
+      const fromViews = (last: Element, first: Element) => {
+        const december = weekOf(last);
+        const january = weekOf(first);
+        const after = december.row.lastElementChild!;
+        const before = january.row.firstElementChild!;
+        return {
+          after: { ...rect(after.getBoundingClientRect()), isFiller: after !== december.cell },
+          before: { ...rect(before.getBoundingClientRect()), isFiller: before !== january.cell },
+        };
+      };
+      if (view === 'month') {
+        const last = document.querySelector('[data-testid="day-2024-12-31"]');
+        const first = document.querySelector('[data-testid="day-2025-01-01"]');
+        if (!last || !first) return null;
+        const cell = (node: Element) => rect(node.getBoundingClientRect());
+        if (last.getAttribute('aria-label') === null) return fromViews(last, first);
+        // Painted: the fillers are the rest of the day's row on its canvas.
+        const [december, january] = [cell(last), cell(first)];
+        const lastRight = december.x + december.width * (7 - grid.lastColumn);
+        const firstLeft = january.x - january.width * grid.firstColumn;
+        return {
+          after: {
+            x: december.x + december.width,
+            y: december.y,
+            width: lastRight - december.x - december.width,
+            height: december.height,
+            isFiller: true,
+          },
+          before: {
+            x: firstLeft,
+            y: january.y,
+            width: january.x - firstLeft,
+            height: january.height,
+            isFiller: true,
+          },
+        };
+      }
+      const december = tile('month-2024-12');
+      const january = tile('month-2025-01');
+      if (!december || !january) return null;
+      const [decemberCanvas, januaryCanvas] = [december, january].map(
+        month => month.querySelector('canvas') ?? null,
+      );
+      if (!decemberCanvas || !januaryCanvas) {
+        const last = numberIn('month-2024-12', '31').at(-1);
+        const first = numberIn('month-2025-01', '1')[0];
+        return last && first ? fromViews(last, first) : null;
+      }
+      const rows = (canvas: Element, count: number, row: number, from: number, to: number) => {
+        const box = canvas.getBoundingClientRect();
+        const column = box.width / 7;
+        const height = box.height / count;
+        return {
+          x: box.left + column * from,
+          y: box.top + height * row,
+          width: column * (to - from),
+          height,
+          isFiller: true,
+        };
+      };
+      return {
+        after: rows(
+          decemberCanvas,
+          grid.decemberRows,
+          grid.decemberRows - 1,
+          grid.lastColumn + 1,
+          7,
+        ),
+        before: rows(januaryCanvas, grid.januaryRows, 0, 0, grid.firstColumn),
+      };
+    },
+    { view, grid },
+  );
+}
+
+/**
+ * The colours drawn in a filler, but the calendar's own around it; its top rule left out, and
+ * only down to where something else (the panel sheet) covers the calendar.
+ */
+async function paintedIn(page: Page, box: Box): Promise<string[]> {
+  const bottom = await page.evaluate(
+    ({ x, y, height }) => {
+      const calendar = document.querySelector('[data-testid="calendar-scroll"]')!;
+      let end = y;
+      while (end < Math.min(y + height, window.innerHeight)) {
+        const hit = document.elementFromPoint(x, end);
+        if (!hit || !calendar.contains(hit)) break;
+        end += 1;
+      }
+      return end;
+    },
+    { x: box.x + box.width / 2, y: box.y + 2, height: box.height - 3 },
+  );
+  if (bottom - box.y < 6) return [];
+  const shot = await shoot(page, {
+    x: box.x + 1,
+    y: box.y + 2,
+    width: box.width - 2,
+    height: bottom - box.y - 2,
+  });
+  const ground = await calendarGround(page);
+  const colours = new Set<string>();
+  for (const colour of allPixels(shot))
+    if (distance(colour, ground) > 24) colours.add(`rgb(${colour.join(', ')})`);
+  return [...colours];
+}
+
+async function fillersAroundNewYear(page: Page, view: 'month' | 'year', grid: NewYearGrid) {
+  const boxes = await fillerBoxes(page, view, grid);
+  if (!boxes) return null;
+  const look = async ({ isFiller, ...box }: Box & { isFiller: boolean }) => ({
+    isFiller,
+    width: box.width,
+    painted: box.width > 2 ? await paintedIn(page, box) : [],
+  });
+  return { after: await look(boxes.after), before: await look(boxes.before) };
 }
 
 describe('the cells before day 1 and after the last day', () => {
@@ -210,12 +344,23 @@ describe('the cells before day 1 and after the last day', () => {
       await page.locator('[data-testid="day-2024-12-31"]').first().waitFor();
       await page.getByTestId('preload').waitFor({ state: 'detached' });
       // The rotation shows on the real days around the month's end.
-      const block = (iso: string) =>
-        page.locator(`[data-testid="day-${iso}"] [data-testid="shift-${iso}-0"]`).first();
-      await expect.poll(() => block('2024-12-31').innerText()).toBe('D');
-      await expect.poll(() => block('2025-01-01').innerText()).toBe('N');
+      const block = (iso: string) => shiftTitle(page, iso, ['Day', 'Night']);
+      await expect.poll(() => block('2024-12-31')).toBe('Day');
+      await expect.poll(() => block('2025-01-01')).toBe('Night');
 
-      const month = (await fillersAroundNewYear(page, 'month'))!;
+      // The pixels are read once the panel sheet has stopped sliding over the calendar.
+      await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
+      let grid = await newYearGrid(page);
+      // Read off the screen: a frame caught while the calendar still settles may hold anything.
+      const clean = async (view: 'month' | 'year') => {
+        if (view === 'month') grid = await newYearGrid(page);
+        const fillers = await fillersAroundNewYear(page, view, grid);
+        return (
+          fillers !== null && [fillers.after, fillers.before].every(f => f.painted.length === 0)
+        );
+      };
+      await expect.poll(() => clean('month')).toBe(true);
+      const month = (await fillersAroundNewYear(page, 'month', grid))!;
       // Four columns after Tuesday 31 December, three before Wednesday 1 January.
       expect(month.after).toMatchObject({ isFiller: true, painted: [] });
       expect(month.before).toMatchObject({ isFiller: true, painted: [] });
@@ -226,8 +371,8 @@ describe('the cells before day 1 and after the last day', () => {
       const yearDecember = visible(page, 'month-2024-12').first();
       await yearDecember.waitFor();
       await waitUntilSettled(yearDecember);
-      await expect.poll(async () => (await fillersAroundNewYear(page, 'year')) !== null).toBe(true);
-      const year = (await fillersAroundNewYear(page, 'year'))!;
+      await expect.poll(() => clean('year')).toBe(true);
+      const year = (await fillersAroundNewYear(page, 'year', grid))!;
       expect(year.after).toMatchObject({ isFiller: true, painted: [] });
       expect(year.before).toMatchObject({ isFiller: true, painted: [] });
       await page.screenshot({ path: `${SHOTS}/month-end-year-${colorScheme}.png` });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible } from './support/browser';
+import { weekLabels } from './support/calendarCells';
 
 const browser = openBrowser();
 
@@ -23,9 +24,9 @@ function open(weekNumbers: string, firstDayOfWeek: number) {
 
 /** The week cells of December 2026, top to bottom, inside `container`. */
 async function weekCells(page: Page, container: string): Promise<string[]> {
-  const cells = visible(page, container).first().locator('[data-testid^="week-"]');
-  await expect.poll(() => cells.count()).toBeGreaterThan(0);
-  return (await cells.allInnerTexts()).map(text => text.trim());
+  const month = visible(page, container).first();
+  await expect.poll(async () => (await weekLabels(month)).length).toBeGreaterThan(0);
+  return weekLabels(month);
 }
 
 describe('week numbers', () => {

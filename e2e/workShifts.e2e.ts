@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { dayElement, daySays, shiftCornerMarked, shiftTitle } from './support/calendarCells';
 import { plantSchedule } from './support/schedules';
 import { tap } from './support/touch';
 
@@ -47,32 +48,25 @@ async function switchNotesOff(page: Page) {
 describe('work shifts on the calendar', () => {
   it('the rotation shows on every day from its start', async () => {
     const { context, page } = await openWithSchedule();
-    // Only the drawn month's cells carry a day id; its copies for view changes don't.
-    const first = page
-      .locator('[data-testid="day-2025-01-06"] [data-testid="shift-2025-01-06-0"]')
-      .first();
-    await first.waitFor();
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Work');
     const texts: string[] = [];
     for (let day = 5; day <= 31; day++) {
-      const dateISO = `2025-01-${String(day).padStart(2, '0')}`;
-      texts.push(
-        await page
-          .locator(`[data-testid="day-${dateISO}"] [data-testid="shift-${dateISO}-0"]`)
-          .first()
-          .innerText(),
-      );
+      texts.push(await dayBlock(page, `2025-01-${String(day).padStart(2, '0')}`));
     }
-    // Before the start no shift; from 6 January a work day, shown by its first letter, every fourth day.
-    const workDays = texts.map(text => text === 'W');
-    expect(texts.filter(text => text !== 'W' && text !== '')).toEqual([]);
+    // Before the start no shift; from 6 January a work day every fourth day.
+    const workDays = texts.map(text => text === 'Work');
+    expect(texts.filter(text => text !== 'Work' && text !== '')).toEqual([]);
     expect(workDays).toEqual(Array.from({ length: 27 }, (_, i) => i > 0 && (i - 1) % 4 === 0));
     await context.close();
   });
 });
 
-/** The letters of the first schedule's block on a day of the drawn month. */
+/** The shift types these tests name. */
+const TITLES = ['Work', 'Job', 'Late'];
+
+/** Which shift type the first schedule's block shows on a day of the drawn month, '' none. */
 function dayBlock(page: Page, dateISO: string) {
-  return page.locator(`[data-testid="day-${dateISO}"] [data-testid="shift-${dateISO}-0"]`).first();
+  return shiftTitle(page, dateISO, TITLES);
 }
 
 /** The sheet of a shift form that is open now, once it has come to rest. */
@@ -94,17 +88,17 @@ describe('shift types in the shift list', () => {
       workTime: true,
       holidays: false,
     });
-    await dayBlock(page, '2025-01-06').waitFor();
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Work');
     await switchNotesOff(page);
-    expect(await dayBlock(page, '2025-01-06').innerText()).toBe('W');
+    expect(await dayBlock(page, '2025-01-06')).toBe('Work');
 
     // Rename the built-in work type.
     await tap(page.getByTestId('shifts-list-2'));
     let sheet = await openSheet(page, 'shifts-list-form');
     await sheet.getByTestId('shift-form-title').fill('Job');
     await tap(sheet.getByTestId('shift-form-save'));
-    await expect.poll(() => dayBlock(page, '2025-01-06').innerText()).toBe('J');
-    expect(await dayBlock(page, '2025-01-10').innerText()).toBe('J');
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Job');
+    expect(await dayBlock(page, '2025-01-10')).toBe('Job');
 
     // A new type with a colour and an exact length.
     await tap(page.getByTestId('shifts-create'));
@@ -125,7 +119,7 @@ describe('shift types in the shift list', () => {
 
     // The day card: put the new type on a day from the shift picker, and take it off again.
     const pick = async (dateISO: string, chip: string) => {
-      await tap(page.locator(`[data-testid="day-${dateISO}"]`).first());
+      await tap(dayElement(page, dateISO));
       const card = page.getByTestId('day-widget');
       await waitUntilSettled(card);
       await tap(card.getByTestId('day-card-shift-0'));
@@ -135,35 +129,34 @@ describe('shift types in the shift list', () => {
       return card;
     };
     let card = await pick('2025-01-07', 'palette-shift-');
-    await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('L');
-    expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBeGreaterThan(0);
+    await expect.poll(() => dayBlock(page, '2025-01-07')).toBe('Late');
+    expect(await shiftCornerMarked(page, '2025-01-07')).toBe(true);
+    // The rotation's own days carry no corner.
+    expect(await shiftCornerMarked(page, '2025-01-06')).toBe(false);
     expect(await card.getByTestId('day-card-shift-0').innerText()).toContain('7:30');
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-07', 'palette-delete');
-    await expect.poll(() => dayBlock(page, '2025-01-07').innerText()).toBe('');
-    expect(await page.getByTestId('shift-mark-2025-01-07-0').count()).toBe(0);
+    await expect.poll(() => dayBlock(page, '2025-01-07')).toBe('');
+    expect(await shiftCornerMarked(page, '2025-01-07')).toBe(false);
     await tap(page.getByTestId('day-widget-header'));
     await card.waitFor({ state: 'detached' });
     card = await pick('2025-01-08', 'palette-shift-');
-    await expect.poll(() => dayBlock(page, '2025-01-08').innerText()).toBe('L');
+    await expect.poll(() => dayBlock(page, '2025-01-08')).toBe('Late');
 
     // Overtime on the card shows as a pill in the day cell.
     await tap(card.getByTestId('day-card-overtime-0'));
     await tap(card.getByTestId('overtime-time-plus-0'));
     await tap(card.getByTestId('overtime-time-plus-0'));
-    const pill = page.locator('[data-testid="overtime-2025-01-08_time-0"]').first();
-    await expect.poll(() => pill.innerText()).toBe('+1:00');
+    await expect.poll(() => daySays(page, '2025-01-08', '+1:00')).toBe(true);
 
     await page.reload();
-    await dayBlock(page, '2025-01-06').waitFor();
+    await expect.poll(() => dayBlock(page, '2025-01-06')).toBe('Job');
     await switchNotesOff(page);
-    expect(await dayBlock(page, '2025-01-06').innerText()).toBe('J');
-    expect(await dayBlock(page, '2025-01-07').innerText()).toBe('');
-    expect(await dayBlock(page, '2025-01-08').innerText()).toBe('L');
-    expect(
-      await page.locator('[data-testid="overtime-2025-01-08_time-0"]').first().innerText(),
-    ).toBe('+1:00');
+    expect(await dayBlock(page, '2025-01-06')).toBe('Job');
+    expect(await dayBlock(page, '2025-01-07')).toBe('');
+    expect(await dayBlock(page, '2025-01-08')).toBe('Late');
+    expect(await daySays(page, '2025-01-08', '+1:00')).toBe(true);
     await tap(page.locator('[data-testid^="shifts-list-"][role="button"]').first());
     sheet = await openSheet(page, 'shifts-list-form');
     expect(await sheet.getByTestId('shift-form-title').inputValue()).toBe('Late');

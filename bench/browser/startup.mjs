@@ -20,6 +20,8 @@ const cpu = cpuRate();
 // laid out inside the viewport, and the element found at the text's centre inside the target (inner
 // texts take no pointer, so the hit is the cell around it), so nothing covers it. A frame's check
 // runs just before that frame is painted, so a mark is the first frame that shows the target.
+// A month painted on a canvas counts once its canvas is painted and day 1's button (or, in the
+// start-up picture, which has none, the painted first row) is the element found there.
 function watch(targets) {
   const marks = {};
   window.__marks = marks;
@@ -28,12 +30,35 @@ function watch(targets) {
   // The line of the month the app opens on; its only "1" is day 1 (the start-up picture's cells
   // take no press and carry no day id).
   const dayOne = `line-${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+  const dayOneButton = `day-${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
   const seen = ({ container, under, text }) => {
     const scope = under ? document.querySelector(under) : document;
     if (!scope) return false;
     const selector = container === 'dayOne' ? `[data-testid="${dayOne}"]` : container;
     const wanted = container === 'dayOne' ? '1' : text;
     for (const box of scope.querySelectorAll(selector)) {
+      // A painted month: day 1's button over a canvas that has been painted.
+      if (container === 'dayOne') {
+        for (const node of box.querySelectorAll(`[data-testid="${dayOneButton}"]`)) {
+          const canvas = node.parentElement?.querySelector('canvas');
+          if (!canvas || canvas.width === 0) continue;
+          const rect = node.getBoundingClientRect();
+          const x = rect.left + rect.width / 2;
+          const y = rect.top + rect.height / 2;
+          if (rect.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+          if (document.elementFromPoint(x, y) === node) return true;
+        }
+        // A painted month without day buttons (the start-up picture): its painted first row.
+        for (const canvas of box.querySelectorAll('canvas')) {
+          if (canvas.width === 0 || canvas.parentElement?.querySelector('[data-date]')) continue;
+          const rect = canvas.getBoundingClientRect();
+          const x = rect.left + rect.width / 2;
+          const y = rect.top + 4;
+          if (rect.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && canvas.parentElement?.contains(hit)) return true;
+        }
+      }
       for (const node of box.querySelectorAll('div, span')) {
         if (node.childElementCount > 0 || node.textContent !== wanted) continue;
         const rect = node.getBoundingClientRect();

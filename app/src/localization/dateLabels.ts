@@ -33,3 +33,20 @@ export function toPluralMonth(dateTime: DateTime): string {
 }
 
 export { capitalize } from '#/utils';
+
+const fullDates = new Map<string, Intl.DateTimeFormat>();
+
+/** The weekday, day, month and year of a day, in the UI language. */
+export function toFullDate(date: Date): string {
+  let format = fullDates.get(LANGUAGE.CODE);
+  if (!format) {
+    format = new Intl.DateTimeFormat(LANGUAGE.CODE, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    fullDates.set(LANGUAGE.CODE, format);
+  }
+  return format.format(date);
+}

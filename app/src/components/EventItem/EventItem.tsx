@@ -18,7 +18,7 @@ export interface EventItemProps {
   testID?: string;
 }
 
-const eventItemStyles = makeStyles(() => ({
+export const eventItemStyles = makeStyles(() => ({
   row: { flexDirection: 'row', width: '100%' },
   holder: { width: '100%' },
   bar: {

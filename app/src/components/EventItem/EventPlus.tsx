@@ -9,7 +9,7 @@ export interface EventPlusProps {
   testID?: string;
 }
 
-const eventPlusStyles = makeStyles(theme => ({
+export const eventPlusStyles = makeStyles(theme => ({
   row: { width: '100%', alignItems: 'flex-end', paddingRight: 5 },
   text: { fontSize: 11, color: theme.text2 },
 }));

@@ -83,6 +83,8 @@ export interface LineContainerProps {
 }
 
 interface LineContainerState {
+  /** The line the state was made for: on the web one drawing serves line after line. */
+  line: Line;
   isMockup: boolean;
   fadeAnim: Animated.Value;
 }
@@ -105,7 +107,18 @@ export class LineContainerComponent
   constructor(props: LineContainerProps) {
     super(props);
     const visible = props.isAnimatable || props.fade === false;
-    this.state = { isMockup: props.line.isMockup, fadeAnim: new Animated.Value(visible ? 1 : 0) };
+    this.state = {
+      line: props.line,
+      isMockup: props.line.isMockup,
+      fadeAnim: new Animated.Value(visible ? 1 : 0),
+    };
+  }
+
+  static getDerivedStateFromProps(
+    props: LineContainerProps,
+    state: LineContainerState,
+  ): Partial<LineContainerState> | null {
+    return props.line === state.line ? null : { line: props.line, isMockup: props.line.isMockup };
   }
 
   override componentDidMount(): void {
@@ -173,9 +186,9 @@ export class LineContainerComponent
           <LineTitle text={line.year} active={line.year === dateTime.year} />
         ) : null}
         <LineComponent>
-          {line.months.map(month => (
+          {line.months.map((month, place) => (
             <MonthContainer
-              key={month.index}
+              key={place}
               ref={month.ref as React.RefObject<MonthContainer>}
               monthModel={month}
               month={month.dateTime}

@@ -49,20 +49,27 @@ export class MonthComponent extends styleMixin(PureComponent<MonthComponentProps
 
   override render() {
     const { disabled = false, background, children, month } = this.props;
+    const body = (
+      <View ref={this.rootRef} style={[this.style.month, background && this.style.background]}>
+        {children}
+      </View>
+    );
+    // The month view's month is no button: a disabled one would mark every day in it as
+    // disabled for screen readers.
+    if (disabled) return <View style={monthWrapStyle}>{body}</View>;
     return (
       <Pressable
-        style={{ flex: 1 }}
-        disabled={disabled}
+        style={monthWrapStyle}
         onPress={this.onPress}
-        testID={disabled ? undefined : `month-${month.toFormat('yyyy-MM')}`}
+        testID={`month-${month.toFormat('yyyy-MM')}`}
       >
-        <View ref={this.rootRef} style={[this.style.month, background && this.style.background]}>
-          {children}
-        </View>
+        {body}
       </Pressable>
     );
   }
 }
+
+const monthWrapStyle = { flex: 1 } as const;
 
 const titleStyles = makeStyles(theme => ({
   row: { height: MONTH_TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -95,6 +95,12 @@ describe('the grid', () => {
     expect(screen.queryByTestId('month-2021-06')).toBeNull();
   });
 
+  it('marks no day of the month view as disabled: only the year view’s month is a button', () => {
+    const { container } = drawLine('2021-06-01', { dayProps: { onPress: vi.fn() } });
+    expect(screen.getByTestId('day-2021-06-17').closest('[aria-disabled="true"]')).toBeNull();
+    expect(container.querySelector('[aria-disabled="true"]')).toBeNull();
+  });
+
   it('takes month presses in the year view, with the month, the line id and its place', () => {
     const onDay = vi.fn();
     const onMonth = vi.fn();

@@ -2,6 +2,8 @@ import type { DateTime } from 'luxon';
 import type { ComponentType, ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
+import type { Line } from './Line';
+
 /** The pieces that the application wrappers put into every day cell; each is optional. */
 export interface DayParts {
   BackgroundComponent?: ComponentType<{
@@ -97,4 +99,12 @@ export interface MonthProps {
 export interface MonthContainerProps {
   onRender?: (args: { month: DateTime; withRecurrences: unknown[] }) => void;
   DayContent?: ComponentType<{ date: Date; dateISO: string; dayKey: number }>;
+}
+
+export interface LinesContainerProps {
+  defaultLines: Line[];
+  monthContainerProps?: MonthContainerProps;
+  monthProps: () => MonthProps;
+  dayProps: () => DayProps;
+  withRecurrences?: unknown[];
 }

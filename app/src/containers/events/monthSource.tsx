@@ -14,25 +14,10 @@ import { currentTheme } from '#/themes';
 
 import { dayEventsStyles } from './DayEventsContainer';
 import { dayRows, getOverflowStyles } from './dayRules';
+import type { EventsMonth } from './monthLook';
+import { describeEventsDay, eventsPainter } from './monthPaint';
 
-/** One row of a day's bars: a gap kept for a bar from the left, or an event. */
-export type EventRow =
-  | { spacer: true }
-  | {
-      spacer: false;
-      key: string;
-      id: string;
-      title: string;
-      color: string;
-      style: ReturnType<typeof getOverflowStyles>;
-    };
-
-export interface EventsDay {
-  rows: EventRow[];
-  counter: string | null;
-}
-
-export type EventsMonth = Record<string, EventsDay>;
+export type { EventRow, EventsDay, EventsMonth } from './monthLook';
 
 const NO_EVENTS: MonthEvents = {};
 
@@ -60,8 +45,12 @@ export function eventsMonth(
     if (entries.length === 0) continue;
     const { shown, counter } = dayRows(entries, Number(multiplier) || 1);
     const day = DateTime.fromJSDate(date);
+    const titleOf = (event: CalendarEvent) => (event.summary ? event.summary : noTitle);
     byDay[dateISO] = {
       counter,
+      titles: entries
+        .filter(entry => !isSpacer(entry))
+        .map(entry => titleOf(entry as CalendarEvent)),
       rows: shown.map(entry => {
         if (isSpacer(entry)) return { spacer: true };
         const event = entry as CalendarEvent;
@@ -69,7 +58,7 @@ export function eventsMonth(
           spacer: false,
           key: `${event.id}-${event.startMillis}`,
           id: String(event.id),
-          title: event.summary ? event.summary : noTitle,
+          title: titleOf(event),
           color: getEventColor(event),
           style: getOverflowStyles((index + startDateShift) % 7, day, event),
         };
@@ -105,4 +94,6 @@ export const eventsMonthSource: MonthSource<EventsMonth> = {
       </View>
     );
   },
+  paint: eventsPainter,
+  describe: describeEventsDay,
 };

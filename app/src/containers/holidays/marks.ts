@@ -90,3 +90,14 @@ export function numberLook(
   if (weekday === 0 || weekday === 6) return { color: theme.accent, ...MEDIUM };
   return null;
 }
+
+/** What the holidays draw in one day cell. */
+export interface HolidayDay {
+  record: HolidayRecord | undefined;
+  /** The round box's colours, null for none. */
+  box: BoxColors | null;
+  look: NumberLook | null;
+  label: LabelKind;
+}
+
+export type HolidayMonth = Record<string, HolidayDay>;

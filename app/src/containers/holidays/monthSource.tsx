@@ -4,33 +4,17 @@ import { dayCellStyles } from '#/containers/calendar/DayComponent';
 import { cachedMonthRead } from '#/containers/calendar/monthCache';
 import { monthDays } from '#/containers/calendar/monthDays';
 import type { MonthSource } from '#/containers/calendar/types';
-import type { HolidayRecord } from '#/holidays';
 import type { RootState } from '#/state/rootReducer';
 import { currentTheme, type ThemeColors } from '#/themes';
 
 import { numberStyles } from './CellTextStyle';
 import { labelStyles } from './LabelComponent';
-import {
-  type BoxColors,
-  boxColors,
-  type LabelKind,
-  labelKind,
-  type NumberLook,
-  numberLook,
-} from './marks';
+import { boxColors, type HolidayMonth, labelKind, numberLook } from './marks';
+import { describeHoliday, holidaysMonthPaint } from './monthPaint';
 import { boxStyles, selectFocused } from './TextWrapperComponent';
 import { selectHolidayTable } from './useDayRecord';
 
-/** What the holidays draw in one day cell. */
-export interface HolidayDay {
-  record: HolidayRecord | undefined;
-  /** The round box's colours, null for none. */
-  box: BoxColors | null;
-  look: NumberLook | null;
-  label: LabelKind;
-}
-
-export type HolidayMonth = Record<string, HolidayDay>;
+export type { HolidayDay, HolidayMonth } from './marks';
 
 const inputsOf = (state: RootState) =>
   [
@@ -71,6 +55,8 @@ export function holidayMonth(
 /** The holidays' part of the month line. */
 export const holidaysMonthSource: MonthSource<HolidayMonth> = {
   read: cachedMonthRead(inputsOf, holidayMonth) as MonthSource<HolidayMonth>['read'],
+  paint: holidaysMonthPaint,
+  describe: describeHoliday,
   box(data, { dateISO }) {
     const box = data[dateISO]?.box;
     if (!box) return null;

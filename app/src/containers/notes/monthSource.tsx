@@ -3,12 +3,7 @@ import { Text, View } from 'react-native';
 import { cachedMonthRead } from '#/containers/calendar/monthCache';
 import { monthDays } from '#/containers/calendar/monthDays';
 import type { MonthSource } from '#/containers/calendar/types';
-import {
-  dayOvertime,
-  maxPills,
-  type OvertimePill,
-  overtimePills,
-} from '#/containers/workShifts/dayShifts';
+import { dayOvertime, maxPills, overtimePills } from '#/containers/workShifts/dayShifts';
 import { PillColumn } from '#/containers/workShifts/PillColumn';
 import { pillsStyles } from '#/containers/workShifts/WorkShiftDayContent';
 import type { RootState } from '#/state/rootReducer';
@@ -16,20 +11,11 @@ import { getNotesToDisplay, getWorkShiftList } from '#/state/selectors';
 import { currentTheme } from '#/themes';
 
 import { dayMarkStyles } from './dayMarks';
+import type { NotesDay, NotesMonth } from './monthLook';
+import { describeNotesDay, notesPainter } from './monthPaint';
 import { noteItems } from './notesDayRules';
 
-export interface NotesDay {
-  emoji: string | undefined;
-  hasNotes: boolean;
-  /** Per shown schedule, its overtime pills and (one schedule shown) the note titles. */
-  columns: OvertimePill[][];
-}
-
-export interface NotesMonth {
-  days: Record<string, NotesDay>;
-  keys: (number | string)[];
-  maxPills: number;
-}
+export type { NotesDay, NotesMonth } from './monthLook';
 
 const inputsOf = (state: RootState) =>
   [
@@ -50,7 +36,8 @@ export function notesMonth(
   const n = list.length;
   for (const { dateISO } of monthDays(year, month).days) {
     const dayNotes = Object.hasOwn(notes, dateISO) ? notes[dateISO]! : [];
-    const titles = n <= 1 ? noteItems(dayNotes) : [];
+    const items = noteItems(dayNotes);
+    const titles = n <= 1 ? items : [];
     days[dateISO] = {
       emoji: Object.hasOwn(emoji, dateISO) ? emoji[dateISO] : undefined,
       hasNotes: dayNotes.length > 0,
@@ -58,6 +45,7 @@ export function notesMonth(
         ...overtimePills(dayOvertime(item.overtime, dateISO), dateISO, theme.text),
         ...titles,
       ]),
+      texts: items.map(item => item.title),
     };
   }
   return {
@@ -70,6 +58,8 @@ export function notesMonth(
 function makeSource(withContent: boolean): MonthSource<NotesMonth> {
   const source: MonthSource<NotesMonth> = {
     read: read as MonthSource<NotesMonth>['read'],
+    paint: withContent ? notesPainter : { ...notesPainter, content: undefined },
+    describe: describeNotesDay,
     icon(data, { dateISO }) {
       const emoji = data.days[dateISO]?.emoji;
       if (!emoji) return null;

@@ -5,7 +5,7 @@ import { makeStyles, useStyle } from '#/mixins';
 
 import { fitPills, type OvertimePill } from './dayShifts';
 
-const styles = makeStyles(() => ({
+export const pillColumnStyles = makeStyles(() => ({
   column: { flex: 1, overflow: 'hidden' },
   // With several schedules shown, the row of their shift marks stands above the pills.
   belowMarks: { paddingTop: 17 },
@@ -28,7 +28,7 @@ export function PillColumn({
   pillTestID,
   plusTestID,
 }: PillColumnProps) {
-  const s = useStyle(styles);
+  const s = useStyle(pillColumnStyles);
   const { shown, counter } = fitPills(pills, max);
   return (
     <View style={[s.column, severalSchedules ? s.belowMarks : null]}>

@@ -15,38 +15,14 @@ import { parseWorkShift } from '#/workShift/shift';
 
 import { blockStyles } from './Background';
 import { dayOvertime, getDayShift, maxPills, type OvertimePill, overtimePills } from './dayShifts';
+import type { ShiftBlockLook, WorkShiftDay, WorkShiftMonth } from './monthLook';
+import { describeWorkShiftDay, SHIFT_MARK_SIZE, workShiftPainter } from './monthPaint';
 import { PillColumn } from './PillColumn';
 import { Triangle } from './Triangle';
 import { isWeekend, shiftNumberStyles } from './WorkShiftCellTextStyle';
 import { pillsStyles } from './WorkShiftDayContent';
 
-/** One shown schedule's block of a day; `fill` null for a day without a shift. */
-export interface ShiftBlockLook {
-  key: number | string;
-  fill: string | null;
-  title: string | null;
-  duration: string | null;
-  textColor: string;
-  /** The border of a hand-set day without a colour. */
-  border: string | null;
-  /** The hand-set corner. */
-  marked: boolean;
-}
-
-export interface WorkShiftDay {
-  blocks: ShiftBlockLook[];
-  number: { color: string; strong: boolean };
-  /** Per shown schedule, its overtime pills. */
-  pills: OvertimePill[][];
-}
-
-export interface WorkShiftMonth {
-  days: Record<string, WorkShiftDay>;
-  /** How many shown schedules (several stack their blocks under the marks). */
-  shown: number;
-  maxPills: number;
-  keys: (number | string)[];
-}
+export type { ShiftBlockLook, WorkShiftDay, WorkShiftMonth } from './monthLook';
 
 const inputsOf = (state: RootState) =>
   [
@@ -79,7 +55,7 @@ export function workShiftMonth(
       const shift = getDayShift(workShift, userShifts, item, dateISO);
       if (!shift) {
         const none = { fill: null, title: null, duration: null, border: null, marked: false };
-        return { key: item.key, textColor: theme.text, ...none };
+        return { key: item.key, textColor: theme.text, name: null, time: null, ...none };
       }
       const workTime = Number(shift.workTime) || 0;
       const handSet = parseWorkShift({ workShift: item, dateISO }).isHashShift;
@@ -92,6 +68,8 @@ export function workShiftMonth(
         textColor: getTextColorForBackground({ color: shift.color, style: s }),
         border: handSet && shift.color === 'transparent' ? theme.text2 : null,
         marked: item.start !== null && item.start !== undefined && handSet,
+        name: shift.title ? shift.title : null,
+        time: workTime > 0 ? toTimeFormat(workTime) : null,
       };
     });
     // The single shown schedule colours the number; holidays, weekends and today come first.
@@ -118,6 +96,7 @@ export function workShiftMonth(
     shown: list.length,
     maxPills: maxPills(Number(multiplier) || 1, Math.max(1, list.length)),
     keys: list.map(item => item.key),
+    schedules: list.map(item => item.title ?? ''),
   };
 }
 
@@ -157,7 +136,7 @@ function block(look: ShiftBlockLook, dateISO: string, simple: boolean, frame?: V
       ) : null}
       {look.marked ? (
         <View style={s.triangle} testID={`shift-mark-${dateISO}-${look.key}`}>
-          <Triangle size={8} color={s.theme.text2} />
+          <Triangle size={SHIFT_MARK_SIZE} color={s.theme.text2} />
         </View>
       ) : null}
     </View>
@@ -193,6 +172,8 @@ export const workShiftMonthSource: MonthSource<WorkShiftMonth> = {
     if (!day || day.pills.every(pills => pills.length === 0)) return null;
     return overtimeColumns(data, day.pills, pill => `overtime-${pill.id}`);
   },
+  paint: workShiftPainter,
+  describe: describeWorkShiftDay,
 };
 
 /** A column of pills per shown schedule, below the number. */
@@ -223,4 +204,5 @@ export function overtimeColumns(
 export const workShiftMonthSourceWithoutBars: MonthSource<WorkShiftMonth> = {
   ...workShiftMonthSource,
   content: undefined,
+  paint: { ...workShiftPainter, content: undefined },
 };

@@ -1,0 +1,281 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type MouseEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { useSelector } from 'react-redux';
+
+import { WEEK_NUMBERS } from '#/constants';
+import { toFullDate } from '#/localization/dateLabels';
+import { currentTheme } from '#/themes';
+
+import { WEEK_NUMBER_COLUMN } from './gridSizes';
+import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
+import { sameItems } from './monthGrid';
+import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
+import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
+import type { MonthCell, MonthSource } from './types';
+import { weekRowLabel } from './weekNumberRules';
+
+export type { MonthCellsProps } from './MonthCellViews';
+
+let canvasWorks: boolean | undefined;
+
+/** Whether the page paints on a canvas at all (a test document may not). */
+function canPaint(): boolean {
+  if (canvasWorks === undefined) {
+    try {
+      canvasWorks = document.createElement('canvas').getContext('2d') !== null;
+    } catch {
+      canvasWorks = false;
+    }
+  }
+  return canvasWorks;
+}
+
+/**
+ * The week rows of a month painted on one canvas from what the applications' sources read once
+ * for the month. While a source in the bag draws a slot it can't paint, the month is drawn as
+ * views, so a month always looks whole.
+ */
+export const MonthCells = memo(function MonthCells(props: MonthCellsProps) {
+  const { table, simple = false } = props;
+  const list = Object.values(props.sources);
+  // The colour set rides along: a new one repaints even a month whose data stays.
+  const read = useSelector(
+    (state: unknown) => [...list.map(source => source.read(state, table)), currentTheme()],
+    sameItems,
+  );
+  const data = read.slice(0, list.length);
+  const painters = canPaint()
+    ? slotPainters(list, data, {
+        days: table.days,
+        startDateShift: props.parsed.startDateShift,
+        simple,
+      })
+    : null;
+  if (!painters) return <MonthCellRows {...props} data={data} />;
+  return <PaintedMonth {...props} list={list} data={data} painters={painters} />;
+});
+
+interface PaintedProps extends MonthCellsProps {
+  list: MonthSource[];
+  data: unknown[];
+  painters: NonNullable<ReturnType<typeof slotPainters>>;
+}
+
+function PaintedMonth(props: PaintedProps) {
+  const { table, parsed, height, lead, weekNumbers, simple = false } = props;
+  const hostRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const withWeeks = weekNumbers !== WEEK_NUMBERS.NONE;
+  const rowsHeight = parsed.weeksCount * height;
+
+  // The latest inputs, for the repaints that come from outside React (size, pixel ratio).
+  const latest = useRef(props);
+  latest.current = props;
+  const painted = useRef({ width: -1, ratio: -1, props: null as PaintedProps | null });
+
+  const repaint = (width: number) => {
+    const canvas = canvasRef.current;
+    const p = latest.current;
+    const ratio = pixelRatio();
+    const done = painted.current;
+    if (!canvas || !(width > 0)) return;
+    if (done.width === width && done.ratio === ratio && done.props === p) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    const cssHeight = p.parsed.weeksCount * p.height;
+    const backingWidth = Math.round(width * ratio);
+    const backingHeight = Math.round(cssHeight * ratio);
+    // A new size clears the canvas by itself; the same size needs clearing.
+    if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
+      canvas.width = backingWidth;
+      canvas.height = backingHeight;
+    } else {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, backingWidth, backingHeight);
+    }
+    canvas.style.width = `${width}px`;
+    ctx.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
+    const layout: MonthLayout = {
+      width,
+      rowHeight: p.height,
+      lead: p.lead,
+      weekNumbers: p.weekNumbers !== WEEK_NUMBERS.NONE,
+      startDateShift: p.parsed.startDateShift,
+      weeksCount: p.parsed.weeksCount,
+      simple: p.simple ?? false,
+    };
+    const theme = currentTheme();
+    const weekLabels: string[] = [];
+    if (layout.weekNumbers)
+      for (let week = 0; week < layout.weeksCount; week++)
+        weekLabels.push(
+          String(weekRowLabel(p.month, week, p.parsed.startDateShift, p.weekNumbers) ?? ''),
+        );
+    paintMonth(ctx, layout, p.table.days, p.painters, {
+      separator: theme.separator,
+      weekNumberColor: theme.text2,
+      weekLabels,
+    });
+    painted.current = { width, ratio, props: p };
+  };
+
+  // Every render brings new data: paint before the browser shows the frame, at the width last
+  // seen (the months of a view share it); the size watch corrects it when it differs.
+  useLayoutEffect(() => {
+    repaint(knownWidths[simple ? 'year' : 'month']);
+  });
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const observer = new ResizeObserver(entries => {
+      const width = entries[entries.length - 1]!.contentRect.width;
+      knownWidths[latest.current.simple ? 'year' : 'month'] = width;
+      repaint(width);
+    });
+    observer.observe(host);
+    const stop = onPixelRatioChange(() => repaint(painted.current.width));
+    return () => {
+      observer.disconnect();
+      stop();
+    };
+    // The repaint reads its inputs from `latest`.
+  }, []);
+
+  const before = daysStart({ lead, weekNumbers: withWeeks });
+  const onPress = props.onPress;
+  const press = (event: MouseEvent<HTMLDivElement>) => {
+    const dateISO = dayOfTarget(event.target);
+    if (dateISO && onPress) onPress(dateISO);
+  };
+  const key = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const dateISO = dayOfTarget(event.target);
+    if (!dateISO || !onPress) return;
+    event.preventDefault();
+    onPress(dateISO);
+  };
+  // The data items are the sources' cached month reads: new ones mean new words.
+  const said = useRef<{ key: readonly unknown[]; labels: string[] } | null>(null);
+  const labelKey = [simple, table, parsed.startDateShift, ...props.list, ...props.data];
+  if (!said.current || !sameItems(said.current.key, labelKey)) {
+    const labels = simple
+      ? []
+      : dayLabels(props.list, props.data, table.days, parsed.startDateShift);
+    said.current = { key: labelKey, labels };
+  }
+  const labels = said.current.labels;
+
+  // The painted week numbers, said for screen readers (and found by the browser tests) as the
+  // week cells say them.
+  const weeks = withWeeks
+    ? Array.from({ length: parsed.weeksCount }, (_, week) => {
+        const start = table.days[Math.max(0, week * 7 - parsed.startDateShift)]!;
+        const label = String(
+          weekRowLabel(props.month, week, parsed.startDateShift, weekNumbers) ?? '',
+        );
+        const style: CSSProperties = {
+          position: 'absolute',
+          contain: 'strict',
+          top: week * height,
+          height,
+          left: lead,
+          width: WEEK_NUMBER_COLUMN.width,
+        };
+        return label ? (
+          <div
+            key={`week-${week}`}
+            aria-label={label}
+            data-testid={`week-${start.dateISO}`}
+            style={style}
+          />
+        ) : null;
+      })
+    : null;
+
+  const hostStyle: CSSProperties = { position: 'relative', height: rowsHeight };
+  const canvas = (
+    <canvas
+      ref={canvasRef}
+      style={{ position: 'absolute', left: 0, top: 0, height: rowsHeight }}
+      aria-hidden
+    />
+  );
+  // The year view's month is pressed whole: no days of its own.
+  if (simple)
+    return (
+      <div ref={hostRef} style={hostStyle}>
+        {canvas}
+        {weeks}
+      </div>
+    );
+  const columnWidth = `(100% - ${before}px) / 7`;
+  return (
+    <div
+      ref={hostRef}
+      style={hostStyle}
+      onClick={press}
+      onKeyDown={key}
+      data-testid={`days-${table.year}-${table.month}`}
+    >
+      {canvas}
+      {weeks}
+      {table.days.map(({ dateISO }, index) => {
+        const position = index + parsed.startDateShift;
+        const column = position % 7;
+        const style: CSSProperties = {
+          position: 'absolute',
+          contain: 'strict',
+          top: Math.floor(position / 7) * height,
+          height,
+          left: `calc(${before}px + ${columnWidth} * ${column})`,
+          width: `calc(${columnWidth})`,
+        };
+        return (
+          <div
+            key={dateISO}
+            role="button"
+            tabIndex={0}
+            aria-label={labels[index]}
+            data-testid={`day-${dateISO}`}
+            data-date={dateISO}
+            style={style}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+const knownWidths = { month: 0, year: 0 };
+
+function dayOfTarget(target: EventTarget): string | undefined {
+  const element = target instanceof Element ? target.closest<HTMLElement>('[data-date]') : null;
+  return element?.dataset.date;
+}
+
+/** What each day's element says: its full date, then each source's words for it. */
+export function dayLabels(
+  sources: readonly MonthSource[],
+  data: readonly unknown[],
+  days: readonly { date: Date; dateISO: string }[],
+  startDateShift: number,
+): string[] {
+  return days.map(({ date, dateISO }, index) => {
+    const column = (index + startDateShift) % 7;
+    const cell: MonthCell = { date, dateISO, column, simple: false };
+    const words = [toFullDate(date)];
+    sources.forEach((source, i) => {
+      const said = source.describe?.(data[i], cell);
+      if (said) words.push(said);
+    });
+    return words.join(', ');
+  });
+}

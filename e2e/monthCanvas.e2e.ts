@@ -1,0 +1,166 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openBrowser } from './support/browser';
+import { tap } from './support/touch';
+
+const browser = openBrowser();
+
+// A fixed "now" in December 2025: the opening month holds today and Christmas.
+const NOW = new Date('2025-12-10T10:00:00');
+
+/** The holidays and the notes on, nothing else: every layer of such a month paints. */
+function openPaintedMonth() {
+  const settings = JSON.stringify({ theme: 'default', country: 'US', prepare: true });
+  const applications = JSON.stringify({
+    events: false,
+    notes: true,
+    workShift: false,
+    workTime: false,
+    holidays: true,
+  });
+  return browser.open({
+    storage: {
+      'persist:root': JSON.stringify({
+        settings,
+        applications,
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    },
+    beforeGoto: async page => page.clock.install({ time: NOW }),
+  });
+}
+
+const day = (page: Page, iso: string) => page.locator(`[data-testid="day-${iso}"]`).first();
+
+/**
+ * The colour painted on the month's canvas at `dx`, `dy` px from the top right corner of the
+ * day's cell (its accessible element lies exactly over it).
+ */
+async function paintedAt(cell: Locator, dx: number, dy: number): Promise<number[]> {
+  return cell.evaluate(
+    (node, [x, y]) => {
+      const canvas = node.parentElement!.querySelector('canvas')!;
+      const box = node.getBoundingClientRect();
+      const frame = canvas.getBoundingClientRect();
+      const scale = canvas.width / frame.width;
+      const px = Math.floor((box.right - frame.left + x!) * scale);
+      const py = Math.floor((box.top - frame.top + y!) * scale);
+      return Array.from(canvas.getContext('2d')!.getImageData(px, py, 1, 1).data);
+    },
+    [dx, dy],
+  );
+}
+
+describe('the month painted on a canvas', () => {
+  it('paints today, the holiday dot and the tapped day, and opens the day under the finger', async () => {
+    const { context, page } = await openPaintedMonth();
+    await page.locator('[data-testid="days-2025-12"] canvas').first().waitFor();
+    await page.getByTestId('panel-root').waitFor();
+
+    // Today's disc, above its number: the number box is 28 px at the cell's top right, under
+    // the 1 px rule, the disc 1 px inside it.
+    expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    // Christmas' dot sits on the corner; an ordinary day has none there.
+    expect(await paintedAt(day(page, '2025-12-25'), -4, 6)).toEqual([255, 0, 0, 255]);
+    expect((await paintedAt(day(page, '2025-12-24'), -4, 6))[3]).toBe(0);
+
+    // The selection's ring, at the left of the 17th's disc, shows only once the day is tapped.
+    const ringOf17th = () => paintedAt(day(page, '2025-12-17'), -26.5, 15);
+    expect((await ringOf17th())[3]).toBe(0);
+    await tap(day(page, '2025-12-17'));
+    await page.locator('[data-testid="date-chip-2025-12-17"]:visible').waitFor();
+    // Dark and (but for the edge's smoothing) opaque: the text colour of the light set.
+    const dark = ([r, g, b, a]: number[]) => a! > 200 && Math.max(r!, g!, b!) < 60;
+    await expect.poll(async () => dark(await ringOf17th())).toBe(true);
+
+    // A tap near a cell's edge opens that cell's day, not its neighbour's.
+    await tap(day(page, '2025-12-22'), { position: { x: 3, y: 60 } });
+    await page.locator('[data-testid="date-chip-2025-12-22"]:visible').waitFor();
+    await context.close();
+  });
+
+  it('gives each day a labelled button that the keyboard opens as a tap does', async () => {
+    const { context, page } = await openPaintedMonth();
+    await page.locator('[data-testid="days-2025-12"] canvas').first().waitFor();
+    await page.getByTestId('panel-root').waitFor();
+
+    const christmas = page.getByRole('button', {
+      name: 'Thursday, December 25, 2025, Christmas Day',
+      exact: true,
+    });
+    await expect.poll(() => christmas.count()).toBe(1);
+    expect(await day(page, '2025-12-24').getAttribute('aria-label')).toBe(
+      'Wednesday, December 24, 2025',
+    );
+
+    // Each day's button lies over its own cell: seven equal columns, one row a week.
+    const boxes = await Promise.all(
+      ['2025-12-01', '2025-12-02', '2025-12-08'].map(iso => day(page, iso).boundingBox()),
+    );
+    const [first, second, below] = boxes.map(box => box!);
+    expect(second!.x - first!.x).toBeCloseTo(first!.width, 1);
+    expect(below!.x).toBeCloseTo(first!.x, 1);
+    expect(below!.y - first!.y).toBeCloseTo(first!.height, 1);
+
+    // A tap leaves the focus on the day; the next day is one Tab away, and Enter opens it.
+    await tap(day(page, '2025-12-17'));
+    await page.locator('[data-testid="date-chip-2025-12-17"]:visible').waitFor();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'day-2025-12-18',
+    );
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="date-chip-2025-12-18"]:visible').waitFor();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await page.locator('[data-testid="date-chip-2025-12-19"]:visible').waitFor();
+    await context.close();
+  });
+
+  it('paints the year view too, whose months are pressed whole', async () => {
+    const { context, page } = await openPaintedMonth();
+    await page.getByTestId('panel-root').waitFor();
+    await tap(page.locator('[data-testid="header-year"]:visible').first());
+    const february = page.locator('[data-testid="month-2026-02"]').first();
+    await february.locator('canvas').waitFor();
+    // No day buttons there: the month is the target.
+    expect(await february.locator('[data-testid^="day-"]').count()).toBe(0);
+    // Something is painted: the numbers of the month's days.
+    const inked = await february.locator('canvas').evaluate(node => {
+      const canvas = node as HTMLCanvasElement;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count++;
+      return count;
+    });
+    expect(inked).toBeGreaterThan(100);
+    await tap(february);
+    await page.locator('[data-testid="day-2026-02-14"]').first().waitFor();
+    await context.close();
+  });
+
+  it('paints anew at a new pixel ratio, sharp at the new ratio', async () => {
+    const { context, page } = await openPaintedMonth();
+    const canvas = page.locator('[data-testid="days-2025-12"] canvas').first();
+    await canvas.waitFor();
+    const backing = () =>
+      canvas.evaluate(node => {
+        const element = node as HTMLCanvasElement;
+        return element.width / element.getBoundingClientRect().width;
+      });
+    expect(await backing()).toBeCloseTo(1, 2);
+    // As the window moves to a sharper screen.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 860,
+      deviceScaleFactor: 2,
+      mobile: false,
+    });
+    await expect.poll(backing).toBeCloseTo(2, 2);
+    // Still painted: today's disc.
+    expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    await context.close();
+  });
+});
