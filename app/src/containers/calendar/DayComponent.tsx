@@ -1,10 +1,15 @@
+import type { DateTime } from 'luxon';
 import { PureComponent, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import type { WeekNumbers } from '#/constants';
 import { makeStyles, styleMixin } from '#/mixins';
 
 import { DAY_NUMBER_BOX, WEEK_NUMBER_COLUMN } from './gridSizes';
+import type { ParsedMonth } from './Line';
+import type { MonthDays } from './monthDays';
 import type { DayParts } from './types';
+import { weekRowLabel } from './weekNumberRules';
 
 export interface DayComponentProps extends DayParts {
   date: Date;
@@ -145,4 +150,30 @@ export class DayComponent extends styleMixin(PureComponent<DayComponentProps>, d
 /** Hands everything on to the day cell. */
 export function DayContainer(props: DayComponentProps) {
   return <DayComponent {...props} />;
+}
+
+/** The week-number cell that starts week row `week` of a month: the ISO week of the row. */
+export function weekNumberCell(args: {
+  month: DateTime;
+  week: number;
+  parsed: ParsedMonth;
+  weekNumbers: WeekNumbers;
+  days: MonthDays['days'];
+  height: number | Animated.Value;
+  isMockup?: boolean;
+}): ReactNode {
+  const { month, week, parsed, weekNumbers, days, height, isMockup } = args;
+  const weekStart = days[Math.max(0, week * 7 - parsed.startDateShift)]!;
+  return (
+    <DayContainer
+      key="week"
+      date={weekStart.date}
+      dateISO={weekStart.dateISO}
+      index={-1}
+      meta={{ weekNumber: true }}
+      text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
+      height={height}
+      isMockup={isMockup}
+    />
+  );
 }

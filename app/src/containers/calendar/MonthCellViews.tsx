@@ -13,13 +13,12 @@ import {
 } from '#/platform/pressPoint';
 import { currentTheme } from '#/themes';
 
-import { dayCellStyles, DayContainer } from './DayComponent';
+import { dayCellStyles, weekNumberCell } from './DayComponent';
 import { WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { ParsedMonth } from './Line';
 import type { MonthDays } from './monthDays';
 import { dayAt, sameItems, slotSources } from './monthGrid';
 import type { MonthCell, MonthSlot, MonthSource } from './types';
-import { weekRowLabel } from './weekNumberRules';
 
 export interface MonthCellsProps {
   month: DateTime;
@@ -95,20 +94,8 @@ export function MonthCellRows(props: MonthCellsProps & { data: readonly unknown[
     const firstCell = week * 7 - parsed.startDateShift;
     const cells: ReactNode[] = [];
     if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
-    if (weekNumbers !== WEEK_NUMBERS.NONE) {
-      const weekStart = days[Math.max(0, firstCell)]!;
-      cells.push(
-        <DayContainer
-          key="week"
-          date={weekStart.date}
-          dateISO={weekStart.dateISO}
-          index={-1}
-          meta={{ weekNumber: true }}
-          text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
-          height={height}
-        />,
-      );
-    }
+    if (weekNumbers !== WEEK_NUMBERS.NONE)
+      cells.push(weekNumberCell({ month, week, parsed, weekNumbers, days, height }));
     const before = week === 0 ? parsed.startDateShift : 0;
     // The fillers stand for no day: no shift, mark or number on them.
     if (before > 0) cells.push(<View key="before" style={{ flex: before }} />);

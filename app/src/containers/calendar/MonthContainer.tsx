@@ -7,14 +7,13 @@ import { capitalize } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
 import { getMonthVisualShift, sequence } from '#/utils';
 
-import { DayContainer } from './DayComponent';
+import { DayContainer, weekNumberCell } from './DayComponent';
 import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from './gridSizes';
 import type { MonthModel, ParsedMonth } from './Line';
 import { MonthCells } from './MonthCells';
 import { type MonthDays, monthDays } from './monthDays';
 import { currentState, nowOf, scheduleLeadOf, weekNumbersOf } from './storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from './types';
-import { weekRowLabel } from './weekNumberRules';
 
 const noop = () => undefined;
 
@@ -161,20 +160,8 @@ export class MonthContainer extends PureComponent<MonthContainerComponentProps> 
     const cells: ReactNode[] = [];
     const weekStart = days[Math.max(0, firstCell)]!;
     if (lead > 0) cells.push(<View key="lead" style={{ width: lead }} testID="schedules-lead" />);
-    if (weekNumbers !== WEEK_NUMBERS.NONE) {
-      cells.push(
-        <DayContainer
-          key="week"
-          date={weekStart.date}
-          dateISO={weekStart.dateISO}
-          index={-1}
-          meta={{ weekNumber: true }}
-          text={weekRowLabel(month, week, parsed.startDateShift, weekNumbers)}
-          height={height}
-          isMockup={isMockup}
-        />,
-      );
-    }
+    if (weekNumbers !== WEEK_NUMBERS.NONE)
+      cells.push(weekNumberCell({ month, week, parsed, weekNumbers, days, height, isMockup }));
     if (isMockup) {
       // A cheap placeholder: one bar over the whole week.
       cells.push(

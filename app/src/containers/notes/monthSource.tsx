@@ -4,8 +4,7 @@ import { cachedMonthRead } from '#/containers/calendar/monthCache';
 import { monthDays } from '#/containers/calendar/monthDays';
 import type { MonthSource } from '#/containers/calendar/types';
 import { dayOvertime, maxPills, overtimePills } from '#/containers/workShifts/dayShifts';
-import { PillColumn } from '#/containers/workShifts/PillColumn';
-import { pillsStyles } from '#/containers/workShifts/WorkShiftDayContent';
+import { overtimeColumns } from '#/containers/workShifts/monthSource';
 import type { RootState } from '#/state/rootReducer';
 import { getNotesToDisplay, getWorkShiftList } from '#/state/selectors';
 import { currentTheme } from '#/themes';
@@ -81,21 +80,10 @@ function makeSource(withContent: boolean): MonthSource<NotesMonth> {
     source.content = (data, { dateISO }) => {
       const day = data.days[dateISO];
       if (!day || day.columns.every(column => column.length === 0)) return null;
-      const s = pillsStyles(currentTheme());
-      return (
-        <View style={s.container} pointerEvents="none">
-          {data.keys.map((key, i) => (
-            <PillColumn
-              key={key}
-              pills={day.columns[i] ?? []}
-              max={data.maxPills}
-              severalSchedules={data.keys.length > 1}
-              pillTestID={pill => `day-item-${pill.id}`}
-              plusTestID="event-plus"
-            />
-          ))}
-        </View>
-      );
+      const shape = { keys: data.keys, maxPills: data.maxPills, shown: data.keys.length };
+      return overtimeColumns(shape, day.columns, pill => `day-item-${pill.id}`, {
+        plusTestID: 'event-plus',
+      });
     };
   }
   return source;

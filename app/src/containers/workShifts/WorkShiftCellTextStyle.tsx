@@ -8,6 +8,7 @@ import { selectHolidayTable } from '#/containers/holidays/useDayRecord';
 import { makeStyles, useStyle } from '#/mixins';
 import type { RootState } from '#/state/rootReducer';
 import { getWorkShiftList } from '#/state/selectors';
+import type { ThemeColors } from '#/themes/colorSets';
 import { getTextColorForBackground } from '#/themes/materialColors';
 import { isoDayNumber } from '#/workShift/shift';
 
@@ -42,6 +43,31 @@ export const selectNumberInputs = createSelector(
   (list, workShift, userShifts, today, table) => ({ list, workShift, userShifts, today, table }),
 );
 
+type NumberInputs = ReturnType<typeof selectNumberInputs>;
+
+/**
+ * A day number's colour and weight: today's, a holiday's or a weekend's first, else the colour
+ * that reads on the single shown schedule's shift.
+ */
+export function dayNumberLook(
+  { list, workShift, userShifts, today, table }: NumberInputs,
+  dateISO: string,
+  theme: ThemeColors,
+): { color: string; strong: boolean } {
+  const single =
+    list.length === 1 ? getDayShift(workShift, userShifts, list[0]!, dateISO) : undefined;
+  const base = getTextColorForBackground({
+    color: single ? single.color : 'transparent',
+    style: { theme },
+  });
+  const holiday = Object.hasOwn(table, dateISO) ? table[dateISO] : undefined;
+  if (dateISO === today) return { color: theme.todayText, strong: false };
+  if (holiday?.isNonWorkingDay || holiday?.isSpecial) return { color: theme.accent, strong: true };
+  if (holiday?.isWorkingDay) return { color: base, strong: false };
+  if (isWeekend(dateISO)) return { color: theme.accent, strong: true };
+  return { color: base, strong: false };
+}
+
 /** The day number, coloured for today, holidays, weekends and the single shown shift. */
 export function WorkShiftCellTextStyle({
   date,
@@ -52,20 +78,8 @@ export function WorkShiftCellTextStyle({
   const s = useStyle(shiftNumberStyles);
   const { list, workShift, userShifts, today, table } = useSelector(selectNumberInputs);
 
-  const single =
-    list.length === 1 ? getDayShift(workShift, userShifts, list[0]!, dateISO) : undefined;
-  const base = getTextColorForBackground({
-    color: single ? single.color : 'transparent',
-    style: s,
-  });
-  const holiday = Object.hasOwn(table, dateISO) ? table[dateISO] : undefined;
-  let own: TextStyle;
-  if (dateISO === today) own = { color: s.theme.todayText };
-  else if (holiday?.isNonWorkingDay || holiday?.isSpecial)
-    own = { color: s.theme.accent, ...s.strong };
-  else if (holiday?.isWorkingDay) own = { color: base };
-  else if (isWeekend(dateISO)) own = { color: s.theme.accent, ...s.strong };
-  else own = { color: base };
+  const look = dayNumberLook({ list, workShift, userShifts, today, table }, dateISO, s.theme);
+  const own: TextStyle = { color: look.color, ...(look.strong ? s.strong : null) };
   return (
     <Text style={[style, own]}>
       {date.getDate()}

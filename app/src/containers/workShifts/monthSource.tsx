@@ -19,7 +19,7 @@ import type { ShiftBlockLook, WorkShiftDay, WorkShiftMonth } from './monthLook';
 import { describeWorkShiftDay, SHIFT_MARK_SIZE, workShiftPainter } from './monthPaint';
 import { PillColumn } from './PillColumn';
 import { Triangle } from './Triangle';
-import { isWeekend, shiftNumberStyles } from './WorkShiftCellTextStyle';
+import { dayNumberLook, shiftNumberStyles } from './WorkShiftCellTextStyle';
 import { pillsStyles } from './WorkShiftDayContent';
 
 export type { ShiftBlockLook, WorkShiftDay, WorkShiftMonth } from './monthLook';
@@ -72,20 +72,11 @@ export function workShiftMonth(
         time: workTime > 0 ? toTimeFormat(workTime) : null,
       };
     });
-    // The single shown schedule colours the number; holidays, weekends and today come first.
-    const single =
-      list.length === 1 ? getDayShift(workShift, userShifts, list[0]!, dateISO) : undefined;
-    const base = getTextColorForBackground({
-      color: single ? single.color : 'transparent',
-      style: s,
-    });
-    const holiday = Object.hasOwn(table, dateISO) ? table[dateISO] : undefined;
-    let number = { color: base, strong: false };
-    if (dateISO === todayISO) number = { color: theme.todayText, strong: false };
-    else if (holiday?.isNonWorkingDay || holiday?.isSpecial)
-      number = { color: theme.accent, strong: true };
-    else if (holiday?.isWorkingDay) number = { color: base, strong: false };
-    else if (isWeekend(dateISO)) number = { color: theme.accent, strong: true };
+    const number = dayNumberLook(
+      { list, workShift, userShifts, today: todayISO, table },
+      dateISO,
+      theme,
+    );
     const pills = list.map(item =>
       overtimePills(dayOvertime(item.overtime, dateISO), dateISO, theme.text),
     );
@@ -178,7 +169,7 @@ export const workShiftMonthSource: MonthSource<WorkShiftMonth> = {
 
 /** A column of pills per shown schedule, below the number. */
 export function overtimeColumns(
-  data: WorkShiftMonth,
+  data: Pick<WorkShiftMonth, 'keys' | 'maxPills' | 'shown'>,
   columns: OvertimePill[][],
   pillTestID: (pill: OvertimePill) => string,
   options: { keyed?: boolean; plusTestID?: string } = { keyed: true },
