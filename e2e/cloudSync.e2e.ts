@@ -247,7 +247,8 @@ describe('cloud sync between two devices', () => {
       .poll(async () => Object.values((await state(one.page)).notes).map(note => note.text))
       .toEqual(['from the other phone']);
     expect((await state(one.page)).settings.aspectRatioMultiplier).toBe(2);
-    expect((await inCloud()).settings.aspectRatioMultiplier).toBe(2);
+    // The merged push may still be on its way when the note shows.
+    await expect.poll(async () => (await inCloud()).settings.aspectRatioMultiplier).toBe(2);
 
     await reconnect(two.context, two.page);
     await expect.poll(async () => (await state(two.page)).settings.aspectRatioMultiplier).toBe(2);
