@@ -79,6 +79,13 @@ function PaintedMonth(props: PaintedProps) {
   const latest = useRef(props);
   latest.current = props;
   const painted = useRef({ width: -1, ratio: -1, props: null as PaintedProps | null });
+  // Per week row its week number's text ('' for none): painted, and said by the week elements.
+  const weekLabels = useRef<string[]>([]);
+  weekLabels.current = withWeeks
+    ? Array.from({ length: parsed.weeksCount }, (_, week) =>
+        String(weekRowLabel(props.month, week, parsed.startDateShift, weekNumbers) ?? ''),
+      )
+    : [];
 
   const repaint = (width: number) => {
     const canvas = canvasRef.current;
@@ -112,16 +119,10 @@ function PaintedMonth(props: PaintedProps) {
       simple: p.simple ?? false,
     };
     const theme = currentTheme();
-    const weekLabels: string[] = [];
-    if (layout.weekNumbers)
-      for (let week = 0; week < layout.weeksCount; week++)
-        weekLabels.push(
-          String(weekRowLabel(p.month, week, p.parsed.startDateShift, p.weekNumbers) ?? ''),
-        );
     paintMonth(ctx, layout, p.table.days, p.painters, {
       separator: theme.separator,
       weekNumberColor: theme.text2,
-      weekLabels,
+      weekLabels: weekLabels.current,
     });
     painted.current = { width, ratio, props: p };
   };
@@ -176,11 +177,8 @@ function PaintedMonth(props: PaintedProps) {
   // The painted week numbers, said for screen readers (and found by the browser tests) as the
   // week cells say them.
   const weeks = withWeeks
-    ? Array.from({ length: parsed.weeksCount }, (_, week) => {
+    ? weekLabels.current.map((label, week) => {
         const start = table.days[Math.max(0, week * 7 - parsed.startDateShift)]!;
-        const label = String(
-          weekRowLabel(props.month, week, parsed.startDateShift, weekNumbers) ?? '',
-        );
         const style: CSSProperties = {
           position: 'absolute',
           contain: 'strict',
