@@ -158,7 +158,7 @@ describe('the month painted on a canvas', () => {
       deviceScaleFactor: 2,
       mobile: false,
     });
-    await expect.poll(backing).toBeCloseTo(2, 2);
+    await expect.poll(backing, { timeout: 15_000 }).toBeCloseTo(2, 2);
     // Still painted: today's disc.
     expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
     await context.close();

@@ -13,8 +13,11 @@ function watch(): void {
 }
 
 function changed(): void {
-  watch();
-  for (const listener of [...listeners]) listener();
+  // The ratio may not be updated yet while its query reports the change: read it a frame later.
+  requestAnimationFrame(() => {
+    watch();
+    for (const listener of [...listeners]) listener();
+  });
 }
 
 export function pixelRatio(): number {
