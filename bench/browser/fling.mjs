@@ -4,14 +4,16 @@
 // Run after a production build: `npm run bench:browser`; `-- --cpu=4` slows the CPU 4× (a
 // mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
 // the flings (open it in Chromium's developer tools) to find what makes the long frames;
-// `-- --schedules=N` flings the work-shift mode with N schedules shown.
+// `-- --schedules=N` flings the work-shift mode with N schedules shown; `-- --reference` flings
+// a page that draws nothing while it scrolls (reference/), the ceiling of this harness.
 import { chromium } from 'playwright-core';
 
-import { cpuRate, launchArgs, serve } from './serve.mjs';
+import { cpuRate, launchArgs, serve, servePage } from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
 const yearView = process.argv.includes('--year');
+const reference = process.argv.includes('--reference');
 const cpu = cpuRate();
 const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--trace='.length);
 // `-- --schedules=N` starts in the work-shift mode with N rotating schedules shown together.
@@ -103,7 +105,7 @@ const MOVE_MS = 8;
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
-const { url, close } = await serve();
+const { url, close } = reference ? await servePage('reference') : await serve();
 const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
 try {
   const context = await browser.newContext({
@@ -153,9 +155,21 @@ try {
   await page.evaluate(() => {
     const scroll = document.querySelector('[data-testid="calendar-scroll"]');
     const box = scroll.getBoundingClientRect();
+    // The line elements, looked up again only after the calendar's elements changed: a search of
+    // the whole page on every frame cost the frames it measured some 2 ms each at 4×.
+    let lines = null;
+    new MutationObserver(() => {
+      lines = null;
+    }).observe(scroll, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
     const bare = () => {
-      const boxes = Array.from(document.querySelectorAll('[data-testid^="line-"]'))
-        .filter(node => scroll.contains(node) && Number(getComputedStyle(node).opacity) > 0)
+      lines ??= Array.from(scroll.querySelectorAll('[data-testid^="line-"]'));
+      const boxes = lines
+        .filter(node => Number(getComputedStyle(node).opacity) > 0)
         .map(node => node.getBoundingClientRect())
         .map(rect => ({ top: rect.top - box.top, bottom: rect.bottom - box.top }))
         .filter(rect => rect.bottom > 0 && rect.top < box.height)
@@ -323,7 +337,7 @@ try {
   const pick = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const share = n => `${((100 * n) / frames.length).toFixed(1)} %`;
   console.log(
-    `calendar touch fling in the ${yearView ? 'year' : 'month'} view, ${FLINGS.length} flings ` +
+    `${reference ? 'reference page' : 'calendar'} touch fling in the ${yearView ? 'year' : 'month'} view, ${FLINGS.length} flings ` +
       `in ${(flingMs / 1000).toFixed(1)} s, 412×860, CPU ${cpu}×`,
   );
   console.table({

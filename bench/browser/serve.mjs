@@ -44,10 +44,15 @@ export async function serve() {
 }
 
 /** Builds the blank react-native-web page into a temporary folder and serves it. */
-export async function serveBlank() {
-  const blankRoot = path.join(here, 'blank');
-  const outDir = await mkdtemp(path.join(tmpdir(), 'blank-rnw-'));
-  const shared = { root: blankRoot, configFile: false, logLevel: 'error', base: './' };
+export function serveBlank() {
+  return servePage('blank');
+}
+
+/** Builds one of the benchmarks' own pages (a folder beside this file) and serves it. */
+export async function servePage(name) {
+  const pageRoot = path.join(here, name);
+  const outDir = await mkdtemp(path.join(tmpdir(), `${name}-page-`));
+  const shared = { root: pageRoot, configFile: false, logLevel: 'error', base: './' };
   await build({
     ...shared,
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
@@ -59,7 +64,7 @@ export async function serveBlank() {
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
   });
   const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The blank page has no address');
+  if (!url) throw new Error(`The ${name} page has no address`);
   return {
     url,
     close: async () => {

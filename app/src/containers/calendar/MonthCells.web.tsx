@@ -236,9 +236,10 @@ function PaintedMonth(props: PaintedProps) {
           left: `calc(${before}px + ${columnWidth} * ${column})`,
           width: `calc(${columnWidth})`,
         };
+        // Keyed by place: a pooled line that moves to another month keeps its elements.
         return (
           <div
-            key={dateISO}
+            key={index}
             role="button"
             tabIndex={0}
             aria-label={labels[index]}

@@ -8,7 +8,7 @@ import { initialStates } from '#/state/rootReducer';
 import { createTime } from '#/state/slices/time';
 import { renderWithAppStore } from '#/test/renderWithAppStore';
 
-import { EventsDayItem } from './EventsDayItem';
+import { EventsDayItem, rowDayData } from './EventsDayItem';
 
 const DAY = '2026-03-10';
 
@@ -74,5 +74,32 @@ describe('the agenda’s day row', () => {
       note: expect.objectContaining({ id: 'a', firstLine: 'written first' }),
     });
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a row’s day data', () => {
+  const base = {
+    ...initialStates,
+    time: createTime(DateTime.fromISO(`${DAY}T10:00`)),
+    applications: { ...initialStates.applications, notes: true },
+    notes: { a: note('a note', DAY, 1) },
+  };
+
+  it('is kept through changes it does not read, and made again when what it reads changes', () => {
+    const dayData = rowDayData();
+    const first = dayData(base, 0);
+    // A fling through the calendar moves the store's month; the row shows nothing of it.
+    const moved = { ...base, date: { ...base.date, month: DateTime.fromISO('2027-01-01') } };
+    expect(dayData(moved, 0)).toBe(first);
+    const written = { ...moved, notes: { ...moved.notes, b: note('another', DAY, 2) } };
+    const withNote = dayData(written, 0);
+    expect(withNote).not.toBe(first);
+    expect(withNote.notes.map(n => n.id)).toEqual(['b', 'a']);
+    const nextDay = dayData(
+      { ...written, time: createTime(DateTime.fromISO('2026-03-11T00:01')) },
+      0,
+    );
+    expect(nextDay.dateISO).toBe('2026-03-11');
+    expect(dayData(written, 1).dateISO).toBe('2026-03-11');
   });
 });

@@ -125,12 +125,38 @@ export class EventsDayItemComponent extends styleMixin(PureComponent<EventsDayIt
   }
 }
 
+/**
+ * A row's `agendaDayData`, worked out again only when something it reads changed: every change
+ * of the store asks every row, and a fling through the calendar changes the store month by month.
+ */
+export function rowDayData(): (state: RootState, relativeIndex: number) => AgendaDayData {
+  let last: { inputs: unknown[]; data: AgendaDayData } | null = null;
+  return (state, relativeIndex) => {
+    const notesOn = state.applications.notes === true;
+    const inputs = [
+      state.time.dateTime,
+      relativeIndex,
+      notesOn,
+      notesOn ? state.emoji.map : null,
+      notesOn ? getNotesToDisplay(state) : null,
+      state.events.all,
+    ];
+    if (last && sameList(last.inputs, inputs)) return last.data;
+    const data = agendaDayData(state, relativeIndex);
+    last = { inputs, data };
+    return data;
+  };
+}
+
 export const EventsDayItem = connect(
-  (state: RootState, own: { relativeIndex: number }) => ({
-    data: agendaDayData(state, own.relativeIndex),
-    country: state.settings.country,
-    region: state.settings.region,
-  }),
+  () => {
+    const dayData = rowDayData();
+    return (state: RootState, own: { relativeIndex: number }) => ({
+      data: dayData(state, own.relativeIndex),
+      country: state.settings.country,
+      region: state.settings.region,
+    });
+  },
   null,
   null,
   {

@@ -3,7 +3,7 @@ import type { MonthDays } from '../monthDays';
 import { SLOTS } from '../monthGrid';
 import type { MonthSlot, MonthSource, PaintedCell } from '../types';
 import { fontOf } from './shapes';
-import { fillCentredText } from './text';
+import { fillCentredText, forgetFont } from './text';
 
 /** Where a month's rows lie on its canvas, css px. */
 export interface MonthLayout {
@@ -125,6 +125,7 @@ export function paintMonth(
   painters: SlotPainters,
   look: MonthLook,
 ): void {
+  forgetFont(ctx);
   const cells = cellBoxes(layout, days);
   const slots = (layout.simple ? SIMPLE_SLOTS : SLOTS).filter(slot => painters[slot]);
   for (let week = 0; week < layout.weeksCount; week++) {
@@ -145,11 +146,11 @@ export function paintMonth(
       const cell = cells[index]!;
       ctx.fillStyle = look.separator;
       ctx.fillRect(cell.x, cell.y, cell.width, 1);
+      // No save and restore around a slot: the helpers set all they draw with, a clip restores
+      // its own, and a restore would throw away the font the next cell sets again.
       for (const slot of slots) {
         const painter = painters[slot]!;
-        ctx.save();
         painter.paint(ctx, painter.data, cell);
-        ctx.restore();
       }
     }
   }

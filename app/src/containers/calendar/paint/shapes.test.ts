@@ -116,3 +116,61 @@ describe('drawOps', () => {
     },
   );
 });
+
+describe('fonts on a context', () => {
+  /** A context that keeps its font on a save stack, as a canvas does, and counts font sets. */
+  function stacked() {
+    const sets: string[] = [];
+    const drawn: string[] = [];
+    const stack: string[] = [];
+    let font = '10px sans-serif';
+    const ctx = {
+      get font() {
+        return font;
+      },
+      set font(value: string) {
+        sets.push(value);
+        font = value;
+      },
+      letterSpacing: '0px',
+      getTransform: () => ({ a: 1 }),
+      measureText: () => ({ width: 6, fontBoundingBoxAscent: 10, fontBoundingBoxDescent: 3 }),
+      fillText: (text: string) => drawn.push(`${text} in ${font}`),
+      save: () => stack.push(font),
+      restore: () => (font = stack.pop() ?? font),
+      clip: () => undefined,
+      beginPath: () => undefined,
+      moveTo: () => undefined,
+      arcTo: () => undefined,
+      closePath: () => undefined,
+    };
+    return { ctx: ctx as unknown as CanvasRenderingContext2D, sets, drawn };
+  }
+
+  it('sets a font once for texts that share it, and again after a clip put the old one back', () => {
+    const { ctx, sets, drawn } = stacked();
+    const text = (value: string, size: number): PaintOp =>
+      line({ text: value, size, weight: 'normal', family: 'serif' });
+    drawOps(ctx, [
+      text('1', 13),
+      text('2', 13),
+      {
+        kind: 'clip',
+        x: 0,
+        y: 0,
+        width: 50,
+        height: 20,
+        radius: 3,
+        ops: [text('Gym', 10)],
+      },
+      text('3', 10),
+    ]);
+    expect(drawn).toEqual([
+      '1 in normal 13px serif',
+      '2 in normal 13px serif',
+      'Gym in normal 10px serif',
+      '3 in normal 10px serif',
+    ]);
+    expect(sets).toEqual(['normal 13px serif', 'normal 10px serif', 'normal 10px serif']);
+  });
+});

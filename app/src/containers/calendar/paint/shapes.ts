@@ -1,6 +1,6 @@
 // Small drawing helpers shared by the month painters; all sizes in css px.
 
-import { lineBoxOf } from './text';
+import { forgetFont, lineBoxOf, setFont } from './text';
 
 /** The font stack react-native-web gives text without a family of its own. */
 export const SYSTEM_FONT =
@@ -130,11 +130,11 @@ export function laidBorder(width: number): number {
 
 export function drawTextLine(ctx: CanvasRenderingContext2D, line: TextLine): void {
   if (!line.text) return;
-  ctx.font = fontOf(line.size, line.weight, line.family);
-  ctx.letterSpacing = `${line.letterSpacing ?? 0}px`;
+  const font = fontOf(line.size, line.weight, line.family);
+  setFont(ctx, font, line.letterSpacing);
   const text = line.ellipsis ? fitText(ctx, line.text, line.width) : line.text;
   if (!text) return;
-  const normal = lineBoxOf(ctx, ctx.font);
+  const normal = lineBoxOf(ctx, font);
   const height = line.lineHeight ?? normal.height;
   let top = line.y;
   if (line.anchor === 'middle') top = line.y - height / 2;
@@ -209,6 +209,7 @@ export function drawOps(ctx: CanvasRenderingContext2D, ops: readonly PaintOp[]):
         ctx.clip();
         drawOps(ctx, op.ops);
         ctx.restore();
+        forgetFont(ctx);
         break;
       }
     }

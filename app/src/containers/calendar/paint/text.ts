@@ -33,7 +33,7 @@ export function lineBoxOf(ctx: CanvasRenderingContext2D, font: string): LineBox 
     if (outer.height > 0) box = { height: outer.height, baseline: inner.top - outer.top };
   }
   if (!box) {
-    ctx.font = font;
+    setFont(ctx, font);
     const m = ctx.measureText('0');
     box = {
       height: m.fontBoundingBoxAscent + m.fontBoundingBoxDescent,
@@ -51,12 +51,30 @@ export interface TextLook {
   letterSpacing?: number;
 }
 
+const fontsSet = new WeakMap<CanvasRenderingContext2D, { font: string; spacing: number }>();
+
+/**
+ * Sets the font and letter spacing, skipping what the context already has: a context parses
+ * them anew on every set, and a month sets the same few hundreds of times.
+ */
+export function setFont(ctx: CanvasRenderingContext2D, font: string, letterSpacing = 0): void {
+  const set = fontsSet.get(ctx);
+  if (set?.font === font && set.spacing === letterSpacing) return;
+  ctx.font = font;
+  ctx.letterSpacing = `${letterSpacing}px`;
+  fontsSet.set(ctx, { font, spacing: letterSpacing });
+}
+
+/** After a restore or a resize the context's font is not what was last set. */
+export function forgetFont(ctx: CanvasRenderingContext2D): void {
+  fontsSet.delete(ctx);
+}
+
 /** Sets the context up for the look; returns its line box. */
 export function applyLook(ctx: CanvasRenderingContext2D, look: TextLook): LineBox {
   const box = lineBoxOf(ctx, look.font);
-  ctx.font = look.font;
+  setFont(ctx, look.font, look.letterSpacing);
   ctx.fillStyle = look.color;
-  ctx.letterSpacing = `${look.letterSpacing ?? 0}px`;
   ctx.textBaseline = 'alphabetic';
   return box;
 }
