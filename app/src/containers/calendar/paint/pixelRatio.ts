@@ -2,21 +2,46 @@
 
 const listeners = new Set<() => void>();
 let query: MediaQueryList | null = null;
+/** The ratio the watch was set for. */
+let known = 1;
+let looking = false;
+let watching = false;
+
+// The ratio may be updated some frames after its query or the window reports the change.
+const FRAMES_TO_WAIT = 60;
 
 const ratio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
 
 function watch(): void {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return;
+  if (!watching) {
+    watching = true;
+    // A new ratio resizes the layout viewport too: a second way to hear of it.
+    window.addEventListener('resize', changed);
+  }
+  query?.removeEventListener('change', changed);
   // A resolution query matches one ratio only: ask anew for the ratio in force after each change.
-  query = window.matchMedia(`(resolution: ${ratio()}dppx)`);
-  query.addEventListener('change', changed, { once: true });
+  known = ratio();
+  query = window.matchMedia(`(resolution: ${known}dppx)`);
+  query.addEventListener('change', changed);
 }
 
 function changed(): void {
-  // The ratio may not be updated yet while its query reports the change: read it a frame later.
+  if (looking) return;
+  looking = true;
+  look(FRAMES_TO_WAIT);
+}
+
+function look(frames: number): void {
   requestAnimationFrame(() => {
+    if (ratio() === known && frames > 0) {
+      look(frames - 1);
+      return;
+    }
+    looking = false;
+    const moved = ratio() !== known;
     watch();
-    for (const listener of [...listeners]) listener();
+    if (moved) for (const listener of [...listeners]) listener();
   });
 }
 
