@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { WEEK_NUMBERS } from '#/constants';
 import { toFullDate } from '#/localization/dateLabels';
+import { pressedDay } from '#/platform/pressPoint';
 import { currentTheme } from '#/themes';
 
 import { WEEK_NUMBER_COLUMN } from './gridSizes';
@@ -153,12 +154,12 @@ function PaintedMonth(props: PaintedProps) {
   const before = daysStart({ lead, weekNumbers: withWeeks });
   const onPress = props.onPress;
   const press = (event: MouseEvent<HTMLDivElement>) => {
-    const dateISO = dayOfTarget(event.target);
+    const dateISO = pressedDay(event);
     if (dateISO && onPress) onPress(dateISO);
   };
   const key = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
-    const dateISO = dayOfTarget(event.target);
+    const dateISO = pressedDay(event);
     if (!dateISO || !onPress) return;
     event.preventDefault();
     onPress(dateISO);
@@ -254,11 +255,6 @@ function PaintedMonth(props: PaintedProps) {
 }
 
 const knownWidths = { month: 0, year: 0 };
-
-function dayOfTarget(target: EventTarget): string | undefined {
-  const element = target instanceof Element ? target.closest<HTMLElement>('[data-date]') : null;
-  return element?.dataset.date;
-}
 
 /** What each day's element says: its full date, then each source's words for it. */
 export function dayLabels(

@@ -1,8 +1,9 @@
 import { eventBarOps, eventPlusOps, eventRowHeight } from '#/containers/calendar/paint/barPaint';
 import { cellInner } from '#/containers/calendar/paint/cellBoxes';
-import { drawOps, type PaintOp } from '#/containers/calendar/paint/shapes';
-import type { MonthCell, MonthPainter, PaintedCell } from '#/containers/calendar/types';
-import { currentTheme, type ThemeColors } from '#/themes';
+import { opsPainter } from '#/containers/calendar/paint/paintMonth';
+import type { PaintOp } from '#/containers/calendar/paint/shapes';
+import type { MonthCell, PaintedCell } from '#/containers/calendar/types';
+import type { ThemeColors } from '#/themes';
 
 import { dayEventsStyles } from './DayEventsContainer';
 import type { EventRow, EventsMonth } from './monthLook';
@@ -50,11 +51,7 @@ export function eventsContentOps(
 }
 
 /** The events' slots on the month's canvas. */
-export const eventsPainter: MonthPainter<EventsMonth> = {
-  content(ctx, data, cell) {
-    drawOps(ctx, eventsContentOps(currentTheme(), data, cell));
-  },
-};
+export const eventsPainter = opsPainter<EventsMonth>({ content: eventsContentOps });
 
 /** The titles of the day's events, for a screen reader. */
 export function describeEventsDay(data: EventsMonth, { dateISO }: MonthCell): string | null {

@@ -1,8 +1,9 @@
 import { numberBoxOf } from '#/containers/calendar/paint/cellBoxes';
-import { drawOps, type PaintOp } from '#/containers/calendar/paint/shapes';
-import type { MonthCell, MonthPainter, PaintedCell } from '#/containers/calendar/types';
+import { opsPainter } from '#/containers/calendar/paint/paintMonth';
+import type { PaintOp } from '#/containers/calendar/paint/shapes';
+import type { MonthCell, PaintedCell } from '#/containers/calendar/types';
 import { pillColumnsOps } from '#/containers/workShifts/monthPaint';
-import { currentTheme, type ThemeColors } from '#/themes';
+import type { ThemeColors } from '#/themes';
 
 import { dayMarkStyles } from './dayMarks';
 import type { NotesMonth } from './monthLook';
@@ -70,17 +71,11 @@ export function notesContentOps(
 }
 
 /** The notes' slots on the month's canvas. */
-export const notesPainter: MonthPainter<NotesMonth> = {
-  icon(ctx, data, cell) {
-    drawOps(ctx, emojiOps(currentTheme(), data, cell));
-  },
-  point(ctx, data, cell) {
-    drawOps(ctx, notesPointOps(currentTheme(), data, cell));
-  },
-  content(ctx, data, cell) {
-    drawOps(ctx, notesContentOps(currentTheme(), data, cell));
-  },
-};
+export const notesPainter = opsPainter<NotesMonth>({
+  icon: emojiOps,
+  point: notesPointOps,
+  content: notesContentOps,
+});
 
 /** The day's emoji and its notes' first lines, for a screen reader. */
 export function describeNotesDay(data: NotesMonth, { dateISO }: MonthCell): string | null {

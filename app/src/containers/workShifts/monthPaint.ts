@@ -1,15 +1,15 @@
 import { dayCellStyles } from '#/containers/calendar/DayComponent';
 import { eventBarOps, eventPlusOps, eventRowHeight } from '#/containers/calendar/paint/barPaint';
 import { cellInner, numberBoxOf } from '#/containers/calendar/paint/cellBoxes';
+import { opsPainter } from '#/containers/calendar/paint/paintMonth';
 import {
   type Box,
-  drawOps,
   laidBorder,
   type PaintOp,
   SYSTEM_FONT,
 } from '#/containers/calendar/paint/shapes';
-import type { MonthPainter, PaintedCell } from '#/containers/calendar/types';
-import { currentTheme, type ThemeColors } from '#/themes';
+import type { PaintedCell } from '#/containers/calendar/types';
+import type { ThemeColors } from '#/themes';
 
 import { blockStyles } from './Background';
 import { fitPills, type OvertimePill } from './dayShifts';
@@ -217,17 +217,11 @@ export function shiftContentOps(
 }
 
 /** The work schedules' slots on the month's canvas. */
-export const workShiftPainter: MonthPainter<WorkShiftMonth> = {
-  background(ctx, data, cell) {
-    drawOps(ctx, shiftBackgroundOps(currentTheme(), data, cell));
-  },
-  number(ctx, data, cell) {
-    drawOps(ctx, shiftNumberOps(currentTheme(), data, cell));
-  },
-  content(ctx, data, cell) {
-    drawOps(ctx, shiftContentOps(currentTheme(), data, cell));
-  },
-};
+export const workShiftPainter = opsPainter<WorkShiftMonth>({
+  background: shiftBackgroundOps,
+  number: shiftNumberOps,
+  content: shiftContentOps,
+});
 
 /**
  * The day's shifts for a screen reader: each title with its working time and overtime, after

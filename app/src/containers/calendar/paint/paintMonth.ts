@@ -1,8 +1,10 @@
+import { currentTheme, type ThemeColors } from '#/themes';
+
 import { DAY_NUMBER_BOX, WEEK_NUMBER_COLUMN } from '../gridSizes';
 import type { MonthDays } from '../monthDays';
 import { SLOTS } from '../monthGrid';
-import type { MonthSlot, MonthSource, PaintedCell } from '../types';
-import { fontOf } from './shapes';
+import type { MonthPainter, MonthSlot, MonthSource, PaintedCell } from '../types';
+import { drawOps, fontOf, type PaintOp } from './shapes';
 import { fillCentredText, forgetFont } from './text';
 
 /** Where a month's rows lie on its canvas, css px. */
@@ -47,6 +49,18 @@ export function cellBoxes(layout: MonthLayout, days: MonthDays['days']): Painted
     });
   });
   return cells;
+}
+
+/** How a painter lays a slot of a cell out, as ops for `drawOps`. */
+export type SlotOps<M> = (theme: ThemeColors, data: M, cell: PaintedCell) => PaintOp[];
+
+/** A painter whose slots draw the ops their layouts give, in the current colour set. */
+export function opsPainter<M>(slots: Partial<Record<MonthSlot, SlotOps<M>>>): MonthPainter<M> {
+  const painter: MonthPainter<M> = {};
+  for (const [slot, ops] of Object.entries(slots) as [MonthSlot, SlotOps<M>][]) {
+    painter[slot] = (ctx, data, cell) => drawOps(ctx, ops(currentTheme(), data, cell));
+  }
+  return painter;
 }
 
 /** The year view's cells show these slots only. */

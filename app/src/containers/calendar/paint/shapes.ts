@@ -1,6 +1,6 @@
 // Small drawing helpers shared by the month painters; all sizes in css px.
 
-import { forgetFont, lineBoxOf, setFont } from './text';
+import { applyLook, forgetFont } from './text';
 
 /** The font stack react-native-web gives text without a family of its own. */
 export const SYSTEM_FONT =
@@ -131,10 +131,9 @@ export function laidBorder(width: number): number {
 export function drawTextLine(ctx: CanvasRenderingContext2D, line: TextLine): void {
   if (!line.text) return;
   const font = fontOf(line.size, line.weight, line.family);
-  setFont(ctx, font, line.letterSpacing);
+  const normal = applyLook(ctx, { font, color: line.color, letterSpacing: line.letterSpacing });
   const text = line.ellipsis ? fitText(ctx, line.text, line.width) : line.text;
   if (!text) return;
-  const normal = lineBoxOf(ctx, font);
   const height = line.lineHeight ?? normal.height;
   let top = line.y;
   if (line.anchor === 'middle') top = line.y - height / 2;
@@ -145,8 +144,6 @@ export function drawTextLine(ctx: CanvasRenderingContext2D, line: TextLine): voi
   if (line.align === 'right') x = line.x + line.width;
   else if (line.align === 'center') x = line.x + line.width / 2;
   ctx.textAlign = line.align;
-  ctx.textBaseline = 'alphabetic';
-  ctx.fillStyle = line.color;
   ctx.fillText(text, x, baseline);
 }
 
