@@ -101,4 +101,25 @@ describe('the web month', () => {
     expect(screen.getByTestId('emoji')).toBeTruthy();
     expect(screen.getByTestId('number-2021-09-20')).toBeTruthy();
   });
+
+  it('paints at a pixel ratio that changed between its first paint and its watch on the ratio', () => {
+    const screen = { ratio: 1 };
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockImplementation(() => screen.ratio);
+    // The size watch paints at once; the window moves to a sharper screen right after.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: (entries: unknown[]) => void) {}
+        observe(target: Element) {
+          this.report([{ target, contentRect: { width: 392 } }]);
+          screen.ratio = 2;
+        }
+        disconnect() {}
+      },
+    );
+    renderMonth(false);
+    expect(document.querySelector('canvas')!.width).toBe(784);
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 });

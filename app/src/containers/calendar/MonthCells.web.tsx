@@ -144,6 +144,8 @@ function PaintedMonth(props: PaintedProps) {
     });
     observer.observe(host);
     const stop = onPixelRatioChange(() => repaint(painted.current.width));
+    // A ratio that changed between the first paint and this watch was told to no one.
+    repaint(painted.current.width);
     return () => {
       observer.disconnect();
       stop();
