@@ -5,10 +5,11 @@
 // mid-range phone); `-- --year` flings the year view; `-- --trace=FILE` writes a performance trace of
 // the flings (open it in Chromium's developer tools) to find what makes the long frames;
 // `-- --schedules=N` flings the work-shift mode with N schedules shown; `-- --reference` flings
-// a page that draws nothing while it scrolls (reference/), the ceiling of this harness.
+// a page that draws nothing while it scrolls (reference/), the ceiling of this harness;
+// `RUNS=5 npm run bench:browser -- --cpu=4` reports five runs and their medians.
 import { chromium } from 'playwright-core';
 
-import { cpuRate, launchArgs, serve, servePage } from './serve.mjs';
+import { cpuRate, launchArgs, median, serve, servePage } from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
@@ -105,9 +106,14 @@ const MOVE_MS = 8;
 // Headless frame timing puts a good share of on-time frames at 16.7–16.8 ms.
 const ON_TIME_MS = 17.5;
 
-const { url, close } = reference ? await servePage('reference') : await serve();
-const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
-try {
+// `RUNS=N` flings N times, each in a fresh page, and reports each run and their medians: the
+// machine's noise moves one run's figures by several points.
+const RUNS = Number(process.env.RUNS ?? 1);
+if (!Number.isInteger(RUNS) || RUNS < 1)
+  throw new Error(`RUNS wants a whole number ≥ 1, not ${RUNS}`);
+
+/** One run of the flings in a fresh context: the figures of its table. */
+async function flingRun(browser, url, trace) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
@@ -219,10 +225,10 @@ try {
       touchPoints: type === 'touchEnd' ? [] : [{ x: view.x + view.width / 2, y }],
       timestamp: at / 1000,
     });
-  if (traceFile) {
+  if (trace) {
     const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
     categories.push('disabled-by-default-v8.cpu_profiler', 'blink.user_timing');
-    await browser.startTracing(page, { path: traceFile, screenshots: false, categories });
+    await browser.startTracing(page, { path: trace, screenshots: false, categories });
   }
   const started = Date.now();
   const reach = (free.bottom - free.top) / 2 - 10;
@@ -250,7 +256,7 @@ try {
     await page.waitForTimeout(200);
   }
   await page.waitForTimeout(500);
-  if (traceFile) await browser.stopTracing();
+  if (trace) await browser.stopTracing();
   await cdp.send('Page.stopScreencast');
   const record = await page.evaluate(() => {
     const r = window.__fling;
@@ -332,17 +338,15 @@ try {
   if (record.travel < MIN_TRAVEL_PX) {
     throw new Error(`The flings scrolled only ${Math.round(record.travel)} px`);
   }
+  await context.close();
   const frames = record.frames;
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const share = n => `${((100 * n) / frames.length).toFixed(1)} %`;
-  console.log(
-    `${reference ? 'reference page' : 'calendar'} touch fling in the ${yearView ? 'year' : 'month'} view, ${FLINGS.length} flings ` +
-      `in ${(flingMs / 1000).toFixed(1)} s, 412×860, CPU ${cpu}×`,
-  );
-  console.table({
+  const share = n => Number(((100 * n) / frames.length).toFixed(1));
+  return {
+    'fling s': Number((flingMs / 1000).toFixed(1)),
     frames: frames.length,
-    [`within ${ON_TIME_MS} ms`]: share(frames.filter(t => t <= ON_TIME_MS).length),
+    [ON_TIME]: share(frames.filter(t => t <= ON_TIME_MS).length),
     'over 33 ms': frames.filter(t => t > 33).length,
     'over 50 ms': frames.filter(t => t > 50).length,
     'median ms': Number(pick(0.5).toFixed(1)),
@@ -355,7 +359,35 @@ try {
     'widest bare band in a capture px': Math.round(widestBare),
     'bare px after the fling stopped': Math.round(record.bareAfter),
     'day cells drawn after it stopped': days,
-  });
+  };
+}
+
+const ON_TIME = `within ${ON_TIME_MS} ms, %`;
+const { url, close } = reference ? await servePage('reference') : await serve();
+const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
+try {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // A trace of many runs would be too big to open: only the first is traced.
+    runs.push(await flingRun(browser, url, run === 0 ? traceFile : undefined));
+  }
+  console.log(
+    `${reference ? 'reference page' : 'calendar'} touch fling in the ${yearView ? 'year' : 'month'} view, ${FLINGS.length} flings ` +
+      `a run, ${RUNS} run${RUNS > 1 ? 's' : ''}, 412×860, CPU ${cpu}×`,
+  );
+  if (RUNS === 1) {
+    console.table(runs[0]);
+  } else {
+    // A figure a row: its median, lowest and highest, then each run's.
+    const table = {};
+    for (const key of Object.keys(runs[0])) {
+      const values = runs.map(r => r[key]);
+      table[key] = { median: median(values), lowest: Math.min(...values) };
+      table[key].highest = Math.max(...values);
+      values.forEach((value, i) => (table[key][`run ${i + 1}`] = value));
+    }
+    console.table(table);
+  }
 } finally {
   await browser.close();
   await close();

@@ -17,9 +17,11 @@ export const CALENDAR = {
   /**
    * Px beyond each edge of the view that the model keeps lines for. Loading only once the
    * view's edge has passed the last line leaves a strip blank for a frame or two on every line
-   * of a fling; half a phone screen ahead hides that (a fling moves ~130 px per frame).
+   * of a fling. The browser scrolls on while a slow phone spends 50–100 ms drawing a line, and
+   * a fling carries the view some 6 px/ms: half a screen ahead still left bare bands, a
+   * screen ahead hides most of them.
    */
-  OVERSCAN: 500,
+  OVERSCAN: 1000,
   /** Period of the active-line check, ms. Only the header's month and year follow it. */
   ACTIVE_LINE_INTERVAL: 100,
   /**

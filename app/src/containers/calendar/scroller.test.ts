@@ -116,7 +116,11 @@ describe('the calendar model', () => {
         view.scrollTop + view.height + CALENDAR.OVERSCAN,
       );
     }
-    expect(scroller.lines.array.length).toBeLessThan(7);
+    // No line lies wholly beyond the widened view: the ones scrolled past were trimmed.
+    expect(scroller.lines.first.bottom).toBeGreaterThanOrEqual(view.scrollTop - CALENDAR.OVERSCAN);
+    expect(scroller.lines.last.top).toBeLessThanOrEqual(
+      view.scrollTop + view.height + CALENDAR.OVERSCAN,
+    );
     expect(drawn().map(l => l.index)).toEqual(scroller.lines.array.map(l => l.index));
     // Consecutive and contiguous.
     scroller.lines.array.slice(1).forEach((line, i) => {
