@@ -152,7 +152,8 @@ describe('the phone’s events in the browser', () => {
     expect(await shownDays()).toContain(target);
     await cdp.detach();
     await context.close();
-  });
+    // Up to 150 flicks of some 430 ms each: about 40 s alone, longer on a loaded machine.
+  }, 150_000);
 
   it('the events-only build shows the permission notice and no events when access is denied', async () => {
     const { context, page } = await open({ build: 'events', query: '?calendarPermission=denied' });
