@@ -77,7 +77,16 @@ const server = await createServer({
 });
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 const module = await runner.import(path.join(tasksDir, 'dryRun.ts'));
+// The app's modules start some imports of their own (the translations); one still on its way
+// when the run ends fails once the runner is closed, and that is no failure of the task.
+let closing = false;
+process.on('unhandledRejection', error => {
+  if (closing) return;
+  console.error(error);
+  process.exit(1);
+});
 async function close(code) {
+  closing = true;
   // The exit code is the task's answer: a runner that fails to stop says so, and changes nothing.
   try {
     await runner.close();
