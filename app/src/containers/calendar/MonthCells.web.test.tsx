@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { WEEK_NUMBERS } from '#/constants';
 import { Themes } from '#/themes';
@@ -77,6 +77,12 @@ function renderMonth(withViewsOnly: boolean, onPress = vi.fn()) {
 }
 
 describe('the web month', () => {
+  // A test that fakes the screen leaves no fake behind, even when it fails.
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('paints on a canvas with a labelled button per day that Enter, Space and clicks press', () => {
     painted.length = 0;
     const onPress = renderMonth(false);
@@ -119,7 +125,5 @@ describe('the web month', () => {
     );
     renderMonth(false);
     expect(document.querySelector('canvas')!.width).toBe(784);
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 });
