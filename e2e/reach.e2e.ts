@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import {
+  openBrowser,
+  openSettings,
+  storedItem,
+  visible,
+  waitUntilSettled,
+} from './support/browser';
 import { bandLooks, daySays } from './support/calendarCells';
 import { contrast, distance } from './support/pixels';
 import { plantSchedule } from './support/schedules';
@@ -217,6 +223,16 @@ async function switchAlarmOn(page: Page) {
   await page.getByTestId('notification-tray').waitFor();
 }
 
+/** Whether the stored entry, as a reload reads it, holds the night's alarm switched on. */
+async function alarmStored(page: Page): Promise<boolean> {
+  const raw = await storedItem(page, 'persist:root');
+  if (!raw) return false;
+  const alarms = (JSON.parse(raw) as { alarms?: string }).alarms;
+  if (!alarms) return false;
+  const items = (JSON.parse(alarms) as { items?: Record<string, { enabled?: boolean }> }).items;
+  return Object.values(items ?? {}).some(item => item.enabled === true);
+}
+
 const headerControls = ['header-drawer', 'header-today', 'header-share', 'header-menu'];
 
 describe('the folded notification tray', () => {
@@ -230,6 +246,9 @@ describe('the folded notification tray', () => {
       );
       // The ongoing notice never opens the tray by itself, neither now nor at the next start.
       expect(await page.getByTestId('notification-tray-cards').count()).toBe(0);
+      // The tray shows before the write to the browser's database ends; a reload in between would
+      // start without the alarm.
+      await expect.poll(() => alarmStored(page)).toBe(true);
       await page.reload();
       await page.getByTestId('notification-tray').waitFor();
       await page.waitForTimeout(500);
