@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   openBrowser,
   openSettings,
-  storedItem,
+  storedSlice,
   visible,
   waitUntilSettled,
 } from './support/browser';
@@ -223,14 +223,13 @@ async function switchAlarmOn(page: Page) {
   await page.getByTestId('notification-tray').waitFor();
 }
 
-/** Whether the stored entry, as a reload reads it, holds the night's alarm switched on. */
+/** Whether the stored state holds the night's alarm switched on. */
 async function alarmStored(page: Page): Promise<boolean> {
-  const raw = await storedItem(page, 'persist:root');
-  if (!raw) return false;
-  const alarms = (JSON.parse(raw) as { alarms?: string }).alarms;
-  if (!alarms) return false;
-  const items = (JSON.parse(alarms) as { items?: Record<string, { enabled?: boolean }> }).items;
-  return Object.values(items ?? {}).some(item => item.enabled === true);
+  const alarms = await storedSlice<{ items?: Record<string, { enabled?: boolean }> }>(
+    page,
+    'alarms',
+  );
+  return Object.values(alarms?.items ?? {}).some(item => item.enabled === true);
 }
 
 const headerControls = ['header-drawer', 'header-today', 'header-share', 'header-menu'];

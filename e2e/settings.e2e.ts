@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { WEEK_NUMBER_COLUMN } from '../app/src/containers/calendar/gridSizes';
-import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import {
+  openBrowser,
+  openSettings,
+  storedSlice,
+  visible,
+  waitUntilSettled,
+} from './support/browser';
 import { daysIndent } from './support/calendarCells';
 import { swipeToAndTap, tap } from './support/touch';
 
@@ -35,6 +41,13 @@ async function choose(page: Page, row: string, text: string) {
 }
 
 const rowText = (page: Page, row: string) => visible(page, row).innerText();
+
+interface StoredSettings {
+  firstDayOfWeek: number;
+  prepare: boolean;
+}
+/** The stored settings, as the reload will read them. */
+const storedSettings = (page: Page) => storedSlice<StoredSettings>(page, 'settings');
 
 /** The height of a day cell of the current month, in px. */
 const dayHeight = async (page: Page) =>
@@ -81,7 +94,7 @@ describe('the general settings', () => {
       .toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     expect(await rowText(page, 'settings-region')).toContain('California');
 
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await storedSettings(page))?.firstDayOfWeek).toBe(1);
     await page.reload();
     await homeShown(page);
     expect(await weekdays(page)).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
@@ -128,7 +141,12 @@ describe('the first-run check', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => visible(page, 'prepare').count()).toBe(0);
 
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => {
+        const stored = await storedSettings(page);
+        return stored && { firstDayOfWeek: stored.firstDayOfWeek, prepare: stored.prepare };
+      })
+      .toEqual({ firstDayOfWeek: 6, prepare: true });
     await page.reload();
     await homeShown(page);
     await page.waitForTimeout(1000);

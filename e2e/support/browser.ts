@@ -149,6 +149,16 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
   );
 }
 
+/**
+ * One slice of the stored state as a reload would read it (null when not stored yet): a test
+ * that reloads waits for its change here, since the write ends a while after the screen shows it.
+ */
+export async function storedSlice<T>(page: Page, slice: string): Promise<T | null> {
+  const raw = await storedItem(page, 'persist:root');
+  const text = raw ? (JSON.parse(raw) as Record<string, string | undefined>)[slice] : undefined;
+  return text ? (JSON.parse(text) as T) : null;
+}
+
 /** Every key of the app's store. */
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(
