@@ -142,11 +142,8 @@ describe('the first-run check', () => {
     await expect.poll(() => visible(page, 'prepare').count()).toBe(0);
 
     await expect
-      .poll(async () => {
-        const stored = await storedSettings(page);
-        return stored && { firstDayOfWeek: stored.firstDayOfWeek, prepare: stored.prepare };
-      })
-      .toEqual({ firstDayOfWeek: 6, prepare: true });
+      .poll(() => storedSettings(page))
+      .toMatchObject({ firstDayOfWeek: 6, prepare: true });
     await page.reload();
     await homeShown(page);
     await page.waitForTimeout(1000);

@@ -382,9 +382,13 @@ try {
     const table = {};
     for (const key of Object.keys(runs[0])) {
       const values = runs.map(r => r[key]);
-      table[key] = { median: median(values), lowest: Math.min(...values) };
-      table[key].highest = Math.max(...values);
-      values.forEach((value, i) => (table[key][`run ${i + 1}`] = value));
+      const row = {
+        median: median(values),
+        lowest: Math.min(...values),
+        highest: Math.max(...values),
+      };
+      values.forEach((value, i) => (row[`run ${i + 1}`] = value));
+      table[key] = row;
     }
     console.table(table);
   }
