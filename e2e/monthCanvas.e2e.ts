@@ -40,7 +40,7 @@ const day = (page: Page, iso: string) => page.locator(`[data-testid="day-${iso}"
 async function paintedAt(cell: Locator, dx: number, dy: number): Promise<number[]> {
   return cell.evaluate(
     (node, [x, y]) => {
-      const canvas = node.parentElement!.querySelector('canvas')!;
+      const canvas = node.closest('[data-testid^="days-"]')!.querySelector('canvas')!;
       const box = node.getBoundingClientRect();
       const frame = canvas.getBoundingClientRect();
       const scale = canvas.width / frame.width;

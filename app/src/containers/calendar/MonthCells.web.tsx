@@ -10,33 +10,25 @@ import {
 import { useSelector } from 'react-redux';
 
 import { WEEK_NUMBERS } from '#/constants';
-import { toFullDate } from '#/localization/dateLabels';
 import { pressedDay } from '#/platform/pressPoint';
 import { currentTheme } from '#/themes';
 
 import { WEEK_NUMBER_COLUMN } from './gridSizes';
 import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
-import { daysStart, type MonthLayout, paintMonth, slotPainters } from './paint/paintMonth';
+import {
+  canPaint,
+  dayElementBox,
+  dayLabels,
+  knownWidths,
+  paintMonthCanvas,
+  weekLabelsOf,
+} from './paint/monthCanvas';
+import { slotPainters } from './paint/paintMonth';
 import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
-import type { MonthCell, MonthSource } from './types';
-import { weekRowLabel } from './weekNumberRules';
+import type { MonthSource } from './types';
 
 export type { MonthCellsProps } from './MonthCellViews';
-
-let canvasWorks: boolean | undefined;
-
-/** Whether the page paints on a canvas at all (a test document may not). */
-function canPaint(): boolean {
-  if (canvasWorks === undefined) {
-    try {
-      canvasWorks = document.createElement('canvas').getContext('2d') !== null;
-    } catch {
-      canvasWorks = false;
-    }
-  }
-  return canvasWorks;
-}
 
 /**
  * The week rows of a month painted on one canvas from what the applications' sources read once
@@ -82,11 +74,7 @@ function PaintedMonth(props: PaintedProps) {
   const painted = useRef({ width: -1, ratio: -1, props: null as PaintedProps | null });
   // Per week row its week number's text ('' for none): painted, and said by the week elements.
   const weekLabels = useRef<string[]>([]);
-  weekLabels.current = withWeeks
-    ? Array.from({ length: parsed.weeksCount }, (_, week) =>
-        String(weekRowLabel(props.month, week, parsed.startDateShift, weekNumbers) ?? ''),
-      )
-    : [];
+  weekLabels.current = weekLabelsOf(props.month, parsed, weekNumbers);
 
   const repaint = (width: number) => {
     const canvas = canvasRef.current;
@@ -95,34 +83,14 @@ function PaintedMonth(props: PaintedProps) {
     const done = painted.current;
     if (!canvas || !(width > 0)) return;
     if (done.width === width && done.ratio === ratio && done.props === p) return;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    const cssHeight = p.parsed.weeksCount * p.height;
-    const backingWidth = Math.round(width * ratio);
-    const backingHeight = Math.round(cssHeight * ratio);
-    // A new size clears the canvas by itself; the same size needs clearing.
-    if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
-      canvas.width = backingWidth;
-      canvas.height = backingHeight;
-    } else {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, backingWidth, backingHeight);
-    }
-    canvas.style.width = `${width}px`;
-    ctx.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
-    const layout: MonthLayout = {
-      width,
-      rowHeight: p.height,
+    paintMonthCanvas(canvas, width, {
+      table: p.table,
+      parsed: p.parsed,
+      height: p.height,
       lead: p.lead,
-      weekNumbers: p.weekNumbers !== WEEK_NUMBERS.NONE,
-      startDateShift: p.parsed.startDateShift,
-      weeksCount: p.parsed.weeksCount,
+      weekNumbers: p.weekNumbers,
       simple: p.simple ?? false,
-    };
-    const theme = currentTheme();
-    paintMonth(ctx, layout, p.table.days, p.painters, {
-      separator: theme.separator,
-      weekNumberColor: theme.text2,
+      painters: p.painters,
       weekLabels: weekLabels.current,
     });
     painted.current = { width, ratio, props: p };
@@ -153,7 +121,6 @@ function PaintedMonth(props: PaintedProps) {
     // The repaint reads its inputs from `latest`.
   }, []);
 
-  const before = daysStart({ lead, weekNumbers: withWeeks });
   const onPress = props.onPress;
   const press = (event: MouseEvent<HTMLDivElement>) => {
     const dateISO = pressedDay(event);
@@ -217,7 +184,6 @@ function PaintedMonth(props: PaintedProps) {
         {weeks}
       </div>
     );
-  const columnWidth = `(100% - ${before}px) / 7`;
   return (
     <div
       ref={hostRef}
@@ -229,15 +195,15 @@ function PaintedMonth(props: PaintedProps) {
       {canvas}
       {weeks}
       {table.days.map(({ dateISO }, index) => {
-        const position = index + parsed.startDateShift;
-        const column = position % 7;
         const style: CSSProperties = {
           position: 'absolute',
           contain: 'strict',
-          top: Math.floor(position / 7) * height,
-          height,
-          left: `calc(${before}px + ${columnWidth} * ${column})`,
-          width: `calc(${columnWidth})`,
+          ...dayElementBox(index, {
+            startDateShift: parsed.startDateShift,
+            height,
+            lead,
+            weekNumbers: withWeeks,
+          }),
         };
         // Keyed by place: a pooled line that moves to another month keeps its elements.
         return (
@@ -254,25 +220,4 @@ function PaintedMonth(props: PaintedProps) {
       })}
     </div>
   );
-}
-
-const knownWidths = { month: 0, year: 0 };
-
-/** What each day's element says: its full date, then each source's words for it. */
-export function dayLabels(
-  sources: readonly MonthSource[],
-  data: readonly unknown[],
-  days: readonly { date: Date; dateISO: string }[],
-  startDateShift: number,
-): string[] {
-  return days.map(({ date, dateISO }, index) => {
-    const column = (index + startDateShift) % 7;
-    const cell: MonthCell = { date, dateISO, column, simple: false };
-    const words = [toFullDate(date)];
-    sources.forEach((source, i) => {
-      const said = source.describe?.(data[i], cell);
-      if (said) words.push(said);
-    });
-    return words.join(', ');
-  });
 }

@@ -1,6 +1,6 @@
 // Small drawing helpers shared by the month painters; all sizes in css px.
 
-import { applyLook, forgetFont } from './text';
+import { applyLook, fontAtSave } from './text';
 
 /** The font stack react-native-web gives text without a family of its own. */
 export const SYSTEM_FONT =
@@ -200,13 +200,14 @@ export function drawOps(ctx: CanvasRenderingContext2D, ops: readonly PaintOp[]):
         break;
       case 'clip': {
         const box = snapBox(ctx, op);
+        const restoreFont = fontAtSave(ctx);
         ctx.save();
         ctx.beginPath();
         roundRectPath(ctx, box.x, box.y, box.width, box.height, op.radius);
         ctx.clip();
         drawOps(ctx, op.ops);
         ctx.restore();
-        forgetFont(ctx);
+        restoreFont();
         break;
       }
     }

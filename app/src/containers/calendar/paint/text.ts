@@ -58,14 +58,35 @@ const fontsSet = new WeakMap<CanvasRenderingContext2D, { font: string; spacing: 
  * them anew on every set, and a month sets the same few hundreds of times.
  */
 export function setFont(ctx: CanvasRenderingContext2D, font: string, letterSpacing = 0): void {
-  const set = fontsSet.get(ctx);
-  if (set?.font === font && set.spacing === letterSpacing) return;
-  ctx.font = font;
-  ctx.letterSpacing = `${letterSpacing}px`;
-  fontsSet.set(ctx, { font, spacing: letterSpacing });
+  let set = fontsSet.get(ctx);
+  if (!set) {
+    set = { font: '', spacing: Number.NaN };
+    fontsSet.set(ctx, set);
+  }
+  if (set.font !== font) {
+    ctx.font = font;
+    set.font = font;
+  }
+  if (set.spacing !== letterSpacing) {
+    ctx.letterSpacing = `${letterSpacing}px`;
+    set.spacing = letterSpacing;
+  }
 }
 
-/** After a restore or a resize the context's font is not what was last set. */
+/**
+ * Before a save: what to call after the matching restore, which gives the context back the font
+ * it had at the save, so the font need not be set again.
+ */
+export function fontAtSave(ctx: CanvasRenderingContext2D): () => void {
+  const set = fontsSet.get(ctx);
+  const kept = set ? { ...set } : undefined;
+  return () => {
+    if (kept) fontsSet.set(ctx, kept);
+    else fontsSet.delete(ctx);
+  };
+}
+
+/** After a resize the context's font is not what was last set. */
 export function forgetFont(ctx: CanvasRenderingContext2D): void {
   fontsSet.delete(ctx);
 }

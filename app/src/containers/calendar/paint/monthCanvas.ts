@@ -1,0 +1,154 @@
+import type { DateTime } from 'luxon';
+
+import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { toFullDate } from '#/localization/dateLabels';
+import { currentTheme } from '#/themes';
+
+import type { ParsedMonth } from '../Line';
+import type { MonthDays } from '../monthDays';
+import type { MonthCell, MonthSource } from '../types';
+import { weekRowLabel } from '../weekNumberRules';
+import { daysStart, type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
+import { pixelRatio } from './pixelRatio';
+
+let canvasWorks: boolean | undefined;
+
+/** Whether the page paints on a canvas at all (a test document may not). */
+export function canPaint(): boolean {
+  if (canvasWorks === undefined) {
+    try {
+      canvasWorks = document.createElement('canvas').getContext('2d') !== null;
+    } catch {
+      canvasWorks = false;
+    }
+  }
+  return canvasWorks;
+}
+
+/** The last width a month's rows were seen at, per view: the months of a view share it. */
+export const knownWidths = { month: 0, year: 0 };
+
+/** What a month's canvas shows. */
+export interface CanvasMonth {
+  table: MonthDays;
+  parsed: ParsedMonth;
+  height: number;
+  lead: number;
+  weekNumbers: WeekNumbers;
+  simple: boolean;
+  /** Null for a placeholder: a bar over each week. */
+  painters: SlotPainters | null;
+  weekLabels: readonly string[];
+}
+
+/** Per week row its week number's text ('' for none). */
+export function weekLabelsOf(
+  month: DateTime,
+  parsed: ParsedMonth,
+  weekNumbers: WeekNumbers,
+): string[] {
+  if (weekNumbers === WEEK_NUMBERS.NONE) return [];
+  return Array.from({ length: parsed.weeksCount }, (_, week) =>
+    String(weekRowLabel(month, week, parsed.startDateShift, weekNumbers) ?? ''),
+  );
+}
+
+/** Sizes the canvas to `width` css px at the screen's pixel ratio and paints the month on it. */
+export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: CanvasMonth): void {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  const ratio = pixelRatio();
+  const cssHeight = m.parsed.weeksCount * m.height;
+  const backingWidth = Math.round(width * ratio);
+  const backingHeight = Math.round(cssHeight * ratio);
+  // A new size clears the canvas by itself; the same size needs clearing.
+  if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
+    canvas.width = backingWidth;
+    canvas.height = backingHeight;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, backingWidth, backingHeight);
+  }
+  canvas.style.width = `${width}px`;
+  ctx.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
+  const layout: MonthLayout = {
+    width,
+    rowHeight: m.height,
+    lead: m.lead,
+    weekNumbers: m.weekNumbers !== WEEK_NUMBERS.NONE,
+    startDateShift: m.parsed.startDateShift,
+    weeksCount: m.parsed.weeksCount,
+    simple: m.simple,
+  };
+  const theme = currentTheme();
+  if (!m.painters) {
+    paintPlaceholder(ctx, layout, theme);
+    return;
+  }
+  paintMonth(ctx, layout, m.table.days, m.painters, {
+    separator: theme.separator,
+    weekNumberColor: theme.text2,
+    weekLabels: m.weekLabels,
+  });
+}
+
+/**
+ * A placeholder month, as the placeholder views draw it: per week a rule and a rounded bar over
+ * the whole row (a week column, when shown, takes an eighth of the row and stays empty).
+ */
+function paintPlaceholder(
+  ctx: CanvasRenderingContext2D,
+  layout: MonthLayout,
+  theme: { separator: string; backgroundColor2: string },
+): void {
+  const start = layout.lead;
+  const rest = layout.width - start;
+  const x = layout.weekNumbers ? start + rest / 8 : start;
+  const width = layout.weekNumbers ? (rest * 7) / 8 : rest;
+  const inset = width / 70;
+  for (let week = 0; week < layout.weeksCount; week++) {
+    const top = week * layout.rowHeight;
+    ctx.fillStyle = theme.separator;
+    ctx.fillRect(x, top, width, 1);
+    const inner = layout.rowHeight - 1;
+    ctx.fillStyle = theme.backgroundColor2;
+    ctx.beginPath();
+    ctx.roundRect(x + inset, top + 1 + inner * 0.1, width - 2 * inset, inner * 0.7, 3);
+    ctx.fill();
+  }
+}
+
+/** Where a day's element lies over the canvas: its cell, in css px and shares of the row. */
+export function dayElementBox(
+  index: number,
+  m: { startDateShift: number; height: number; lead: number; weekNumbers: boolean },
+): { top: string; left: string; width: string; height: string } {
+  const before = daysStart({ lead: m.lead, weekNumbers: m.weekNumbers });
+  const columnWidth = `(100% - ${before}px) / 7`;
+  const position = index + m.startDateShift;
+  return {
+    top: `${Math.floor(position / 7) * m.height}px`,
+    height: `${m.height}px`,
+    left: `calc(${before}px + ${columnWidth} * ${position % 7})`,
+    width: `calc(${columnWidth})`,
+  };
+}
+
+/** What each day's element says: its full date, then each source's words for it. */
+export function dayLabels(
+  sources: readonly MonthSource[],
+  data: readonly unknown[],
+  days: readonly { date: Date; dateISO: string }[],
+  startDateShift: number,
+): string[] {
+  return days.map(({ date, dateISO }, index) => {
+    const column = (index + startDateShift) % 7;
+    const cell: MonthCell = { date, dateISO, column, simple: false };
+    const words = [toFullDate(date)];
+    sources.forEach((source, i) => {
+      const said = source.describe?.(data[i], cell);
+      if (said) words.push(said);
+    });
+    return words.join(', ');
+  });
+}

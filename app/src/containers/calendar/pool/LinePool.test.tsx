@@ -1,0 +1,209 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { publishPartialStore } from '#/state/testing';
+import { Themes } from '#/themes';
+
+import { Line } from '../Line';
+import { drawnLineOf } from '../Lines';
+import { LinesContainer } from '../LinesContainer.web';
+import type { DayProps, MonthProps, MonthSource } from '../types';
+
+// A canvas that takes every call and draws nothing: enough for the pool to paint.
+const fakeContext = new Proxy(
+  {},
+  {
+    get: (_, name) =>
+      name === 'measureText'
+        ? () => ({ width: 5, fontBoundingBoxAscent: 10, fontBoundingBoxDescent: 3 })
+        : () => undefined,
+    set: () => true,
+  },
+);
+
+beforeAll(() => {
+  Themes.set('default', 'light');
+  HTMLCanvasElement.prototype.getContext = (() => fakeContext) as never;
+  // jsdom lays nothing out: the size watch reports a phone's width at once.
+  globalThis.ResizeObserver = class {
+    constructor(private readonly report: (entries: unknown[]) => void) {}
+    observe(target: Element) {
+      this.report([{ target, contentRect: { width: 392 } }]);
+    }
+    unobserve() {}
+    disconnect() {}
+  } as never;
+});
+
+interface State {
+  settings: { firstDayOfWeek: number; weekNumbers: string };
+  time: { dateTime: DateTime };
+  pay: Record<string, string>;
+}
+
+const start: State = {
+  settings: { firstDayOfWeek: 1, weekNumbers: 'none' },
+  time: { dateTime: DateTime.fromISO('2021-06-15T12:00') },
+  pay: { '2021-06': '2021-06-20' },
+};
+
+/** Paints a number in every day and speaks of the month's pay day, read from the store. */
+const painted: string[] = [];
+const reads = new Map<string, { payDay: string | undefined }>();
+const paySource: MonthSource<{ payDay: string | undefined }> = {
+  read: (state, { year, month }) => {
+    const key = `${year}-${String(month).padStart(2, '0')}`;
+    const payDay = (state as State).pay[key];
+    const known = reads.get(key);
+    if (known && known.payDay === payDay) return known;
+    const data = { payDay };
+    reads.set(key, data);
+    return data;
+  },
+  paint: { number: (_ctx, _data, cell) => void painted.push(cell.dateISO) },
+  describe: (data, { dateISO }) => (dateISO === data.payDay ? 'Pay day' : null),
+};
+
+function reducer(state: State = start, action: { type: string; pay?: State['pay'] }): State {
+  return action.type === 'pay' ? { ...state, pay: action.pay! } : state;
+}
+
+function makeLine(month: string, { perLine = 1, isMockup = false, top = 0 } = {}): Line {
+  const line = new Line({ dateTime: DateTime.fromISO(month), perLine, dayHeight: 70, isMockup });
+  line.setPosition(top);
+  return line;
+}
+
+function drawList(
+  lines: Line[],
+  {
+    dayProps = {},
+    monthProps = {},
+    sources = { pay: paySource as MonthSource },
+  }: {
+    dayProps?: DayProps;
+    monthProps?: MonthProps;
+    sources?: Record<string, MonthSource>;
+  } = {},
+) {
+  const store = createStore(reducer);
+  publishPartialStore(store);
+  const ref = createRef<LinesContainer>();
+  const onDay = vi.fn();
+  const view = render(
+    <Provider store={store}>
+      <LinesContainer
+        ref={ref}
+        defaultLines={lines}
+        monthProps={() => ({ disabled: true, ...monthProps })}
+        dayProps={() => ({ monthSources: sources, height: 70, onPress: onDay, ...dayProps })}
+      />
+    </Provider>,
+  );
+  const byId = (id: string) => view.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return { ...view, store, ref, onDay, byId };
+}
+
+afterEach(() => {
+  painted.length = 0;
+  reads.clear();
+});
+
+describe('the pool of line elements', () => {
+  it("draws a month's title, painted rows and one labelled element per day, with no React views", () => {
+    const { byId, container } = drawList([makeLine('2021-06-01')]);
+    const line = byId('line-2021-06')!;
+    expect(line.textContent).toBe('June');
+    expect(byId('days-2021-6')).not.toBeNull();
+    const days = container.querySelectorAll('[data-testid^="day-2021-06-"]');
+    expect(days).toHaveLength(30);
+    expect(byId('day-2021-06-20')!.getAttribute('aria-label')).toBe(
+      'Sunday, June 20, 2021, Pay day',
+    );
+    expect(byId('day-2021-06-21')!.getAttribute('aria-label')).toBe('Monday, June 21, 2021');
+    // 1 June 2021 is a Tuesday: the first day stands in the second column, the rest follow.
+    expect((days[0] as HTMLElement).style.gridColumnStart).toBe('2');
+    expect(painted).toHaveLength(30);
+    // Plain elements only: no react-native-web view class anywhere in the line.
+    expect(line.querySelector('[class]')).toBeNull();
+  });
+
+  it('gives the element of a line that left to the next line, and leaves a kept line alone', () => {
+    const [may, june, july] = ['2021-05-01', '2021-06-01', '2021-07-01'].map(month =>
+      makeLine(month),
+    ) as [Line, Line, Line];
+    const { byId, ref, container } = drawList([may, june]);
+    const mayNode = byId('line-2021-05')!;
+    const juneNode = byId('line-2021-06')!;
+    painted.length = 0;
+    act(() => ref.current!.setState({ lines: [june, july] }));
+    expect(byId('line-2021-07')).toBe(mayNode);
+    expect(byId('line-2021-06')).toBe(juneNode);
+    expect(byId('line-2021-05')).toBeNull();
+    expect(container.querySelector('[data-testid^="day-2021-05-"]')).toBeNull();
+    expect(container.querySelectorAll('[data-testid^="day-2021-07-"]')).toHaveLength(31);
+    expect(mayNode.textContent).toBe('July');
+    // Only July was painted; June kept its canvas.
+    expect(new Set(painted.map(iso => iso.slice(0, 7)))).toEqual(new Set(['2021-07']));
+    expect(may.ref.current).toBeNull();
+    expect(drawnLineOf(july)).not.toBeNull();
+  });
+
+  it('writes again only the month whose read changed when the store changes', () => {
+    const { byId, store } = drawList([makeLine('2021-05-01'), makeLine('2021-06-01')]);
+    painted.length = 0;
+    act(() => void store.dispatch({ type: 'pay', pay: { '2021-06': '2021-06-25' } }));
+    expect(new Set(painted.map(iso => iso.slice(0, 7)))).toEqual(new Set(['2021-06']));
+    expect(byId('day-2021-06-25')!.getAttribute('aria-label')).toContain('Pay day');
+    expect(byId('day-2021-06-20')!.getAttribute('aria-label')).not.toContain('Pay day');
+  });
+
+  it('shows a placeholder for a mock-up line and its days once it is made real', () => {
+    const line = makeLine('2021-06-01', { isMockup: true });
+    const { byId, container } = drawList([line]);
+    expect(byId('placeholder')).not.toBeNull();
+    expect(container.querySelector('[data-testid^="day-"]')).toBeNull();
+    expect(drawnLineOf(line)!.isMockup).toBe(true);
+    act(() => drawnLineOf(line)!.setReal());
+    expect(byId('placeholder')).toBeNull();
+    expect(byId('day-2021-06-15')).not.toBeNull();
+    expect(drawnLineOf(line)!.isMockup).toBe(false);
+  });
+
+  it('passes a tapped day and a pressed month of the year view on', () => {
+    const month = drawList([makeLine('2021-06-01')]);
+    fireEvent.click(month.byId('day-2021-06-17')!);
+    expect(month.onDay).toHaveBeenCalledWith('2021-06-17');
+    month.unmount();
+
+    const onMonth = vi.fn();
+    const line = makeLine('2021-04-01', { perLine: 3 });
+    const year = drawList([line], {
+      dayProps: { disabled: true },
+      monthProps: { disabled: false, onPress: onMonth },
+    });
+    expect(year.container.querySelector('[data-testid^="day-"]')).toBeNull();
+    fireEvent.click(year.byId('month-2021-05')!);
+    expect(onMonth).toHaveBeenCalledTimes(1);
+    const [pressed, lineIndex, place] = onMonth.mock.calls[0]!;
+    expect((pressed as DateTime).toISODate()).toBe('2021-05-01');
+    expect([lineIndex, place]).toEqual([line.index, 1]);
+  });
+
+  it("draws the list with views once a source can't paint a month", () => {
+    const emoji: MonthSource<null> = {
+      read: () => null,
+      icon: (_, { dateISO }) => (dateISO === '2021-06-20' ? <Text testID="emoji">🎉</Text> : null),
+    };
+    const { byId } = drawList([makeLine('2021-06-01')], {
+      sources: { pay: paySource as MonthSource, emoji: emoji as MonthSource },
+    });
+    expect(byId('emoji')).not.toBeNull();
+    expect(byId('line-2021-06')!.querySelector('canvas')).toBeNull();
+  });
+});

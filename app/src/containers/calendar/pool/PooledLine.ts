@@ -1,0 +1,127 @@
+import { YEAR_TITLE } from '../gridSizes';
+import type { Line } from '../Line';
+import type { DrawnLine } from '../Lines';
+import { setAttr, setStyle, setText, text, view } from './dom';
+import { type MonthInputs, type MonthPresses, PooledMonth } from './PooledMonth';
+
+/**
+ * One line element of the pool: the year over a year's first line, then a row of months. The
+ * scroller reaches it as it reaches a line drawn with views.
+ */
+export class PooledLine implements DrawnLine {
+  readonly root = view({ position: 'absolute', left: '0px', right: '0px' });
+  private readonly yearBox = view({
+    height: `${YEAR_TITLE.height}px`,
+    margin: `${YEAR_TITLE.marginTop}px 10px ${YEAR_TITLE.marginBottom}px`,
+    borderBottomWidth: '1px',
+    justifyContent: 'center',
+  });
+  private readonly year = text({ fontSize: '24px', fontWeight: 'bold' });
+  private readonly row = view({ flexDirection: 'row' });
+  readonly months: PooledMonth[] = [];
+
+  line: Line | null = null;
+  private mockup = false;
+
+  constructor(
+    private readonly presses: MonthPresses,
+    /** Draws the element's line again with the pool's latest inputs. */
+    private readonly redraw: (line: PooledLine, force: boolean) => void,
+    /** Told of each month element made, whose rows' width then needs watching. */
+    private readonly watch: (month: PooledMonth) => void,
+  ) {
+    this.yearBox.append(this.year);
+    this.root.append(this.yearBox, this.row);
+  }
+
+  get isMockup(): boolean {
+    return this.mockup;
+  }
+
+  /**
+   * Shows `line`: a line new to this element starts as the line asks (placeholder or not).
+   * False when a month can't be drawn here.
+   */
+  bind(line: Line, inputs: MonthInputs, force = false): boolean {
+    if (line !== this.line) {
+      if (this.line && this.line.ref.current === this) setRef(this.line, null);
+      this.line = line;
+      this.mockup = line.isMockup;
+      force = true;
+    }
+    setRef(line, this);
+    const { theme, now } = inputs;
+    setAttr(this.root, 'data-testid', `line-${line.dateTime.toFormat('yyyy-MM')}`);
+    setStyle(this.root, {
+      display: 'flex',
+      top: `${line.size.y ?? 0}px`,
+      height: `${line.size.height}px`,
+    });
+    const first = line.line === 1;
+    setStyle(this.yearBox, {
+      display: first ? 'flex' : 'none',
+      borderBottomColor: theme.separator,
+    });
+    if (first) {
+      setText(this.year, String(line.year));
+      setStyle(this.year, { color: line.year === now.year ? theme.accent : theme.text });
+    }
+    while (this.months.length < line.months.length) {
+      const month = new PooledMonth(this.presses);
+      this.months.push(month);
+      this.watch(month);
+    }
+    let drawn = true;
+    line.months.forEach((model, place) => {
+      const month = this.months[place]!;
+      if (month.root.parentNode !== this.row) this.row.append(month.root);
+      setRef(model, month);
+      if (!month.bind(model, inputs, this.mockup, force)) drawn = false;
+    });
+    for (let place = line.months.length; place < this.months.length; place++) {
+      const month = this.months[place]!;
+      month.unbind();
+      month.root.remove();
+    }
+    return drawn;
+  }
+
+  /** Hides the element and lets go of its line. */
+  release(): void {
+    if (this.line) {
+      if (this.line.ref.current === this) setRef(this.line, null);
+      for (const model of this.line.months) {
+        if (this.months.some(month => model.ref.current === month)) setRef(model, null);
+      }
+    }
+    for (const month of this.months) month.unbind();
+    this.line = null;
+    setAttr(this.root, 'data-testid', null);
+    this.root.style.display = 'none';
+  }
+
+  // --- what the scroller reaches ---------------------------------------------------------------
+
+  setReal(): void {
+    if (!this.mockup) return;
+    this.mockup = false;
+    this.redraw(this, true);
+  }
+
+  setStyle(style: { top?: number; opacity?: number }): void {
+    if (style.top !== undefined) this.root.style.top = `${style.top}px`;
+    if (style.opacity !== undefined) this.root.style.opacity = String(style.opacity);
+  }
+
+  forceUpdate(): void {
+    this.redraw(this, true);
+  }
+
+  forceUpdateMonths(): void {
+    this.redraw(this, true);
+  }
+}
+
+function setRef(holder: { ref: { current: unknown } }, value: unknown): void {
+  (holder.ref as { current: unknown }).current = value;
+}

@@ -1,0 +1,371 @@
+import type { DateTime } from 'luxon';
+
+import { WEEK_NUMBERS, type WeekNumbers } from '#/constants';
+import { capitalize } from '#/localization/dateLabels';
+import { pressedDay } from '#/platform/pressPoint';
+import type { ThemeColors } from '#/themes';
+import { getMonthVisualShift } from '#/utils';
+
+import { MONTH_BLOCK, MONTH_TITLE_HEIGHT, WEEK_NUMBER_COLUMN } from '../gridSizes';
+import type { MonthModel } from '../Line';
+import { type MonthDays, monthDays } from '../monthDays';
+import { sameItems } from '../monthGrid';
+import { type CanvasMonth, dayLabels, paintMonthCanvas, weekLabelsOf } from '../paint/monthCanvas';
+import { daysStart, slotPainters } from '../paint/paintMonth';
+import { pixelRatio } from '../paint/pixelRatio';
+import type { MonthContainerProps, MonthSource } from '../types';
+import { ONE_LINE, plain, setAttr, setStyle, setText, text, view } from './dom';
+
+/** What every month of the drawn list shares at a binding. */
+export interface MonthInputs {
+  state: unknown;
+  sources: readonly MonthSource[];
+  theme: ThemeColors;
+  now: DateTime;
+  weekNumbers: WeekNumbers;
+  /** Px before the day columns: the month view's leading space, 0 in the year view. */
+  lead: number;
+  /** The month view: the title stands over the column of day 1. */
+  shift: boolean;
+  height: number;
+  /** The year view's cells: colours, box and number, and the month pressed whole. */
+  simple: boolean;
+  /** Whether the month block is a button of its own (the year view's). */
+  pressable: boolean;
+  background: boolean;
+  onRender?: MonthContainerProps['onRender'];
+  withRecurrences: unknown[];
+  /** The rows' width last seen in this view, css px (0 before any). */
+  width: number;
+}
+
+/** How a month of the pool reaches its owner at a press. */
+export interface MonthPresses {
+  day(dateISO: string): void;
+  month(model: MonthModel): void;
+}
+
+interface Painted {
+  width: number;
+  ratio: number;
+  key: readonly unknown[];
+}
+
+/**
+ * One month of a pooled line, on plain elements: its title, one canvas for its week rows and,
+ * over it, a labelled element per day (and per week number) for screen readers, taps and tests.
+ * A new binding writes only what changed and repaints the canvas.
+ */
+export class PooledMonth {
+  /** The month's share of the row; in the year view the month's button. */
+  readonly root = view({ flex: '1 1 0%' });
+  private readonly block = view({
+    flex: '1 1 0%',
+    margin: `0px ${MONTH_BLOCK.margin}px`,
+    padding: `${MONTH_BLOCK.paddingTop}px ${MONTH_BLOCK.paddingHorizontal}px ${MONTH_BLOCK.paddingBottom}px`,
+  });
+  private readonly titleRow = view({
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: `${MONTH_TITLE_HEIGHT}px`,
+  });
+  private readonly spacer = view({ flexShrink: '1' });
+  private readonly title = text({
+    ...ONE_LINE,
+    flexShrink: '0',
+    fontSize: '18px',
+    fontWeight: 'bold',
+  });
+  private readonly host = plain({ position: 'relative' });
+  /** The days' elements, laid out by a grid: a new month moves its first day only. */
+  private readonly grid = plain({
+    position: 'absolute',
+    top: '0px',
+    right: '0px',
+    display: 'grid',
+    gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+  });
+  private readonly canvas = document.createElement('canvas');
+  private readonly marker = plain({ position: 'absolute' });
+  private readonly days: HTMLDivElement[] = [];
+  private readonly weeks: HTMLDivElement[] = [];
+
+  /** What the view transitions reach, as of a month drawn with views: its block, its spacer. */
+  readonly rootRef = { current: { rootRef: { current: this.block } } };
+  readonly monthTitleRef = { current: { rootRef: { current: this.spacer } } };
+
+  model: MonthModel | null = null;
+  private table: MonthDays | null = null;
+  private inputs: MonthInputs | null = null;
+  private drawn: readonly unknown[] = [];
+  private rendered: readonly unknown[] = [];
+  private said: { key: readonly unknown[]; labels: string[] } | null = null;
+  private canvasMonth: CanvasMonth | null = null;
+  private painted: Painted | null = null;
+  private width = 0;
+
+  constructor(private readonly presses: MonthPresses) {
+    // The canvas lies over the elements that speak for its days and lets presses through to
+    // them: elements over a canvas would each need a layer of their own.
+    this.canvas.setAttribute('aria-hidden', 'true');
+    Object.assign(this.canvas.style, {
+      position: 'absolute',
+      left: '0px',
+      top: '0px',
+      pointerEvents: 'none',
+    });
+    this.marker.dataset.testid = 'placeholder';
+    this.titleRow.append(this.spacer, this.title);
+    this.host.append(this.grid, this.canvas);
+    this.block.append(this.titleRow, this.host);
+    this.root.append(this.block);
+    this.host.addEventListener('click', this.onDayClick);
+    this.host.addEventListener('keydown', this.onDayKey);
+    this.root.addEventListener('click', this.onMonthClick);
+  }
+
+  get isSimple(): boolean {
+    return this.inputs?.simple ?? false;
+  }
+
+  /** The element whose width the rows are painted at. */
+  get rows(): HTMLElement {
+    return this.host;
+  }
+
+  /**
+   * Shows `model` with `inputs`; with `force` even when nothing it draws from changed. False
+   * when a source draws this month as views only: then the pool can't draw it.
+   */
+  bind(model: MonthModel, inputs: MonthInputs, mockup: boolean, force = false): boolean {
+    const { dateTime, parsed } = model;
+    const table = monthDays(dateTime.year, dateTime.month);
+    const moved =
+      force || model !== this.model || inputs.withRecurrences !== this.inputs?.withRecurrences;
+    this.model = model;
+    this.table = table;
+    this.inputs = inputs;
+    // The events layer lays out the month its day content reads, as a month drawn with views.
+    if (moved || !sameItems(this.rendered, [table, inputs.withRecurrences])) {
+      inputs.onRender?.({ month: dateTime, withRecurrences: inputs.withRecurrences });
+      this.rendered = [table, inputs.withRecurrences];
+    }
+    const data = mockup ? [] : inputs.sources.map(source => source.read(inputs.state, table));
+    const active = dateTime.year === inputs.now.year && dateTime.month === inputs.now.month;
+    const key = [
+      table,
+      parsed.startDateShift,
+      parsed.weeksCount,
+      mockup,
+      active,
+      inputs.theme,
+      inputs.weekNumbers,
+      inputs.lead,
+      inputs.shift,
+      inputs.height,
+      inputs.simple,
+      inputs.pressable,
+      inputs.background,
+      ...inputs.sources,
+      ...data,
+    ];
+    if (!force && sameItems(this.drawn, key)) return true;
+    const painters = mockup
+      ? null
+      : slotPainters(inputs.sources, data, {
+          days: table.days,
+          startDateShift: parsed.startDateShift,
+          simple: inputs.simple,
+        });
+    if (!mockup && !painters) return false;
+    this.drawn = key;
+    this.writeBlock(dateTime);
+    this.writeTitle(dateTime, active);
+    const weekLabels = mockup ? [] : weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
+    this.canvasMonth = {
+      table,
+      parsed,
+      height: inputs.height,
+      lead: inputs.lead,
+      weekNumbers: inputs.weekNumbers,
+      simple: inputs.simple,
+      painters,
+      weekLabels,
+    };
+    const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
+    setStyle(this.host, { height: rowsHeight });
+    this.canvas.style.height = rowsHeight;
+    setAttr(
+      this.host,
+      'data-testid',
+      mockup || inputs.simple ? null : `days-${table.year}-${table.month}`,
+    );
+    if (mockup) this.host.prepend(this.marker);
+    else this.marker.remove();
+    this.writeWeeks(weekLabels);
+    this.writeDays(mockup || inputs.simple ? [] : this.labels(data));
+    // The months of a view share their width: paint at once at the last one seen; the size watch
+    // corrects it when it differs.
+    if (inputs.width > 0) this.width = inputs.width;
+    this.painted = null;
+    this.paint();
+    return true;
+  }
+
+  /** Lets go of the month: nothing of it stays reachable. */
+  unbind(): void {
+    this.model = null;
+    this.drawn = [];
+  }
+
+  /** The rows' width changed (or is first known). */
+  resize(width: number): void {
+    this.width = width;
+    this.paint();
+  }
+
+  /** Paints the canvas unless it shows this month at this width and pixel ratio already. */
+  paint(): void {
+    const month = this.canvasMonth;
+    if (!month || !(this.width > 0)) return;
+    const ratio = pixelRatio();
+    const done = this.painted;
+    if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
+      return;
+    paintMonthCanvas(this.canvas, this.width, month);
+    this.painted = { width: this.width, ratio, key: this.drawn };
+  }
+
+  private writeBlock(dateTime: DateTime): void {
+    const inputs = this.inputs!;
+    setStyle(this.block, {
+      backgroundColor: inputs.background ? inputs.theme.backgroundColor : 'rgba(0, 0, 0, 0)',
+    });
+    // The month view's month is no button: it would mark every day in it for screen readers.
+    setAttr(this.root, 'tabindex', inputs.pressable ? '0' : null);
+    setAttr(
+      this.root,
+      'data-testid',
+      inputs.pressable ? `month-${dateTime.toFormat('yyyy-MM')}` : null,
+    );
+  }
+
+  private writeTitle(dateTime: DateTime, active: boolean): void {
+    const inputs = this.inputs!;
+    const withWeeks = inputs.weekNumbers !== WEEK_NUMBERS.NONE;
+    setStyle(this.titleRow, {
+      marginLeft: withWeeks
+        ? `${WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight}px`
+        : '0px',
+      paddingLeft: `${inputs.lead}px`,
+    });
+    const shift = inputs.shift ? this.model!.parsed.startDateShift : 0;
+    this.spacer.style.width = getMonthVisualShift({ firstDayOfMonthIndex: shift });
+    setText(this.title, monthTitle(dateTime));
+    setStyle(this.title, { color: active ? inputs.theme.accent : inputs.theme.text });
+  }
+
+  /** The days' words, worked out again only when the sources' reads for the month change. */
+  private labels(data: readonly unknown[]): string[] {
+    const inputs = this.inputs!;
+    const table = this.table!;
+    const { startDateShift } = this.model!.parsed;
+    const key = [table, startDateShift, ...inputs.sources, ...data];
+    if (!this.said || !sameItems(this.said.key, key)) {
+      this.said = { key, labels: dayLabels(inputs.sources, data, table.days, startDateShift) };
+    }
+    return this.said.labels;
+  }
+
+  private writeDays(labels: readonly string[]): void {
+    const inputs = this.inputs!;
+    const table = this.table!;
+    const before = daysStart({
+      lead: inputs.lead,
+      weekNumbers: inputs.weekNumbers !== WEEK_NUMBERS.NONE,
+    });
+    setStyle(this.grid, { left: `${before}px`, gridAutoRows: `${inputs.height}px` });
+    const count = labels.length;
+    for (let index = 0; index < count; index++) {
+      let day = this.days[index];
+      if (!day) {
+        day = plain({ contain: 'strict' });
+        day.setAttribute('role', 'button');
+        day.tabIndex = 0;
+        this.days.push(day);
+      }
+      if (day.parentNode !== this.grid) this.grid.append(day);
+      const { dateISO } = table.days[index]!;
+      setAttr(day, 'aria-label', labels[index]!);
+      setAttr(day, 'data-testid', `day-${dateISO}`);
+      setAttr(day, 'data-date', dateISO);
+    }
+    const first = this.days[0];
+    if (first) first.style.gridColumnStart = String(this.model!.parsed.startDateShift + 1);
+    for (let index = count; index < this.days.length; index++) this.days[index]!.remove();
+  }
+
+  private writeWeeks(weekLabels: readonly string[]): void {
+    const inputs = this.inputs!;
+    const table = this.table!;
+    const { startDateShift } = this.model!.parsed;
+    let used = 0;
+    weekLabels.forEach((label, week) => {
+      if (!label) return;
+      let node = this.weeks[used];
+      if (!node) {
+        node = plain({
+          position: 'absolute',
+          contain: 'strict',
+          width: `${WEEK_NUMBER_COLUMN.width}px`,
+        });
+        this.weeks.push(node);
+      }
+      used += 1;
+      if (node.parentNode !== this.host) this.host.insertBefore(node, this.grid);
+      const start = table.days[Math.max(0, week * 7 - startDateShift)]!;
+      setAttr(node, 'aria-label', label);
+      setAttr(node, 'data-testid', `week-${start.dateISO}`);
+      setStyle(node, {
+        top: `${week * inputs.height}px`,
+        height: `${inputs.height}px`,
+        left: `${inputs.lead}px`,
+      });
+    });
+    for (let index = used; index < this.weeks.length; index++) this.weeks[index]!.remove();
+  }
+
+  private readonly onDayClick = (event: MouseEvent): void => {
+    if (this.inputs?.simple !== false || !this.model) return;
+    const dateISO = pressedDay(event);
+    if (dateISO) this.presses.day(dateISO);
+  };
+
+  private readonly onDayKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (this.inputs?.simple !== false || !this.model) return;
+    const dateISO = pressedDay(event);
+    if (!dateISO) return;
+    event.preventDefault();
+    this.presses.day(dateISO);
+  };
+
+  private readonly onMonthClick = (): void => {
+    if (this.inputs?.pressable && this.model) this.presses.month(this.model);
+  };
+}
+
+const titles = new Map<string, string>();
+
+/** The month's name as its title shows it, worked out once per month and language. */
+function monthTitle(dateTime: DateTime): string {
+  const key = `${dateTime.locale ?? ''} ${dateTime.year} ${dateTime.month}`;
+  let title = titles.get(key);
+  if (title === undefined) {
+    title = capitalize(dateTime.toFormat('LLLL'));
+    // Enough for every month a fling passes in a few years, without growing for ever.
+    if (titles.size > 240) titles.clear();
+    titles.set(key, title);
+  }
+  return title;
+}
