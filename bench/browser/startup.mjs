@@ -40,7 +40,7 @@ function watch(targets) {
       // A painted month: day 1's button over a canvas that has been painted.
       if (container === 'dayOne') {
         for (const node of box.querySelectorAll(`[data-testid="${dayOneButton}"]`)) {
-          const canvas = node.parentElement?.querySelector('canvas');
+          const canvas = node.closest('[data-testid^="days-"]')?.querySelector('canvas');
           if (!canvas || canvas.width === 0) continue;
           const rect = node.getBoundingClientRect();
           const x = rect.left + rect.width / 2;

@@ -180,19 +180,25 @@ describe('the calendar model', () => {
     expect(host.onActiveLineChange).toHaveBeenLastCalledWith(b);
   });
 
-  it('turns placeholder lines real lowest id first, only while the drawn lines cover the view', async () => {
+  it('turns placeholder lines real lowest id first, once a fast fling slows, while the drawn lines cover the view', async () => {
     const { scroller, view, host } = makeScroller();
     scroller.onScroll(10);
     view.scrollTop = S - 400;
     await settle(scroller);
     const mockups = scroller.lines.array.filter(l => l.isMockup);
     expect(mockups.length).toBeGreaterThan(0);
+    const isReal = (l: Line) => !(l.ref.current as { isMockup: boolean }).isMockup;
+    // Still flung fast: the placeholders stay.
+    scroller.mockupCheck();
+    await flush();
+    expect(mockups.filter(isReal)).toEqual([]);
+    resetCalendarMotion();
     host.setDrawnLines([]);
     scroller.mockupCheck();
     host.setDrawnLines([...scroller.lines.array]);
     scroller.mockupCheck();
     await flush();
-    const real = mockups.filter(l => !(l.ref.current as { isMockup: boolean }).isMockup);
+    const real = mockups.filter(isReal);
     expect(real.map(l => l.index)).toEqual([Math.min(...mockups.map(l => l.index))]);
   });
 });

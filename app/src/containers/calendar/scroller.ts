@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 
 import { CALENDAR, DEFAULT } from '#/constants';
 import type { ScrollHandle } from '#/platform/scrollView';
-import { noteCalendarMove } from '#/utils/calendarMotion';
+import { calendarMoving, noteCalendarMove } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 import { calendarProcess, JOBS } from './jobs';
@@ -208,6 +208,9 @@ export class CalendarScroller {
 
   mockupCheck = (): void => {
     if (!this.measuredNode || !this.screenIs('filled')) return;
+    // A fast fling passes placeholders by: drawing them real would cost its frames for lines
+    // gone a moment later. They turn real once it slows down or rests.
+    if (this.flingsFast()) return;
     const mockups = this.lines.array.filter(line => drawnLineOf(line)?.isMockup);
     if (mockups.length > 0) this.process.push(JOBS.MOCKUP, this.mockup, {}, mockups);
   };
@@ -224,6 +227,10 @@ export class CalendarScroller {
 
   private loadsMockup(): boolean {
     return this.perLine > 1 || this.scrollSpeed > 3;
+  }
+
+  private flingsFast(): boolean {
+    return this.scrollSpeed > 3 && calendarMoving();
   }
 
   loadTop = (): void => {

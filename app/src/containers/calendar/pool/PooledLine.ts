@@ -1,6 +1,7 @@
 import { YEAR_TITLE } from '../gridSizes';
 import type { Line } from '../Line';
 import type { DrawnLine } from '../Lines';
+import { sameItems } from '../monthGrid';
 import { setAttr, setStyle, setText, text, view } from './dom';
 import { type MonthInputs, type MonthPresses, PooledMonth } from './PooledMonth';
 
@@ -22,6 +23,7 @@ export class PooledLine implements DrawnLine {
 
   line: Line | null = null;
   private mockup = false;
+  private written: readonly unknown[] = [];
 
   constructor(
     private readonly presses: MonthPresses,
@@ -51,20 +53,25 @@ export class PooledLine implements DrawnLine {
     }
     setRef(line, this);
     const { theme, now } = inputs;
-    setAttr(this.root, 'data-testid', `line-${line.dateTime.toFormat('yyyy-MM')}`);
-    setStyle(this.root, {
-      display: 'flex',
-      top: `${line.size.y ?? 0}px`,
-      height: `${line.size.height}px`,
-    });
-    const first = line.line === 1;
-    setStyle(this.yearBox, {
-      display: first ? 'flex' : 'none',
-      borderBottomColor: theme.separator,
-    });
-    if (first) {
-      setText(this.year, String(line.year));
-      setStyle(this.year, { color: line.year === now.year ? theme.accent : theme.text });
+    // A store change draws every line again: write the line's own elements only when they change.
+    const key = [line, line.size.y, line.size.height, theme, now.year];
+    if (force || !sameItems(this.written, key)) {
+      this.written = key;
+      setAttr(this.root, 'data-testid', `line-${line.dateTime.toFormat('yyyy-MM')}`);
+      setStyle(this.root, {
+        display: 'flex',
+        top: `${line.size.y ?? 0}px`,
+        height: `${line.size.height}px`,
+      });
+      const first = line.line === 1;
+      setStyle(this.yearBox, {
+        display: first ? 'flex' : 'none',
+        borderBottomColor: theme.separator,
+      });
+      if (first) {
+        setText(this.year, String(line.year));
+        setStyle(this.year, { color: line.year === now.year ? theme.accent : theme.text });
+      }
     }
     while (this.months.length < line.months.length) {
       const month = new PooledMonth(this.presses);
@@ -96,6 +103,7 @@ export class PooledLine implements DrawnLine {
     }
     for (const month of this.months) month.unbind();
     this.line = null;
+    this.written = [];
     setAttr(this.root, 'data-testid', null);
     this.root.style.display = 'none';
   }
