@@ -383,6 +383,28 @@ describe('the checks during a fling', () => {
     scroller.clearIntervals();
   });
 
+  it('runs the timed checks that may redraw in the frame after their tick, not between frames', () => {
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const { scroller } = makeScroller();
+      scroller.startChecks();
+      const active = vi.spyOn(scroller, 'checkActiveLine');
+      const mockups = vi.spyOn(scroller, 'mockupCheck');
+      vi.advanceTimersByTime(CALENDAR.ACTIVE_LINE_INTERVAL);
+      // Both ticked at 100 ms; the frame after them has not come yet.
+      expect(active).not.toHaveBeenCalled();
+      expect(mockups).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(16);
+      expect(active).toHaveBeenCalledTimes(1);
+      expect(mockups).toHaveBeenCalledTimes(2);
+      scroller.clearIntervals();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("counts the user's scrolls as the calendar moving, not its own jump to a month", async () => {
     const { scroller, node } = makeScroller();
     const seen: boolean[] = [];

@@ -56,6 +56,7 @@ export class CalendarScroller {
   host: ScrollerHost;
   process: Process;
   timers: ReturnType<typeof setInterval>[] = [];
+  private readonly frameChecks = new Set<() => void>();
   /** True while the scroller itself moves the view (a jump to a month), not the user. */
   private jumping = false;
   /** The frame that will run the next threshold check, once asked for. */
@@ -153,8 +154,8 @@ export class CalendarScroller {
     this.clearIntervals();
     this.timers = [
       setInterval(this.requestThresholdCheck, CALENDAR.THRESHOLD_INTERVAL),
-      setInterval(() => this.checkActiveLine(), CALENDAR.ACTIVE_LINE_INTERVAL),
-      setInterval(() => this.mockupCheck(), CALENDAR.MOCKUP_INTERVAL),
+      setInterval(() => this.atNextFrame(this.checkActiveLine), CALENDAR.ACTIVE_LINE_INTERVAL),
+      setInterval(() => this.atNextFrame(this.mockupCheck), CALENDAR.MOCKUP_INTERVAL),
     ];
     // The year button needs an active line: have one from the first layout on.
     this.checkActiveLine();
@@ -165,6 +166,19 @@ export class CalendarScroller {
     this.timers = [];
     if (this.thresholdFrame !== null) cancelAnimationFrame(this.thresholdFrame);
     this.thresholdFrame = null;
+  }
+
+  /**
+   * Runs a check that may redraw at the next frame, once per frame: its changes are laid out
+   * with the frame's own, not again at the next scroll event's read of the offset.
+   */
+  private atNextFrame(check: () => void): void {
+    if (this.frameChecks.has(check)) return;
+    this.frameChecks.add(check);
+    requestAnimationFrame(() => {
+      this.frameChecks.delete(check);
+      if (this.timers.length > 0) check();
+    });
   }
 
   /**
