@@ -140,8 +140,7 @@ export class PooledMonth {
   bind(model: MonthModel, inputs: MonthInputs, mockup: boolean, force = false): boolean {
     const { dateTime, parsed } = model;
     const table = monthDays(dateTime.year, dateTime.month);
-    const moved =
-      force || model !== this.model || inputs.withRecurrences !== this.inputs?.withRecurrences;
+    const moved = force || model !== this.model;
     this.model = model;
     this.table = table;
     this.inputs = inputs;
