@@ -6,37 +6,18 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { WEEK_NUMBERS } from '#/constants';
+import { fakePaintedPage } from '#/test/paintedPage';
 import { Themes } from '#/themes';
 
 import { MonthCells } from './MonthCells.web';
 import { monthDays } from './monthDays';
 import type { MonthSource } from './types';
 
-// A canvas that takes every call and draws nothing: enough for the painted path to be taken.
 const painted: string[] = [];
-const fakeContext = new Proxy(
-  {},
-  {
-    get: (_, name) =>
-      name === 'measureText'
-        ? () => ({ width: 5, fontBoundingBoxAscent: 10, fontBoundingBoxDescent: 3 })
-        : () => undefined,
-    set: () => true,
-  },
-);
 
 beforeAll(() => {
   Themes.set('default', 'light');
-  HTMLCanvasElement.prototype.getContext = (() => fakeContext) as never;
-  // jsdom lays nothing out: the size watch reports a phone's width at once.
-  globalThis.ResizeObserver = class {
-    constructor(private readonly report: (entries: unknown[]) => void) {}
-    observe(target: Element) {
-      this.report([{ target, contentRect: { width: 392 } }]);
-    }
-    unobserve() {}
-    disconnect() {}
-  } as never;
+  fakePaintedPage();
 });
 
 const table = monthDays(2021, 9);

@@ -18,13 +18,12 @@ import { MonthCellRows, type MonthCellsProps } from './MonthCellViews';
 import { sameItems } from './monthGrid';
 import {
   canPaint,
-  dayElementBox,
   dayLabels,
   knownWidths,
   paintMonthCanvas,
   weekLabelsOf,
 } from './paint/monthCanvas';
-import { slotPainters } from './paint/paintMonth';
+import { daysStart, slotPainters } from './paint/paintMonth';
 import { onPixelRatioChange, pixelRatio } from './paint/pixelRatio';
 import type { MonthSource } from './types';
 
@@ -220,4 +219,20 @@ function PaintedMonth(props: PaintedProps) {
       })}
     </div>
   );
+}
+
+/** Where a day's element lies over the canvas: its cell, in css px and shares of the row. */
+function dayElementBox(
+  index: number,
+  m: { startDateShift: number; height: number; lead: number; weekNumbers: boolean },
+): { top: string; left: string; width: string; height: string } {
+  const before = daysStart({ lead: m.lead, weekNumbers: m.weekNumbers });
+  const columnWidth = `(100% - ${before}px) / 7`;
+  const position = index + m.startDateShift;
+  return {
+    top: `${Math.floor(position / 7) * m.height}px`,
+    height: `${m.height}px`,
+    left: `calc(${before}px + ${columnWidth} * ${position % 7})`,
+    width: `calc(${columnWidth})`,
+  };
 }

@@ -8,7 +8,7 @@ import type { ParsedMonth } from '../Line';
 import type { MonthDays } from '../monthDays';
 import type { MonthCell, MonthSource } from '../types';
 import { weekRowLabel } from '../weekNumberRules';
-import { daysStart, type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
+import { type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
 import { pixelRatio } from './pixelRatio';
 
 let canvasWorks: boolean | undefined;
@@ -116,22 +116,6 @@ function paintPlaceholder(
     ctx.roundRect(x + inset, top + 1 + inner * 0.1, width - 2 * inset, inner * 0.7, 3);
     ctx.fill();
   }
-}
-
-/** Where a day's element lies over the canvas: its cell, in css px and shares of the row. */
-export function dayElementBox(
-  index: number,
-  m: { startDateShift: number; height: number; lead: number; weekNumbers: boolean },
-): { top: string; left: string; width: string; height: string } {
-  const before = daysStart({ lead: m.lead, weekNumbers: m.weekNumbers });
-  const columnWidth = `(100% - ${before}px) / 7`;
-  const position = index + m.startDateShift;
-  return {
-    top: `${Math.floor(position / 7) * m.height}px`,
-    height: `${m.height}px`,
-    left: `calc(${before}px + ${columnWidth} * ${position % 7})`,
-    width: `calc(${columnWidth})`,
-  };
 }
 
 /** What each day's element says: its full date, then each source's words for it. */

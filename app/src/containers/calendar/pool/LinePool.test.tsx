@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { publishPartialStore } from '#/state/testing';
+import { fakePaintedPage } from '#/test/paintedPage';
 import { Themes } from '#/themes';
 
 import { Line } from '../Line';
@@ -14,30 +15,9 @@ import { drawnLineOf } from '../Lines';
 import { LinesContainer } from '../LinesContainer.web';
 import type { DayProps, MonthProps, MonthSource } from '../types';
 
-// A canvas that takes every call and draws nothing: enough for the pool to paint.
-const fakeContext = new Proxy(
-  {},
-  {
-    get: (_, name) =>
-      name === 'measureText'
-        ? () => ({ width: 5, fontBoundingBoxAscent: 10, fontBoundingBoxDescent: 3 })
-        : () => undefined,
-    set: () => true,
-  },
-);
-
 beforeAll(() => {
   Themes.set('default', 'light');
-  HTMLCanvasElement.prototype.getContext = (() => fakeContext) as never;
-  // jsdom lays nothing out: the size watch reports a phone's width at once.
-  globalThis.ResizeObserver = class {
-    constructor(private readonly report: (entries: unknown[]) => void) {}
-    observe(target: Element) {
-      this.report([{ target, contentRect: { width: 392 } }]);
-    }
-    unobserve() {}
-    disconnect() {}
-  } as never;
+  fakePaintedPage();
 });
 
 interface State {

@@ -61,8 +61,8 @@ export class LinePool {
     month: model => this.bags?.monthProps.onPress?.(model.dateTime, model.line, model.index),
   };
 
-  /** Draws `lines` (the scroller's, top first); with `force` every line is written again. */
-  show(lines: readonly Line[], bags: PoolBags, force = false): void {
+  /** Draws `lines` (the scroller's, top first), writing what changed. */
+  show(lines: readonly Line[], bags: PoolBags): void {
     if (this.broken) return;
     this.shown = lines;
     this.bags = bags;
@@ -75,7 +75,7 @@ export class LinePool {
         this.pooled.find(p => p.line === line) ??
         this.pooled.find(p => p.line === null) ??
         this.create();
-      if (!this.bindLine(pooled, line, force)) return;
+      if (!this.bindLine(pooled, line, false)) return;
     }
   }
 
