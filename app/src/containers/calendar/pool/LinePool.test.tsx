@@ -132,6 +132,16 @@ describe('the pool of line elements', () => {
     expect(new Set(painted.map(iso => iso.slice(0, 7)))).toEqual(new Set(['2021-07']));
     expect(may.ref.current).toBeNull();
     expect(drawnLineOf(july)).not.toBeNull();
+
+    // An element left over hides and keeps no id or label of its month.
+    act(() => ref.current!.setState({ lines: [july] }));
+    expect(juneNode.style.display).toBe('none');
+    expect(
+      container.querySelector('[data-testid*="2021-06"], [data-testid="days-2021-6"]'),
+    ).toBeNull();
+    expect(juneNode.querySelector('[aria-label]')).toBeNull();
+    expect(june.ref.current).toBeNull();
+    expect(june.months[0]!.ref.current).toBeNull();
   });
 
   it('writes again only the month whose read changed when the store changes', () => {

@@ -67,16 +67,14 @@ export class LinePool {
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
-    for (const pooled of this.pooled) {
-      if (pooled.line && !lines.includes(pooled.line)) pooled.release();
-    }
+    // A line that left hands its element straight to a new line; only what stays over is hidden.
+    const wanted = new Set(lines);
+    const free = this.pooled.filter(p => p.line === null || !wanted.has(p.line));
     for (const line of lines) {
-      const pooled =
-        this.pooled.find(p => p.line === line) ??
-        this.pooled.find(p => p.line === null) ??
-        this.create();
+      const pooled = this.pooled.find(p => p.line === line) ?? free.shift() ?? this.create();
       if (!this.bindLine(pooled, line, false)) return;
     }
+    for (const pooled of free) if (pooled.line) pooled.release();
   }
 
   /** The store changed: writes again what it changed of the drawn months. */

@@ -46,7 +46,7 @@ export class PooledLine implements DrawnLine {
    */
   bind(line: Line, inputs: MonthInputs, force = false): boolean {
     if (line !== this.line) {
-      if (this.line && this.line.ref.current === this) setRef(this.line, null);
+      this.letGo();
       this.line = line;
       this.mockup = line.isMockup;
       force = true;
@@ -93,14 +93,18 @@ export class PooledLine implements DrawnLine {
     return drawn;
   }
 
-  /** Hides the element and lets go of its line. */
-  release(): void {
-    if (this.line) {
-      if (this.line.ref.current === this) setRef(this.line, null);
-      for (const model of this.line.months) {
-        if (this.months.some(month => model.ref.current === month)) setRef(model, null);
-      }
+  /** The old line's refs no longer reach this element or its months. */
+  private letGo(): void {
+    if (!this.line) return;
+    if (this.line.ref.current === this) setRef(this.line, null);
+    for (const model of this.line.months) {
+      if (this.months.some(month => model.ref.current === month)) setRef(model, null);
     }
+  }
+
+  /** Hides the element and lets go of its line: nothing in it keeps a test id or a label. */
+  release(): void {
+    this.letGo();
     for (const month of this.months) month.unbind();
     this.line = null;
     this.written = [];

@@ -215,6 +215,9 @@ export class PooledMonth {
   unbind(): void {
     this.model = null;
     this.drawn = [];
+    setAttr(this.host, 'data-testid', null);
+    setAttr(this.root, 'data-testid', null);
+    for (const node of [...this.days, ...this.weeks, this.marker]) node.remove();
   }
 
   /** The rows' width changed (or is first known). */
