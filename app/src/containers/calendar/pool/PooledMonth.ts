@@ -168,7 +168,11 @@ export class PooledMonth {
       ...inputs.sources,
       ...data,
     ];
-    if (!force && sameItems(this.drawn, key)) return true;
+    if (!force && sameItems(this.drawn, key)) {
+      // Nothing it draws from changed, but the pixel ratio may have: its watch can be late.
+      this.paint();
+      return true;
+    }
     const painters = mockup
       ? null
       : slotPainters(inputs.sources, data, {
