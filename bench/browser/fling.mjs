@@ -230,6 +230,19 @@ async function flingRun(browser, url, trace) {
     categories.push('disabled-by-default-v8.cpu_profiler', 'blink.user_timing');
     await browser.startTracing(page, { path: trace, screenshots: false, categories });
   }
+  // The main thread's own accounts of its work, in seconds since the page started: steadier
+  // from run to run than the share of frames on time, which one busy moment can tip.
+  await cdp.send('Performance.enable');
+  const mainThread = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = name => metrics.find(m => m.name === name)?.value ?? 0;
+    return {
+      task: value('TaskDuration'),
+      script: value('ScriptDuration'),
+      layout: value('LayoutDuration') + value('RecalcStyleDuration'),
+    };
+  };
+  const workBefore = await mainThread();
   const started = Date.now();
   const reach = (free.bottom - free.top) / 2 - 10;
   for (const direction of FLINGS) {
@@ -256,6 +269,7 @@ async function flingRun(browser, url, trace) {
     await page.waitForTimeout(200);
   }
   await page.waitForTimeout(500);
+  const workAfter = await mainThread();
   if (trace) await browser.stopTracing();
   await cdp.send('Page.stopScreencast');
   const record = await page.evaluate(() => {
@@ -343,6 +357,8 @@ async function flingRun(browser, url, trace) {
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = q => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   const share = n => Number(((100 * n) / frames.length).toFixed(1));
+  // Per frame the probe counted; the frames a slow moment skipped show in the time, not the count.
+  const perFrame = seconds => Number(((1000 * seconds) / frames.length).toFixed(2));
   return {
     'fling s': Number((flingMs / 1000).toFixed(1)),
     frames: frames.length,
@@ -352,6 +368,9 @@ async function flingRun(browser, url, trace) {
     'median ms': Number(pick(0.5).toFixed(1)),
     'p95 ms': Number(pick(0.95).toFixed(1)),
     'max ms': Number(sorted[sorted.length - 1].toFixed(1)),
+    'main thread busy ms a frame': perFrame(workAfter.task - workBefore.task),
+    'of it script ms': perFrame(workAfter.script - workBefore.script),
+    'of it style and layout ms': perFrame(workAfter.layout - workBefore.layout),
     'scrolled px': Math.round(record.travel),
     'frames with bare space (line boxes)': record.bareFrames,
     'screen captures': captures.length,

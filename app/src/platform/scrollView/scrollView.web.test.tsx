@@ -99,3 +99,47 @@ describe('the browser scroll view under many reads a frame', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('the browser scroll view reporting scrolls', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports at most once per throttle period and once more with the offset it rested at', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const onScroll = vi.fn();
+    const { container, unmount } = mount({ onScroll, scrollEventThrottle: 16 });
+    const node = container.querySelector('div')!;
+    // jsdom scrolls nothing: the node's offset is the test's.
+    let top = 0;
+    Object.defineProperty(node, 'scrollTop', { get: () => top, set: y => (top = y) });
+    const scrollTo = (y: number) => {
+      top = y;
+      node.dispatchEvent(new Event('scroll'));
+    };
+    const reported = () =>
+      onScroll.mock.calls.map(([event]) => [
+        event.nativeEvent.contentOffset.y,
+        Number(event.nativeEvent.velocity.y.toFixed(2)),
+      ]);
+    vi.advanceTimersByTime(100);
+    scrollTo(100);
+    vi.advanceTimersByTime(5);
+    scrollTo(150);
+    expect(reported().map(([y]) => y)).toEqual([100]);
+    vi.advanceTimersByTime(15);
+    scrollTo(300);
+    expect(reported()[1]).toEqual([300, 10]);
+    // Quiet from here: the end comes once, 100 ms after the last event, at the resting offset.
+    vi.advanceTimersByTime(99);
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(1);
+    expect(reported()[2]).toEqual([300, 0]);
+    vi.advanceTimersByTime(1000);
+    expect(onScroll).toHaveBeenCalledTimes(3);
+
+    // Gone from the page, it hears no more scrolls.
+    unmount();
+    node.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersByTime(1000);
+    expect(onScroll).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,5 +1,5 @@
 import { Component, type Ref } from 'react';
-import { type LayoutChangeEvent, ScrollView } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DirectStyle, ExtendedScrollViewProps, ScrollHandle } from './index';
 
@@ -28,6 +28,22 @@ export const nativeDriver = false;
 
 const ANIMATION_MS = 350;
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+/** Quiet this long after a scroll event, the scroll counts as ended and is reported once more. */
+const SCROLL_END_MS = 100;
+
+// What react-native-web's vertical scroll view sets on its node.
+const styles = StyleSheet.create({
+  scroll: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    WebkitOverflowScrolling: 'touch',
+  } as object,
+  hideScrollbar: { scrollbarWidth: 'none' } as object,
+});
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -65,12 +81,22 @@ interface Geometry {
  * The browser's scroll view: offsets are read from the DOM node, so they are exact at any
  * moment; velocity comes from successive offsets; animated scrolls are driven frame by frame
  * so that they can be awaited and always end.
+ *
+ * A plain scrolling element with its own passive scroll listener, not react-native-web's
+ * scroll view: that one sends every scroll event through React's event system, its responder
+ * mixin and two timers, a few ms a frame on a slow phone during a fling.
  */
 export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
-  scrollView: ScrollView | null = null;
+  scrollView: HTMLElement | null = null;
   laidOut = false;
   lastOffset = 0;
   lastTime = 0;
+  /** When `onScroll` was last called, for the throttle. */
+  lastTick = Number.NEGATIVE_INFINITY;
+  /** When the last scroll event came. */
+  lastEvent = 0;
+  private endTimer: ReturnType<typeof setTimeout> | null = null;
+  private listening: HTMLElement | null = null;
   finishAnimation: (() => void) | null = null;
   /**
    * Kept up to date from scroll events, our own scrolls and size observers, so that the checks
@@ -88,7 +114,7 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
   }
 
   node(): HTMLElement | null {
-    return domNode(this.scrollView);
+    return this.scrollView;
   }
 
   override componentDidMount(): void {
@@ -96,11 +122,19 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     if (node && this.props.defaultPosition) node.scrollTop = this.props.defaultPosition.y;
     this.lastOffset = node?.scrollTop ?? 0;
     this.lastTime = performance.now();
-    if (node) this.observe(node);
+    if (node) {
+      this.observe(node);
+      node.addEventListener('scroll', this.onScroll, { passive: true });
+      this.listening = node;
+    }
     assignRef(this.props.eRef, this.handle);
   }
 
   override componentWillUnmount(): void {
+    this.listening?.removeEventListener('scroll', this.onScroll);
+    this.listening = null;
+    if (this.endTimer !== null) clearTimeout(this.endTimer);
+    this.endTimer = null;
     this.finishAnimation?.();
     this.observer?.disconnect();
     this.observer = null;
@@ -142,8 +176,8 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     this.geometry.top = Math.min(Math.max(0, y), max);
   }
 
-  setScrollView = (view: ScrollView | null) => {
-    this.scrollView = view;
+  setScrollView = (view: unknown) => {
+    this.scrollView = domNode(view);
     assignRef(this.props.scrollRef, view);
   };
 
@@ -192,9 +226,32 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     const node = this.node();
     if (!node) return;
     const now = performance.now();
+    this.lastEvent = now;
     // The one read of the offset per scroll event, before anything in this turn moves a line.
     const offset = node.scrollTop;
     if (this.geometry) this.geometry.top = offset;
+    this.endTimer ??= setTimeout(this.checkEnd, SCROLL_END_MS);
+    if (now - this.lastTick < (this.props.scrollEventThrottle ?? 16)) return;
+    this.report(offset, now);
+  };
+
+  /** One timer per quiet spell, not one per event: reports the offset the scroll rested at. */
+  private checkEnd = () => {
+    const quiet = performance.now() - this.lastEvent;
+    if (quiet < SCROLL_END_MS) {
+      this.endTimer = setTimeout(this.checkEnd, SCROLL_END_MS - quiet);
+      return;
+    }
+    this.endTimer = null;
+    const node = this.node();
+    if (!node) return;
+    const offset = node.scrollTop;
+    if (this.geometry) this.geometry.top = offset;
+    this.report(offset, performance.now());
+  };
+
+  private report(offset: number, now: number): void {
+    this.lastTick = now;
     const dt = Math.max(1, now - this.lastTime);
     const velocity = (offset - this.lastOffset) / dt;
     this.lastOffset = offset;
@@ -202,7 +259,7 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
     this.props.onScroll?.({
       nativeEvent: { contentOffset: { y: offset }, velocity: { y: velocity } },
     });
-  };
+  }
 
   onLayout = (_event: LayoutChangeEvent) => {
     if (!this.laidOut) {
@@ -213,26 +270,22 @@ export class ExtendedScrollView extends Component<ExtendedScrollViewProps> {
   };
 
   override render() {
-    const {
-      style,
-      contentContainerStyle,
-      showsVerticalScrollIndicator,
-      scrollEventThrottle,
-      testID,
-    } = this.props;
+    const { style, contentContainerStyle, showsVerticalScrollIndicator, testID } = this.props;
     return (
-      <ScrollView
+      <View
         ref={this.setScrollView}
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        scrollEventThrottle={scrollEventThrottle ?? 16}
-        onScroll={this.onScroll}
+        style={[
+          styles.scroll,
+          showsVerticalScrollIndicator === false && styles.hideScrollbar,
+          style,
+        ]}
         onLayout={this.onLayout}
         testID={testID}
       >
-        {this.props.children}
-      </ScrollView>
+        <View collapsable={false} style={contentContainerStyle}>
+          {this.props.children}
+        </View>
+      </View>
     );
   }
 }
