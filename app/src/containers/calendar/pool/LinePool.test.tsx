@@ -113,7 +113,7 @@ describe('the pool of line elements', () => {
     expect(line.querySelector('[class]')).toBeNull();
   });
 
-  it('keeps a line that left hidden and painted for its return, with no id or label of its month', () => {
+  it('gives the element of a line that left to the next line, and leaves a kept line alone', () => {
     const [may, june, july] = ['2021-05-01', '2021-06-01', '2021-07-01'].map(month =>
       makeLine(month),
     ) as [Line, Line, Line];
@@ -122,48 +122,26 @@ describe('the pool of line elements', () => {
     const juneNode = byId('line-2021-06')!;
     painted.length = 0;
     act(() => ref.current!.setState({ lines: [june, july] }));
+    expect(byId('line-2021-07')).toBe(mayNode);
     expect(byId('line-2021-06')).toBe(juneNode);
-    expect(byId('line-2021-07')).not.toBe(mayNode);
     expect(byId('line-2021-05')).toBeNull();
+    expect(container.querySelector('[data-testid^="day-2021-05-"]')).toBeNull();
     expect(container.querySelectorAll('[data-testid^="day-2021-07-"]')).toHaveLength(31);
+    expect(mayNode.textContent).toBe('July');
     // Only July was painted; June kept its canvas.
     expect(new Set(painted.map(iso => iso.slice(0, 7)))).toEqual(new Set(['2021-07']));
-    expect(mayNode.style.display).toBe('none');
-    expect(
-      container.querySelector('[data-testid*="2021-05"], [data-testid="days-2021-5"]'),
-    ).toBeNull();
-    expect(mayNode.querySelector('[aria-label]')).toBeNull();
     expect(may.ref.current).toBeNull();
-    expect(may.months[0]!.ref.current).toBeNull();
+    expect(drawnLineOf(july)).not.toBeNull();
 
-    // May comes back, as the placeholder a fast fling asks for: its element shows it real as
-    // painted before, with its days' ids and words written again.
-    painted.length = 0;
-    const mayAgain = makeLine('2021-05-01', { isMockup: true });
-    act(() => ref.current!.setState({ lines: [mayAgain, june] }));
-    expect(byId('line-2021-05')).toBe(mayNode);
-    expect(mayNode.style.display).toBe('flex');
-    expect(painted).toEqual([]);
-    expect(byId('placeholder')).toBeNull();
-    expect(container.querySelectorAll('[data-testid^="day-2021-05-"]')).toHaveLength(31);
-    expect(drawnLineOf(mayAgain)!.isMockup).toBe(false);
-    expect(drawnLineOf(july)).toBeNull();
-  });
-
-  it('gives a new line the element shown longest ago once the spare elements are used up', () => {
-    const months = Array.from({ length: 12 }, (_, i) =>
-      makeLine(DateTime.fromObject({ year: 2021, month: i + 1 }).toISODate()!),
-    );
-    const { byId, ref } = drawList([months[0]!]);
-    const nodes = [byId('line-2021-01')!];
-    for (const line of months.slice(1)) {
-      act(() => ref.current!.setState({ lines: [line] }));
-      nodes.push(byId(`line-${line.dateTime.toFormat('yyyy-MM')}`)!);
-    }
-    // One shown and six kept: the eighth month takes January's element, the ninth February's.
-    expect(new Set(nodes.slice(0, 7)).size).toBe(7);
-    expect(nodes.slice(7, 9)).toEqual(nodes.slice(0, 2));
-    expect(new Set(nodes).size).toBe(7);
+    // An element left over hides and keeps no id or label of its month.
+    act(() => ref.current!.setState({ lines: [july] }));
+    expect(juneNode.style.display).toBe('none');
+    expect(
+      container.querySelector('[data-testid*="2021-06"], [data-testid="days-2021-6"]'),
+    ).toBeNull();
+    expect(juneNode.querySelector('[aria-label]')).toBeNull();
+    expect(june.ref.current).toBeNull();
+    expect(june.months[0]!.ref.current).toBeNull();
   });
 
   it('writes again only the month whose read changed when the store changes', () => {

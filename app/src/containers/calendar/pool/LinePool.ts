@@ -19,15 +19,9 @@ export interface PoolBags {
 const NO_RECURRENCES: unknown[] = [];
 
 /**
- * Months' worth of elements kept hidden beyond the drawn lines, painted, for lines that come
- * back: a fling to and fro, a look at next month and back. Each costs its canvas's memory.
- */
-const SPARE_MONTHS = 6;
-
-/**
- * A bounded set of line elements that follows the scroller's lines: a line keeps its element
- * while it is drawn, a line that comes back finds its old one still painted, a new line takes a
- * spare; each rewrites only what differs, so a fling builds nothing and React renders nothing.
+ * A fixed set of line elements that follows the scroller's lines: a line keeps its element while
+ * it is drawn, a new line takes the element of one that left and rewrites only what differs, so
+ * a fling builds nothing and React renders nothing.
  */
 export class LinePool {
   private readonly pooled: PooledLine[] = [];
@@ -38,7 +32,6 @@ export class LinePool {
   private bags: PoolBags | null = null;
   private inputs: { month: MonthInputs; year: MonthInputs } | null = null;
   private broken = false;
-  private round = 0;
 
   constructor(
     private readonly host: HTMLElement,
@@ -74,30 +67,14 @@ export class LinePool {
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
-    const round = ++this.round;
+    // A line that left hands its element straight to a new line; only what stays over is hidden.
     const wanted = new Set(lines);
-    // Elements not drawn now, the one shown longest ago first: the first a new line takes.
-    const free = this.pooled
-      .filter(p => p.line === null || !wanted.has(p.line))
-      .sort((a, b) => a.shownAt - b.shownAt);
-    const spare = Math.floor(SPARE_MONTHS / Math.max(1, lines[0]?.perLine ?? 1));
+    const free = this.pooled.filter(p => p.line === null || !wanted.has(p.line));
     for (const line of lines) {
-      const pooled = this.pooled.find(p => p.line === line) ?? this.elementFor(line, free, spare);
-      pooled.shownAt = round;
+      const pooled = this.pooled.find(p => p.line === line) ?? free.shift() ?? this.create();
       if (!this.bindLine(pooled, line, false)) return;
     }
     for (const pooled of free) if (pooled.line) pooled.release();
-  }
-
-  /** The element that held `line` before, else a new one while spares are few, else the oldest. */
-  private elementFor(line: Line, free: PooledLine[], spare: number): PooledLine {
-    const back = free.findIndex(p => p.shows(line));
-    if (back >= 0) return free.splice(back, 1)[0]!;
-    if (this.pooled.length >= this.shown.length + spare) {
-      const oldest = free.shift();
-      if (oldest) return oldest;
-    }
-    return this.create();
   }
 
   /** The store changed: writes again what it changed of the drawn months. */

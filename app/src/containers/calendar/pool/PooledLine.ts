@@ -22,10 +22,6 @@ export class PooledLine implements DrawnLine {
   readonly months: PooledMonth[] = [];
 
   line: Line | null = null;
-  /** The last round of the pool this element was shown in. */
-  shownAt = 0;
-  /** Which line's months the element holds painted, kept while it rests hidden. */
-  private place: string | null = null;
   private mockup = false;
   private written: readonly unknown[] = [];
 
@@ -44,27 +40,16 @@ export class PooledLine implements DrawnLine {
     return this.mockup;
   }
 
-  /** Whether the element holds (or last held) `line`'s months. */
-  shows(line: Line): boolean {
-    return this.place === placeOf(line);
-  }
-
   /**
    * Shows `line`: a line new to this element starts as the line asks (placeholder or not).
    * False when a month can't be drawn here.
    */
   bind(line: Line, inputs: MonthInputs, force = false): boolean {
     if (line !== this.line) {
-      // A line back at the element that last showed its months keeps what was painted: only
-      // what changed since is written. Shown real before, it shows real again, even where the
-      // scroller asks a placeholder of a fast fling.
-      const back = this.shows(line);
-      const real = back && !this.mockup;
       this.letGo();
       this.line = line;
-      this.place = placeOf(line);
-      this.mockup = line.isMockup && !real;
-      if (!back) force = true;
+      this.mockup = line.isMockup;
+      force = true;
     }
     setRef(line, this);
     const { theme, now } = inputs;
@@ -147,10 +132,6 @@ export class PooledLine implements DrawnLine {
   forceUpdateMonths(): void {
     this.redraw(this, true);
   }
-}
-
-function placeOf(line: Line): string {
-  return `${line.perLine} ${line.year} ${line.line}`;
 }
 
 function setRef(holder: { ref: { current: unknown } }, value: unknown): void {

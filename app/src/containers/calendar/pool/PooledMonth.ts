@@ -210,7 +210,7 @@ export class PooledMonth {
     // The months of a view share their width: paint at once at the last one seen; the size watch
     // corrects it when it differs.
     if (inputs.width > 0) this.width = inputs.width;
-    if (force) this.painted = null;
+    this.painted = null;
     this.paint();
     return true;
   }
@@ -236,9 +236,8 @@ export class PooledMonth {
     if (!month || !(this.width > 0)) return;
     const ratio = pixelRatio();
     const done = this.painted;
-    // By value: a month back at its element after a rest may still show as painted.
-    const same = done && done.width === this.width && done.ratio === ratio;
-    if (same && sameItems(done.key, this.drawn)) return;
+    if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
+      return;
     paintMonthCanvas(this.canvas, this.width, month);
     this.painted = { width: this.width, ratio, key: this.drawn };
   }
