@@ -56,11 +56,10 @@ export class CalendarScroller {
   host: ScrollerHost;
   process: Process;
   timers: ReturnType<typeof setInterval>[] = [];
-  private readonly frameChecks = new Set<() => void>();
+  /** The checks asked for at the next frame, each with its frame. */
+  private readonly frameChecks = new Map<() => void, number>();
   /** True while the scroller itself moves the view (a jump to a month), not the user. */
   private jumping = false;
-  /** The frame that will run the next threshold check, once asked for. */
-  private thresholdFrame: number | null = null;
 
   constructor({
     host,
@@ -164,35 +163,27 @@ export class CalendarScroller {
   clearIntervals(): void {
     for (const timer of this.timers) clearInterval(timer);
     this.timers = [];
-    if (this.thresholdFrame !== null) cancelAnimationFrame(this.thresholdFrame);
-    this.thresholdFrame = null;
+    for (const frame of this.frameChecks.values()) cancelAnimationFrame(frame);
+    this.frameChecks.clear();
   }
 
   /**
-   * Runs a check that may redraw at the next frame, once per frame: its changes are laid out
-   * with the frame's own, not again at the next scroll event's read of the offset.
+   * Runs a check that may redraw at the next frame, once however often its timer and the scroll
+   * events ask in between: its changes are laid out with the frame's own, not again at the next
+   * scroll event's read of the offset, and a fling sends more scroll events than frames.
    */
   private atNextFrame(check: () => void): void {
     if (this.frameChecks.has(check)) return;
-    this.frameChecks.add(check);
-    requestAnimationFrame(() => {
+    this.frameChecks.set(check, 0);
+    const frame = requestAnimationFrame(() => {
       this.frameChecks.delete(check);
-      if (this.timers.length > 0) check();
+      check();
     });
+    // Still waiting (a frame that ran at once has let go of it already).
+    if (this.frameChecks.has(check)) this.frameChecks.set(check, frame);
   }
 
-  /**
-   * Runs `checkThreshold` at the next frame, once however often the timer and the scroll events
-   * ask in between: a fling sends more scroll events than frames, and work between two frames is
-   * work the user never sees.
-   */
-  requestThresholdCheck = (): void => {
-    if (this.thresholdFrame !== null) return;
-    this.thresholdFrame = requestAnimationFrame(() => {
-      this.thresholdFrame = null;
-      this.checkThreshold();
-    });
-  };
+  requestThresholdCheck = (): void => this.atNextFrame(this.checkThreshold);
 
   checkThreshold = (): void => {
     if (!this.measuredNode) return;

@@ -53,7 +53,7 @@ interface Painted {
 
 /**
  * One month of a pooled line, on plain elements: its title, one canvas for its week rows and,
- * over it, a labelled element per day (and per week number) for screen readers, taps and tests.
+ * under it, a labelled element per day (and per week number) for screen readers, taps and tests.
  * A new binding writes only what changed and repaints the canvas.
  */
 export class PooledMonth {
