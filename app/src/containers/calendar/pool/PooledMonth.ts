@@ -114,9 +114,8 @@ export class PooledMonth {
       top: '0px',
       pointerEvents: 'none',
     });
-    this.marker.dataset.testid = 'placeholder';
     this.titleRow.append(this.spacer, this.title);
-    this.host.append(this.grid, this.canvas);
+    this.host.append(this.marker, this.grid, this.canvas);
     this.block.append(this.titleRow, this.host);
     this.root.append(this.block);
     this.host.addEventListener('click', this.onDayClick);
@@ -184,7 +183,7 @@ export class PooledMonth {
     this.drawn = key;
     this.writeBlock(dateTime);
     this.writeTitle(dateTime, active);
-    const weekLabels = mockup ? [] : weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
+    const weekLabels = weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
     this.canvasMonth = {
       table,
       parsed,
@@ -193,7 +192,7 @@ export class PooledMonth {
       weekNumbers: inputs.weekNumbers,
       simple: inputs.simple,
       painters,
-      weekLabels,
+      weekLabels: mockup ? [] : weekLabels,
     };
     const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
     setStyle(this.host, { height: rowsHeight });
@@ -203,10 +202,12 @@ export class PooledMonth {
       'data-testid',
       mockup || inputs.simple ? null : `days-${table.year}-${table.month}`,
     );
-    if (mockup) this.host.prepend(this.marker);
-    else this.marker.remove();
-    this.writeWeeks(weekLabels);
-    this.writeDays(mockup || inputs.simple ? [] : this.labels(data));
+    // A placeholder made real changes words and pixels only, no element: anything that moves
+    // an element costs the browser a new layout and layering of the whole page.
+    setAttr(this.marker, 'data-testid', mockup ? 'placeholder' : null);
+    this.writeWeeks(weekLabels, !mockup);
+    if (inputs.simple) this.writeDays([]);
+    else this.writeDays(mockup ? null : this.labels(data));
     // The months of a view share their width: paint at once at the last one seen; the size watch
     // corrects it when it differs.
     if (inputs.width > 0) this.width = inputs.width;
@@ -221,7 +222,8 @@ export class PooledMonth {
     this.drawn = [];
     setAttr(this.host, 'data-testid', null);
     setAttr(this.root, 'data-testid', null);
-    for (const node of [...this.days, ...this.weeks, this.marker]) node.remove();
+    setAttr(this.marker, 'data-testid', null);
+    for (const node of [...this.days, ...this.weeks]) node.remove();
   }
 
   /** The rows' width changed (or is first known). */
@@ -283,7 +285,11 @@ export class PooledMonth {
     return this.said.labels;
   }
 
-  private writeDays(labels: readonly string[]): void {
+  /**
+   * The day elements, one per day of the month; `labels` null for a placeholder, whose days keep
+   * their places but are no buttons and name no day.
+   */
+  private writeDays(labels: readonly string[] | null): void {
     const inputs = this.inputs!;
     const table = this.table!;
     const before = daysStart({
@@ -291,27 +297,28 @@ export class PooledMonth {
       weekNumbers: inputs.weekNumbers !== WEEK_NUMBERS.NONE,
     });
     setStyle(this.grid, { left: `${before}px`, gridAutoRows: `${inputs.height}px` });
-    const count = labels.length;
+    const count = labels ? labels.length : table.days.length;
     for (let index = 0; index < count; index++) {
       let day = this.days[index];
       if (!day) {
         day = plain({ contain: 'strict' });
-        day.setAttribute('role', 'button');
-        day.tabIndex = 0;
         this.days.push(day);
       }
       if (day.parentNode !== this.grid) this.grid.append(day);
       const { dateISO } = table.days[index]!;
-      setAttr(day, 'aria-label', labels[index]!);
-      setAttr(day, 'data-testid', `day-${dateISO}`);
-      setAttr(day, 'data-date', dateISO);
+      setAttr(day, 'role', labels ? 'button' : null);
+      setAttr(day, 'tabindex', labels ? '0' : null);
+      setAttr(day, 'aria-label', labels ? labels[index]! : null);
+      setAttr(day, 'data-testid', labels ? `day-${dateISO}` : null);
+      setAttr(day, 'data-date', labels ? dateISO : null);
     }
     const first = this.days[0];
     if (first) first.style.gridColumnStart = String(this.model!.parsed.startDateShift + 1);
     for (let index = count; index < this.days.length; index++) this.days[index]!.remove();
   }
 
-  private writeWeeks(weekLabels: readonly string[]): void {
+  /** The week numbers' elements; a placeholder's keep their places but name no week. */
+  private writeWeeks(weekLabels: readonly string[], named: boolean): void {
     const inputs = this.inputs!;
     const table = this.table!;
     const { startDateShift } = this.model!.parsed;
@@ -330,8 +337,8 @@ export class PooledMonth {
       used += 1;
       if (node.parentNode !== this.host) this.host.insertBefore(node, this.grid);
       const start = table.days[Math.max(0, week * 7 - startDateShift)]!;
-      setAttr(node, 'aria-label', label);
-      setAttr(node, 'data-testid', `week-${start.dateISO}`);
+      setAttr(node, 'aria-label', named ? label : null);
+      setAttr(node, 'data-testid', named ? `week-${start.dateISO}` : null);
       setStyle(node, {
         top: `${week * inputs.height}px`,
         height: `${inputs.height}px`,
