@@ -114,8 +114,9 @@ export class PooledMonth {
       top: '0px',
       pointerEvents: 'none',
     });
+    this.marker.dataset.testid = 'placeholder';
     this.titleRow.append(this.spacer, this.title);
-    this.host.append(this.marker, this.grid, this.canvas);
+    this.host.append(this.grid, this.canvas);
     this.block.append(this.titleRow, this.host);
     this.root.append(this.block);
     this.host.addEventListener('click', this.onDayClick);
@@ -183,7 +184,7 @@ export class PooledMonth {
     this.drawn = key;
     this.writeBlock(dateTime);
     this.writeTitle(dateTime, active);
-    const weekLabels = weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
+    const weekLabels = mockup ? [] : weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
     this.canvasMonth = {
       table,
       parsed,
@@ -192,7 +193,7 @@ export class PooledMonth {
       weekNumbers: inputs.weekNumbers,
       simple: inputs.simple,
       painters,
-      weekLabels: mockup ? [] : weekLabels,
+      weekLabels,
     };
     const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
     setStyle(this.host, { height: rowsHeight });
@@ -202,12 +203,10 @@ export class PooledMonth {
       'data-testid',
       mockup || inputs.simple ? null : `days-${table.year}-${table.month}`,
     );
-    // A placeholder made real changes words and pixels only, no element: anything that moves
-    // an element costs the browser a new layout and layering of the whole page.
-    setAttr(this.marker, 'data-testid', mockup ? 'placeholder' : null);
-    this.writeWeeks(weekLabels, !mockup);
-    if (inputs.simple) this.writeDays([]);
-    else this.writeDays(mockup ? null : this.labels(data));
+    if (mockup) this.host.prepend(this.marker);
+    else this.marker.remove();
+    this.writeWeeks(weekLabels);
+    this.writeDays(mockup || inputs.simple ? [] : this.labels(data));
     // The months of a view share their width: paint at once at the last one seen; the size watch
     // corrects it when it differs.
     if (inputs.width > 0) this.width = inputs.width;
@@ -222,8 +221,7 @@ export class PooledMonth {
     this.drawn = [];
     setAttr(this.host, 'data-testid', null);
     setAttr(this.root, 'data-testid', null);
-    setAttr(this.marker, 'data-testid', null);
-    for (const node of [...this.days, ...this.weeks]) node.remove();
+    for (const node of [...this.days, ...this.weeks, this.marker]) node.remove();
   }
 
   /** The rows' width changed (or is first known). */
@@ -285,11 +283,7 @@ export class PooledMonth {
     return this.said.labels;
   }
 
-  /**
-   * The day elements, one per day of the month; `labels` null for a placeholder, whose days keep
-   * their places but are no buttons and name no day.
-   */
-  private writeDays(labels: readonly string[] | null): void {
+  private writeDays(labels: readonly string[]): void {
     const inputs = this.inputs!;
     const table = this.table!;
     const before = daysStart({
@@ -297,28 +291,27 @@ export class PooledMonth {
       weekNumbers: inputs.weekNumbers !== WEEK_NUMBERS.NONE,
     });
     setStyle(this.grid, { left: `${before}px`, gridAutoRows: `${inputs.height}px` });
-    const count = labels ? labels.length : table.days.length;
+    const count = labels.length;
     for (let index = 0; index < count; index++) {
       let day = this.days[index];
       if (!day) {
         day = plain({ contain: 'strict' });
+        day.setAttribute('role', 'button');
+        day.tabIndex = 0;
         this.days.push(day);
       }
       if (day.parentNode !== this.grid) this.grid.append(day);
       const { dateISO } = table.days[index]!;
-      setAttr(day, 'role', labels ? 'button' : null);
-      setAttr(day, 'tabindex', labels ? '0' : null);
-      setAttr(day, 'aria-label', labels ? labels[index]! : null);
-      setAttr(day, 'data-testid', labels ? `day-${dateISO}` : null);
-      setAttr(day, 'data-date', labels ? dateISO : null);
+      setAttr(day, 'aria-label', labels[index]!);
+      setAttr(day, 'data-testid', `day-${dateISO}`);
+      setAttr(day, 'data-date', dateISO);
     }
     const first = this.days[0];
     if (first) first.style.gridColumnStart = String(this.model!.parsed.startDateShift + 1);
     for (let index = count; index < this.days.length; index++) this.days[index]!.remove();
   }
 
-  /** The week numbers' elements; a placeholder's keep their places but name no week. */
-  private writeWeeks(weekLabels: readonly string[], named: boolean): void {
+  private writeWeeks(weekLabels: readonly string[]): void {
     const inputs = this.inputs!;
     const table = this.table!;
     const { startDateShift } = this.model!.parsed;
@@ -337,8 +330,8 @@ export class PooledMonth {
       used += 1;
       if (node.parentNode !== this.host) this.host.insertBefore(node, this.grid);
       const start = table.days[Math.max(0, week * 7 - startDateShift)]!;
-      setAttr(node, 'aria-label', named ? label : null);
-      setAttr(node, 'data-testid', named ? `week-${start.dateISO}` : null);
+      setAttr(node, 'aria-label', label);
+      setAttr(node, 'data-testid', `week-${start.dateISO}`);
       setStyle(node, {
         top: `${week * inputs.height}px`,
         height: `${inputs.height}px`,
