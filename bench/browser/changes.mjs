@@ -5,7 +5,7 @@
 // Run after a production build: `npm run bench:changes`; `-- --cpu=4` slows the CPU 4×.
 import { chromium } from 'playwright-core';
 
-import { cpuRate, launchArgs, serve } from './serve.mjs';
+import { cpuRate, launchArgs, phoneContext, returningEntry, serve } from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const cpu = cpuRate();
@@ -51,24 +51,7 @@ async function changeEachFrame(frames) {
 const { url, close } = await serve();
 const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  // A returning user's stored entry: past the first-run check.
-  await context.addInitScript(
-    entry => {
-      if (!window.localStorage.getItem('persist:root')) {
-        window.localStorage.setItem('persist:root', entry);
-      }
-    },
-    JSON.stringify({
-      settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
-      _persist: JSON.stringify({ version: 16, rehydrated: true }),
-    }),
-  );
+  const context = await phoneContext(browser, returningEntry());
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('[data-testid="calendar-scroll"] [data-testid^="day-"]').first().waitFor();

@@ -9,7 +9,15 @@
 // `RUNS=5 npm run bench:browser -- --cpu=4` reports five runs and their medians.
 import { chromium } from 'playwright-core';
 
-import { cpuRate, launchArgs, median, serve, servePage } from './serve.mjs';
+import {
+  cpuRate,
+  launchArgs,
+  median,
+  phoneContext,
+  returningEntry,
+  serve,
+  servePage,
+} from './serve.mjs';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const FLINGS = [1, 1, -1, 1, -1, 1, 1, -1]; // up the screen (later months) is 1
@@ -21,14 +29,6 @@ const traceFile = process.argv.find(a => a.startsWith('--trace='))?.slice('--tra
 const schedules = Number(
   process.argv.find(a => a.startsWith('--schedules='))?.slice('--schedules='.length) ?? 0,
 );
-
-/** A returning user's stored entry: past the first-run check, whose sheet would cover the calendar. */
-function returningEntry() {
-  return JSON.stringify({
-    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
-    _persist: JSON.stringify({ version: 16, rehydrated: true }),
-  });
-}
 
 /** A stored entry with `count` schedules, all shown, the day height following their number. */
 function scheduleEntry(count) {
@@ -114,18 +114,8 @@ if (!Number.isInteger(RUNS) || RUNS < 1)
 
 /** One run of the flings in a fresh context: the figures of its table. */
 async function flingRun(browser, url, trace) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript(
-    entry => {
-      if (!window.localStorage.getItem('persist:root')) {
-        window.localStorage.setItem('persist:root', entry);
-      }
-    },
+  const context = await phoneContext(
+    browser,
     schedules > 0 ? scheduleEntry(schedules) : returningEntry(),
   );
   const page = await context.newPage();

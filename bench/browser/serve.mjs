@@ -27,6 +27,30 @@ export function cpuRate(argv = process.argv) {
   return rate;
 }
 
+/** A returning user's stored entry: past the first-run check, whose sheet would cover the calendar. */
+export function returningEntry() {
+  return JSON.stringify({
+    settings: JSON.stringify({ theme: 'default', country: 'US', prepare: true }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  });
+}
+
+/** A fresh browser context at phone size and touch, whose pages open with `entry` stored. */
+export async function phoneContext(browser, entry) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript(stored => {
+    if (!window.localStorage.getItem('persist:root')) {
+      window.localStorage.setItem('persist:root', stored);
+    }
+  }, entry);
+  return context;
+}
+
 export const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
