@@ -7,20 +7,31 @@
 /** How long after its last scroll event the calendar counts as resting, ms. */
 export const CALENDAR_REST_MS = 150;
 
+/** The speed, px per ms, above which a fling counts as fast: lines pass by in a few frames. */
+export const FAST_FLING_SPEED = 3;
+
 let lastMove = Number.NEGATIVE_INFINITY;
+let lastSpeed = 0;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Called at each scroll event the user's finger or fling caused. */
-export function noteCalendarMove(at = now()): void {
+/** Called at each scroll event the user's finger or fling caused, with its speed when known. */
+export function noteCalendarMove(at = now(), speed?: number): void {
   lastMove = at;
+  if (speed !== undefined) lastSpeed = speed;
 }
 
 export function calendarMoving(at = now()): boolean {
   return at - lastMove < CALENDAR_REST_MS;
 }
 
+/** Moving, and at the speed of a fast fling when last seen. */
+export function calendarFlingsFast(at = now()): boolean {
+  return lastSpeed > FAST_FLING_SPEED && calendarMoving(at);
+}
+
 /** For tests: the calendar at rest. */
 export function resetCalendarMotion(): void {
   lastMove = Number.NEGATIVE_INFINITY;
+  lastSpeed = 0;
 }

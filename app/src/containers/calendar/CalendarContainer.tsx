@@ -197,13 +197,11 @@ export class CalendarContainerComponent
   }
 
   drawnLines(): Line[] {
-    return this.linesRef.current?.state.lines ?? [];
+    return this.linesRef.current?.lines ?? [];
   }
 
   setDrawnLines(lines: Line[]): Promise<void> {
-    const list = this.linesRef.current;
-    if (!list) return Promise.resolve();
-    return new Promise(resolve => list.setState({ lines }, resolve));
+    return this.linesRef.current?.setLines(lines) ?? Promise.resolve();
   }
 
   nextFrame(): Promise<void> {
@@ -285,6 +283,8 @@ export class CalendarContainerComponent
     this.props.dayProps?.onPress?.(dateISO, ...rest);
   };
 
+  viewMiddle = (): number | null => (this.node() ? this.scroller.screen.middle : null);
+
   cloneDayHeight = (perLine: number): number =>
     this.scroller.dayHeightByPerLine(perLine, this.scroller.multiplier);
 
@@ -310,6 +310,7 @@ export class CalendarContainerComponent
               withRecurrences={withRecurrences}
               monthProps={this.monthBag}
               dayProps={this.dayBag}
+              viewMiddle={this.viewMiddle}
             />
           </Animated.View>
           <CloneContainer

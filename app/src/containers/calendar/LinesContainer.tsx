@@ -7,7 +7,7 @@ import type { LinesContainerProps } from './types';
 export type { LinesContainerProps } from './types';
 
 /**
- * The drawn list of lines; the scroller replaces `state.lines` to make it follow its model. It is
+ * The drawn list of lines; the scroller hands it new lines with `setLines` to make it follow its model. It is
  * a pool of line views: a new line takes the place of one that left, so its views are reused
  * instead of new ones being built during a fling.
  */
@@ -17,6 +17,14 @@ export class LinesContainer extends Component<LinesContainerProps, { lines: Line
   constructor(props: LinesContainerProps) {
     super(props);
     this.state = { lines: props.defaultLines };
+  }
+
+  get lines(): Line[] {
+    return this.state.lines;
+  }
+
+  setLines(lines: Line[]): Promise<void> {
+    return new Promise(resolve => this.setState({ lines }, resolve));
   }
 
   override render() {

@@ -28,8 +28,9 @@ function poolable(props: LinesContainerProps): boolean {
 }
 
 /**
- * The drawn list of lines; the scroller replaces `state.lines` to make it follow its model. On
- * the web a pool of plain line elements draws them outside React, so a fling renders nothing.
+ * The drawn list of lines; the scroller hands it new lines with `setLines` to make it follow its
+ * model. On the web a pool of plain line elements draws them outside React's render, so a fling
+ * renders nothing.
  * Should a month ever need views (a source that can't paint it), the list is drawn with views
  * from then on.
  */
@@ -53,6 +54,25 @@ export class LinesContainer extends Component<LinesContainerProps, State> {
 
   override componentDidUpdate(): void {
     this.draw();
+  }
+
+  /** The lines drawn now (or on their way to the pool's elements), top first. */
+  get lines(): Line[] {
+    return this.state.lines;
+  }
+
+  /**
+   * Draws these lines. The pool takes them at once, outside React's render; the views draw them
+   * at their next render.
+   */
+  setLines(lines: Line[]): Promise<void> {
+    if (this.state.pooled && this.pool) {
+      // Kept in the state for a later render, without asking for one.
+      (this.state as State).lines = lines;
+      this.pool.show(lines, this.bags());
+      return Promise.resolve();
+    }
+    return new Promise(resolve => this.setState({ lines }, resolve));
   }
 
   override componentWillUnmount(): void {
@@ -82,6 +102,7 @@ export class LinesContainer extends Component<LinesContainerProps, State> {
         host,
         () => store?.getState() ?? currentState(),
         () => this.setState({ pooled: false }),
+        () => this.props.viewMiddle?.() ?? null,
       );
       this.unsubscribe = store?.subscribe(() => this.pool?.refresh()) ?? null;
     }

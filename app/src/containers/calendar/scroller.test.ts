@@ -81,6 +81,7 @@ async function settle(s: CalendarScroller) {
 
 beforeEach(() => {
   publishPartialStore({ getState: () => ({ settings: { firstDayOfWeek: 1 } }) });
+  resetCalendarMotion();
 });
 
 describe('the calendar model', () => {
@@ -429,6 +430,25 @@ describe('the checks during a fling', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('holds the active line while the fling is fast and reports where it slows, once', () => {
+    const { scroller, view, host } = makeScroller();
+    const [a, b] = scroller.lines.array;
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).toHaveBeenLastCalledWith(a);
+    vi.mocked(host.onActiveLineChange).mockClear();
+    // Past the second line's middle at fling speed: nothing reported.
+    view.scrollTop = b!.middle - view.height / 3;
+    scroller.onScroll(5);
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).not.toHaveBeenCalled();
+    // Slowed below the fast speed: reported once, even at the next checks.
+    scroller.onScroll(1);
+    scroller.checkActiveLine();
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).toHaveBeenCalledTimes(1);
+    expect(host.onActiveLineChange).toHaveBeenCalledWith(b);
   });
 
   it("counts the user's scrolls as the calendar moving, not its own jump to a month", async () => {

@@ -2,7 +2,11 @@ import type { DateTime } from 'luxon';
 
 import { CALENDAR, DEFAULT } from '#/constants';
 import type { ScrollHandle } from '#/platform/scrollView';
-import { calendarMoving, noteCalendarMove } from '#/utils/calendarMotion';
+import {
+  calendarFlingsFast,
+  FAST_FLING_SPEED,
+  noteCalendarMove,
+} from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
 import { calendarProcess, JOBS } from './jobs';
@@ -207,6 +211,9 @@ export class CalendarScroller {
   checkActiveLine = (): void => {
     const array = this.lines.array;
     if (array.length === 0 || !this.measuredNode) return;
+    // A fast fling passes months by in a few frames: the header, the label and the store hear of
+    // the month it slows down at, once.
+    if (this.closestLine && this.flingsFast()) return;
     const candidate = this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
     if (candidate === this.closestLine) return;
     this.closestLine = candidate;
@@ -250,7 +257,7 @@ export class CalendarScroller {
 
   onScroll = (velocityY: number): void => {
     this.scrollSpeed = Math.abs(velocityY);
-    if (!this.jumping) noteCalendarMove();
+    if (!this.jumping) noteCalendarMove(undefined, this.scrollSpeed);
     if (this.scrollSpeed > LABEL_SPEED && this.perLine === 1) this.host.showLabel();
     // A fast fling outruns the timer: a scroll asks for the frame's check too, once checks run.
     if (this.timers.length > 0) this.requestThresholdCheck();
@@ -259,11 +266,11 @@ export class CalendarScroller {
   // --- jobs ---------------------------------------------------------------------------------
 
   private loadsMockup(): boolean {
-    return this.perLine > 1 || this.scrollSpeed > 3;
+    return this.perLine > 1 || this.scrollSpeed > FAST_FLING_SPEED;
   }
 
   private flingsFast(): boolean {
-    return this.scrollSpeed > 3 && calendarMoving();
+    return calendarFlingsFast();
   }
 
   loadTop = (): void => {

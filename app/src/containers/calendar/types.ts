@@ -109,4 +109,6 @@ export interface LinesContainerProps {
   monthProps: () => MonthProps;
   dayProps: () => DayProps;
   withRecurrences?: unknown[];
+  /** The middle of the view in the lines' coordinates: the lines nearest it are drawn first. */
+  viewMiddle?: () => number | null;
 }

@@ -9,6 +9,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { publishPartialStore } from '#/state/testing';
 import { fakePaintedPage } from '#/test/paintedPage';
 import { Themes } from '#/themes';
+import { noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 
 import { Line } from '../Line';
 import { drawnLineOf } from '../Lines';
@@ -65,10 +66,12 @@ function drawList(
     dayProps = {},
     monthProps = {},
     sources = { pay: paySource as MonthSource },
+    viewMiddle,
   }: {
     dayProps?: DayProps;
     monthProps?: MonthProps;
     sources?: Record<string, MonthSource>;
+    viewMiddle?: () => number | null;
   } = {},
 ) {
   const store = createStore(reducer);
@@ -82,6 +85,7 @@ function drawList(
         defaultLines={lines}
         monthProps={() => ({ disabled: true, ...monthProps })}
         dayProps={() => ({ monthSources: sources, height: 70, onPress: onDay, ...dayProps })}
+        viewMiddle={viewMiddle}
       />
     </Provider>,
   );
@@ -92,7 +96,26 @@ function drawList(
 afterEach(() => {
   painted.length = 0;
   reads.clear();
+  resetCalendarMotion();
+  vi.useRealTimers();
 });
+
+/** Frames one by one with `frame()`; the calendar flung fast, slowly, or at rest. */
+function startFrames() {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  return {
+    fast: () => noteCalendarMove(performance.now() + 60_000, 10),
+    frame: () => act(() => void vi.advanceTimersByTime(16)),
+    slow: () => noteCalendarMove(performance.now() + 60_000, 1),
+    rest: () => {
+      resetCalendarMotion();
+      act(() => void vi.advanceTimersByTime(16));
+    },
+  };
+}
+
+const monthsOf = (root: ParentNode, selector: string) =>
+  [...new Set([...root.querySelectorAll(selector)].map(n => n.getAttribute('data-testid')!))];
 
 describe('the pool of line elements', () => {
   it("draws a month's title, painted rows and one labelled element per day, with no React views", () => {
@@ -153,16 +176,105 @@ describe('the pool of line elements', () => {
     expect(byId('day-2021-06-20')!.getAttribute('aria-label')).not.toContain('Pay day');
   });
 
-  it('shows a placeholder for a mock-up line and its days once it is made real', () => {
-    const line = makeLine('2021-06-01', { isMockup: true });
-    const { byId, container } = drawList([line]);
+  it('draws a mock-up line real at once at rest, and as a placeholder painted once while the fling is fast', () => {
+    const atRest = makeLine('2021-06-01', { isMockup: true });
+    const first = drawList([atRest]);
+    expect(first.byId('placeholder')).toBeNull();
+    expect(first.byId('day-2021-06-15')).not.toBeNull();
+    expect(drawnLineOf(atRest)!.isMockup).toBe(false);
+    expect(painted).toHaveLength(30);
+    first.unmount();
+
+    painted.length = 0;
+    const frames = startFrames();
+    const line = makeLine('2021-07-01', { isMockup: true });
+    const { byId, container, ref } = drawList([]);
+    frames.fast();
+    void ref.current!.setLines([line]);
+    frames.frame();
     expect(byId('placeholder')).not.toBeNull();
     expect(container.querySelector('[data-testid^="day-"]')).toBeNull();
     expect(drawnLineOf(line)!.isMockup).toBe(true);
+    frames.slow();
     act(() => drawnLineOf(line)!.setReal());
     expect(byId('placeholder')).toBeNull();
-    expect(byId('day-2021-06-15')).not.toBeNull();
     expect(drawnLineOf(line)!.isMockup).toBe(false);
+    // The real month is painted once; its days' elements wait for the calendar to rest.
+    expect(painted).toHaveLength(31);
+    expect(byId('day-2021-07-15')).toBeNull();
+    frames.rest();
+    expect(byId('day-2021-07-15')).not.toBeNull();
+    expect(painted).toHaveLength(31);
+  });
+
+  it('binds one new line a frame while the fling is fast, the nearest the view first, and labels the days at rest', () => {
+    const lines = ['2021-05-01', '2021-06-01', '2021-07-01', '2021-08-01'].map((month, i) =>
+      makeLine(month, { top: i * 500 }),
+    ) as [Line, Line, Line, Line];
+    const [may, june, july, august] = lines;
+    const frames = startFrames();
+    const { ref, container } = drawList([may], { viewMiddle: () => 1600 });
+    frames.fast();
+    void ref.current!.setLines(lines);
+    // Nothing new is bound in the frame the lines came in.
+    expect(monthsOf(container, '[data-testid^="line-"]')).toEqual(['line-2021-05']);
+    frames.frame();
+    expect(drawnLineOf(august)).not.toBeNull();
+    expect(drawnLineOf(june)).toBeNull();
+    frames.frame();
+    expect(drawnLineOf(july)).not.toBeNull();
+    expect(drawnLineOf(june)).toBeNull();
+    frames.frame();
+    expect(drawnLineOf(june)).not.toBeNull();
+    // Painted while moving, but not yet spoken for: no day elements of the new months.
+    expect(monthsOf(container, '[data-testid^="days-"]')).toEqual(['days-2021-5']);
+    frames.frame();
+    expect(monthsOf(container, '[data-testid^="days-"]')).toEqual(['days-2021-5']);
+    frames.rest();
+    expect(monthsOf(container, '[data-testid^="days-"]').sort()).toEqual(
+      ['days-2021-5', 'days-2021-6', 'days-2021-7', 'days-2021-8'].sort(),
+    );
+    expect(container.querySelector('[data-testid="day-2021-08-31"]')!.getAttribute('aria-label')).toBe(
+      'Tuesday, August 31, 2021',
+    );
+  });
+
+  it("hides a rebound month's old day elements while it moves", () => {
+    const [may, june] = [makeLine('2021-05-01'), makeLine('2021-06-01')] as [Line, Line];
+    const frames = startFrames();
+    const { ref, container } = drawList([may]);
+    frames.slow();
+    void ref.current!.setLines([june]);
+    // Bound at once (the fling is slow), but May's days no longer stand for anything.
+    expect(drawnLineOf(june)).not.toBeNull();
+    expect(container.querySelector('[data-testid^="day-2021-05-"]')).toBeNull();
+    expect(container.querySelector('[data-testid="days-2021-5"]')).toBeNull();
+    frames.rest();
+    expect(container.querySelectorAll('[data-testid^="day-2021-06-"]')).toHaveLength(30);
+  });
+
+  it('puts the line elements in date order at rest, leaving the focused one in place', () => {
+    const [may, june, july, august] = ['2021-05-01', '2021-06-01', '2021-07-01', '2021-08-01'].map(
+      month => makeLine(month),
+    ) as [Line, Line, Line, Line];
+    const frames = startFrames();
+    const { ref, container, byId } = drawList([june, july]);
+    frames.slow();
+    // May takes July's element, made after June's.
+    void ref.current!.setLines([may, june]);
+    byId('day-2021-06-10')!.focus();
+    frames.rest();
+    const dates = () =>
+      [...container.querySelectorAll<HTMLElement>('[data-date]')].map(day => day.dataset.date!);
+    expect(dates()).toEqual([...dates()].sort());
+    expect(dates()[0]).toBe('2021-05-01');
+    expect(document.activeElement).toBe(byId('day-2021-06-10'));
+    // Later months below, however the elements were handed round.
+    void ref.current!.setLines([june, july, august]);
+    frames.slow();
+    frames.rest();
+    expect(dates()).toEqual([...dates()].sort());
+    expect(document.activeElement).toBe(byId('day-2021-06-10'));
   });
 
   it('passes a tapped day and a pressed month of the year view on', () => {

@@ -5,8 +5,9 @@ import { knownWidths } from '../paint/monthCanvas';
 import { onPixelRatioChange } from '../paint/pixelRatio';
 import { type CalendarState, nowOf, scheduleLeadOf, weekNumbersOf } from '../storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps } from '../types';
+import { FrameBudget } from './frameBudget';
 import { PooledLine } from './PooledLine';
-import type { MonthInputs, MonthPresses, PooledMonth } from './PooledMonth';
+import type { LabelTiming, MonthInputs, MonthPresses, PooledMonth } from './PooledMonth';
 
 /** What the list's owner hands its lines at each drawing. */
 export interface PoolBags {
@@ -21,7 +22,9 @@ const NO_RECURRENCES: unknown[] = [];
 /**
  * A fixed set of line elements that follows the scroller's lines: a line keeps its element while
  * it is drawn, a new line takes the element of one that left and rewrites only what differs, so
- * a fling builds nothing and React renders nothing.
+ * a fling builds nothing and React renders nothing. While a fling is fast the new lines are bound
+ * one a frame, the nearest to the view first; the labelled day and week elements, and the
+ * elements' order in the page (the keyboard's order), are written once the calendar rests.
  */
 export class LinePool {
   private readonly pooled: PooledLine[] = [];
@@ -32,12 +35,21 @@ export class LinePool {
   private bags: PoolBags | null = null;
   private inputs: { month: MonthInputs; year: MonthInputs } | null = null;
   private broken = false;
+  /** Which element each shown line has, bound or waiting for its frame. */
+  private readonly places = new Map<PooledLine, Line>();
+  private readonly labels: LabelTiming = {
+    now: true,
+    later: month => this.budget.atRest(month, () => month.writeLabels()),
+  };
 
   constructor(
     private readonly host: HTMLElement,
     private readonly getState: () => unknown,
     /** Told once when a month can't be drawn here, so the owner draws the list with views. */
     private readonly onCantDraw: () => void,
+    /** The middle of the view in the lines' coordinates, when known: the nearest bind first. */
+    private readonly viewMiddle: () => number | null = () => null,
+    private readonly budget: FrameBudget = new FrameBudget(),
   ) {
     this.sizes =
       typeof ResizeObserver === 'function'
@@ -61,28 +73,57 @@ export class LinePool {
     month: model => this.bags?.monthProps.onPress?.(model.dateTime, model.line, model.index),
   };
 
-  /** Draws `lines` (the scroller's, top first), writing what changed. */
-  show(lines: readonly Line[], bags: PoolBags): void {
+  /** The lines shown or on their way, top first. */
+  get lines(): readonly Line[] {
+    return this.shown;
+  }
+
+  /**
+   * Draws `lines` (the scroller's, top first), writing what changed. While a fling is fast a
+   * line new to its element waits for a frame of its own; with `all` (the store changed) every
+   * line does.
+   */
+  show(lines: readonly Line[], bags: PoolBags, all = false): void {
     if (this.broken) return;
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
+    const spread = this.budget.spreading;
     // A line that left hands its element straight to a new line; only what stays over is hidden.
     const wanted = new Set(lines);
-    const free = this.pooled.filter(p => p.line === null || !wanted.has(p.line));
+    const free = this.pooled.filter(p => !wanted.has(this.places.get(p) as Line));
+    const middle = spread ? this.viewMiddle() : null;
     for (const line of lines) {
-      const pooled = this.pooled.find(p => p.line === line) ?? free.shift() ?? this.create();
-      if (!this.bindLine(pooled, line, false)) return;
+      const pooled =
+        this.pooled.find(p => this.places.get(p) === line) ?? free.shift() ?? this.create();
+      this.places.set(pooled, line);
+      if (spread && (all || pooled.line !== line)) {
+        const rank = middle === null ? 0 : Math.abs(line.middle - middle);
+        this.budget.ask(pooled, () => this.bindPlaced(pooled, false), rank);
+      } else {
+        this.budget.cancel(pooled);
+        if (!this.bindLine(pooled, line, false)) return;
+      }
     }
-    for (const pooled of free) if (pooled.line) pooled.release();
+    for (const pooled of free) {
+      this.places.delete(pooled);
+      if (!pooled.line) continue;
+      if (spread) this.budget.ask(pooled, () => this.releaseUnplaced(pooled), Infinity);
+      else {
+        this.budget.cancel(pooled);
+        pooled.release();
+      }
+    }
+    this.budget.atRest(this, this.orderByDate);
   }
 
   /** The store changed: writes again what it changed of the drawn months. */
   refresh(): void {
-    if (this.bags) this.show(this.shown, this.bags);
+    if (this.bags) this.show(this.shown, this.bags, true);
   }
 
   destroy(): void {
+    this.budget.destroy();
     this.sizes?.disconnect();
     this.stopRatio();
     for (const pooled of this.pooled) {
@@ -90,6 +131,7 @@ export class LinePool {
       pooled.root.remove();
     }
     this.pooled.length = 0;
+    this.places.clear();
     this.byRows.clear();
   }
 
@@ -109,13 +151,48 @@ export class LinePool {
     return pooled;
   }
 
+  private bindPlaced(pooled: PooledLine, force: boolean): void {
+    const line = this.places.get(pooled);
+    if (line && this.inputs) this.bindLine(pooled, line, force);
+  }
+
+  private releaseUnplaced(pooled: PooledLine): void {
+    if (!this.places.has(pooled)) pooled.release();
+  }
+
   private bindLine(pooled: PooledLine, line: Line, force: boolean): boolean {
     const inputs = line.perLine === 1 ? this.inputs!.month : this.inputs!.year;
-    if (pooled.bind(line, inputs, force)) return true;
+    this.labels.now = !this.budget.restWaits;
+    // A month line bound while the fling is not fast is drawn real at once: a placeholder turned
+    // real a moment later would be painted twice.
+    const real = line.perLine === 1 && !this.budget.spreading;
+    if (pooled.bind(line, inputs, force, this.labels, real)) return true;
     this.broken = true;
     this.onCantDraw();
     return false;
   }
+
+  /**
+   * The line elements in the page in the order of their dates, so Tab walks the days in date
+   * order. The element that holds the focus stays where it is: moving it would drop the focus.
+   */
+  private readonly orderByDate = (): void => {
+    const order = this.pooled
+      .filter(p => p.line !== null && p.root.style.display !== 'none')
+      .sort((a, b) => a.line!.dateTime.toMillis() - b.line!.dateTime.toMillis());
+    const children = Array.from(this.host.children);
+    const placed = children.filter(node => order.some(p => p.root === node));
+    if (order.every((p, i) => placed[i] === p.root)) return;
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    const anchor = order.findIndex(p => active !== null && p.root.contains(active));
+    if (anchor < 0) {
+      for (const p of order) this.host.append(p.root);
+      return;
+    }
+    const fixed = order[anchor]!.root;
+    for (let i = 0; i < anchor; i++) this.host.insertBefore(order[i]!.root, fixed);
+    for (let i = anchor + 1; i < order.length; i++) this.host.append(order[i]!.root);
+  };
 
   private makeInputs(bags: PoolBags): { month: MonthInputs; year: MonthInputs } {
     const state = this.getState() as CalendarState;

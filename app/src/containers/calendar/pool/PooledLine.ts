@@ -3,7 +3,7 @@ import type { Line } from '../Line';
 import type { DrawnLine } from '../Lines';
 import { sameItems } from '../monthGrid';
 import { setAttr, setStyle, setText, text, view } from './dom';
-import { type MonthInputs, type MonthPresses, PooledMonth } from './PooledMonth';
+import { type LabelTiming, type MonthInputs, type MonthPresses, PooledMonth } from './PooledMonth';
 
 /**
  * One line element of the pool: the year over a year's first line, then a row of months. The
@@ -41,14 +41,20 @@ export class PooledLine implements DrawnLine {
   }
 
   /**
-   * Shows `line`: a line new to this element starts as the line asks (placeholder or not).
-   * False when a month can't be drawn here.
+   * Shows `line`: a line new to this element starts as the line asks (placeholder or not), or
+   * real with `real`. False when a month can't be drawn here.
    */
-  bind(line: Line, inputs: MonthInputs, force = false): boolean {
+  bind(
+    line: Line,
+    inputs: MonthInputs,
+    force = false,
+    labels: LabelTiming = NOW,
+    real = false,
+  ): boolean {
     if (line !== this.line) {
       this.letGo();
       this.line = line;
-      this.mockup = line.isMockup;
+      this.mockup = line.isMockup && !real;
       force = true;
     }
     setRef(line, this);
@@ -83,7 +89,7 @@ export class PooledLine implements DrawnLine {
       const month = this.months[place]!;
       if (month.root.parentNode !== this.row) this.row.append(month.root);
       setRef(model, month);
-      if (!month.bind(model, inputs, this.mockup, force)) drawn = false;
+      if (!month.bind(model, inputs, this.mockup, force, labels)) drawn = false;
     });
     for (let place = line.months.length; place < this.months.length; place++) {
       const month = this.months[place]!;
@@ -133,6 +139,8 @@ export class PooledLine implements DrawnLine {
     this.redraw(this, true);
   }
 }
+
+const NOW: LabelTiming = { now: true, later: () => undefined };
 
 function setRef(holder: { ref: { current: unknown } }, value: unknown): void {
   (holder.ref as { current: unknown }).current = value;

@@ -56,6 +56,18 @@ export interface MonthInputs {
   width: number;
 }
 
+/** Whether a binding writes the labelled elements now, or hands the month to `later`. */
+export interface LabelTiming {
+  now: boolean;
+  later(month: PooledMonth): void;
+}
+
+/** What the labelled elements are to say once written. */
+interface DueLabels {
+  weekLabels: readonly string[];
+  data: readonly unknown[] | null;
+}
+
 /** How a month of the pool reaches its owner at a press. */
 export interface MonthPresses {
   day(dateISO: string): void;
@@ -120,6 +132,7 @@ export class PooledMonth {
   private canvasMonth: CanvasMonth | null = null;
   private painted: Painted | null = null;
   private width = 0;
+  private due: DueLabels | null = null;
 
   constructor(private readonly presses: MonthPresses) {
     // The canvas lies over the elements that speak for its days and lets presses through to
@@ -155,7 +168,13 @@ export class PooledMonth {
    * Shows `model` with `inputs`; with `force` even when nothing it draws from changed. False
    * when a source draws this month as views only: then the pool can't draw it.
    */
-  bind(model: MonthModel, inputs: MonthInputs, mockup: boolean, force = false): boolean {
+  bind(
+    model: MonthModel,
+    inputs: MonthInputs,
+    mockup: boolean,
+    force = false,
+    labels: LabelTiming = { now: true, later: () => undefined },
+  ): boolean {
     const { dateTime, parsed } = model;
     const table = monthDays(dateTime.year, dateTime.month);
     const moved = force || model !== this.model;
@@ -200,8 +219,6 @@ export class PooledMonth {
         });
     if (!mockup && !painters) return false;
     this.drawn = key;
-    this.writeBlock(dateTime);
-    this.writeTitle(dateTime, active);
     const weekLabels = mockup ? [] : weekLabelsOf(dateTime, parsed, inputs.weekNumbers);
     this.canvasMonth = {
       table,
@@ -213,30 +230,57 @@ export class PooledMonth {
       painters,
       weekLabels,
     };
-    const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
-    setStyle(this.host, { height: rowsHeight });
-    this.canvas.style.height = rowsHeight;
-    setAttr(
-      this.host,
-      'data-testid',
-      mockup || inputs.simple ? null : `days-${table.year}-${table.month}`,
-    );
-    if (mockup) this.host.prepend(this.marker);
-    else this.marker.remove();
-    this.writeWeeks(weekLabels);
-    this.writeDays(mockup || inputs.simple ? NOTHING_SAID : this.labels(data));
     // The months of a view share their width: paint at once at the last one seen; the size watch
-    // corrects it when it differs.
+    // corrects it when it differs. Painted before the elements are written.
     if (inputs.width > 0) this.width = inputs.width;
     this.painted = null;
     this.paint();
+    this.writeBlock(dateTime);
+    this.writeTitle(dateTime, active);
+    const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
+    setStyle(this.host, { height: rowsHeight });
+    setStyle(this.canvas, { height: rowsHeight });
+    if (mockup) {
+      if (this.marker.parentNode !== this.host) this.host.prepend(this.marker);
+    } else if (this.marker.parentNode) this.marker.remove();
+    this.due = { weekLabels, data: mockup || inputs.simple ? null : data };
+    if (labels.now) {
+      this.writeLabels();
+    } else {
+      // What the elements say of another month would be wrong: they are away until written.
+      if (moved) this.hideLabels();
+      labels.later(this);
+    }
     return true;
+  }
+
+  /** Writes the labelled day and week elements the last binding left for later. */
+  writeLabels(): void {
+    const due = this.due;
+    if (!due || !this.model || !this.table) return;
+    this.due = null;
+    setAttr(
+      this.host,
+      'data-testid',
+      due.data === null ? null : `days-${this.table.year}-${this.table.month}`,
+    );
+    if (this.grid.parentNode !== this.host) this.host.insertBefore(this.grid, this.canvas);
+    this.writeWeeks(due.weekLabels);
+    this.writeDays(due.data === null ? NOTHING_SAID : this.labels(due.data));
+  }
+
+  /** Takes the labelled elements out of the page in one go: they speak of the month before. */
+  private hideLabels(): void {
+    setAttr(this.host, 'data-testid', null);
+    this.grid.remove();
+    for (const node of this.weeks) node.remove();
   }
 
   /** Lets go of the month: nothing of it stays reachable. */
   unbind(): void {
     this.model = null;
     this.drawn = [];
+    this.due = null;
     setAttr(this.host, 'data-testid', null);
     setAttr(this.root, 'data-testid', null);
     for (const node of [...this.days, ...this.weeks, this.marker]) node.remove();

@@ -1,0 +1,111 @@
+import { calendarFlingsFast, calendarMoving } from '#/utils/calendarMotion';
+
+type Step = () => void;
+
+interface Waiting {
+  step: Step;
+  /** Lower runs first: a line's distance from the view. */
+  rank: number;
+}
+
+/** While the calendar moves slowly, the steps of one frame stop after this long, ms. */
+const SLOW_FRAME_MS = 6;
+
+const clock = () => performance.now();
+
+/**
+ * The calendar's page-changing work spread over frames. While a fling is fast each frame takes
+ * one step (a line bound, a canvas painted), the nearest to the view first; while it moves
+ * slowly the steps of a few ms; at rest all of them. Work that only matters at rest (the
+ * labelled elements screen readers and the keyboard use) waits until the calendar rests.
+ * Steps are keyed: asking again for a key replaces what waits under it.
+ */
+export class FrameBudget {
+  private readonly steps = new Map<unknown, Waiting>();
+  private readonly restSteps = new Map<unknown, Step>();
+  private frame: number | null = null;
+
+  constructor(
+    private readonly fast: () => boolean = calendarFlingsFast,
+    private readonly moving: () => boolean = calendarMoving,
+  ) {}
+
+  /** Whether a step asked for now would wait: the fling is fast. */
+  get spreading(): boolean {
+    return this.fast();
+  }
+
+  /** Whether rest work asked for now would wait: the calendar moves. */
+  get restWaits(): boolean {
+    return this.moving();
+  }
+
+  ask(key: unknown, step: Step, rank = 0): void {
+    this.steps.set(key, { step, rank });
+    this.schedule();
+  }
+
+  atRest(key: unknown, step: Step): void {
+    this.restSteps.set(key, step);
+    this.schedule();
+  }
+
+  cancel(key: unknown): void {
+    this.steps.delete(key);
+    this.restSteps.delete(key);
+  }
+
+  has(key: unknown): boolean {
+    return this.steps.has(key);
+  }
+
+  get pending(): number {
+    return this.steps.size + this.restSteps.size;
+  }
+
+  destroy(): void {
+    this.steps.clear();
+    this.restSteps.clear();
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  private schedule(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(this.run);
+  }
+
+  /** Runs what the frame allows; exposed for tests that drive frames by hand. */
+  readonly run = (): void => {
+    this.frame = null;
+    if (this.fast()) {
+      this.runNext();
+    } else if (this.moving()) {
+      const until = clock() + SLOW_FRAME_MS;
+      while (this.steps.size > 0 && clock() < until) this.runNext();
+    } else {
+      // Steps may ask for more (a rebind of a line): those run in this frame too.
+      for (let guard = 0; this.steps.size > 0 && guard < 1000; guard++) this.runNext();
+    }
+    if (this.steps.size === 0 && !this.moving() && this.restSteps.size > 0) {
+      const rest = [...this.restSteps.values()];
+      this.restSteps.clear();
+      for (const step of rest) step();
+    }
+    if (this.pending > 0) this.schedule();
+  };
+
+  private runNext(): void {
+    let bestKey: unknown;
+    let best: Waiting | undefined;
+    for (const [key, waiting] of this.steps) {
+      if (!best || waiting.rank < best.rank) {
+        best = waiting;
+        bestKey = key;
+      }
+    }
+    if (!best) return;
+    this.steps.delete(bestKey);
+    best.step();
+  }
+}
