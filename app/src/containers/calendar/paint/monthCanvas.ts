@@ -60,32 +60,11 @@ export function weekName(label: string): string {
   return fillTemplate(Localization.t.a11y.week, { number: label });
 }
 
-let offscreen: OffscreenCanvas | null | undefined;
-
 /**
- * One canvas off the page that every month is painted on first: its font setter reads no page
- * styles, so painting costs no style recalculation for what the frame has just written.
+ * Sizes the canvas to `width` css px at the screen's pixel ratio and paints the month on it. Its
+ * css size is written after the painting: a font set on a canvas whose styles have just changed
+ * makes the page work its styles out first.
  */
-function paintingCanvas(width: number, height: number): OffscreenCanvas | null {
-  if (offscreen === undefined) {
-    offscreen = null;
-    try {
-      if (typeof OffscreenCanvas === 'function') {
-        const made = new OffscreenCanvas(1, 1);
-        if (made.getContext('2d')) offscreen = made;
-      }
-    } catch {
-      offscreen = null;
-    }
-  }
-  if (!offscreen) return null;
-  // Grown only: a smaller month paints the top left of it.
-  if (offscreen.width < width) offscreen.width = width;
-  if (offscreen.height < height) offscreen.height = height;
-  return offscreen;
-}
-
-/** Sizes the canvas to `width` css px at the screen's pixel ratio and paints the month on it. */
 export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: CanvasMonth): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
@@ -93,33 +72,6 @@ export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: Ca
   const cssHeight = m.parsed.weeksCount * m.height;
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(cssHeight * ratio);
-  const off = paintingCanvas(backingWidth, backingHeight);
-  const target = (off?.getContext('2d') ?? null) as CanvasRenderingContext2D | null;
-  const painter = target ?? ctx;
-  if (target) {
-    target.setTransform(1, 0, 0, 1, 0, 0);
-    target.clearRect(0, 0, backingWidth, backingHeight);
-  } else {
-    sizeCanvas(canvas, ctx, backingWidth, backingHeight, width, cssHeight);
-  }
-  painter.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
-  paintOn(painter, width, m);
-  if (!target || !off) return;
-  // The page's canvas is written after the painting: its size is a style change.
-  sizeCanvas(canvas, ctx, backingWidth, backingHeight, width, cssHeight);
-  if (backingWidth > 0 && backingHeight > 0) {
-    ctx.drawImage(off, 0, 0, backingWidth, backingHeight, 0, 0, backingWidth, backingHeight);
-  }
-}
-
-function sizeCanvas(
-  canvas: HTMLCanvasElement,
-  ctx: CanvasRenderingContext2D,
-  backingWidth: number,
-  backingHeight: number,
-  width: number,
-  cssHeight: number,
-): void {
   // A new size clears the canvas by itself; the same size needs clearing.
   if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
     canvas.width = backingWidth;
@@ -128,6 +80,8 @@ function sizeCanvas(
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, backingWidth, backingHeight);
   }
+  ctx.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
+  paintOn(ctx, width, m);
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeightText = `${cssHeight}px`;

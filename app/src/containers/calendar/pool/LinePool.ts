@@ -93,18 +93,22 @@ export class LinePool {
     const wanted = new Set(lines);
     const free = this.pooled.filter(p => !wanted.has(this.places.get(p) as Line));
     const middle = spread ? this.viewMiddle() : null;
+    const painted: PooledLine[] = [];
     for (const line of lines) {
       const pooled =
         this.pooled.find(p => this.places.get(p) === line) ?? free.shift() ?? this.create();
       this.places.set(pooled, line);
       if (spread && (all || pooled.line !== line)) {
         const rank = middle === null ? 0 : Math.abs(line.middle - middle);
-        this.budget.ask(pooled, () => this.bindPlaced(pooled, false), rank);
+        this.budget.ask(pooled, () => this.paintPlaced(pooled), rank);
       } else {
         this.budget.cancel(pooled);
-        if (!this.bindLine(pooled, line, false)) return;
+        if (!this.paintLine(pooled, line, false)) return;
+        painted.push(pooled);
       }
     }
+    // Every canvas painted first, then the elements written.
+    for (const pooled of painted) pooled.writeElements();
     for (const pooled of free) {
       this.places.delete(pooled);
       if (!pooled.line) continue;
@@ -151,9 +155,11 @@ export class LinePool {
     return pooled;
   }
 
-  private bindPlaced(pooled: PooledLine, force: boolean): void {
+  /** A waiting line's frame: paints it and hands back its element writes. */
+  private paintPlaced(pooled: PooledLine): (() => void) | void {
     const line = this.places.get(pooled);
-    if (line && this.inputs) this.bindLine(pooled, line, force);
+    if (!line || !this.inputs || !this.paintLine(pooled, line, false)) return;
+    return () => pooled.writeElements();
   }
 
   private releaseUnplaced(pooled: PooledLine): void {
@@ -161,12 +167,18 @@ export class LinePool {
   }
 
   private bindLine(pooled: PooledLine, line: Line, force: boolean): boolean {
+    if (!this.paintLine(pooled, line, force)) return false;
+    pooled.writeElements();
+    return true;
+  }
+
+  private paintLine(pooled: PooledLine, line: Line, force: boolean): boolean {
     const inputs = line.perLine === 1 ? this.inputs!.month : this.inputs!.year;
     this.labels.now = !this.budget.restWaits;
     // A month line bound while the fling is not fast is drawn real at once: a placeholder turned
     // real a moment later would be painted twice.
     const real = line.perLine === 1 && !this.budget.spreading;
-    if (pooled.bind(line, inputs, force, this.labels, real)) return true;
+    if (pooled.paintLine(line, inputs, force, this.labels, real)) return true;
     this.broken = true;
     this.onCantDraw();
     return false;

@@ -24,6 +24,7 @@ export class PooledLine implements DrawnLine {
   line: Line | null = null;
   private mockup = false;
   private written: readonly unknown[] = [];
+  private pending: { line: Line; inputs: MonthInputs; force: boolean } | null = null;
 
   constructor(
     private readonly presses: MonthPresses,
@@ -51,6 +52,22 @@ export class PooledLine implements DrawnLine {
     labels: LabelTiming = NOW,
     real = false,
   ): boolean {
+    if (!this.paintLine(line, inputs, force, labels, real)) return false;
+    this.writeElements();
+    return true;
+  }
+
+  /**
+   * The first half of `bind`: paints every canvas of the line and leaves its elements to
+   * `writeElements`, so that the canvases of a frame are painted before its elements change.
+   */
+  paintLine(
+    line: Line,
+    inputs: MonthInputs,
+    force = false,
+    labels: LabelTiming = NOW,
+    real = false,
+  ): boolean {
     if (line !== this.line) {
       this.letGo();
       this.line = line;
@@ -58,6 +75,28 @@ export class PooledLine implements DrawnLine {
       force = true;
     }
     setRef(line, this);
+    while (this.months.length < line.months.length) {
+      const month = new PooledMonth(this.presses);
+      this.months.push(month);
+      this.watch(month);
+    }
+    let drawn = true;
+    line.months.forEach((model, place) => {
+      const month = this.months[place]!;
+      setRef(model, month);
+      if (!month.bind(model, inputs, this.mockup, force, labels)) drawn = false;
+    });
+    this.pending = { line, inputs, force };
+    return drawn;
+  }
+
+  /** Writes the elements of the last `paintLine`. */
+  writeElements(): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending || pending.line !== this.line) return;
+    const { line, inputs } = pending;
+    const { force } = pending;
     const { theme, now } = inputs;
     // A store change draws every line again: write the line's own elements only when they change.
     const key = [line, line.size.y, line.size.height, theme, now.year];
@@ -79,24 +118,16 @@ export class PooledLine implements DrawnLine {
         setStyle(this.year, { color: line.year === now.year ? theme.accent : theme.text });
       }
     }
-    while (this.months.length < line.months.length) {
-      const month = new PooledMonth(this.presses);
-      this.months.push(month);
-      this.watch(month);
-    }
-    let drawn = true;
-    line.months.forEach((model, place) => {
+    line.months.forEach((_, place) => {
       const month = this.months[place]!;
       if (month.root.parentNode !== this.row) this.row.append(month.root);
-      setRef(model, month);
-      if (!month.bind(model, inputs, this.mockup, force, labels)) drawn = false;
+      month.writeElements();
     });
     for (let place = line.months.length; place < this.months.length; place++) {
       const month = this.months[place]!;
       month.unbind();
       month.root.remove();
     }
-    return drawn;
   }
 
   /** The old line's refs no longer reach this element or its months. */
@@ -114,6 +145,7 @@ export class PooledLine implements DrawnLine {
     for (const month of this.months) month.unbind();
     this.line = null;
     this.written = [];
+    this.pending = null;
     setAttr(this.root, 'data-testid', null);
     this.root.style.display = 'none';
   }

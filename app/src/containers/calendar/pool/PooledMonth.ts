@@ -133,6 +133,7 @@ export class PooledMonth {
   private painted: Painted | null = null;
   private width = 0;
   private due: DueLabels | null = null;
+  private pendingWrite: (() => void) | null = null;
 
   constructor(private readonly presses: MonthPresses) {
     // The canvas lies over the elements that speak for its days and lets presses through to
@@ -165,8 +166,9 @@ export class PooledMonth {
   }
 
   /**
-   * Shows `model` with `inputs`; with `force` even when nothing it draws from changed. False
-   * when a source draws this month as views only: then the pool can't draw it.
+   * Shows `model` with `inputs`; with `force` even when nothing it draws from changed. Paints
+   * at once and leaves its elements to `writeElements`. False when a source draws this month
+   * as views only: then the pool can't draw it.
    */
   bind(
     model: MonthModel,
@@ -235,23 +237,36 @@ export class PooledMonth {
     if (inputs.width > 0) this.width = inputs.width;
     this.painted = null;
     this.paint();
-    this.writeBlock(dateTime);
-    this.writeTitle(dateTime, active);
-    const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
-    setStyle(this.host, { height: rowsHeight });
-    setStyle(this.canvas, { height: rowsHeight });
-    if (mockup) {
-      if (this.marker.parentNode !== this.host) this.host.prepend(this.marker);
-    } else if (this.marker.parentNode) this.marker.remove();
-    this.due = { weekLabels, data: mockup || inputs.simple ? null : data };
-    if (labels.now) {
-      this.writeLabels();
-    } else {
-      // What the elements say of another month would be wrong: they are away until written.
-      if (moved) this.hideLabels();
-      labels.later(this);
-    }
+    const labelsNow = labels.now;
+    this.pendingWrite = () => {
+      this.writeBlock(dateTime);
+      this.writeTitle(dateTime, active);
+      const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
+      setStyle(this.host, { height: rowsHeight });
+      setStyle(this.canvas, { height: rowsHeight });
+      if (mockup) {
+        if (this.marker.parentNode !== this.host) this.host.prepend(this.marker);
+      } else if (this.marker.parentNode) this.marker.remove();
+      this.due = { weekLabels, data: mockup || inputs.simple ? null : data };
+      if (labelsNow) {
+        this.writeLabels();
+      } else {
+        // What the elements say of another month would be wrong: they are away until written.
+        if (moved) this.hideLabels();
+        labels.later(this);
+      }
+    };
     return true;
+  }
+
+  /**
+   * Writes the elements of the last binding: after the canvases of the line are painted, so no
+   * canvas font is set against styles written in the same frame.
+   */
+  writeElements(): void {
+    const write = this.pendingWrite;
+    this.pendingWrite = null;
+    write?.();
   }
 
   /** Writes the labelled day and week elements the last binding left for later. */
@@ -281,6 +296,7 @@ export class PooledMonth {
     this.model = null;
     this.drawn = [];
     this.due = null;
+    this.pendingWrite = null;
     setAttr(this.host, 'data-testid', null);
     setAttr(this.root, 'data-testid', null);
     for (const node of [...this.days, ...this.weeks, this.marker]) node.remove();

@@ -1,6 +1,7 @@
 import { calendarFlingsFast, calendarMoving } from '#/utils/calendarMotion';
 
-type Step = () => void;
+/** A step may hand back its element writes: they run after every step of the frame. */
+type Step = () => (() => void) | void;
 
 interface Waiting {
   step: Step;
@@ -18,11 +19,12 @@ const clock = () => performance.now();
  * one step (a line bound, a canvas painted), the nearest to the view first; while it moves
  * slowly the steps of a few ms; at rest all of them. Work that only matters at rest (the
  * labelled elements screen readers and the keyboard use) waits until the calendar rests.
- * Steps are keyed: asking again for a key replaces what waits under it.
+ * Steps are keyed: asking again for a key replaces what waits under it. A step paints and hands
+ * back what it writes to the page, which runs once the frame's steps have painted.
  */
 export class FrameBudget {
   private readonly steps = new Map<unknown, Waiting>();
-  private readonly restSteps = new Map<unknown, Step>();
+  private readonly restSteps = new Map<unknown, () => void>();
   private frame: number | null = null;
 
   constructor(
@@ -45,7 +47,7 @@ export class FrameBudget {
     this.schedule();
   }
 
-  atRest(key: unknown, step: Step): void {
+  atRest(key: unknown, step: () => void): void {
     this.restSteps.set(key, step);
     this.schedule();
   }
@@ -78,15 +80,17 @@ export class FrameBudget {
   /** Runs what the frame allows; exposed for tests that drive frames by hand. */
   readonly run = (): void => {
     this.frame = null;
+    const writes: Array<() => void> = [];
     if (this.fast()) {
-      this.runNext();
+      this.runNext(writes);
     } else if (this.moving()) {
       const until = clock() + SLOW_FRAME_MS;
-      while (this.steps.size > 0 && clock() < until) this.runNext();
+      while (this.steps.size > 0 && clock() < until) this.runNext(writes);
     } else {
       // Steps may ask for more (a rebind of a line): those run in this frame too.
-      for (let guard = 0; this.steps.size > 0 && guard < 1000; guard++) this.runNext();
+      for (let guard = 0; this.steps.size > 0 && guard < 1000; guard++) this.runNext(writes);
     }
+    for (const write of writes) write();
     if (this.steps.size === 0 && !this.moving() && this.restSteps.size > 0) {
       const rest = [...this.restSteps.values()];
       this.restSteps.clear();
@@ -95,7 +99,7 @@ export class FrameBudget {
     if (this.pending > 0) this.schedule();
   };
 
-  private runNext(): void {
+  private runNext(writes: Array<() => void>): void {
     let bestKey: unknown;
     let best: Waiting | undefined;
     for (const [key, waiting] of this.steps) {
@@ -106,6 +110,7 @@ export class FrameBudget {
     }
     if (!best) return;
     this.steps.delete(bestKey);
-    best.step();
+    const write = best.step();
+    if (write) writes.push(write);
   }
 }
