@@ -25,9 +25,17 @@ export function calendarMoving(at = now()): boolean {
   return at - lastMove < CALENDAR_REST_MS;
 }
 
+/** A reading scroll stays below this speed, px per ms; a thumb's fling peaks at 3 to 5. */
+export const READING_SPEED = 1.5;
+
+/** Moving faster than `speed` px per ms when last seen. */
+export function calendarFasterThan(speed: number, at = now()): boolean {
+  return lastSpeed > speed && calendarMoving(at);
+}
+
 /** Moving, and at the speed of a fast fling when last seen. */
 export function calendarFlingsFast(at = now()): boolean {
-  return lastSpeed > FAST_FLING_SPEED && calendarMoving(at);
+  return calendarFasterThan(FAST_FLING_SPEED, at);
 }
 
 /** For tests: the calendar at rest. */

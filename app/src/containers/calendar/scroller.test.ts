@@ -432,7 +432,7 @@ describe('the checks during a fling', () => {
     }
   });
 
-  it('holds the active line while the fling is fast and reports where it slows, once', () => {
+  it('holds the active line while the fling is fast and reports where it slows to reading, once', () => {
     const { scroller, view, host } = makeScroller();
     const [a, b] = scroller.lines.array;
     scroller.checkActiveLine();
@@ -443,7 +443,11 @@ describe('the checks during a fling', () => {
     scroller.onScroll(5);
     scroller.checkActiveLine();
     expect(host.onActiveLineChange).not.toHaveBeenCalled();
-    // Slowed below the fast speed: reported once, even at the next checks.
+    // Still too fast to read at 2 px/ms.
+    scroller.onScroll(2);
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).not.toHaveBeenCalled();
+    // Slowed to a reading scroll: reported once, even at the next checks.
     scroller.onScroll(1);
     scroller.checkActiveLine();
     scroller.checkActiveLine();

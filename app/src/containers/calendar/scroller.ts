@@ -3,9 +3,11 @@ import type { DateTime } from 'luxon';
 import { CALENDAR, DEFAULT } from '#/constants';
 import type { ScrollHandle } from '#/platform/scrollView';
 import {
+  calendarFasterThan,
   calendarFlingsFast,
   FAST_FLING_SPEED,
   noteCalendarMove,
+  READING_SPEED,
 } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
@@ -211,9 +213,9 @@ export class CalendarScroller {
   checkActiveLine = (): void => {
     const array = this.lines.array;
     if (array.length === 0 || !this.measuredNode) return;
-    // A fast fling passes months by in a few frames: the header, the label and the store hear of
-    // the month it slows down at, once.
-    if (this.closestLine && this.flingsFast()) return;
+    // A fling passes months by in a few frames: the header, the label and the store hear of the
+    // month it has slowed down to a reading scroll at, once.
+    if (this.closestLine && calendarFasterThan(READING_SPEED)) return;
     const candidate = this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
     if (candidate === this.closestLine) return;
     this.closestLine = candidate;

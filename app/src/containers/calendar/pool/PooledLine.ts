@@ -10,7 +10,17 @@ import { type LabelTiming, type MonthInputs, type MonthPresses, PooledMonth } fr
  * scroller reaches it as it reaches a line drawn with views.
  */
 export class PooledLine implements DrawnLine {
-  readonly root = view({ position: 'absolute', left: '0px', right: '0px' });
+  /**
+   * Placed by a transform on a layer of its own: a line handed to another month moves without a
+   * new layout or repaint of the lines around it.
+   */
+  readonly root = view({
+    position: 'absolute',
+    left: '0px',
+    right: '0px',
+    top: '0px',
+    willChange: 'transform',
+  });
   private readonly yearBox = view({
     height: `${YEAR_TITLE.height}px`,
     margin: `${YEAR_TITLE.marginTop}px 10px ${YEAR_TITLE.marginBottom}px`,
@@ -105,7 +115,7 @@ export class PooledLine implements DrawnLine {
       setAttr(this.root, 'data-testid', `line-${line.dateTime.toFormat('yyyy-MM')}`);
       setStyle(this.root, {
         display: 'flex',
-        top: `${line.size.y ?? 0}px`,
+        transform: place(line.size.y ?? 0),
         height: `${line.size.height}px`,
       });
       const first = line.line === 1;
@@ -159,7 +169,7 @@ export class PooledLine implements DrawnLine {
   }
 
   setStyle(style: { top?: number; opacity?: number }): void {
-    if (style.top !== undefined) this.root.style.top = `${style.top}px`;
+    if (style.top !== undefined) this.root.style.transform = place(style.top);
     if (style.opacity !== undefined) this.root.style.opacity = String(style.opacity);
   }
 
@@ -171,6 +181,8 @@ export class PooledLine implements DrawnLine {
     this.redraw(this, true);
   }
 }
+
+const place = (top: number) => `translateY(${top}px)`;
 
 const NOW: LabelTiming = { now: true, later: () => undefined };
 

@@ -33,6 +33,9 @@ interface Said {
 
 const NOTHING_SAID: Said = { labels: [], selected: [] };
 
+/** The most week rows a month has. */
+const MAX_WEEKS = 6;
+
 /** What every month of the drawn list shares at a binding. */
 export interface MonthInputs {
   state: unknown;
@@ -243,7 +246,6 @@ export class PooledMonth {
       this.writeTitle(dateTime, active);
       const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
       setStyle(this.host, { height: rowsHeight });
-      setStyle(this.canvas, { height: rowsHeight });
       if (mockup) {
         if (this.marker.parentNode !== this.host) this.host.prepend(this.marker);
       } else if (this.marker.parentNode) this.marker.remove();
@@ -316,7 +318,8 @@ export class PooledMonth {
     const done = this.painted;
     if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
       return;
-    paintMonthCanvas(this.canvas, this.width, month);
+    // Room for six weeks whatever the month's: the canvas keeps its size as lines are handed on.
+    paintMonthCanvas(this.canvas, this.width, month, MAX_WEEKS);
     this.painted = { width: this.width, ratio, key: this.drawn };
   }
 
