@@ -106,7 +106,7 @@ function startFrames() {
   return {
     fast: () => noteCalendarMove(performance.now() + 60_000, 10),
     frame: () => act(() => void vi.advanceTimersByTime(16)),
-    slow: () => noteCalendarMove(performance.now() + 60_000, 1),
+    slow: () => noteCalendarMove(performance.now() + 60_000, 2),
     rest: () => {
       resetCalendarMotion();
       act(() => void vi.advanceTimersByTime(16));
@@ -114,8 +114,9 @@ function startFrames() {
   };
 }
 
-const monthsOf = (root: ParentNode, selector: string) =>
-  [...new Set([...root.querySelectorAll(selector)].map(n => n.getAttribute('data-testid')!))];
+const monthsOf = (root: ParentNode, selector: string) => [
+  ...new Set([...root.querySelectorAll(selector)].map(n => n.getAttribute('data-testid')!)),
+];
 
 describe('the pool of line elements', () => {
   it("draws a month's title, painted rows and one labelled element per day, with no React views", () => {
@@ -192,6 +193,7 @@ describe('the pool of line elements', () => {
     frames.fast();
     void ref.current!.setLines([line]);
     frames.frame();
+    frames.frame();
     expect(byId('placeholder')).not.toBeNull();
     expect(container.querySelector('[data-testid^="day-"]')).toBeNull();
     expect(drawnLineOf(line)!.isMockup).toBe(true);
@@ -217,26 +219,33 @@ describe('the pool of line elements', () => {
     frames.fast();
     void ref.current!.setLines(lines);
     // Nothing new is bound in the frame the lines came in.
-    expect(monthsOf(container, '[data-testid^="line-"]')).toEqual(['line-2021-05']);
-    frames.frame();
-    expect(drawnLineOf(august)).not.toBeNull();
-    expect(drawnLineOf(june)).toBeNull();
-    frames.frame();
-    expect(drawnLineOf(july)).not.toBeNull();
-    expect(drawnLineOf(june)).toBeNull();
-    frames.frame();
-    expect(drawnLineOf(june)).not.toBeNull();
+    const shown = () => monthsOf(container, '[data-testid^="line-"]').sort();
+    expect(shown()).toEqual(['line-2021-05']);
+    // Then one step a frame, the nearest line first: its canvas painted, next its elements.
+    const steps: Array<[string | null, string[]]> = [];
+    for (let i = 0; i < 6; i++) {
+      painted.length = 0;
+      frames.frame();
+      steps.push([painted[0]?.slice(0, 7) ?? null, shown()]);
+    }
+    expect(steps).toEqual([
+      ['2021-08', ['line-2021-05']],
+      [null, ['line-2021-05', 'line-2021-08']],
+      ['2021-07', ['line-2021-05', 'line-2021-08']],
+      [null, ['line-2021-05', 'line-2021-07', 'line-2021-08']],
+      ['2021-06', ['line-2021-05', 'line-2021-07', 'line-2021-08']],
+      [null, ['line-2021-05', 'line-2021-06', 'line-2021-07', 'line-2021-08']],
+    ]);
+    expect([june, july, august].every(line => drawnLineOf(line) !== null)).toBe(true);
     // Painted while moving, but not yet spoken for: no day elements of the new months.
-    expect(monthsOf(container, '[data-testid^="days-"]')).toEqual(['days-2021-5']);
-    frames.frame();
     expect(monthsOf(container, '[data-testid^="days-"]')).toEqual(['days-2021-5']);
     frames.rest();
     expect(monthsOf(container, '[data-testid^="days-"]').sort()).toEqual(
       ['days-2021-5', 'days-2021-6', 'days-2021-7', 'days-2021-8'].sort(),
     );
-    expect(container.querySelector('[data-testid="day-2021-08-31"]')!.getAttribute('aria-label')).toBe(
-      'Tuesday, August 31, 2021',
-    );
+    expect(
+      container.querySelector('[data-testid="day-2021-08-31"]')!.getAttribute('aria-label'),
+    ).toBe('Tuesday, August 31, 2021');
   });
 
   it("hides a rebound month's old day elements while it moves", () => {

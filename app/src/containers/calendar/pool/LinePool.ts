@@ -155,11 +155,15 @@ export class LinePool {
     return pooled;
   }
 
-  /** A waiting line's frame: paints it and hands back its element writes. */
+  /**
+   * A waiting line's frame: paints it, and writes its elements after the frame's other paints;
+   * while the fling is fast, in a frame of their own, the next.
+   */
   private paintPlaced(pooled: PooledLine): (() => void) | void {
     const line = this.places.get(pooled);
     if (!line || !this.inputs || !this.paintLine(pooled, line, false)) return;
-    return () => pooled.writeElements();
+    if (!this.budget.spreading) return () => pooled.writeElements();
+    this.budget.ask(pooled.writes, () => pooled.writeElements(), -Infinity);
   }
 
   private releaseUnplaced(pooled: PooledLine): void {

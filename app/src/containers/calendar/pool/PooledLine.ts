@@ -30,6 +30,8 @@ export class PooledLine implements DrawnLine {
   private readonly year = text({ fontSize: '24px', fontWeight: 'bold' });
   private readonly row = view({ flexDirection: 'row' });
   readonly months: PooledMonth[] = [];
+  /** The key of this element's waiting element writes in a frame budget. */
+  readonly writes = {};
 
   line: Line | null = null;
   private mockup = false;

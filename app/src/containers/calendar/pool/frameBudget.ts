@@ -1,4 +1,4 @@
-import { calendarFlingsFast, calendarMoving } from '#/utils/calendarMotion';
+import { calendarFasterThan, calendarFlingsFast, READING_SPEED } from '#/utils/calendarMotion';
 
 /** A step may hand back its element writes: they run after every step of the frame. */
 type Step = () => (() => void) | void;
@@ -18,7 +18,8 @@ const clock = () => performance.now();
  * The calendar's page-changing work spread over frames. While a fling is fast each frame takes
  * one step (a line bound, a canvas painted), the nearest to the view first; while it moves
  * slowly the steps of a few ms; at rest all of them. Work that only matters at rest (the
- * labelled elements screen readers and the keyboard use) waits until the calendar rests.
+ * labelled elements screen readers and the keyboard use) waits until the calendar rests or
+ * moves no faster than one reads (the keyboard's focus scrolls it a little at a time).
  * Steps are keyed: asking again for a key replaces what waits under it. A step paints and hands
  * back what it writes to the page, which runs once the frame's steps have painted.
  */
@@ -29,7 +30,8 @@ export class FrameBudget {
 
   constructor(
     private readonly fast: () => boolean = calendarFlingsFast,
-    private readonly moving: () => boolean = calendarMoving,
+    /** Faster than a reading scroll: work for screen readers and the keyboard waits. */
+    private readonly moving: () => boolean = () => calendarFasterThan(READING_SPEED),
   ) {}
 
   /** Whether a step asked for now would wait: the fling is fast. */
@@ -37,7 +39,7 @@ export class FrameBudget {
     return this.fast();
   }
 
-  /** Whether rest work asked for now would wait: the calendar moves. */
+  /** Whether rest work asked for now would wait: the calendar moves faster than one reads. */
   get restWaits(): boolean {
     return this.moving();
   }
