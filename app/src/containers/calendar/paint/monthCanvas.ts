@@ -12,6 +12,7 @@ import type { MonthCell, MonthSource } from '../types';
 import { weekRowLabel } from '../weekNumberRules';
 import { type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
 import { pixelRatio } from './pixelRatio';
+import { fillTextAt, forgetFont, lineBoxOf } from './text';
 
 let canvasWorks: boolean | undefined;
 
@@ -92,6 +93,41 @@ export function paintMonthCanvas(
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeightText = `${cssHeight}px`;
   if (canvas.style.height !== cssHeightText) canvas.style.height = cssHeightText;
+}
+
+/** A month's title as its title row lays it out: one line, centred in the row's height. */
+export interface CanvasTitle {
+  text: string;
+  color: string;
+  font: string;
+  /** From the canvas's left edge to the text's, css px. */
+  x: number;
+  height: number;
+}
+
+/** Paints a month's title on its own canvas, `width` css px wide. */
+export function paintTitleCanvas(canvas: HTMLCanvasElement, width: number, t: CanvasTitle): void {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  const ratio = pixelRatio();
+  const backingWidth = Math.round(width * ratio);
+  const backingHeight = Math.round(t.height * ratio);
+  if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
+    canvas.width = backingWidth;
+    canvas.height = backingHeight;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, backingWidth, backingHeight);
+  }
+  if (backingWidth === 0) return;
+  ctx.setTransform(backingWidth / width, 0, 0, backingHeight / t.height, 0, 0);
+  forgetFont(ctx);
+  const box = lineBoxOf(ctx, t.font);
+  fillTextAt(ctx, t.text, t.x, (t.height - box.height) / 2, { font: t.font, color: t.color });
+  const cssWidth = `${width}px`;
+  if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
+  const cssHeight = `${t.height}px`;
+  if (canvas.style.height !== cssHeight) canvas.style.height = cssHeight;
 }
 
 function paintOn(ctx: CanvasRenderingContext2D, width: number, m: CanvasMonth): void {

@@ -14,16 +14,18 @@ import { type MonthDays, monthDays } from '../monthDays';
 import { sameItems } from '../monthGrid';
 import {
   type CanvasMonth,
+  type CanvasTitle,
   dayLabels,
   daySelections,
   paintMonthCanvas,
+  paintTitleCanvas,
   weekLabelsOf,
   weekName,
 } from '../paint/monthCanvas';
 import { daysStart, slotPainters } from '../paint/paintMonth';
 import { pixelRatio } from '../paint/pixelRatio';
 import type { MonthContainerProps, MonthSource } from '../types';
-import { ONE_LINE, plain, setAttr, setStyle, setText, text, view } from './dom';
+import { ONE_LINE, plain, setAttr, setStyle, setText, text, TEXT_FAMILY, view } from './dom';
 
 /** What a month's days say to screen readers, by day. */
 interface Said {
@@ -83,6 +85,8 @@ interface Painted {
   key: readonly unknown[];
 }
 
+const TITLE_FONT = `bold 18px ${TEXT_FAMILY}`;
+
 /**
  * One month of a pooled line, on plain elements: its title, one canvas for its week rows and,
  * under it, a labelled element per day (and per week number) for screen readers, taps and tests.
@@ -118,6 +122,11 @@ export class PooledMonth {
     gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
   });
   private readonly canvas = document.createElement('canvas');
+  /**
+   * The title as pixels: a text written while the calendar moves would cost a layout of the page
+   * a frame. The title's text, under it and unseen, is written at rest for screen readers.
+   */
+  private readonly titleCanvas = document.createElement('canvas');
   private readonly marker = plain({ position: 'absolute' });
   private readonly days: HTMLDivElement[] = [];
   private readonly weeks: HTMLDivElement[] = [];
@@ -136,6 +145,8 @@ export class PooledMonth {
   private painted: Painted | null = null;
   private width = 0;
   private due: DueLabels | null = null;
+  private titleLook: (CanvasTitle & { margin: number; shift: number; lead: number }) | null = null;
+  private titlePainted: readonly unknown[] = [];
   private pendingWrite: (() => void) | null = null;
 
   constructor(private readonly presses: MonthPresses) {
@@ -149,7 +160,16 @@ export class PooledMonth {
       pointerEvents: 'none',
     });
     this.marker.dataset.testid = 'placeholder';
-    this.titleRow.append(this.spacer, this.title);
+    this.titleCanvas.setAttribute('aria-hidden', 'true');
+    Object.assign(this.titleCanvas.style, {
+      position: 'absolute',
+      left: '0px',
+      top: '0px',
+      pointerEvents: 'none',
+    });
+    // Read by screen readers, seen on the canvas.
+    this.title.style.opacity = '0';
+    this.titleRow.append(this.spacer, this.title, this.titleCanvas);
     this.host.append(this.grid, this.canvas);
     this.block.append(this.titleRow, this.host);
     this.root.append(this.block);
@@ -238,12 +258,23 @@ export class PooledMonth {
     // The months of a view share their width: paint at once at the last one seen; the size watch
     // corrects it when it differs. Painted before the elements are written.
     if (inputs.width > 0) this.width = inputs.width;
+    const withWeeks = inputs.weekNumbers !== WEEK_NUMBERS.NONE;
+    this.titleLook = {
+      text: monthTitle(dateTime),
+      color: active ? inputs.theme.accent : inputs.theme.text,
+      font: TITLE_FONT,
+      x: 0,
+      height: MONTH_TITLE_HEIGHT,
+      margin: withWeeks ? WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight : 0,
+      shift: inputs.shift ? parsed.startDateShift : 0,
+      lead: inputs.lead,
+    };
     this.painted = null;
     this.paint();
     const labelsNow = labels.now;
     this.pendingWrite = () => {
       this.writeBlock(dateTime);
-      this.writeTitle(dateTime, active);
+      this.writeTitleRow();
       const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
       setStyle(this.host, { height: rowsHeight });
       if (mockup) {
@@ -281,6 +312,7 @@ export class PooledMonth {
       'data-testid',
       due.data === null ? null : `days-${this.table.year}-${this.table.month}`,
     );
+    this.writeTitleText();
     if (this.grid.parentNode !== this.host) this.host.insertBefore(this.grid, this.canvas);
     this.writeWeeks(due.weekLabels);
     this.writeDays(due.data === null ? NOTHING_SAID : this.labels(due.data));
@@ -314,6 +346,7 @@ export class PooledMonth {
   paint(): void {
     const month = this.canvasMonth;
     if (!month || !(this.width > 0)) return;
+    this.paintTitle();
     const ratio = pixelRatio();
     const done = this.painted;
     if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
@@ -321,6 +354,19 @@ export class PooledMonth {
     // Room for six weeks whatever the month's: the canvas keeps its size as lines are handed on.
     paintMonthCanvas(this.canvas, this.width, month, MAX_WEEKS);
     this.painted = { width: this.width, ratio, key: this.drawn };
+  }
+
+  private paintTitle(): void {
+    const look = this.titleLook;
+    if (!look) return;
+    const width = this.width - look.margin;
+    const ratio = pixelRatio();
+    const key = [look, width, ratio];
+    if (sameItems(this.titlePainted, key)) return;
+    this.titlePainted = key;
+    // As the row lays it out: after the leading space, over the column of day 1.
+    const x = look.lead + (look.shift / 7) * (width - look.lead);
+    paintTitleCanvas(this.titleCanvas, width, { ...look, x });
   }
 
   private writeBlock(dateTime: DateTime): void {
@@ -344,19 +390,19 @@ export class PooledMonth {
     );
   }
 
-  private writeTitle(dateTime: DateTime, active: boolean): void {
-    const inputs = this.inputs!;
-    const withWeeks = inputs.weekNumbers !== WEEK_NUMBERS.NONE;
-    setStyle(this.titleRow, {
-      marginLeft: withWeeks
-        ? `${WEEK_NUMBER_COLUMN.width + WEEK_NUMBER_COLUMN.marginRight}px`
-        : '0px',
-      paddingLeft: `${inputs.lead}px`,
-    });
-    const shift = inputs.shift ? this.model!.parsed.startDateShift : 0;
-    this.spacer.style.width = getMonthVisualShift({ firstDayOfMonthIndex: shift });
-    setText(this.title, monthTitle(dateTime));
-    setStyle(this.title, { color: active ? inputs.theme.accent : inputs.theme.text });
+  /** The title row's own box, which the painted title lies in. */
+  private writeTitleRow(): void {
+    const look = this.titleLook!;
+    setStyle(this.titleRow, { marginLeft: `${look.margin}px`, paddingLeft: `${look.lead}px` });
+  }
+
+  /** The title's text for screen readers, where the painted one stands. */
+  private writeTitleText(): void {
+    const look = this.titleLook;
+    if (!look) return;
+    setStyle(this.spacer, { width: getMonthVisualShift({ firstDayOfMonthIndex: look.shift }) });
+    setText(this.title, look.text);
+    setStyle(this.title, { color: look.color });
   }
 
   /** The days' words, worked out again only when the sources' reads for the month change. */

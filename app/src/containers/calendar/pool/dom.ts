@@ -25,13 +25,17 @@ const VIEW: Style = {
   zIndex: '0',
 };
 
+/** The font family of react-native-web's texts. */
+export const TEXT_FAMILY =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const TEXT: Style = {
   backgroundColor: 'rgba(0, 0, 0, 0)',
   border: '0px solid black',
   boxSizing: 'border-box',
   color: 'rgb(0, 0, 0)',
   display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  font: `14px ${TEXT_FAMILY}`,
   listStyle: 'none',
   margin: '0px',
   padding: '0px',
