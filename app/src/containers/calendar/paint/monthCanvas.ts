@@ -66,17 +66,11 @@ export function weekName(label: string): string {
  * css size is written after the painting: a font set on a canvas whose styles have just changed
  * makes the page work its styles out first.
  */
-export function paintMonthCanvas(
-  canvas: HTMLCanvasElement,
-  width: number,
-  m: CanvasMonth,
-  /** Rows the canvas keeps room for whatever the month's: a canvas kept at one size is not made anew. */
-  rows = 0,
-): void {
+export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: CanvasMonth): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   const ratio = pixelRatio();
-  const cssHeight = Math.max(rows, m.parsed.weeksCount) * m.height;
+  const cssHeight = m.parsed.weeksCount * m.height;
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(cssHeight * ratio);
   // A new size clears the canvas by itself; the same size needs clearing.

@@ -35,9 +35,6 @@ interface Said {
 
 const NOTHING_SAID: Said = { labels: [], selected: [] };
 
-/** The most week rows a month has. */
-const MAX_WEEKS = 6;
-
 /** What every month of the drawn list shares at a binding. */
 export interface MonthInputs {
   state: unknown;
@@ -167,9 +164,7 @@ export class PooledMonth {
       top: '0px',
       pointerEvents: 'none',
     });
-    // Read by screen readers, seen on the canvas.
-    this.title.style.opacity = '0';
-    this.titleRow.append(this.spacer, this.title, this.titleCanvas);
+    this.titleRow.append(this.spacer, this.title);
     this.host.append(this.grid, this.canvas);
     this.block.append(this.titleRow, this.host);
     this.root.append(this.block);
@@ -277,6 +272,8 @@ export class PooledMonth {
       this.writeTitleRow();
       const rowsHeight = `${parsed.weeksCount * inputs.height}px`;
       setStyle(this.host, { height: rowsHeight });
+      setStyle(this.canvas, { height: rowsHeight });
+      this.placeTitle();
       if (mockup) {
         if (this.marker.parentNode !== this.host) this.host.prepend(this.marker);
       } else if (this.marker.parentNode) this.marker.remove();
@@ -312,7 +309,7 @@ export class PooledMonth {
       'data-testid',
       due.data === null ? null : `days-${this.table.year}-${this.table.month}`,
     );
-    this.writeTitleText();
+    if (this.paintsTitle) this.writeTitleText();
     if (this.grid.parentNode !== this.host) this.host.insertBefore(this.grid, this.canvas);
     this.writeWeeks(due.weekLabels);
     this.writeDays(due.data === null ? NOTHING_SAID : this.labels(due.data));
@@ -351,14 +348,30 @@ export class PooledMonth {
     const done = this.painted;
     if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
       return;
-    // Room for six weeks whatever the month's: the canvas keeps its size as lines are handed on.
-    paintMonthCanvas(this.canvas, this.width, month, MAX_WEEKS);
+    paintMonthCanvas(this.canvas, this.width, month);
     this.painted = { width: this.width, ratio, key: this.drawn };
+  }
+
+  /** The month view's months paint their titles; the year view's small ones keep the text. */
+  private get paintsTitle(): boolean {
+    return this.inputs?.simple === false;
+  }
+
+  private placeTitle(): void {
+    if (this.paintsTitle) {
+      if (this.titleCanvas.parentNode !== this.titleRow) this.titleRow.append(this.titleCanvas);
+      // Read by screen readers, seen on the canvas.
+      setStyle(this.title, { opacity: '0' });
+    } else {
+      if (this.titleCanvas.parentNode) this.titleCanvas.remove();
+      setStyle(this.title, { opacity: '1' });
+      this.writeTitleText();
+    }
   }
 
   private paintTitle(): void {
     const look = this.titleLook;
-    if (!look) return;
+    if (!look || !this.paintsTitle) return;
     const width = this.width - look.margin;
     const ratio = pixelRatio();
     const key = [look, width, ratio];
