@@ -324,4 +324,47 @@ describe('the arrow keys in the month view', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(860);
     await context.close();
   });
+
+  it('bring the day they reach clear of the panel over the calendar’s foot and the bar over its head', async () => {
+    const { context, page } = await browser.open({
+      storage: workShiftEntry('statistic'),
+      beforeGoto: async p => p.clock.install({ time: NOW }),
+    });
+    await homeShown(page);
+    const sheet = page.getByTestId('bottom-sheet-workShift:statistic');
+    await waitUntilSettled(sheet);
+    const panelTop = (await sheet.boundingBox())!.y;
+    expect(panelTop).toBeLessThan(860);
+    // Where the focused day lies and whether it is on top at its head and its foot.
+    const focusedDay = () =>
+      page.evaluate(() => {
+        const day = document.activeElement as HTMLElement;
+        const box = day.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const onTop = (y: number) => day.contains(document.elementFromPoint(x, y));
+        return {
+          date: day.dataset.date ?? null,
+          top: box.top,
+          bottom: box.bottom,
+          seen: onTop(box.top + 2) && onTop(box.bottom - 2),
+        };
+      });
+    await page.locator('[data-date="2025-01-15"]').first().focus();
+    // Down past the lines above the panel, then up past the top of the screen.
+    const keys = [...Array<string>(8).fill('ArrowDown'), ...Array<string>(16).fill('ArrowUp')];
+    let passedPanel = false;
+    for (const [i, key] of keys.entries()) {
+      const before = await focusedDay();
+      if (before.bottom + 70 > panelTop) passedPanel = true;
+      await page.keyboard.press(key);
+      const day = await focusedDay();
+      expect(day.date, `${key} #${i + 1}`).not.toBe(before.date);
+      expect(day.bottom, `${day.date} above the panel`).toBeLessThanOrEqual(panelTop);
+      expect(day.top, `${day.date} in the viewport`).toBeGreaterThanOrEqual(0);
+      expect(day.seen, `${day.date} uncovered`).toBe(true);
+    }
+    expect(passedPanel).toBe(true);
+    expect((await focusedDay()).date).toBe('2024-11-20');
+    await context.close();
+  });
 });
