@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { A11Y_SCREENS, homeShown, NOW, openTab, workShiftEntry } from './support/a11yScreens';
@@ -85,6 +85,161 @@ describe('a row with a switch, a checkbox or a radio button', () => {
       .toBe(before === 'true' ? 'false' : 'true');
     await context.close();
   });
+});
+
+type Opened = Awaited<ReturnType<typeof browser.open>>;
+
+interface RowKind {
+  kind: string;
+  open: () => Promise<Opened>;
+  /** The row (a switch or a checkbox) or the group of radio rows, reached by taps. */
+  reach: (page: Page) => Promise<Locator>;
+  radio?: boolean;
+}
+
+const openHome = async (options: Parameters<typeof browser.open>[0] = {}) => {
+  const opened = await browser.open({
+    ...options,
+    beforeGoto: async p => p.clock.install({ time: NOW }),
+  });
+  await homeShown(opened.page);
+  return opened;
+};
+
+const openShowcase = async () => {
+  const opened = await browser.open({ development: true, query: '?showcase' });
+  await opened.page.getByTestId('controls-showcase').waitFor({ state: 'visible' });
+  return opened;
+};
+
+const openDrawer = async (page: Page) => {
+  await tap(visible(page, 'header-drawer').first());
+  await waitUntilSettled(page.getByTestId('drawer'));
+};
+
+const ROW_KINDS: readonly RowKind[] = [
+  {
+    kind: 'a switch row (applications on and off)',
+    open: () => openHome(),
+    reach: async page => {
+      await openDrawer(page);
+      await tap(visible(page, 'drawer-app-toggles'));
+      await waitUntilSettled(visible(page, 'app-toggles'));
+      return visible(page, 'app-toggles').getByRole('switch').last();
+    },
+  },
+  {
+    kind: 'an alarm row',
+    open: () => openHome({ storage: workShiftEntry('alarm') }),
+    reach: async page => {
+      await waitUntilSettled(page.getByTestId('alarms-tab'));
+      return page.locator('[data-testid^="alarm-switch-"]:visible').first();
+    },
+  },
+  {
+    kind: 'a checkbox row (a calendar in the drawer)',
+    open: () => openHome(),
+    reach: async page => {
+      await openDrawer(page);
+      await tap(visible(page, 'calendars-source-local'));
+      return page.locator('[data-testid^="calendar-check-"]:visible').first();
+    },
+  },
+  {
+    kind: 'radio rows',
+    open: openShowcase,
+    radio: true,
+    reach: async page => page.locator('[role="radiogroup"]').filter({ hasText: 'Per year' }),
+  },
+  {
+    kind: 'a dialog’s options',
+    open: openShowcase,
+    radio: true,
+    reach: async page => {
+      await tap(page.getByTestId('open-dialog'));
+      const group = page.getByTestId('showcase-dialog').locator('[role="radiogroup"]');
+      await group.getByRole('radio').first().waitFor({ state: 'visible' });
+      return group;
+    },
+  },
+];
+
+/** Counts the changes of `row`'s checked state from now on (`window.flips`). */
+const countFlips = (row: Locator) =>
+  row.evaluate(element => {
+    const counter = window as unknown as { flips: number };
+    counter.flips = 0;
+    let last = element.getAttribute('aria-checked');
+    new MutationObserver(() => {
+      const now = element.getAttribute('aria-checked');
+      if (now !== last) counter.flips += 1;
+      last = now;
+    }).observe(element, { attributes: true, attributeFilter: ['aria-checked'] });
+  });
+
+const flips = (page: Page) => page.evaluate(() => (window as unknown as { flips: number }).flips);
+
+/** Two frames on: time for a second, wrong toggle to show. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** The scroll offsets of everything around `row`, the page's own included. */
+const scrollsAround = (row: Locator) =>
+  row.evaluate(element => {
+    const offsets: number[] = [];
+    for (let up = element.parentElement; up; up = up.parentElement) offsets.push(up.scrollTop);
+    offsets.push(document.scrollingElement?.scrollTop ?? 0);
+    return offsets;
+  });
+
+describe('Space on a switch, checkbox or radio row', () => {
+  it.each(ROW_KINDS.map(row => [row.kind, row] as const))(
+    'on %s presses it once, scrolls nothing, and Enter still presses it',
+    async (_kind, { open, reach, radio }) => {
+      const { context, page } = await open();
+      const found = await reach(page);
+      let row = found;
+      let other = found;
+      if (radio) {
+        const options = found.getByRole('radio');
+        const states = await options.evaluateAll(nodes =>
+          nodes.map(node => node.getAttribute('aria-checked')),
+        );
+        expect(states.filter(state => state === 'true')).toHaveLength(1);
+        row = options.nth(states.indexOf('false'));
+        other = options.nth(states.indexOf('true'));
+      }
+      const before = await row.getAttribute('aria-checked');
+      const after = before === 'true' ? 'false' : 'true';
+      await row.focus();
+      const scrolls = await scrollsAround(row);
+      await countFlips(row);
+      await page.keyboard.press('Space');
+      await expect.poll(() => row.getAttribute('aria-checked')).toBe(after);
+      await twoFrames(page);
+      expect(await flips(page)).toBe(1);
+      expect(await row.getAttribute('aria-checked')).toBe(after);
+      expect(await scrollsAround(row)).toEqual(scrolls);
+      if (radio) {
+        // A chosen radio stays chosen; its old neighbour lets go; Enter chooses that back.
+        expect(await other.getAttribute('aria-checked')).toBe('false');
+        await page.keyboard.press('Space');
+        await twoFrames(page);
+        expect(await row.getAttribute('aria-checked')).toBe('true');
+        await other.focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(() => other.getAttribute('aria-checked')).toBe('true');
+        expect(await row.getAttribute('aria-checked')).toBe('false');
+      } else {
+        await page.keyboard.press('Enter');
+        await expect.poll(() => row.getAttribute('aria-checked')).toBe(before);
+        expect(await flips(page)).toBe(2);
+      }
+      await context.close();
+    },
+  );
 });
 
 /** What holds the focus: its dialog's name (null outside one) and its own test id. */
