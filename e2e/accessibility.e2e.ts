@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { A11Y_SCREENS, homeShown, NOW, openTab, workShiftEntry } from './support/a11yScreens';
-import { axControls, axTree, PRIVATE_USE } from './support/accessibility';
+import {
+  axControls,
+  axeFindings,
+  axTree,
+  KEPT_COLOURS,
+  PRIVATE_USE,
+} from './support/accessibility';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { cellGround, isPainted, numberInk } from './support/calendarCells';
 import { contrast, over } from './support/pixels';
@@ -411,6 +417,46 @@ describe('a weekend number on a shift colour', () => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.4);
     await context.close();
   });
+});
+
+describe('the event editor’s date chooser', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme has its two tabs in a tab list, and a chosen span that reads at 4.5:1',
+    async scheme => {
+      const { context, page } = await browser.open({
+        storage: { theme: scheme },
+        beforeGoto: async p => p.clock.install({ time: NOW }),
+      });
+      await homeShown(page);
+      await tap(page.getByTestId('fab'));
+      await waitUntilSettled(page.getByTestId('event-create-form'));
+      await tap(page.getByTestId('event-date'));
+      const chooser = page.getByTestId('event-date-time');
+      await waitUntilSettled(chooser);
+      const tabs = async () =>
+        (await axTree(page))
+          .filter(node => node.role === 'tab' && !node.hidden)
+          .map(({ name, selected }) => [name, selected]);
+      const list = chooser.getByRole('tablist');
+      expect(await list.getByRole('tab').count()).toBe(2);
+      expect(await tabs()).toEqual([
+        ['Start date', true],
+        ['End date', false],
+      ]);
+      await tap(list.getByRole('tab', { name: 'End date' }));
+      await expect.poll(tabs).toEqual([
+        ['Start date', false],
+        ['End date', true],
+      ]);
+      // A span of three days: its chosen ends and the day between carry white numbers.
+      const end = chooser.getByTestId('event-date-end-picker').getByTestId('day-2025-01-17');
+      await tap(end);
+      await expect.poll(() => end.getAttribute('aria-selected')).toBe('true');
+      const findings = await axeFindings(page, KEPT_COLOURS);
+      expect(findings, JSON.stringify(findings, null, 1)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the time picker', () => {

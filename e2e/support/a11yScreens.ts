@@ -66,7 +66,6 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
   },
   {
     name: 'the time picker',
-    noAxe: 'the date chooser under it has tabs outside a tab list and a selected day at 3.1:1',
     reach: async page => {
       await tap(page.getByTestId('fab'));
       await waitUntilSettled(page.getByTestId('event-create-form'));
