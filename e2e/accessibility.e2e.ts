@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { A11Y_SCREENS, homeShown, NOW, openTab, workShiftEntry } from './support/a11yScreens';
+import {
+  A11Y_SCREENS,
+  homeShown,
+  NOW,
+  openTab,
+  reachDrawer,
+  reachEventEditor,
+  workShiftEntry,
+} from './support/a11yScreens';
 import {
   axControls,
   axeFindings,
@@ -53,8 +61,7 @@ describe('a row with a switch, a checkbox or a radio button', () => {
       beforeGoto: async p => p.clock.install({ time: NOW }),
     });
     await homeShown(page);
-    await tap(visible(page, 'header-drawer').first());
-    await waitUntilSettled(page.getByTestId('drawer'));
+    await reachDrawer(page);
     await tap(visible(page, 'drawer-app-toggles'));
     await waitUntilSettled(visible(page, 'app-toggles'));
     const rows = visible(page, 'app-toggles').getByRole('switch');
@@ -118,17 +125,12 @@ const openShowcase = async () => {
   return opened;
 };
 
-const openDrawer = async (page: Page) => {
-  await tap(visible(page, 'header-drawer').first());
-  await waitUntilSettled(page.getByTestId('drawer'));
-};
-
 const ROW_KINDS: readonly RowKind[] = [
   {
     kind: 'a switch row (applications on and off)',
     open: () => openHome(),
     reach: async page => {
-      await openDrawer(page);
+      await reachDrawer(page);
       await tap(visible(page, 'drawer-app-toggles'));
       await waitUntilSettled(visible(page, 'app-toggles'));
       return visible(page, 'app-toggles').getByRole('switch').last();
@@ -146,7 +148,7 @@ const ROW_KINDS: readonly RowKind[] = [
     kind: 'a checkbox row (a calendar in the drawer)',
     open: () => openHome(),
     reach: async page => {
-      await openDrawer(page);
+      await reachDrawer(page);
       await tap(visible(page, 'calendars-source-local'));
       return page.locator('[data-testid^="calendar-check-"]:visible').first();
     },
@@ -275,8 +277,7 @@ describe('a dialog or a sheet over the page', () => {
       beforeGoto: async p => p.clock.install({ time: NOW }),
     });
     await homeShown(page);
-    await tap(visible(page, 'header-drawer').first());
-    await waitUntilSettled(page.getByTestId('drawer'));
+    await reachDrawer(page);
     await visible(page, 'drawer-app-toggles').focus();
     await page.keyboard.press('Enter');
     await waitUntilSettled(visible(page, 'app-toggles'));
@@ -428,8 +429,7 @@ describe('the event editor’s date chooser', () => {
         beforeGoto: async p => p.clock.install({ time: NOW }),
       });
       await homeShown(page);
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
+      await reachEventEditor(page);
       await tap(page.getByTestId('event-date'));
       const chooser = page.getByTestId('event-date-time');
       await waitUntilSettled(chooser);
