@@ -526,15 +526,31 @@ describe('the arrow keys in the month view', () => {
     await context.close();
   });
 
-  it('bring the day they reach clear of the panel over the calendar’s foot and the bar over its head', async () => {
+  it.each<[string, (page: Page) => Promise<Locator>]>([
+    [
+      'the statistics panel',
+      async page => {
+        const sheet = page.getByTestId('bottom-sheet-workShift:statistic');
+        await waitUntilSettled(sheet);
+        return sheet;
+      },
+    ],
+    [
+      'a day’s sheet',
+      async page => {
+        await tap(visible(page, 'day-2025-01-16').first());
+        const sheet = visible(page, 'day-sheet-sheet');
+        await waitUntilSettled(sheet);
+        return sheet;
+      },
+    ],
+  ])('bring the day they reach clear of %s, down and back up', async (_name, cover) => {
     const { context, page } = await browser.open({
       storage: workShiftEntry('statistic'),
       beforeGoto: async p => p.clock.install({ time: NOW }),
     });
     await homeShown(page);
-    const sheet = page.getByTestId('bottom-sheet-workShift:statistic');
-    await waitUntilSettled(sheet);
-    const panelTop = (await sheet.boundingBox())!.y;
+    const panelTop = (await (await cover(page)).boundingBox())!.y;
     expect(panelTop).toBeLessThan(860);
     // Where the focused day lies and whether it is on top at its head and its foot.
     const focusedDay = () =>
