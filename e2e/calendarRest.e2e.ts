@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { axTree } from './support/accessibility';
 import { openBrowser } from './support/browser';
+import { openTouchHome } from './support/home';
 import { swipeAt } from './support/touch';
 
 const browser = openBrowser();
@@ -10,11 +11,7 @@ const browser = openBrowser();
 const NOW = new Date('2026-03-10T10:00:00');
 
 async function openHome() {
-  const opened = await browser.open({
-    touch: true,
-    beforeGoto: async page => page.clock.install({ time: NOW }),
-  });
-  await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
+  const opened = await openTouchHome(browser, { now: NOW });
   await opened.page.locator('[data-testid^="line-"]').first().waitFor();
   return opened;
 }
@@ -33,7 +30,7 @@ async function comesToRest(page: Page): Promise<void> {
         last = now;
         return still;
       },
-      { intervals: [150] },
+      { interval: 150 },
     )
     .toBe(true);
 }
