@@ -66,13 +66,23 @@ export function weekName(label: string): string {
  * css size is written after the painting: a font set on a canvas whose styles have just changed
  * makes the page work its styles out first.
  */
-export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: CanvasMonth): void {
+export function paintMonthCanvas(
+  canvas: HTMLCanvasElement,
+  width: number,
+  m: CanvasMonth,
+  /**
+   * Week rows the canvas keeps room for, whatever the month's (the canvas then shows its top
+   * by `object-fit`): a canvas kept at one size is not made anew between months.
+   */
+  rows = 0,
+): void {
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   const ratio = pixelRatio();
   const cssHeight = m.parsed.weeksCount * m.height;
+  const roomHeight = Math.max(rows, m.parsed.weeksCount) * m.height;
   const backingWidth = Math.round(width * ratio);
-  const backingHeight = Math.round(cssHeight * ratio);
+  const backingHeight = Math.round(roomHeight * ratio);
   // A new size clears the canvas by itself; the same size needs clearing.
   if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
     canvas.width = backingWidth;
@@ -81,7 +91,7 @@ export function paintMonthCanvas(canvas: HTMLCanvasElement, width: number, m: Ca
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, backingWidth, backingHeight);
   }
-  ctx.setTransform(backingWidth / width, 0, 0, backingHeight / cssHeight, 0, 0);
+  ctx.setTransform(backingWidth / width, 0, 0, backingHeight / roomHeight, 0, 0);
   paintOn(ctx, width, m);
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;

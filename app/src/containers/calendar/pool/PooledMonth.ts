@@ -35,6 +35,9 @@ interface Said {
 
 const NOTHING_SAID: Said = { labels: [], selected: [] };
 
+/** The most week rows a month has. */
+const MAX_WEEKS = 6;
+
 /** What every month of the drawn list shares at a binding. */
 export interface MonthInputs {
   state: unknown;
@@ -155,6 +158,9 @@ export class PooledMonth {
       left: '0px',
       top: '0px',
       pointerEvents: 'none',
+      // Room for six weeks, the top of it shown: the canvas keeps its size from month to month.
+      objectFit: 'cover',
+      objectPosition: '0px 0px',
     });
     this.marker.dataset.testid = 'placeholder';
     this.titleCanvas.setAttribute('aria-hidden', 'true');
@@ -348,7 +354,7 @@ export class PooledMonth {
     const done = this.painted;
     if (done && done.width === this.width && done.ratio === ratio && done.key === this.drawn)
       return;
-    paintMonthCanvas(this.canvas, this.width, month);
+    paintMonthCanvas(this.canvas, this.width, month, MAX_WEEKS);
     this.painted = { width: this.width, ratio, key: this.drawn };
   }
 
