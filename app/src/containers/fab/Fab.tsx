@@ -3,6 +3,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Inert } from '#/components/Inert/Inert';
 import { SNAP_MODES } from '#/constants';
 import type { FabHandle } from '#/handles';
 import { Localization } from '#/localization';
@@ -42,7 +43,12 @@ export function fabVisible({ mode, day }: Pick<FabProps, 'mode' | 'day'>): boole
 }
 
 /** The floating add button of the bottom panel. */
-export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) implements FabHandle {
+export class FabComponent
+  extends styleMixin(Component<FabProps, { away: boolean }>, fabStyles)
+  implements FabHandle
+{
+  /** Slid away (the year view): out of the tab order and the screen reader's reach. */
+  override state = { away: false };
   /** 1 in place, 0 moved 150 down. */
   slide = new Animated.Value(1);
   animatableRef = createRef<Animatable>();
@@ -53,6 +59,7 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) imp
   }
 
   show(): void {
+    this.setState({ away: false });
     void this.animatableRef.current?.set({
       style: { slide: 1 },
       animation: true,
@@ -62,6 +69,7 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) imp
   }
 
   hide(): void {
+    this.setState({ away: true });
     void this.animatableRef.current?.set({
       style: { slide: 0 },
       animation: true,
@@ -73,29 +81,31 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) imp
   override render() {
     if (!fabVisible(this.props)) return null;
     return (
-      <Animatable
-        ref={this.animatableRef}
-        animated={{ slide: this.slide }}
-        animatedStyle={({ slide }) => ({
-          transform: [
-            { translateY: slide!.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
-          ],
-        })}
-        style={this.style.layer}
-        pointerEvents="box-none"
-      >
-        <TouchableOpacity
-          onPress={this.props.onPress}
-          style={this.style.button}
-          testID="fab"
-          accessibilityRole="button"
-          accessibilityLabel={Localization.t.a11y.add}
+      <Inert inert={this.state.away} style={this.style.layer} pointerEvents="box-none">
+        <Animatable
+          ref={this.animatableRef}
+          animated={{ slide: this.slide }}
+          animatedStyle={({ slide }) => ({
+            transform: [
+              { translateY: slide!.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
+            ],
+          })}
+          style={this.style.layer}
+          pointerEvents="box-none"
         >
-          <View pointerEvents="none">
-            <MaterialDesignIcons name="plus" size={24} color={this.style.theme.text} />
-          </View>
-        </TouchableOpacity>
-      </Animatable>
+          <TouchableOpacity
+            onPress={this.props.onPress}
+            style={this.style.button}
+            testID="fab"
+            accessibilityRole="button"
+            accessibilityLabel={Localization.t.a11y.add}
+          >
+            <View pointerEvents="none">
+              <MaterialDesignIcons name="plus" size={24} color={this.style.theme.text} />
+            </View>
+          </TouchableOpacity>
+        </Animatable>
+      </Inert>
     );
   }
 }

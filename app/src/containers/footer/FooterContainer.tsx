@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
+import { Inert } from '#/components/Inert/Inert';
 import { APPLICATIONS, pairKey, type SnapButton, subSnapsOf } from '#/constants';
 import type {
   CreateChoice,
@@ -345,43 +346,46 @@ export class FooterContainerComponent
           pointerEvents={this.state.touchable ? 'box-none' : 'none'}
           testID="panel-root"
         >
-          {current ? (
-            <PanelHint
-              key={pairKey(current.mode, current.subMode)}
-              pair={current}
-              position={this.positionOf(current)}
-            />
-          ) : null}
-          {pairs.map(pair => (
-            <PanelSheet
-              key={pairKey(pair.mode, pair.subMode)}
-              pair={pair}
-              sheetRef={this.sheets.refOf(pairKey(pair.mode, pair.subMode))}
-              position={this.positionOf(pair)}
-              dimming={this.opacity}
-              snapIndex={this.props.snapIndex}
-              disabled={this.isDisabled(pair)}
-              panelTouchable={this.state.touchable}
-              overlayTouchable={Boolean(day) && this.state.overlayTouchable}
-              onPositionChange={this.onPositionChange}
-              onCollapsedPress={this.snapToDefault}
-              monthWidgetRef={this.monthWidgetRef}
-              scrollRef={this.scrollRef}
+          {/* Behind the year view the panel is out of the tab order and the screen reader's reach. */}
+          <Inert inert={!this.state.touchable} style={this.style.absolute} pointerEvents="box-none">
+            {current ? (
+              <PanelHint
+                key={pairKey(current.mode, current.subMode)}
+                pair={current}
+                position={this.positionOf(current)}
+              />
+            ) : null}
+            {pairs.map(pair => (
+              <PanelSheet
+                key={pairKey(pair.mode, pair.subMode)}
+                pair={pair}
+                sheetRef={this.sheets.refOf(pairKey(pair.mode, pair.subMode))}
+                position={this.positionOf(pair)}
+                dimming={this.opacity}
+                snapIndex={this.props.snapIndex}
+                disabled={this.isDisabled(pair)}
+                panelTouchable={this.state.touchable}
+                overlayTouchable={Boolean(day) && this.state.overlayTouchable}
+                onPositionChange={this.onPositionChange}
+                onCollapsedPress={this.snapToDefault}
+                monthWidgetRef={this.monthWidgetRef}
+                scrollRef={this.scrollRef}
+                navigation={navigation}
+                calendarContainerRef={this.props.calendarContainerRef}
+                onDateTimeChoosingStart={this.props.onDateTimeChoosingStart}
+                onDateTimeChoosingEnd={this.props.onDateTimeChoosingEnd}
+              />
+            ))}
+            <DaySheet
+              sheetRef={this.bottomSheetDayRef}
+              touchable={this.state.touchable}
+              onHide={this.onDaySheetHide}
               navigation={navigation}
-              calendarContainerRef={this.props.calendarContainerRef}
-              onDateTimeChoosingStart={this.props.onDateTimeChoosingStart}
-              onDateTimeChoosingEnd={this.props.onDateTimeChoosingEnd}
+              DateContainer={DateContainer}
+              DateShiftContainer={DateShiftContainer}
+              DateNotesContainer={this.props.DateNotesContainer}
             />
-          ))}
-          <DaySheet
-            sheetRef={this.bottomSheetDayRef}
-            touchable={this.state.touchable}
-            onHide={this.onDaySheetHide}
-            navigation={navigation}
-            DateContainer={DateContainer}
-            DateShiftContainer={DateShiftContainer}
-            DateNotesContainer={this.props.DateNotesContainer}
-          />
+          </Inert>
         </Animatable>
         <PanelForms
           actions={this.availableActions}
