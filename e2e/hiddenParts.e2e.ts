@@ -188,23 +188,45 @@ describe('the closed drawer', () => {
 
 describe('panel pages not shown', () => {
   it('are out of the page, and a page shown again is as it was left', async () => {
-    const { context, page } = await openHome(workShiftEntry('notes'));
+    const today = {
+      text: 'Call the depot',
+      date: '2025-01-15',
+      color: null,
+      filesIds: [],
+      createTimestamp: 1,
+    };
+    const { context, page } = await openHome({
+      'persist:root': JSON.stringify({
+        workShift: plantSchedule({ array: [2, 3, 3, 3] }),
+        notes: JSON.stringify({ 'aaaaaaaa-aaaa-4aaa-8aaa-aaaaaaaaaaa1': today }),
+        snaps: JSON.stringify({ mode: 'workShift', subMode: 'notes', index: 0 }),
+        _persist: JSON.stringify({ version: 16, rehydrated: true }),
+      }),
+    });
     const notes = '[data-testid="page-workShift:notes"]';
     const alarms = '[data-testid="page-workShift:alarm"]';
-    const today = page.getByText('No notes for today').or(page.getByText(/^Today/));
-    await expect.poll(() => laidOut(page, notes)).toBe(true);
-    await today.first().waitFor();
+    const todayGroup = page.getByTestId('notes-day-2025-01-15');
+    await todayGroup.waitFor();
+    // The user closes today's section: a state of the page alone.
+    await tap(page.getByTestId('notes-section-today'));
+    await todayGroup.waitFor({ state: 'detached' });
 
     await tap(page.getByTestId('tab-statistic'));
     await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:statistic'));
     for (const hidden of [notes, alarms]) {
       expect(await laidOut(page, hidden)).toBe(false);
       expect(await readerControlsIn(page, hidden)).toEqual([]);
+      expect(await tabStopsIn(page, hidden)).toEqual([]);
     }
 
     await tap(page.getByTestId('tab-alarm'));
     await expect.poll(() => laidOut(page, alarms)).toBe(true);
     expect(await laidOut(page, notes)).toBe(false);
+
+    await tap(page.getByTestId('tab-notes'));
+    await expect.poll(() => laidOut(page, notes)).toBe(true);
+    expect(await page.getByTestId('notes-section-today').textContent()).toBe('Today (1)');
+    expect(await todayGroup.count()).toBe(0);
     await context.close();
   }, 90_000);
 
