@@ -28,11 +28,22 @@ const panelOpacity = (page: Page) =>
     return root ? Number(getComputedStyle(root).opacity) : -1;
   });
 
+/** Where a control counts: inside what a selector matches, or anywhere outside it. */
+type Where = { inside: string } | { outside: string };
+
+const scope = (where: Where | string): { selector: string; inside: boolean } =>
+  typeof where === 'string'
+    ? { selector: where, inside: true }
+    : 'inside' in where
+      ? { selector: where.inside, inside: true }
+      : { selector: where.outside, inside: false };
+
 /**
- * The controls a screen reader finds inside the elements `behind` matches: read from the
- * browser's accessibility tree, each mapped back to its element.
+ * The controls a screen reader finds in a part of the page: read from the browser's
+ * accessibility tree, each mapped back to its element.
  */
-async function readerControlsIn(page: Page, behind: string): Promise<string[]> {
+async function readerControlsIn(page: Page, where: Where | string): Promise<string[]> {
+  const { selector, inside } = scope(where);
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
@@ -55,8 +66,9 @@ async function readerControlsIn(page: Page, behind: string): Promise<string[]> {
       if (!object.objectId) continue;
       const { result } = await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
-        functionDeclaration: 'function (s) { return this.closest ? !!this.closest(s) : false; }',
-        arguments: [{ value: behind }],
+        functionDeclaration:
+          'function (s, inside) { return this.closest ? !!this.closest(s) === inside : false; }',
+        arguments: [{ value: selector }, { value: inside }],
         returnByValue: true,
       });
       if (result.value === true) found.push(`${role} "${String(node.name?.value ?? '')}"`);
@@ -69,23 +81,27 @@ async function readerControlsIn(page: Page, behind: string): Promise<string[]> {
 
 /**
  * Walks the page with Tab from its start, as a keyboard user does, `presses` times or until the
- * walk comes round again; returns the elements it stopped on inside `behind`.
+ * walk comes round again; returns the elements it stopped on in that part of the page.
  */
-async function tabStopsIn(page: Page, behind: string, presses = 400): Promise<string[]> {
+async function tabStopsIn(page: Page, where: Where | string, presses = 400): Promise<string[]> {
+  const { selector, inside } = scope(where);
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const found: string[] = [];
   let first: string | null = null;
   for (let i = 0; i < presses; i += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(s => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return null;
-      const path: string[] = [];
-      for (let e: HTMLElement | null = element; e; e = e.parentElement) {
-        path.push(`${e.tagName}${e.dataset.testid ? `#${e.dataset.testid}` : ''}`);
-      }
-      return { id: path.join('<'), behind: element.closest(s) !== null };
-    }, behind);
+    const stop = await page.evaluate(
+      ({ s, inside }) => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return null;
+        const path: string[] = [];
+        for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+          path.push(`${e.tagName}${e.dataset.testid ? `#${e.dataset.testid}` : ''}`);
+        }
+        return { id: path.join('<'), behind: (element.closest(s) !== null) === inside };
+      },
+      { s: selector, inside },
+    );
     if (!stop) continue;
     if (stop.id === first) break;
     first ??= stop.id;
@@ -140,8 +156,8 @@ describe('what lies behind the year view', () => {
   );
 });
 
-describe('the home screen under a secondary screen', () => {
-  it('leaves the tab order and the accessibility tree, and comes back with the way back', async () => {
+describe('a secondary screen over the home screen', () => {
+  it('is all a keyboard or a screen reader reaches, and the home screen is back after it', async () => {
     const { context, page } = await openHome();
     await tap(visible(page, 'header-drawer').first());
     await waitUntilSettled(page.getByTestId('drawer'));
@@ -149,15 +165,16 @@ describe('the home screen under a secondary screen', () => {
     const themes = visible(page, 'screen-themes');
     await waitUntilSettled(themes);
 
-    const home = '[data-testid="home-screen"]';
-    expect(await readerControlsIn(page, home)).toEqual([]);
-    expect(await tabStopsIn(page, home)).toEqual([]);
+    const behind = { outside: '[data-testid="screen-themes"]' };
+    expect(await readerControlsIn(page, behind)).toEqual([]);
+    expect(await tabStopsIn(page, behind)).toEqual([]);
     // The screen on top is whole for both.
     expect(await readerControlsIn(page, '[data-testid="screen-themes"]')).not.toEqual([]);
     expect(await tabStopsIn(page, '[data-testid="screen-themes"]')).not.toEqual([]);
 
     await tap(themes.getByRole('button').first());
     await themes.waitFor({ state: 'hidden' });
+    const home = '[data-testid="home-screen"]';
     await expect.poll(async () => (await readerControlsIn(page, home)).length).toBeGreaterThan(0);
     expect(await tabStopsIn(page, home)).not.toEqual([]);
     await context.close();
