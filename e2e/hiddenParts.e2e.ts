@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { NOW, workShiftEntry } from './support/a11yScreens';
+import { homeShown, NOW, workShiftEntry } from './support/a11yScreens';
 import { CONTROL_ROLES } from './support/accessibility';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { plantSchedule } from './support/schedules';
@@ -154,6 +154,23 @@ describe('what lies behind the year view', () => {
     },
     90_000,
   );
+
+  it('keeps the add button away when the year view is chosen before the panel has shown', async () => {
+    const { context, page } = await browser.open({
+      touch: true,
+      beforeGoto: async p => p.clock.install({ time: NOW }),
+    });
+    // As soon as the calendar is there, before the panel has come in.
+    await homeShown(page);
+    await tap(page.getByTestId('header-year'));
+    await page.locator('[data-testid^="month-20"]:visible').first().waitFor();
+    // The panel and its parts load meanwhile: the add button comes, away.
+    await page.getByTestId('fab').waitFor({ state: 'attached' });
+    await expect.poll(() => reachableNow(page.getByTestId('fab'))).toEqual([false]);
+    expect(await readerControlsIn(page, PANEL)).toEqual([]);
+    expect(await tabStopsIn(page, PANEL)).toEqual([]);
+    await context.close();
+  }, 90_000);
 });
 
 describe('a secondary screen over the home screen', () => {

@@ -35,6 +35,8 @@ export interface FabProps {
   mode: string | false;
   day: string | undefined;
   onPress?: () => void;
+  /** Where it starts: away (slid out, as `hide` leaves it) when the panel is hidden already. */
+  away?: boolean;
 }
 
 /** The button is there in the events mode, and in any mode while a day is selected. */
@@ -48,14 +50,14 @@ export class FabComponent
   implements FabHandle
 {
   /** Slid away (the year view): out of the tab order and the screen reader's reach. */
-  override state = { away: false };
+  override state = { away: this.props.away === true };
   /** 1 in place, 0 moved 150 down. */
-  slide = new Animated.Value(1);
+  slide = new Animated.Value(this.props.away === true ? 0 : 1);
   animatableRef = createRef<Animatable>();
 
   override componentDidUpdate(prev: FabProps): void {
     // Created in place whenever it comes back, without sliding in.
-    if (!fabVisible(prev) && fabVisible(this.props)) this.slide.setValue(1);
+    if (!fabVisible(prev) && fabVisible(this.props)) this.slide.setValue(this.state.away ? 0 : 1);
   }
 
   show(): void {

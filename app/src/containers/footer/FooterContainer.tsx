@@ -45,6 +45,8 @@ export type { FooterContainerProps, FooterOwnProps } from './footerProps';
 interface State {
   touchable: boolean;
   overlayTouchable: boolean;
+  /** Hidden for the year view: a part loaded meanwhile (the add button) starts away. */
+  away: boolean;
 }
 
 const FRAMES_BEFORE_SHOW = 3;
@@ -55,7 +57,7 @@ export class FooterContainerComponent
   implements FooterContainerHandle
 {
   // Takes no touch until it is shown: it is drawn clear at first.
-  override state: State = { touchable: false, overlayTouchable: false };
+  override state: State = { touchable: false, overlayTouchable: false, away: false };
 
   rootRef = createRef<Animatable>();
   rootOpacity = new Animated.Value(0);
@@ -180,14 +182,14 @@ export class FooterContainerComponent
   show(): void {
     this.props.tabsRef?.current?.show();
     this.fabRef.current?.show();
-    this.setState({ touchable: true });
+    this.setState({ touchable: true, away: false });
     this.animateRoot(1, 0);
   }
 
   hide(): void {
     this.props.tabsRef?.current?.hide();
     this.fabRef.current?.hide();
-    this.setState({ touchable: false });
+    this.setState({ touchable: false, away: true });
     this.animateRoot(0, 50);
   }
 
@@ -393,6 +395,7 @@ export class FooterContainerComponent
           navigation={navigation}
           events={this.props.events}
           fabRef={this.fabRef}
+          fabAway={this.state.away}
           eventCreateFormRef={this.eventCreateFormRef}
           noteCreateFormRef={this.noteCreateFormRef}
           shiftPickerRef={this.shiftPickerRef}
