@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { dayElement, shiftTitle } from './support/calendarCells';
 import { tap } from './support/touch';
+import { editWorkTypeUpToSave, type WorkTypeChange, workTypeForm } from './support/workType';
 
 const browser = openBrowser();
 
@@ -562,21 +563,10 @@ describe('two devices offline at once', () => {
     await expect.poll(() => selectorLabel(page).innerText()).toContain(title);
   };
   /** Edits the built-in work type in the panel's shift list: its title or its colour. */
-  const editWorkType = async (page: Page, change: { title?: string; red?: true }) => {
-    await tap(page.getByTestId('tab-userShifts'));
-    await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:userShifts'));
-    await tap(page.getByTestId('shifts-list-2'));
-    const sheet = page.getByTestId('shifts-list-form-sheet');
-    await waitUntilSettled(sheet);
-    if (change.title) await sheet.getByTestId('shift-form-title').fill(change.title);
-    if (change.red) {
-      await tap(sheet.getByTestId('shift-form-color'));
-      await tap(page.getByTestId('material-color-red-500'));
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByTestId('material-color-red-500').count()).toBe(0);
-    }
-    await tap(sheet.getByTestId('shift-form-save'));
-    await sheet.waitFor({ state: 'detached' });
+  const editWorkType = async (page: Page, change: WorkTypeChange) => {
+    const save = await editWorkTypeUpToSave(page, change);
+    await save();
+    await workTypeForm(page).waitFor({ state: 'detached' });
   };
   const workTypeOf = async (page: Page) => {
     const type = (await state(page)).userShifts.list.find(shift => shift.id === 2);

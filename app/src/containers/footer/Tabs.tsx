@@ -70,20 +70,18 @@ export class TabsComponent
   animatableRef: Animatable | null = null;
 
   show(): void {
-    this.setState({ touchable: true });
-    void this.animatableRef?.set({
-      style: { shown: 1 },
-      animation: true,
-      duration: 300,
-      useNativeDriver: true,
-    });
+    this.slide(true);
   }
 
   /** Slid down and out of reach: the bar keeps part of its height on screen. */
   hide(): void {
-    this.setState({ touchable: false });
+    this.slide(false);
+  }
+
+  private slide(shown: boolean): void {
+    this.setState({ touchable: shown });
     void this.animatableRef?.set({
-      style: { shown: 0 },
+      style: { shown: shown ? 1 : 0 },
       animation: true,
       duration: 300,
       useNativeDriver: true,
