@@ -4,29 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { homeShown, NOW, workShiftEntry } from './support/a11yScreens';
 import { CONTROL_ROLES } from './support/accessibility';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { openTouchHome, panelOpacity } from './support/home';
 import { plantSchedule } from './support/schedules';
 import { reachableNow, swipe, tap } from './support/touch';
 
 const browser = openBrowser();
 
 async function openHome(storage?: Record<string, string>) {
-  const opened = await browser.open({
-    touch: true,
-    storage,
-    beforeGoto: async page => page.clock.install({ time: NOW }),
-  });
-  const { page } = opened;
-  await page.locator('[data-testid="day-2025-01-15"]').first().waitFor();
-  await page.getByTestId('preload').waitFor({ state: 'detached' });
-  await expect.poll(() => panelOpacity(page), { timeout: 10_000 }).toBe(1);
+  const opened = await openTouchHome(browser, { now: NOW, storage, panel: true });
+  await opened.page.locator('[data-testid="day-2025-01-15"]').first().waitFor();
   return opened;
 }
-
-const panelOpacity = (page: Page) =>
-  page.evaluate(() => {
-    const root = document.querySelector<HTMLElement>('[data-testid="panel-root"]');
-    return root ? Number(getComputedStyle(root).opacity) : -1;
-  });
 
 /** Where a control counts: inside what a selector matches, or anywhere outside it. */
 type Where = { inside: string } | { outside: string };
@@ -156,10 +144,7 @@ describe('what lies behind the year view', () => {
   );
 
   it('keeps the add button away when the year view is chosen before the panel has shown', async () => {
-    const { context, page } = await browser.open({
-      touch: true,
-      beforeGoto: async p => p.clock.install({ time: NOW }),
-    });
+    const { context, page } = await openTouchHome(browser, { now: NOW });
     // As soon as the calendar is there, before the panel has come in.
     await homeShown(page);
     await tap(page.getByTestId('header-year'));
