@@ -88,7 +88,7 @@ export class LinePool {
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
-    const spread = this.budget.spreading;
+    const spread = this.budget.spreading && !this.keyboardInside();
     // A line that left hands its element straight to a new line; only what stays over is hidden.
     const wanted = new Set(lines);
     const free = this.pooled.filter(p => !wanted.has(this.places.get(p) as Line));
@@ -178,14 +178,24 @@ export class LinePool {
 
   private paintLine(pooled: PooledLine, line: Line, force: boolean): boolean {
     const inputs = line.perLine === 1 ? this.inputs!.month : this.inputs!.year;
-    this.labels.now = !this.budget.restWaits;
+    const keyboard = this.keyboardInside();
+    this.labels.now = keyboard || !this.budget.restWaits;
     // A month line bound while the fling is not fast is drawn real at once: a placeholder turned
     // real a moment later would be painted twice.
-    const real = line.perLine === 1 && !this.budget.spreading;
+    const real = line.perLine === 1 && (keyboard || !this.budget.spreading);
     if (pooled.paintLine(line, inputs, force, this.labels, real)) return true;
     this.broken = true;
     this.onCantDraw();
     return false;
+  }
+
+  /**
+   * Whether the keyboard's focus is on the calendar: its arrows scroll the view in jumps, which
+   * read as a fast fling, yet the day they move to must be there at once.
+   */
+  private keyboardInside(): boolean {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    return active !== null && active !== document.body && this.host.contains(active);
   }
 
   /**
