@@ -37,9 +37,12 @@ export class EventsContainerComponent
   holdList = (list: EndlessListHandle | null): void => {
     this.infiniteScrollRef.current = list;
   };
+  /** The focus when the list was built: the day its first row stands for. */
+  openedFocus = storeState()?.date.focusDateTime;
   // Read once: the endless list takes its first row only when it is built.
-  initialRelativeIndex = ((focus: DateTime | undefined) =>
-    focus?.isValid ? daysBetween(this.props.dateTime, focus) : 0)(storeState()?.date.focusDateTime);
+  initialRelativeIndex = this.openedFocus?.isValid
+    ? daysBetween(this.props.dateTime, this.openedFocus)
+    : 0;
 
   getItemLayout = ({ relativeIndex }: { relativeIndex: number }): { height: number } => {
     const state = storeState();
@@ -61,12 +64,17 @@ export class EventsContainerComponent
 
   onActiveLineChange = ({ relativeIndex }: ScrollLine): void => {
     const day = dayOfRow(this.props.dateTime, relativeIndex);
-    this.props.setDate({ focusDateTime: day });
     const first = !this.reported;
     this.reported = true;
-    if (!first) {
-      this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
+    if (first) {
+      // A day tapped before this late report is the focus; the opening row must not undo it,
+      // or the add button starts the new event on the row's day (today) instead.
+      const focus = storeState()?.date.focusDateTime;
+      if (!focus || focus === this.openedFocus) this.props.setDate({ focusDateTime: day });
+      return;
     }
+    this.props.setDate({ focusDateTime: day });
+    this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
   };
 
   onItemPress = (dateISO: string, relativeIndex: number): void => {
