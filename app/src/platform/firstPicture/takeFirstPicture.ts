@@ -1,0 +1,151 @@
+import { toCanvas } from 'html-to-image';
+
+import { globals } from '#/globals';
+
+import {
+  checkFirstPicture,
+  FIRST_PICTURE_KEY,
+  FIRST_PICTURE_MAX_CHARS,
+  type FirstPictureEntry,
+  pageConditions,
+} from './firstPictureEntry';
+import type { FirstPictureLook } from './types';
+
+interface TakeAt {
+  look: FirstPictureLook;
+  /** Where this month's line stood when the home showed; elsewhere no picture is taken. */
+  openingTop: number;
+  build: string;
+  /** `YYYY-MM`. */
+  month: string;
+}
+
+// What lies over the calendar and comes later than its first picture (the panel, the add button).
+const LEFT_OUT = new Set(['calendar-scroll', 'footer', 'fab']);
+
+function shown(element: Element | null): element is HTMLElement {
+  if (!(element instanceof HTMLElement)) return false;
+  const rect = element.getBoundingClientRect();
+  return rect.width > 0 && rect.height > 0;
+}
+
+/** The page's ground: the first colour drawn under the home, as `rgb()` text. */
+function ground(home: HTMLElement): string {
+  for (let node: HTMLElement | null = home; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour && colour !== 'transparent' && !/,\s*0\)$/.test(colour)) return colour;
+  }
+  return 'rgb(255, 255, 255)';
+}
+
+/** The stored country's holiday chunk, as the page fetched it. */
+function holidayChunks(): string[] {
+  const settings = (globals.store?.getState() as { settings?: { country?: unknown } } | undefined)
+    ?.settings;
+  const country = typeof settings?.country === 'string' ? settings.country : '';
+  if (!/^[A-Z]{2}$/.test(country)) return [];
+  const chunk = new RegExp(`^/assets/${country}-[\\w-]+\\.js$`);
+  return performance
+    .getEntriesByType('resource')
+    .map(entry => new URL(entry.name).pathname)
+    .filter(path => chunk.test(path))
+    .slice(0, 1);
+}
+
+function encode(canvas: HTMLCanvasElement): string | null {
+  const png = canvas.toDataURL('image/png');
+  if (png.length < FIRST_PICTURE_MAX_CHARS / 2) return png;
+  const webp = canvas.toDataURL('image/webp', 0.92);
+  return webp.startsWith('data:image/webp') && webp.length < FIRST_PICTURE_MAX_CHARS / 2
+    ? webp
+    : null;
+}
+
+/**
+ * Draws the home's header and the calendar's lines in view as the screen shows them into one
+ * picture of the window and keeps it for the next start. Nothing is kept when the calendar
+ * has moved from its opening place or the picture can't be made.
+ */
+export async function takeFirstPicture({ look, openingTop, build, month }: TakeAt): Promise<void> {
+  const home = document.querySelector('[data-testid="home-screen"]');
+  const scroll = home?.querySelector('[data-testid="calendar-scroll"]') ?? null;
+  const line = scroll?.querySelector(`[data-testid="line-${month}"]`) ?? null;
+  if (!shown(home) || !shown(scroll) || !shown(line)) return;
+  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return;
+
+  const width = innerWidth;
+  const height = innerHeight;
+  const dpr = devicePixelRatio;
+  const picture = document.createElement('canvas');
+  picture.width = Math.round(width * dpr);
+  picture.height = Math.round(height * dpr);
+  const context = picture.getContext('2d');
+  if (!context) return;
+  context.scale(dpr, dpr);
+  const background = ground(home);
+  context.fillStyle = background;
+  context.fillRect(0, 0, width, height);
+
+  // Above the calendar: the header and what stands between it and the lines.
+  const homeRect = home.getBoundingClientRect();
+  const scrollRect = scroll.getBoundingClientRect();
+  const top = await toCanvas(home, {
+    pixelRatio: dpr,
+    filter: node => !(node instanceof HTMLElement) || !LEFT_OUT.has(node.dataset.testid ?? ''),
+  });
+  const above = scrollRect.top - homeRect.top;
+  if (above > 0)
+    context.drawImage(
+      top,
+      0,
+      0,
+      top.width,
+      above * dpr,
+      homeRect.left,
+      homeRect.top,
+      homeRect.width,
+      above,
+    );
+
+  // The lines in view, each drawn at its own place, cut to the calendar's window.
+  const lines = [...scroll.querySelectorAll<HTMLElement>('[data-testid^="line-"]')].filter(
+    element => {
+      const rect = element.getBoundingClientRect();
+      return rect.height > 0 && rect.bottom > scrollRect.top && rect.top < scrollRect.bottom;
+    },
+  );
+  context.save();
+  context.beginPath();
+  context.rect(scrollRect.left, scrollRect.top, scrollRect.width, scrollRect.height);
+  context.clip();
+  for (const element of lines) {
+    const rect = element.getBoundingClientRect();
+    const drawn = await toCanvas(element, {
+      pixelRatio: dpr,
+      style: { position: 'relative', top: '0px', left: '0px', right: 'auto', bottom: 'auto' },
+    });
+    context.drawImage(drawn, rect.left, rect.top, rect.width, rect.height);
+  }
+  context.restore();
+
+  // Moved while it was drawn: not the opening place any more.
+  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return;
+  const image = encode(picture);
+  if (!image) return;
+  const entry: FirstPictureEntry = {
+    v: 1,
+    ...pageConditions(window, build),
+    ...look,
+    background,
+    image,
+    preload: holidayChunks(),
+  };
+  const text = JSON.stringify(entry);
+  // What the next start would refuse is not kept.
+  if (!checkFirstPicture(text, pageConditions(window, build))) return;
+  try {
+    localStorage.setItem(FIRST_PICTURE_KEY, text);
+  } catch {
+    localStorage.removeItem(FIRST_PICTURE_KEY);
+  }
+}

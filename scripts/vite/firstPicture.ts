@@ -1,0 +1,64 @@
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+
+import { type Plugin, transformWithOxc } from 'vite';
+
+/**
+ * The page's first script, inlined into index.html so it runs before any module is fetched:
+ * `painter` (a file that imports nothing) stripped of its types, its `export`s dropped, and a
+ * call of `paintFirstPicture(window, build)`.
+ */
+export async function inlinePainter(painter: string, build: string): Promise<string> {
+  const source = await readFile(painter, 'utf8');
+  const { code } = await transformWithOxc(source, painter, { lang: 'ts' });
+  const body = code.replace(/^export\s+/gm, '');
+  return `(() => {\n${body}\npaintFirstPicture(window, ${JSON.stringify(build)});\n})();`;
+}
+
+/** A build's id: its flavour and its chunks' names, which carry their contents' hashes. */
+export function buildId(flavour: string, chunkNames: readonly string[]): string {
+  const hash = createHash('sha256');
+  hash.update(flavour);
+  for (const name of [...chunkNames].sort()) hash.update(`\n${name}`);
+  return `${flavour}-${hash.digest('hex').slice(0, 16)}`;
+}
+
+/**
+ * Writes the painter into index.html with the build's id (also in `<meta name="app-build">`,
+ * for the app that takes the picture) and, in a production build, a content-security rule that
+ * runs no script but the app's own files and this one inline script.
+ */
+export function firstPicturePlugin(painter: string, flavour: string): Plugin {
+  return {
+    name: 'first-picture',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(_html, { bundle }) {
+        const names = bundle ? Object.keys(bundle).filter(name => name.endsWith('.js')) : [];
+        const build = bundle ? buildId(flavour, names) : `${flavour}-dev`;
+        const code = await inlinePainter(painter, build);
+        const tags = [
+          {
+            tag: 'meta',
+            attrs: { name: 'app-build', content: build },
+            injectTo: 'head-prepend' as const,
+          },
+          { tag: 'script', children: code, injectTo: 'body-prepend' as const },
+        ];
+        if (!bundle) return tags;
+        const sha = createHash('sha256').update(code).digest('base64');
+        return [
+          {
+            tag: 'meta',
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: `script-src 'self' 'sha256-${sha}'; object-src 'none'; base-uri 'self'`,
+            },
+            injectTo: 'head-prepend' as const,
+          },
+          ...tags,
+        ];
+      },
+    },
+  };
+}
