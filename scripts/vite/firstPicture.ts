@@ -6,13 +6,43 @@ import { type Plugin, transformWithOxc } from 'vite';
 /**
  * The page's first script, inlined into index.html so it runs before any module is fetched:
  * `painter` (a file that imports nothing) stripped of its types, its `export`s dropped, and a
- * call of `paintFirstPicture(window, build)`.
+ * call of `paintFirstPicture(window, build, chunks)`.
  */
-export async function inlinePainter(painter: string, build: string): Promise<string> {
+export async function inlinePainter(
+  painter: string,
+  build: string,
+  chunks: Record<string, string[]> = {},
+): Promise<string> {
   const source = await readFile(painter, 'utf8');
   const { code } = await transformWithOxc(source, painter, { lang: 'ts' });
   const body = code.replace(/^export\s+/gm, '');
-  return `(() => {\n${body}\npaintFirstPicture(window, ${JSON.stringify(build)});\n})();`;
+  const call = `paintFirstPicture(window, ${JSON.stringify(build)}, ${JSON.stringify(chunks)});`;
+  return `(() => {\n${body}\n${call}\n})();`;
+}
+
+interface Chunk {
+  fileName: string;
+  facadeModuleId?: string | null;
+  imports: string[];
+}
+
+/** Each country's holiday chunk (`holidays/data/XX/index.ts`) with what it imports, as addresses. */
+export function holidayChunks(chunks: readonly Chunk[]): Record<string, string[]> {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const found: Record<string, string[]> = {};
+  for (const chunk of chunks) {
+    const code = /holidays\/data\/([A-Z]{2})\/index\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+    if (!code) continue;
+    const files = new Set<string>();
+    const visit = (name: string) => {
+      if (files.has(name)) return;
+      files.add(name);
+      byName.get(name)?.imports.forEach(visit);
+    };
+    visit(chunk.fileName);
+    found[code] = [...files].map(name => `/${name}`);
+  }
+  return found;
 }
 
 /** A build's id: its flavour and its chunks' names, which carry their contents' hashes. */
@@ -36,7 +66,12 @@ export function firstPicturePlugin(painter: string, flavour: string): Plugin {
       async handler(_html, { bundle }) {
         const names = bundle ? Object.keys(bundle).filter(name => name.endsWith('.js')) : [];
         const build = bundle ? buildId(flavour, names) : `${flavour}-dev`;
-        const code = await inlinePainter(painter, build);
+        const chunks = bundle
+          ? holidayChunks(
+              Object.values(bundle).flatMap(item => (item.type === 'chunk' ? [item] : [])),
+            )
+          : {};
+        const code = await inlinePainter(painter, build, chunks);
         const tags = [
           {
             tag: 'meta',

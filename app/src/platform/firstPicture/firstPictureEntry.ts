@@ -34,14 +34,14 @@ export interface FirstPictureEntry extends FirstPictureConditions {
   background: string;
   /** The header and the month as they were seen, `width`×`height` CSS px. */
   image: string;
-  /** Same-origin chunk addresses the first month needs (the stored country's holidays). */
-  preload: string[];
+  /** The stored country, whose holidays the first month needs: `XX`, or empty for none. */
+  country: string;
 }
 
 const IMAGE = /^data:image\/(?:png|webp);base64,[A-Za-z0-9+/]+={0,2}$/;
 const COLOUR =
   /^(?:#[0-9a-fA-F]{3,8}|rgba?\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*(?:,\s*[\d.]+\s*)?\))$/;
-const CHUNK = /^\/assets\/[\w.-]+\.js$/;
+const COUNTRY = /^(?:[A-Z]{2})?$/;
 const NAME = /^[\w.-]{1,40}$/;
 
 /**
@@ -61,7 +61,6 @@ export function checkFirstPicture(
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const entry = value as Record<string, unknown>;
-  const preload = entry.preload;
   const valid =
     entry.v === 1 &&
     entry.build === now.build &&
@@ -80,9 +79,8 @@ export function checkFirstPicture(
     COLOUR.test(entry.background) &&
     typeof entry.image === 'string' &&
     IMAGE.test(entry.image) &&
-    Array.isArray(preload) &&
-    preload.length <= 8 &&
-    preload.every(file => typeof file === 'string' && CHUNK.test(file));
+    typeof entry.country === 'string' &&
+    COUNTRY.test(entry.country);
   return valid ? (entry as unknown as FirstPictureEntry) : null;
 }
 
@@ -108,10 +106,15 @@ export function pageConditions(win: Window, build: string): FirstPictureConditio
 const ELSEWHERE = ['date', 'eventBegin', 'eventId', 'showcase'];
 
 /**
- * Paints the stored picture, if it holds, over the page of `doc`: built from the checked values
- * alone, never from stored markup. A bad entry is removed and nothing is painted.
+ * Paints the stored picture, if it holds, over the page of `win`: built from the checked values
+ * alone, never from stored markup. A bad entry is removed and nothing is painted. `chunks` are
+ * the build's holiday chunks by country, each with the chunks it imports.
  */
-export function paintFirstPicture(win: Window, build: string): void {
+export function paintFirstPicture(
+  win: Window,
+  build: string,
+  chunks: Record<string, string[]>,
+): void {
   const doc = win.document;
   let text: string | null = null;
   try {
@@ -132,7 +135,10 @@ export function paintFirstPicture(win: Window, build: string): void {
     return;
   }
   // The country's holidays are asked for now, with the app's own first chunks.
-  for (const file of entry.preload) {
+  const files = Object.prototype.hasOwnProperty.call(chunks, entry.country)
+    ? chunks[entry.country]
+    : undefined;
+  for (const file of files ?? []) {
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;

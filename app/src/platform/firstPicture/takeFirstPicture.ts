@@ -38,18 +38,13 @@ function ground(home: HTMLElement): string {
   return 'rgb(255, 255, 255)';
 }
 
-/** The stored country's holiday chunk, as the page fetched it. */
-function holidayChunks(): string[] {
+/** The stored country, whose holidays the next start asks for with its first chunks. */
+function country(): string {
   const settings = (globals.store?.getState() as { settings?: { country?: unknown } } | undefined)
     ?.settings;
-  const country = typeof settings?.country === 'string' ? settings.country : '';
-  if (!/^[A-Z]{2}$/.test(country)) return [];
-  const chunk = new RegExp(`^/assets/${country}-[\\w-]+\\.js$`);
-  return performance
-    .getEntriesByType('resource')
-    .map(entry => new URL(entry.name).pathname)
-    .filter(path => chunk.test(path))
-    .slice(0, 1);
+  return typeof settings?.country === 'string' && /^[A-Z]{2}$/.test(settings.country)
+    ? settings.country
+    : '';
 }
 
 function encode(canvas: HTMLCanvasElement): string | null {
@@ -138,7 +133,7 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
     ...look,
     background,
     image,
-    preload: holidayChunks(),
+    country: country(),
   };
   const text = JSON.stringify(entry);
   // What the next start would refuse is not kept.
