@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, visible } from './support/browser';
-import { tap } from './support/touch';
+import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
 
@@ -273,6 +273,38 @@ describe('the picture kept from the last start', () => {
     expect(await stored(page)).toBeNull();
     release();
     await homeShown(page);
+    await context.close();
+  });
+
+  it('is forgotten when what the month shows changes, and taken again of the new look', async () => {
+    const { context, page } = await openApp({
+      beforeGoto: async page => {
+        await page.addInitScript(() => {
+          const w = window as unknown as { __removed: string[] };
+          w.__removed = [];
+          const remove = Storage.prototype.removeItem;
+          Storage.prototype.removeItem = function (this: Storage, key: string) {
+            w.__removed.push(key);
+            remove.call(this, key);
+          };
+        });
+      },
+    });
+    await homeShown(page);
+    const before = JSON.parse(await keptPicture(page)) as { image: string };
+    await openSettings(page);
+    await tap(visible(page, 'settings-first-day'));
+    const list = visible(page, 'settings-first-day-list');
+    await waitUntilSettled(list);
+    await swipeToAndTap(list, list.getByRole('button', { name: 'Monday', exact: true }));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __removed: string[] }).__removed))
+      .toContain(KEY);
+    await expect
+      .poll(async () => JSON.parse((await stored(page)) ?? '{}').image as string | undefined, {
+        timeout: 20_000,
+      })
+      .not.toBeOneOf([undefined, before.image]);
     await context.close();
   });
 });
