@@ -54,9 +54,9 @@ export function buildId(flavour: string, chunkNames: readonly string[]): string 
 }
 
 /**
- * Writes the painter into index.html with the build's id (also in `<meta name="app-build">`,
- * for the app that takes the picture) and, in a production build, a content-security rule that
- * runs no script but the app's own files and this one inline script.
+ * Writes the painter into a built index.html with the build's id (also in
+ * `<meta name="app-build">`, for the app that takes the picture) and a content-security rule
+ * that runs no script but the app's own files and this one inline script.
  */
 export function firstPicturePlugin(painter: string, flavour: string): Plugin {
   return {
@@ -64,13 +64,13 @@ export function firstPicturePlugin(painter: string, flavour: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(_html, { bundle }) {
-        const names = bundle ? Object.keys(bundle).filter(name => name.endsWith('.js')) : [];
-        const build = bundle ? buildId(flavour, names) : `${flavour}-dev`;
-        const chunks = bundle
-          ? holidayChunks(
-              Object.values(bundle).flatMap(item => (item.type === 'chunk' ? [item] : [])),
-            )
-          : {};
+        // The dev server's code changes under a kept picture: no picture there.
+        if (!bundle) return [];
+        const names = Object.keys(bundle).filter(name => name.endsWith('.js'));
+        const build = buildId(flavour, names);
+        const chunks = holidayChunks(
+          Object.values(bundle).flatMap(item => (item.type === 'chunk' ? [item] : [])),
+        );
         const code = await inlinePainter(painter, build, chunks);
         const tags = [
           {
@@ -80,7 +80,6 @@ export function firstPicturePlugin(painter: string, flavour: string): Plugin {
           },
           { tag: 'script', children: code, injectTo: 'body-prepend' as const },
         ];
-        if (!bundle) return tags;
         const sha = createHash('sha256').update(code).digest('base64');
         return [
           {

@@ -1,4 +1,4 @@
-import { toCanvas } from 'html-to-image';
+import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 
 import { globals } from '#/globals';
 
@@ -47,6 +47,9 @@ function country(): string {
     : '';
 }
 
+// The header's icon font, read from the page's style sheets once: a scan of every rule is slow.
+let fontCss: Promise<string> | undefined;
+
 function encode(canvas: HTMLCanvasElement): string | null {
   const png = canvas.toDataURL('image/png');
   if (png.length < FIRST_PICTURE_MAX_CHARS / 2) return png;
@@ -81,14 +84,27 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
   context.fillStyle = background;
   context.fillRect(0, 0, width, height);
 
-  // Above the calendar: the header and what stands between it and the lines.
+  // Above the calendar: the header alone where it fills that band (a clone of all of the home
+  // costs several times more), else the home but what lies over the calendar.
   const homeRect = home.getBoundingClientRect();
   const scrollRect = scroll.getBoundingClientRect();
-  const top = await toCanvas(home, {
+  const header = [...home.querySelectorAll('[data-testid="header"]')].find(shown);
+  const headerRect = header?.getBoundingClientRect();
+  const source =
+    header &&
+    headerRect &&
+    headerRect.top <= homeRect.top + 0.5 &&
+    headerRect.bottom >= scrollRect.top - 0.5
+      ? header
+      : home;
+  const sourceRect = source.getBoundingClientRect();
+  fontCss ??= getFontEmbedCSS(source);
+  const top = await toCanvas(source, {
     pixelRatio: dpr,
+    fontEmbedCSS: await fontCss,
     filter: node => !(node instanceof HTMLElement) || !LEFT_OUT.has(node.dataset.testid ?? ''),
   });
-  const above = scrollRect.top - homeRect.top;
+  const above = scrollRect.top - sourceRect.top;
   if (above > 0)
     context.drawImage(
       top,
@@ -96,9 +112,9 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
       0,
       top.width,
       above * dpr,
-      homeRect.left,
-      homeRect.top,
-      homeRect.width,
+      sourceRect.left,
+      sourceRect.top,
+      sourceRect.width,
       above,
     );
 
@@ -115,8 +131,10 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
   context.clip();
   for (const element of lines) {
     const rect = element.getBoundingClientRect();
+    // The lines draw in the system's fonts: none to embed.
     const drawn = await toCanvas(element, {
       pixelRatio: dpr,
+      skipFonts: true,
       style: { position: 'relative', top: '0px', left: '0px', right: 'auto', bottom: 'auto' },
     });
     context.drawImage(drawn, rect.left, rect.top, rect.width, rect.height);
