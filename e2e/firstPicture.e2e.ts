@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, openSettings, visible, waitUntilSettled } from './support/browser';
+import type { BuildName } from './support/builds';
 import { swipeToAndTap, tap } from './support/touch';
 
 const browser = openBrowser();
@@ -133,46 +134,55 @@ function watchReplacement() {
 }
 
 describe('the picture kept from the last start', () => {
-  it('shows before the app has run and gives way to the home at the same place', async () => {
-    const { context, page } = await openApp();
-    await homeShown(page);
-    const opening = await page
-      .locator(MONTH_LINE)
-      .evaluate(line => line.getBoundingClientRect().top);
-    await keptPicture(page);
-    const home = await shots(page);
+  // The builds lay out their headers differently; the dark colours draw other grounds.
+  it.each<[string, BuildName, Open]>([
+    ['light', 'all', {}],
+    ['dark', 'all', { storage: { theme: 'dark' } }],
+    ['work-shift build', 'workShift', {}],
+    ['events build', 'events', {}],
+  ])(
+    '(%s) shows before the app has run and gives way to the home at the same place',
+    async (_, build, how) => {
+      const { context, page } = await openApp({ ...how, build });
+      await homeShown(page);
+      const opening = await page
+        .locator(MONTH_LINE)
+        .evaluate(line => line.getBoundingClientRect().top);
+      await keptPicture(page);
+      const home = await shots(page);
 
-    // The next start, with the app's code held back.
-    let release: () => void = () => undefined;
-    await holdAppScript(page, new Promise<void>(resolve => (release = resolve)));
-    await page.addInitScript(watchReplacement);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __violations: string[] };
-      w.__violations = [];
-      document.addEventListener('securitypolicyviolation', event => {
-        w.__violations.push(event.violatedDirective);
+      // The next start, with the app's code held back.
+      let release: () => void = () => undefined;
+      await holdAppScript(page, new Promise<void>(resolve => (release = resolve)));
+      await page.addInitScript(watchReplacement);
+      await page.addInitScript(() => {
+        const w = window as unknown as { __violations: string[] };
+        w.__violations = [];
+        document.addEventListener('securitypolicyviolation', event => {
+          w.__violations.push(event.violatedDirective);
+        });
       });
-    });
-    await page.reload({ waitUntil: 'commit' });
-    await pictureShown(page);
-    const picture = await shots(page);
-    await expectLike(page, home, picture);
+      await page.reload({ waitUntil: 'commit' });
+      await pictureShown(page);
+      const picture = await shots(page);
+      await expectLike(page, home, picture);
 
-    release();
-    await homeShown(page);
-    // Gone only once this month was painted under it, where the picture had it.
-    const replaced = await page.evaluate(
-      () => (window as unknown as { __replaced: { top: number; painted: boolean } }).__replaced,
-    );
-    expect(replaced).toEqual({ top: opening, painted: true });
-    const after = await shots(page);
-    await expectLike(page, picture, after);
-    // The page's content rule let everything the app does run.
-    expect(
-      await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
-    ).toEqual([]);
-    await context.close();
-  });
+      release();
+      await homeShown(page);
+      // Gone only once this month was painted under it, where the picture had it.
+      const replaced = await page.evaluate(
+        () => (window as unknown as { __replaced: { top: number; painted: boolean } }).__replaced,
+      );
+      expect(replaced).toEqual({ top: opening, painted: true });
+      const after = await shots(page);
+      await expectLike(page, picture, after);
+      // The page's content rule let everything the app does run.
+      expect(
+        await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
+      ).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("asks for the stored country's holidays with the page, before the app reads its store", async () => {
     const first = await openApp();
