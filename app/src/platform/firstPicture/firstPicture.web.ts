@@ -8,6 +8,8 @@ import type { FirstPictureLook, FirstPicturePort } from './types';
 const PAINT_LIMIT_FRAMES = 180;
 // A change of what the month shows is taken again once the user has let the app be a while.
 const RETAKE_AFTER_MS = 1500;
+// The first picture waits for the start's own work to settle.
+const FIRST_TAKE_MS = 1000;
 
 // The slices that change what the header or the month draws.
 const DRAWN_SLICES = [
@@ -68,24 +70,44 @@ function monthPainted(): Promise<HTMLElement | null> {
 }
 
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
   else setTimeout(run, 200);
+}
+
+// The picture takes the main thread for a while: never while the user is touching or scrolling.
+let lastInput = -Infinity;
+const INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown', 'scroll'] as const;
+const quiet = () => performance.now() - lastInput >= RETAKE_AFTER_MS;
+
+function listenForInput(): void {
+  const note = () => {
+    lastInput = performance.now();
+  };
+  for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
 }
 
 function take(): void {
   if (!look || openingTop === null) return;
+  if (!quiet()) {
+    retakeLater();
+    return;
+  }
   const build = document.querySelector<HTMLMetaElement>('meta[name="app-build"]')?.content;
   if (!build) return;
   const month = localDate(new Date()).slice(0, 7);
-  const at = { look, openingTop, build, month };
+  const at = { look, openingTop, build, month, quiet };
   import('./takeFirstPicture')
     .then(({ takeFirstPicture }) => takeFirstPicture(at))
+    .then(outcome => {
+      // Broken off by the user: taken once they let the app be again.
+      if (outcome === 'interrupted') retakeLater();
+    })
     .catch(error => reportError('firstPicture.take', error));
 }
 
-function retakeLater(): void {
+function retakeLater(delay = RETAKE_AFTER_MS): void {
   clearTimeout(retakeTimer);
-  retakeTimer = setTimeout(() => whenIdle(take), RETAKE_AFTER_MS);
+  retakeTimer = setTimeout(() => whenIdle(take), delay);
 }
 
 /** What the month and header draw has changed: the stored picture is untrue until taken again. */
@@ -93,6 +115,7 @@ function watchChanges(): void {
   const store = globals.store;
   if (watching || !store) return;
   watching = true;
+  listenForInput();
   const drawn = () => {
     const state = store.getState() as unknown as Record<string, unknown>;
     const snaps = state.snaps as { mode?: unknown } | undefined;
@@ -131,7 +154,7 @@ export const firstPicture: FirstPicturePort = {
         if (!line) return;
         openingTop = line.getBoundingClientRect().top;
         watchChanges();
-        whenIdle(take);
+        retakeLater(FIRST_TAKE_MS);
       })
       .catch(error => reportError('firstPicture.homeShown', error));
   },

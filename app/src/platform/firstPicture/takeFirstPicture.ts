@@ -18,7 +18,12 @@ interface TakeAt {
   build: string;
   /** `YYYY-MM`. */
   month: string;
+  /** Whether the user has left the app alone lately; asked between the steps. */
+  quiet: () => boolean;
 }
+
+/** `kept`, `skipped` (nothing to take, or nothing that would hold) or `interrupted` by the user. */
+export type TakeOutcome = 'kept' | 'skipped' | 'interrupted';
 
 // What lies over the calendar and comes later than its first picture (the panel, the add button).
 const LEFT_OUT = new Set(['calendar-scroll', 'footer', 'fab']);
@@ -64,12 +69,18 @@ function encode(canvas: HTMLCanvasElement): string | null {
  * picture of the window and keeps it for the next start. Nothing is kept when the calendar
  * has moved from its opening place or the picture can't be made.
  */
-export async function takeFirstPicture({ look, openingTop, build, month }: TakeAt): Promise<void> {
+export async function takeFirstPicture({
+  look,
+  openingTop,
+  build,
+  month,
+  quiet,
+}: TakeAt): Promise<TakeOutcome> {
   const home = document.querySelector('[data-testid="home-screen"]');
   const scroll = home?.querySelector('[data-testid="calendar-scroll"]') ?? null;
   const line = scroll?.querySelector(`[data-testid="line-${month}"]`) ?? null;
-  if (!shown(home) || !shown(scroll) || !shown(line)) return;
-  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return;
+  if (!shown(home) || !shown(scroll) || !shown(line)) return 'skipped';
+  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return 'skipped';
 
   const width = innerWidth;
   const height = innerHeight;
@@ -78,7 +89,7 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
   picture.width = Math.round(width * dpr);
   picture.height = Math.round(height * dpr);
   const context = picture.getContext('2d');
-  if (!context) return;
+  if (!context) return 'skipped';
   context.scale(dpr, dpr);
   const background = ground(home);
   context.fillStyle = background;
@@ -104,6 +115,7 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
     fontEmbedCSS: await fontCss,
     filter: node => !(node instanceof HTMLElement) || !LEFT_OUT.has(node.dataset.testid ?? ''),
   });
+  if (!quiet()) return 'interrupted';
   const above = scrollRect.top - sourceRect.top;
   if (above > 0)
     context.drawImage(
@@ -137,14 +149,15 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
       skipFonts: true,
       style: { position: 'relative', top: '0px', left: '0px', right: 'auto', bottom: 'auto' },
     });
+    if (!quiet()) return 'interrupted';
     context.drawImage(drawn, rect.left, rect.top, rect.width, rect.height);
   }
   context.restore();
 
   // Moved while it was drawn: not the opening place any more.
-  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return;
+  if (Math.abs(line.getBoundingClientRect().top - openingTop) > 0.5) return 'skipped';
   const image = encode(picture);
-  if (!image) return;
+  if (!image) return 'skipped';
   const entry: FirstPictureEntry = {
     v: 1,
     ...pageConditions(window, build),
@@ -155,10 +168,12 @@ export async function takeFirstPicture({ look, openingTop, build, month }: TakeA
   };
   const text = JSON.stringify(entry);
   // What the next start would refuse is not kept.
-  if (!checkFirstPicture(text, pageConditions(window, build))) return;
+  if (!checkFirstPicture(text, pageConditions(window, build))) return 'skipped';
   try {
     localStorage.setItem(FIRST_PICTURE_KEY, text);
+    return 'kept';
   } catch {
     localStorage.removeItem(FIRST_PICTURE_KEY);
+    return 'skipped';
   }
 }
