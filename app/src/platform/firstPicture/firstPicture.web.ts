@@ -76,7 +76,7 @@ function whenIdle(run: () => void): void {
 
 // The picture takes the main thread for a while: never while the user is touching or scrolling.
 let lastInput = -Infinity;
-const INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown', 'scroll'] as const;
+const INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 const quiet = () => performance.now() - lastInput >= RETAKE_AFTER_MS;
 
 function listenForInput(): void {
