@@ -1,8 +1,22 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { A11Y_SCREENS, homeShown, NOW, openTab, workShiftEntry } from './support/a11yScreens';
-import { axControls, axTree, PRIVATE_USE } from './support/accessibility';
+import {
+  A11Y_SCREENS,
+  homeShown,
+  NOW,
+  openTab,
+  reachDrawer,
+  reachEventEditor,
+  workShiftEntry,
+} from './support/a11yScreens';
+import {
+  axControls,
+  axeFindings,
+  axTree,
+  KEPT_COLOURS,
+  PRIVATE_USE,
+} from './support/accessibility';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { cellGround, isPainted, numberInk } from './support/calendarCells';
 import { contrast, over } from './support/pixels';
@@ -47,8 +61,7 @@ describe('a row with a switch, a checkbox or a radio button', () => {
       beforeGoto: async p => p.clock.install({ time: NOW }),
     });
     await homeShown(page);
-    await tap(visible(page, 'header-drawer').first());
-    await waitUntilSettled(page.getByTestId('drawer'));
+    await reachDrawer(page);
     await tap(visible(page, 'drawer-app-toggles'));
     await waitUntilSettled(visible(page, 'app-toggles'));
     const rows = visible(page, 'app-toggles').getByRole('switch');
@@ -87,6 +100,156 @@ describe('a row with a switch, a checkbox or a radio button', () => {
   });
 });
 
+type Opened = Awaited<ReturnType<typeof browser.open>>;
+
+interface RowKind {
+  kind: string;
+  open: () => Promise<Opened>;
+  /** The row (a switch or a checkbox) or the group of radio rows, reached by taps. */
+  reach: (page: Page) => Promise<Locator>;
+  radio?: boolean;
+}
+
+const openHome = async (options: Parameters<typeof browser.open>[0] = {}) => {
+  const opened = await browser.open({
+    ...options,
+    beforeGoto: async p => p.clock.install({ time: NOW }),
+  });
+  await homeShown(opened.page);
+  return opened;
+};
+
+const openShowcase = async () => {
+  const opened = await browser.open({ development: true, query: '?showcase' });
+  await opened.page.getByTestId('controls-showcase').waitFor({ state: 'visible' });
+  return opened;
+};
+
+const ROW_KINDS: readonly RowKind[] = [
+  {
+    kind: 'a switch row (applications on and off)',
+    open: () => openHome(),
+    reach: async page => {
+      await reachDrawer(page);
+      await tap(visible(page, 'drawer-app-toggles'));
+      await waitUntilSettled(visible(page, 'app-toggles'));
+      return visible(page, 'app-toggles').getByRole('switch').last();
+    },
+  },
+  {
+    kind: 'an alarm row',
+    open: () => openHome({ storage: workShiftEntry('alarm') }),
+    reach: async page => {
+      await waitUntilSettled(page.getByTestId('alarms-tab'));
+      return page.locator('[data-testid^="alarm-switch-"]:visible').first();
+    },
+  },
+  {
+    kind: 'a checkbox row (a calendar in the drawer)',
+    open: () => openHome(),
+    reach: async page => {
+      await reachDrawer(page);
+      await tap(visible(page, 'calendars-source-local'));
+      return page.locator('[data-testid^="calendar-check-"]:visible').first();
+    },
+  },
+  {
+    kind: 'radio rows',
+    open: openShowcase,
+    radio: true,
+    reach: async page => page.locator('[role="radiogroup"]').filter({ hasText: 'Per year' }),
+  },
+  {
+    kind: 'a dialog’s options',
+    open: openShowcase,
+    radio: true,
+    reach: async page => {
+      await tap(page.getByTestId('open-dialog'));
+      const group = page.getByTestId('showcase-dialog').locator('[role="radiogroup"]');
+      await group.getByRole('radio').first().waitFor({ state: 'visible' });
+      return group;
+    },
+  },
+];
+
+/** Counts the changes of `row`'s checked state from now on (`window.flips`). */
+const countFlips = (row: Locator) =>
+  row.evaluate(element => {
+    const counter = window as unknown as { flips: number };
+    counter.flips = 0;
+    let last = element.getAttribute('aria-checked');
+    new MutationObserver(() => {
+      const now = element.getAttribute('aria-checked');
+      if (now !== last) counter.flips += 1;
+      last = now;
+    }).observe(element, { attributes: true, attributeFilter: ['aria-checked'] });
+  });
+
+const flips = (page: Page) => page.evaluate(() => (window as unknown as { flips: number }).flips);
+
+/** Two frames on: time for a second, wrong toggle to show. */
+const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** The scroll offsets of everything around `row`, the page's own included. */
+const scrollsAround = (row: Locator) =>
+  row.evaluate(element => {
+    const offsets: number[] = [];
+    for (let up = element.parentElement; up; up = up.parentElement) offsets.push(up.scrollTop);
+    offsets.push(document.scrollingElement?.scrollTop ?? 0);
+    return offsets;
+  });
+
+describe('Space on a switch, checkbox or radio row', () => {
+  it.each(ROW_KINDS.map(row => [row.kind, row] as const))(
+    'on %s presses it once, scrolls nothing, and Enter still presses it',
+    async (_kind, { open, reach, radio }) => {
+      const { context, page } = await open();
+      const found = await reach(page);
+      let row = found;
+      let other = found;
+      if (radio) {
+        const options = found.getByRole('radio');
+        const states = await options.evaluateAll(nodes =>
+          nodes.map(node => node.getAttribute('aria-checked')),
+        );
+        expect(states.filter(state => state === 'true')).toHaveLength(1);
+        row = options.nth(states.indexOf('false'));
+        other = options.nth(states.indexOf('true'));
+      }
+      const before = await row.getAttribute('aria-checked');
+      const after = before === 'true' ? 'false' : 'true';
+      await row.focus();
+      const scrolls = await scrollsAround(row);
+      await countFlips(row);
+      await page.keyboard.press('Space');
+      await expect.poll(() => row.getAttribute('aria-checked')).toBe(after);
+      await twoFrames(page);
+      expect(await flips(page)).toBe(1);
+      expect(await row.getAttribute('aria-checked')).toBe(after);
+      expect(await scrollsAround(row)).toEqual(scrolls);
+      if (radio) {
+        // A chosen radio stays chosen; its old neighbour lets go; Enter chooses that back.
+        expect(await other.getAttribute('aria-checked')).toBe('false');
+        await page.keyboard.press('Space');
+        await twoFrames(page);
+        expect(await row.getAttribute('aria-checked')).toBe('true');
+        await other.focus();
+        await page.keyboard.press('Enter');
+        await expect.poll(() => other.getAttribute('aria-checked')).toBe('true');
+        expect(await row.getAttribute('aria-checked')).toBe('false');
+      } else {
+        await page.keyboard.press('Enter');
+        await expect.poll(() => row.getAttribute('aria-checked')).toBe(before);
+        expect(await flips(page)).toBe(2);
+      }
+      await context.close();
+    },
+  );
+});
+
 /** What holds the focus: its dialog's name (null outside one) and its own test id. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -114,8 +277,7 @@ describe('a dialog or a sheet over the page', () => {
       beforeGoto: async p => p.clock.install({ time: NOW }),
     });
     await homeShown(page);
-    await tap(visible(page, 'header-drawer').first());
-    await waitUntilSettled(page.getByTestId('drawer'));
+    await reachDrawer(page);
     await visible(page, 'drawer-app-toggles').focus();
     await page.keyboard.press('Enter');
     await waitUntilSettled(visible(page, 'app-toggles'));
@@ -258,6 +420,45 @@ describe('a weekend number on a shift colour', () => {
   });
 });
 
+describe('the event editor’s date chooser', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme has its two tabs in a tab list, and a chosen span that reads at 4.5:1',
+    async scheme => {
+      const { context, page } = await browser.open({
+        storage: { theme: scheme },
+        beforeGoto: async p => p.clock.install({ time: NOW }),
+      });
+      await homeShown(page);
+      await reachEventEditor(page);
+      await tap(page.getByTestId('event-date'));
+      const chooser = page.getByTestId('event-date-time');
+      await waitUntilSettled(chooser);
+      const tabs = async () =>
+        (await axTree(page))
+          .filter(node => node.role === 'tab' && !node.hidden)
+          .map(({ name, selected }) => [name, selected]);
+      const list = chooser.getByRole('tablist');
+      expect(await list.getByRole('tab').count()).toBe(2);
+      expect(await tabs()).toEqual([
+        ['Start date', true],
+        ['End date', false],
+      ]);
+      await tap(list.getByRole('tab', { name: 'End date' }));
+      await expect.poll(tabs).toEqual([
+        ['Start date', false],
+        ['End date', true],
+      ]);
+      // A span of three days: its chosen ends and the day between carry white numbers.
+      const end = chooser.getByTestId('event-date-end-picker').getByTestId('day-2025-01-17');
+      await tap(end);
+      await expect.poll(() => end.getAttribute('aria-selected')).toBe('true');
+      const findings = await axeFindings(page, KEPT_COLOURS);
+      expect(findings, JSON.stringify(findings, null, 1)).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('the time picker', () => {
   it.each([
     ['light', [255, 255, 255]],
@@ -322,6 +523,65 @@ describe('the arrow keys in the month view', () => {
     const box = (await page.locator('[data-date="2025-01-29"]').first().boundingBox())!;
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(860);
+    await context.close();
+  });
+
+  it.each<[string, (page: Page) => Promise<Locator>]>([
+    [
+      'the statistics panel',
+      async page => {
+        const sheet = page.getByTestId('bottom-sheet-workShift:statistic');
+        await waitUntilSettled(sheet);
+        return sheet;
+      },
+    ],
+    [
+      'a day’s sheet',
+      async page => {
+        await tap(visible(page, 'day-2025-01-16').first());
+        const sheet = visible(page, 'day-sheet-sheet');
+        await waitUntilSettled(sheet);
+        return sheet;
+      },
+    ],
+  ])('bring the day they reach clear of %s, down and back up', async (_name, cover) => {
+    const { context, page } = await browser.open({
+      storage: workShiftEntry('statistic'),
+      beforeGoto: async p => p.clock.install({ time: NOW }),
+    });
+    await homeShown(page);
+    const panelTop = (await (await cover(page)).boundingBox())!.y;
+    expect(panelTop).toBeLessThan(860);
+    // Where the focused day lies and whether it is on top at its head and its foot.
+    const focusedDay = () =>
+      page.evaluate(() => {
+        const day = document.activeElement as HTMLElement;
+        const box = day.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const onTop = (y: number) => day.contains(document.elementFromPoint(x, y));
+        return {
+          date: day.dataset.date ?? null,
+          top: box.top,
+          bottom: box.bottom,
+          seen: onTop(box.top + 2) && onTop(box.bottom - 2),
+        };
+      });
+    await page.locator('[data-date="2025-01-15"]').first().focus();
+    // Down past the lines above the panel, then up past the top of the screen.
+    const keys = [...Array<string>(8).fill('ArrowDown'), ...Array<string>(16).fill('ArrowUp')];
+    let passedPanel = false;
+    for (const [i, key] of keys.entries()) {
+      const before = await focusedDay();
+      if (before.bottom + 70 > panelTop) passedPanel = true;
+      await page.keyboard.press(key);
+      const day = await focusedDay();
+      expect(day.date, `${key} #${i + 1}`).not.toBe(before.date);
+      expect(day.bottom, `${day.date} above the panel`).toBeLessThanOrEqual(panelTop);
+      expect(day.top, `${day.date} in the viewport`).toBeGreaterThanOrEqual(0);
+      expect(day.seen, `${day.date} uncovered`).toBe(true);
+    }
+    expect(passedPanel).toBe(true);
+    expect((await focusedDay()).date).toBe('2024-11-20');
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { dayElement, shiftTitle } from './support/calendarCells';
 import { tap } from './support/touch';
+import { editWorkTypeUpToSave, type WorkTypeChange, workTypeForm } from './support/workType';
 
 const browser = openBrowser();
 
@@ -52,16 +53,15 @@ async function openDrawer(page: Page) {
   await page.locator('[data-testid="home-screen"]').waitFor();
   await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
   await visible(page, 'header-drawer').first().click();
-  // Closed, the drawer waits off the screen's left edge.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >=
-          0,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => drawerOpen(page)).toBe(true);
+}
+
+/** Closed, the drawer is out of the page (no box) or on its way off the screen's left edge. */
+function drawerOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0;
+  });
 }
 
 /** Signs in through the drawer's row and the sign-in page, as a person does. */
@@ -124,11 +124,7 @@ async function writeNote(page: Page, text: string, photo: boolean): Promise<stri
 /** The account row's line under the name, read with the drawer open. */
 async function accountRow(page: Page): Promise<string> {
   const row = visible(page, 'drawer-account').first();
-  const open = await page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
-  );
-  if (!open) await openDrawer(page);
+  if (!(await drawerOpen(page))) await openDrawer(page);
   return row.innerText().catch(() => '');
 }
 
@@ -567,21 +563,10 @@ describe('two devices offline at once', () => {
     await expect.poll(() => selectorLabel(page).innerText()).toContain(title);
   };
   /** Edits the built-in work type in the panel's shift list: its title or its colour. */
-  const editWorkType = async (page: Page, change: { title?: string; red?: true }) => {
-    await tap(page.getByTestId('tab-userShifts'));
-    await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:userShifts'));
-    await tap(page.getByTestId('shifts-list-2'));
-    const sheet = page.getByTestId('shifts-list-form-sheet');
-    await waitUntilSettled(sheet);
-    if (change.title) await sheet.getByTestId('shift-form-title').fill(change.title);
-    if (change.red) {
-      await tap(sheet.getByTestId('shift-form-color'));
-      await tap(page.getByTestId('material-color-red-500'));
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByTestId('material-color-red-500').count()).toBe(0);
-    }
-    await tap(sheet.getByTestId('shift-form-save'));
-    await sheet.waitFor({ state: 'detached' });
+  const editWorkType = async (page: Page, change: WorkTypeChange) => {
+    const save = await editWorkTypeUpToSave(page, change);
+    await save();
+    await workTypeForm(page).waitFor({ state: 'detached' });
   };
   const workTypeOf = async (page: Page) => {
     const type = (await state(page)).userShifts.list.find(shift => shift.id === 2);

@@ -2,34 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, waitUntilSettled } from './support/browser';
+import { everyApplicationEntry, openTouchHome } from './support/home';
 import { swipe, tap } from './support/touch';
 
 const browser = openBrowser();
 
 const NOW = new Date('2026-03-10T10:00:00');
 
-async function openHome(mode: string) {
-  const opened = await browser.open({
-    touch: true,
-    storage: {
-      'persist:root': JSON.stringify({
-        snaps: JSON.stringify({ mode, index: 0 }),
-        // The holidays application waits to be switched on.
-        applications: JSON.stringify({
-          events: true,
-          holidays: true,
-          notes: true,
-          workShift: true,
-          workTime: true,
-        }),
-        _persist: JSON.stringify({ version: 16, rehydrated: true }),
-      }),
-    },
-    beforeGoto: async page => page.clock.install({ time: NOW }),
-  });
-  await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
-  return opened;
-}
+const openHome = (mode: string) =>
+  openTouchHome(browser, { now: NOW, storage: everyApplicationEntry(mode) });
 
 const sheetOf = (page: Page, mode: string) => page.getByTestId(`bottom-sheet-${mode}`);
 

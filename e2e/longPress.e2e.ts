@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { openBrowser, waitUntilSettled } from './support/browser';
 import type { BuildName } from './support/builds';
 import { dayElement } from './support/calendarCells';
+import { frames } from './support/frames';
+import { openTouchHome } from './support/home';
 import { plantSchedule } from './support/schedules';
 import { longPress, swipeUntilReachable, tap } from './support/touch';
 
@@ -12,29 +14,19 @@ const browser = openBrowser();
 const NOW = new Date('2025-01-15T10:00:00');
 
 // A rotation of a work day, a night and two days off from Monday 6 January 2025.
-async function openHome(build: BuildName) {
-  const snaps = JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 });
-  const opened = await browser.open({
+const openHome = (build: BuildName) =>
+  openTouchHome(browser, {
+    now: NOW,
     build,
-    touch: true,
+    panel: true,
     storage: {
       'persist:root': JSON.stringify({
         workShift: plantSchedule({ array: [2, 7, 3, 3] }),
-        snaps,
+        snaps: JSON.stringify({ mode: 'workShift', subMode: 'statistic', index: 0 }),
         _persist: JSON.stringify({ version: 16, rehydrated: true }),
       }),
     },
-    beforeGoto: async page => page.clock.install({ time: NOW }),
   });
-  await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
-  // The tabs are drawn before the panel they switch has loaded.
-  await expect
-    .poll(() =>
-      opened.page.getByTestId('panel-root').evaluate(root => getComputedStyle(root).opacity),
-    )
-    .toBe('1');
-  return opened;
-}
 
 async function openTab(page: Page, tab: string) {
   await tap(page.getByTestId(`tab-${tab}`));
@@ -46,18 +38,6 @@ async function openConstructor(page: Page) {
   await tap(page.getByTestId('rotation-preview'));
   await waitUntilSettled(page.getByTestId('rotation-sheet'));
 }
-
-/** Frames counted in the page: whatever a lifted finger set off has landed by then. */
-const frames = (page: Page, count: number) =>
-  page.evaluate(
-    n =>
-      new Promise<void>(resolve => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
 
 interface Case {
   name: string;

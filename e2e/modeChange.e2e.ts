@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
+import { everyApplicationEntry, openTouchHome } from './support/home';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -10,24 +11,10 @@ const browser = openBrowser();
 const NOW = new Date('2026-03-28T10:00:00');
 
 async function openHome() {
-  const opened = await browser.open({
-    touch: true,
-    storage: {
-      'persist:root': JSON.stringify({
-        snaps: JSON.stringify({ mode: 'events', index: 0 }),
-        applications: JSON.stringify({
-          events: true,
-          holidays: true,
-          notes: true,
-          workShift: true,
-          workTime: true,
-        }),
-        _persist: JSON.stringify({ version: 16, rehydrated: true }),
-      }),
-    },
-    beforeGoto: async page => page.clock.install({ time: NOW }),
+  const opened = await openTouchHome(browser, {
+    now: NOW,
+    storage: everyApplicationEntry('events'),
   });
-  await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
   await opened.page
     .locator('[data-testid="calendar-scroll"] [data-testid="line-2026-03"]')
     .first()

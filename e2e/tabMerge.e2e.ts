@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openBrowser, storedSlice, waitUntilSettled } from './support/browser';
 import { dayElement } from './support/calendarCells';
 import { tap } from './support/touch';
+import { editWorkTypeUpToSave, type WorkTypeChange } from './support/workType';
 
 const browser = openBrowser();
 
@@ -59,21 +60,10 @@ async function markDayUpToLastTap(page: Page, iso: string) {
 }
 
 /** Opens the work type's form in the panel's shift list, changes a field, and gives the save. */
-async function editWorkTypeUpToSave(page: Page, change: { title?: string; red?: true }) {
+/** The work type's edit in the tab in front, up to its Save. */
+async function editInFront(page: Page, change: WorkTypeChange) {
   await page.bringToFront();
-  await tap(page.getByTestId('tab-userShifts'));
-  await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:userShifts'));
-  await tap(page.getByTestId('shifts-list-2'));
-  const sheet = page.getByTestId('shifts-list-form-sheet');
-  await waitUntilSettled(sheet);
-  if (change.title) await sheet.getByTestId('shift-form-title').fill(change.title);
-  if (change.red) {
-    await tap(sheet.getByTestId('shift-form-color'));
-    await tap(page.getByTestId('material-color-red-500'));
-    await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByTestId('material-color-red-500').count()).toBe(0);
-  }
-  return () => tap(sheet.getByTestId('shift-form-save'));
+  return editWorkTypeUpToSave(page, change);
 }
 
 const marks = async (page: Page) =>
@@ -116,8 +106,8 @@ describe('two tabs changing at nearly the same moment', () => {
     "a type's colour in one and its title in the other, %i ms apart: both stay",
     async gap => {
       const { context, one, two } = await twoTabs();
-      const first = await editWorkTypeUpToSave(one, { red: true });
-      const second = await editWorkTypeUpToSave(two, { title: 'Job' });
+      const first = await editInFront(one, { red: true });
+      const second = await editInFront(two, { title: 'Job' });
       await Promise.all([first(), new Promise(resolve => setTimeout(resolve, gap)).then(second)]);
       for (const page of [one, two])
         await expect.poll(() => workType(page)).toEqual(['Job', '#F44336']);

@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { homeShown, NOW, workShiftEntry } from './support/a11yScreens';
+import {
+  homeShown,
+  NEW_SCHEDULE_ENTRY,
+  NOW,
+  reachDrawer,
+  reachEventEditor,
+  reachFirstDayQuestion,
+  reachTimePicker,
+  workShiftEntry,
+} from './support/a11yScreens';
 import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { tap } from './support/touch';
 
@@ -35,8 +44,7 @@ const cases: Array<
     'a screen’s close button',
     undefined,
     async page => {
-      await tap(visible(page, 'header-drawer').first());
-      await waitUntilSettled(page.getByTestId('drawer'));
+      await reachDrawer(page);
       await tap(visible(page, 'drawer-themes'));
       await waitUntilSettled(visible(page, 'screen-themes'));
       return [visible(page, 'screen-close').first()];
@@ -55,26 +63,15 @@ const cases: Array<
     'the event editor’s description button',
     undefined,
     async page => {
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
+      await reachEventEditor(page);
       return [visible(page, 'event-description-switch')];
     },
   ],
   [
     'the alert’s buttons',
-    {
-      'persist:root': JSON.stringify({
-        snaps: JSON.stringify({ mode: 'workShift', subMode: 'schedule', index: 0 }),
-        _persist: JSON.stringify({ version: 16, rehydrated: true }),
-      }),
-    },
+    NEW_SCHEDULE_ENTRY,
     async page => {
-      await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:schedule'));
-      await tap(page.getByTestId('rotation-preview'));
-      await tap(page.getByTestId('rotation-preset-2-2'));
-      await page.getByTestId('rotation-constructor').waitFor({ state: 'detached' });
-      await tap(visible(page, 'day-2025-01-06').first());
-      await waitUntilSettled(visible(page, 'platform-alert-button-0'));
+      await reachFirstDayQuestion(page);
       return [visible(page, 'platform-alert-button-0'), visible(page, 'platform-alert-button-1')];
     },
   ],
@@ -82,12 +79,7 @@ const cases: Array<
     'the time picker’s buttons',
     undefined,
     async page => {
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
-      await tap(page.getByTestId('event-date'));
-      await waitUntilSettled(page.getByTestId('event-date-time'));
-      await tap(page.getByTestId('event-time-none'));
-      await page.getByTestId('time-picker-dialog').waitFor();
+      await reachTimePicker(page);
       return [page.getByTestId('time-picker-ok'), page.getByTestId('time-picker-cancel')];
     },
   ],

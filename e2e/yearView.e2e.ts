@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
 import type { BuildName } from './support/builds';
+import { frames } from './support/frames';
+import { openTouchHome, panelOpacity } from './support/home';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -11,23 +13,10 @@ const browser = openBrowser();
 const NOW = new Date('2026-12-28T10:00:00');
 
 async function openHome(build: BuildName, { waitForPanel = true } = {}) {
-  const opened = await browser.open({
-    build,
-    touch: true,
-    beforeGoto: async page => page.clock.install({ time: NOW }),
-  });
-  const { page } = opened;
-  await page.locator('[data-testid^="line-"]').first().waitFor();
-  await page.getByTestId('preload').waitFor({ state: 'detached' });
-  if (waitForPanel) await expect.poll(() => panelOpacity(page), { timeout: 10_000 }).toBe(1);
+  const opened = await openTouchHome(browser, { now: NOW, build, panel: waitForPanel });
+  await opened.page.locator('[data-testid^="line-"]').first().waitFor();
   return opened;
 }
-
-const panelOpacity = (page: Page) =>
-  page.evaluate(() => {
-    const root = document.querySelector<HTMLElement>('[data-testid="panel-root"]');
-    return root ? Number(getComputedStyle(root).opacity) : -1;
-  });
 
 /** The months of the year view's lines on screen, each with what a finger hits at its centre. */
 function monthsUnderFinger(page: Page) {
@@ -82,18 +71,6 @@ async function yearViewShown(page: Page) {
     .poll(async () => (await monthsUnderFinger(page)).length, { timeout: 10_000 })
     .toBeGreaterThanOrEqual(6);
 }
-
-/** Frames counted in the page: what was due a few frames after a mount has happened by then. */
-const frames = (page: Page, count: number) =>
-  page.evaluate(
-    n =>
-      new Promise<void>(resolve => {
-        const step = (left: number) =>
-          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-        step(n);
-      }),
-    count,
-  );
 
 async function back(page: Page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);

@@ -29,6 +29,45 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await waitUntilSettled(page.getByTestId(`bottom-sheet-workShift:${tab}`));
 }
 
+/** A new user's entry resting on the schedule tab, with no schedule yet. */
+export const NEW_SCHEDULE_ENTRY: Record<string, string> = {
+  'persist:root': JSON.stringify({
+    snaps: JSON.stringify({ mode: 'workShift', subMode: 'schedule', index: 0 }),
+    _persist: JSON.stringify({ version: 16, rehydrated: true }),
+  }),
+};
+
+// The steps from the home screen to the screens the checks walk, by taps; each resolves once
+// its screen has come to rest.
+
+export async function reachDrawer(page: Page): Promise<void> {
+  await tap(visible(page, 'header-drawer').first());
+  await waitUntilSettled(page.getByTestId('drawer'));
+}
+
+export async function reachEventEditor(page: Page): Promise<void> {
+  await tap(page.getByTestId('fab'));
+  await waitUntilSettled(page.getByTestId('event-create-form'));
+}
+
+export async function reachTimePicker(page: Page): Promise<void> {
+  await reachEventEditor(page);
+  await tap(page.getByTestId('event-date'));
+  await waitUntilSettled(page.getByTestId('event-date-time'));
+  await tap(page.getByTestId('event-time-none'));
+  await page.getByTestId('time-picker-dialog').waitFor();
+}
+
+/** From `NEW_SCHEDULE_ENTRY`: a 2-2 rotation, then a day tapped asks whether it is the first. */
+export async function reachFirstDayQuestion(page: Page): Promise<void> {
+  await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:schedule'));
+  await tap(page.getByTestId('rotation-preview'));
+  await tap(page.getByTestId('rotation-preset-2-2'));
+  await page.getByTestId('rotation-constructor').waitFor({ state: 'detached' });
+  await tap(visible(page, 'day-2025-01-06').first());
+  await waitUntilSettled(visible(page, 'platform-alert-button-0'));
+}
+
 export interface A11yScreen {
   name: string;
   /** The stored entry it opens with (none: a new user's events home screen). */
@@ -57,30 +96,12 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await waitUntilSettled(visible(page, 'day-sheet-sheet'));
     },
   },
-  {
-    name: 'the event editor',
-    reach: async page => {
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
-    },
-  },
-  {
-    name: 'the time picker',
-    noAxe: 'the date chooser under it has tabs outside a tab list and a selected day at 3.1:1',
-    reach: async page => {
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
-      await tap(page.getByTestId('event-date'));
-      await waitUntilSettled(page.getByTestId('event-date-time'));
-      await tap(page.getByTestId('event-time-none'));
-      await page.getByTestId('time-picker-dialog').waitFor();
-    },
-  },
+  { name: 'the event editor', reach: reachEventEditor },
+  { name: 'the time picker', reach: reachTimePicker },
   {
     name: 'the note editor',
     reach: async page => {
-      await tap(page.getByTestId('fab'));
-      await waitUntilSettled(page.getByTestId('event-create-form'));
+      await reachEventEditor(page);
       await tap(visible(page, 'create-tab-note'));
       await page.getByTestId('note-form-text').waitFor();
     },
@@ -105,33 +126,14 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
   },
   {
     name: 'the question of a new schedule’s first day',
-    storage: {
-      'persist:root': JSON.stringify({
-        snaps: JSON.stringify({ mode: 'workShift', subMode: 'schedule', index: 0 }),
-        _persist: JSON.stringify({ version: 16, rehydrated: true }),
-      }),
-    },
-    reach: async page => {
-      await waitUntilSettled(page.getByTestId('bottom-sheet-workShift:schedule'));
-      await tap(page.getByTestId('rotation-preview'));
-      await tap(page.getByTestId('rotation-preset-2-2'));
-      await page.getByTestId('rotation-constructor').waitFor({ state: 'detached' });
-      await tap(visible(page, 'day-2025-01-06').first());
-      await waitUntilSettled(visible(page, 'platform-alert-button-0'));
-    },
+    storage: NEW_SCHEDULE_ENTRY,
+    reach: reachFirstDayQuestion,
   },
-  {
-    name: 'the drawer',
-    reach: async page => {
-      await tap(visible(page, 'header-drawer').first());
-      await waitUntilSettled(page.getByTestId('drawer'));
-    },
-  },
+  { name: 'the drawer', reach: reachDrawer },
   {
     name: 'the settings',
     reach: async page => {
-      await tap(visible(page, 'header-drawer').first());
-      await waitUntilSettled(page.getByTestId('drawer'));
+      await reachDrawer(page);
       await tap(visible(page, 'drawer-settings'));
       await waitUntilSettled(visible(page, 'settings'));
     },

@@ -72,6 +72,16 @@ export interface KeptColour {
   why: string;
 }
 
+/**
+ * The theme colours the design sets below 4.5:1 on their ground, kept as they are and listed
+ * in the README: contrast findings of elements drawn in them are left out, element by element.
+ */
+export const KEPT_COLOURS: readonly KeptColour[] = [
+  { css: 'rgb(255, 0, 0)', why: 'the red accent #f00 on the light and dark grounds: 3.4–4.0:1' },
+  { css: 'rgba(0, 0, 0, 0.4)', why: 'the light `text2` captions: 2.83:1 on their grey' },
+  { css: 'rgb(153, 153, 153)', why: 'the dark `text2` captions #999: 2.8–3.4:1' },
+];
+
 export interface AxeFinding {
   rule: string;
   target: string;

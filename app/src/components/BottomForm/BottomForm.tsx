@@ -46,6 +46,8 @@ const formStyles = makeStyles(theme => ({
   },
 }));
 
+const OUT_OF_PAGE = { display: 'none' as const };
+
 /**
  * The holder of a create or edit form: overlay, tab strip and panel above every screen. A form
  * bound to the keyboard (`autofocus`) lives exactly as long as its keyboard.
@@ -205,13 +207,14 @@ export class BottomForm extends backPressMixin(
 
   override render() {
     const { form, tabs, modals, testID = 'bottom-form' } = this.props;
-    const { showContent, rootVisible, contentKey } = this.state;
+    const { show, showContent, rootVisible, contentKey } = this.state;
     return (
       <Portal>
+        {/* Closed, it is out of the page: no focus stop, no screen reader, no layer. */}
         <View
           ref={this.rootRef}
           testID={testID}
-          style={[this.style.root, { opacity: rootVisible ? 1 : 0 }]}
+          style={[this.style.root, { opacity: rootVisible ? 1 : 0 }, !show && OUT_OF_PAGE]}
           pointerEvents={rootVisible ? 'box-none' : 'none'}
         >
           <Pressable onPress={this.close} testID={`${testID}-overlay`} style={styles.absolute}>

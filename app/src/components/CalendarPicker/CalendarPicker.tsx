@@ -11,7 +11,13 @@ import { calendarMarking, type MarkedDates, withinBounds } from './calendarMarki
 import { CalendarPickerDay } from './CalendarPickerDay';
 import { type DayComponentProps, MonthCalendar } from './MonthCalendar';
 
+/** The design's picker blue: a white day number on it reads at only 3.1:1. */
 export const PICKER_COLOR = '#039be5';
+/**
+ * The picker blue on the light theme's white: `PICKER_COLOR` darkened until a white day number
+ * on it reads at 4.5:1 (4.8:1). The dark theme darkens it further anyway.
+ */
+export const PICKER_COLOR_LIGHT = '#0277bd';
 
 export interface CalendarPickerProps {
   defaultDateISO?: string | null;
@@ -64,8 +70,8 @@ export class CalendarPickerBase extends styleMixin(Component<InnerProps, State>,
       defaultDateISO: _d,
       onDayPress: _p,
       onDayPressCallback: _c,
-      selectedColor = PICKER_COLOR,
-      intervalColor = PICKER_COLOR,
+      selectedColor = PICKER_COLOR_LIGHT,
+      intervalColor = PICKER_COLOR_LIGHT,
       markedDates,
       fromDateISO,
       toDateISO,

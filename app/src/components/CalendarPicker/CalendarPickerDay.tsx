@@ -71,9 +71,11 @@ export class CalendarPickerDay extends styleMixin(Component<CalendarPickerDayPro
     if (!interval) {
       if (state === 'today') spot = theme.backgroundOpacity;
       if (marking.marked) spot = faded(selectedColor, 0.25);
-      if (marking.selected) spot = selectedColor;
     }
-    const white = interval || (marking.selected === true && !interval);
+    // A chosen day keeps its full colour at an end of a span too: white on the span's paler
+    // end would not read.
+    if (marking.selected) spot = selectedColor;
+    const white = interval || marking.selected === true;
     return (
       <Pressable
         onPress={this.onPress}

@@ -4,6 +4,7 @@ export {
   CalendarPickerBase,
   type CalendarPickerProps,
   PICKER_COLOR,
+  PICKER_COLOR_LIGHT,
 } from './CalendarPicker';
 export { CalendarPickerDay } from './CalendarPickerDay';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';

@@ -5,11 +5,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { connect } from 'react-redux';
 import tinycolor from 'tinycolor2';
 
-import { CalendarPicker, PICKER_COLOR } from '#/components/CalendarPicker';
+import { CalendarPicker, PICKER_COLOR, PICKER_COLOR_LIGHT } from '#/components/CalendarPicker';
 import { parseDay } from '#/components/CalendarPicker/calendarMarking';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { mediumFont } from '#/components/styles';
-import { COLORS_DARKEN, DEFAULT } from '#/constants';
+import { COLORS_DARKEN, DEFAULT, THEME } from '#/constants';
 import { globals } from '#/globals';
 import { Localization } from '#/localization';
 import { makeStyles, styleMixin } from '#/mixins';
@@ -35,7 +35,9 @@ interface State {
 
 /** The picker colour of the light or dark theme in force. */
 export function pickerColor(): string {
-  const ratio = COLORS_DARKEN[globals.theme ?? DEFAULT.THEME];
+  const theme = globals.theme ?? DEFAULT.THEME;
+  if (theme === THEME.LIGHT) return PICKER_COLOR_LIGHT;
+  const ratio = COLORS_DARKEN[theme];
   return tinycolor(PICKER_COLOR)
     .darken(ratio * 100)
     .toHexString();

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, RadioButton, TouchableRipple } from 'react-nati
 import { formStyle } from '#/components/formStyle';
 import { Inert } from '#/components/Inert/Inert';
 import { ModalScope } from '#/components/ModalScope/ModalScope';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { backPressMixin, styleMixin } from '#/mixins';
 
 export type DialogValue = string | number;
@@ -112,6 +113,7 @@ export class DialogComponent extends backPressMixin(
                     <TouchableRipple
                       key={String(option.value)}
                       onPress={() => this._setValue(option.value)}
+                      {...spaceToggle(() => this._setValue(option.value))}
                       accessibilityRole="radio"
                       aria-checked={checked}
                       accessibilityLabel={option.text}

@@ -4,6 +4,7 @@ import { Checkbox, TouchableRipple } from 'react-native-paper';
 
 import { getColor } from '#/components/Colors';
 import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { makeStyles, styleMixin } from '#/mixins';
 import { syncRequestAnimationFrame } from '#/utils';
 
@@ -69,6 +70,7 @@ export class CheckboxComponent extends styleMixin(
       <View style={[style, highlight && checked && this.style.highlighted]}>
         <TouchableRipple
           onPress={press}
+          {...spaceToggle(press)}
           testID={testID}
           accessibilityRole="checkbox"
           aria-checked={checked}

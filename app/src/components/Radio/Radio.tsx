@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { makeStyles, styleMixin } from '#/mixins';
 
 export interface RadioItem {
@@ -48,6 +49,7 @@ export class Radio extends styleMixin(PureComponent<RadioProps, State>, radioSty
             <TouchableRipple
               key={String(item.value)}
               onPress={() => this._setValue(item.value)}
+              {...spaceToggle(() => this._setValue(item.value))}
               accessibilityRole="radio"
               aria-checked={checked}
               accessibilityLabel={item.text}

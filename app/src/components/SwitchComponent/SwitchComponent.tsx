@@ -3,6 +3,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 
 import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { styleMixin } from '#/mixins';
 import { syncRequestAnimationFrame } from '#/utils';
 
@@ -54,9 +55,11 @@ export class SwitchComponent extends styleMixin(
   override render() {
     const { label = '', description = '', style, testID } = this.props;
     const on = this.shown;
+    const toggle = () => void this.toggleSwitch();
     return (
       <TouchableRipple
-        onPress={() => void this.toggleSwitch()}
+        onPress={toggle}
+        {...spaceToggle(toggle)}
         testID={testID}
         accessibilityRole="switch"
         aria-checked={on}

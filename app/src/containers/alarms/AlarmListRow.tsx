@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { ShiftComponent } from '#/containers/workShifts/ShiftComponent';
 import { Localization } from '#/localization';
 import { makeStyles, useStyle } from '#/mixins';
@@ -73,6 +74,7 @@ export const AlarmListRow = memo(function AlarmListRow({
         <Pressable
           style={s.switchArea}
           onPress={() => onToggle(shift.id)}
+          {...spaceToggle(() => onToggle(shift.id))}
           accessibilityRole="switch"
           accessibilityLabel={shift.title}
           aria-checked={enabled}

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Inert } from '#/components/Inert/Inert';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import type { TabsHandle } from '#/handles';
 import { Localization } from '#/localization';
@@ -69,20 +70,18 @@ export class TabsComponent
   animatableRef: Animatable | null = null;
 
   show(): void {
-    this.setState({ touchable: true });
-    void this.animatableRef?.set({
-      style: { shown: 1 },
-      animation: true,
-      duration: 300,
-      useNativeDriver: true,
-    });
+    this.slide(true);
   }
 
   /** Slid down and out of reach: the bar keeps part of its height on screen. */
   hide(): void {
-    this.setState({ touchable: false });
+    this.slide(false);
+  }
+
+  private slide(shown: boolean): void {
+    this.setState({ touchable: shown });
     void this.animatableRef?.set({
-      style: { shown: 0 },
+      style: { shown: shown ? 1 : 0 },
       animation: true,
       duration: 300,
       useNativeDriver: true,
@@ -114,31 +113,34 @@ export class TabsComponent
         pointerEvents={this.state.touchable ? 'auto' : 'none'}
         testID="tabs"
       >
-        <ScrollView
-          horizontal
-          contentContainerStyle={this.style.scrollContent}
-          accessibilityRole="tablist"
-        >
-          {tabs.map(tab => (
-            <TouchableRipple
-              key={tab}
-              hitSlop={HIT_SLOP}
-              onPress={() => this.onSubModePress(tab)}
-              testID={`tab-${tab}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tabName(tab)}
-              aria-selected={tab === subMode}
-            >
-              <View style={this.style.item} pointerEvents="none">
-                <MaterialDesignIcons
-                  name={SNAP_ICONS[tab]}
-                  size={26}
-                  color={tab === subMode ? theme.text : theme.text2}
-                />
-              </View>
-            </TouchableRipple>
-          ))}
-        </ScrollView>
+        {/* Slid away behind the year view, it takes no focus and no screen reader. */}
+        <Inert inert={!this.state.touchable}>
+          <ScrollView
+            horizontal
+            contentContainerStyle={this.style.scrollContent}
+            accessibilityRole="tablist"
+          >
+            {tabs.map(tab => (
+              <TouchableRipple
+                key={tab}
+                hitSlop={HIT_SLOP}
+                onPress={() => this.onSubModePress(tab)}
+                testID={`tab-${tab}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tabName(tab)}
+                aria-selected={tab === subMode}
+              >
+                <View style={this.style.item} pointerEvents="none">
+                  <MaterialDesignIcons
+                    name={SNAP_ICONS[tab]}
+                    size={26}
+                    color={tab === subMode ? theme.text : theme.text2}
+                  />
+                </View>
+              </TouchableRipple>
+            ))}
+          </ScrollView>
+        </Inert>
       </Animatable>
     );
   }

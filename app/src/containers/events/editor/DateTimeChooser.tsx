@@ -347,7 +347,7 @@ export class DateTimeChooser extends styleMixin(
     const t = Localization.t.calendarPicker;
     return (
       <View style={s.root} testID="event-date-time">
-        <View style={s.tabs}>
+        <View style={s.tabs} accessibilityRole="tablist">
           {(['start', 'end'] as const).map(which => (
             <Pressable
               key={which}
