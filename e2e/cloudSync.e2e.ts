@@ -53,16 +53,15 @@ async function openDrawer(page: Page) {
   await page.locator('[data-testid="home-screen"]').waitFor();
   await expect.poll(() => page.locator('[data-testid="preload"]').count()).toBe(0);
   await visible(page, 'header-drawer').first().click();
-  // Closed, the drawer waits off the screen's left edge.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >=
-          0,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => drawerOpen(page)).toBe(true);
+}
+
+/** Closed, the drawer is out of the page (no box) or on its way off the screen's left edge. */
+function drawerOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0;
+  });
 }
 
 /** Signs in through the drawer's row and the sign-in page, as a person does. */
@@ -125,11 +124,7 @@ async function writeNote(page: Page, text: string, photo: boolean): Promise<stri
 /** The account row's line under the name, read with the drawer open. */
 async function accountRow(page: Page): Promise<string> {
   const row = visible(page, 'drawer-account').first();
-  const open = await page.evaluate(
-    () =>
-      (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().left ?? -1) >= 0,
-  );
-  if (!open) await openDrawer(page);
+  if (!(await drawerOpen(page))) await openDrawer(page);
   return row.innerText().catch(() => '');
 }
 

@@ -46,7 +46,7 @@ async function applicationRows(page: Page): Promise<string[]> {
 
 /** The mode whose sheet the bottom panel shows. */
 async function panelMode(page: Page): Promise<string | null> {
-  const shown = page.locator('[data-testid^="sheet-"]:not([aria-hidden="true"])');
+  const shown = page.locator('[data-testid^="sheet-"]:visible');
   if ((await shown.count()) === 0) return null;
   const id = (await shown.first().getAttribute('data-testid'))!;
   return id.slice('sheet-'.length).split(':')[0]!;

@@ -16,7 +16,8 @@ function panel(page: Page) {
     return {
       layers: ids.sort(),
       open: layers
-        .filter(node => node.getAttribute('aria-hidden') !== 'true')
+        // The layers not shown are out of the page.
+        .filter(node => node.getClientRects().length > 0)
         .map(node => node.getAttribute('data-testid')),
       addButton: document.querySelector('[data-testid="fab"]') !== null,
       tabs: Array.from(document.querySelectorAll('[data-testid^="tab-"]')).map(node =>

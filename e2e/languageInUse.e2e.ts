@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openBrowser, waitUntilSettled } from './support/browser';
+import { openBrowser, visible, waitUntilSettled } from './support/browser';
 import { plantSchedule } from './support/schedules';
 import { tap } from './support/touch';
 
@@ -213,6 +213,9 @@ describe('a language change while the app runs', () => {
     await expect.poll(() => monthViewTitle(page, 2025, 12)).toBe('Dezember');
     await page.locator('[data-testid="date-chip-2025-12-17"]:visible').first().waitFor();
     expect(await page.title()).toBe('Startseite');
+    // The closed drawer is out of the page: it is read open.
+    await tap(visible(page, 'header-drawer').first());
+    await waitUntilSettled(page.getByTestId('drawer'));
     const text = await visibleText(page);
     // The header, the panel and the drawer alike.
     for (const german of ['Heute', 'Synchronisierung aktivieren', 'Einstellungen', 'So\nMo\nDi'])
@@ -228,14 +231,14 @@ describe('a language change while the app runs', () => {
   it('keeps the work-shift panel on its tab', async () => {
     const { context, page } = await openAlarmsTab('en-US');
     await waitUntilSettled(page.getByTestId('alarms-tab'));
-    // The alarms' page of the panel, shown, or faded out and hidden from screen readers.
+    // The alarms' page of the panel, shown, or out of the page.
     const alarmsPageHidden = () =>
       page
         .getByTestId('alarms-tab')
         .first()
         .evaluate(node => {
           const layer = node.closest('[data-testid^="page-"]') as HTMLElement;
-          return layer.getAttribute('aria-hidden') === 'true' || layer.style.opacity === '0';
+          return layer.getClientRects().length === 0;
         });
     expect(await alarmsPageHidden()).toBe(false);
     await switchBrowserTo(page, ['de-DE', 'de']);

@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { Inert } from '#/components/Inert/Inert';
 import { EventsApplication } from '#/containers/applications/EventsApplication';
 import { HolidaysApplication } from '#/containers/applications/HolidaysApplication';
 import { NotesApplication } from '#/containers/applications/NotesApplication';
@@ -11,6 +10,7 @@ import {
 } from '#/containers/calendarApplication';
 import { globals } from '#/globals';
 import { makeStyles, useStyle } from '#/mixins';
+import { useCovered } from '#/screens/useCovered';
 
 export const homeScreenStyle = makeStyles(theme => ({
   flex: { flex: 1 },
@@ -29,8 +29,10 @@ export interface HomeScreenProps {
  */
 export function HomeScreen({ navigation, drawerNavigation, onLoaded }: HomeScreenProps) {
   const s = useStyle(homeScreenStyle);
+  // Under a secondary screen it stays drawn for the way back, but takes no focus and no reader.
+  const covered = useCovered();
   return (
-    <View style={s.safeArea} testID="home-screen">
+    <Inert inert={covered} style={s.safeArea} testID="home-screen">
       <EventsApplication>
         <HolidaysApplication>
           <WorkShiftsApplication>
@@ -45,6 +47,6 @@ export function HomeScreen({ navigation, drawerNavigation, onLoaded }: HomeScree
           </WorkShiftsApplication>
         </HolidaysApplication>
       </EventsApplication>
-    </View>
+    </Inert>
   );
 }

@@ -20,6 +20,7 @@ import { IncomeScreen } from '#/screens/income/IncomeScreen';
 import { ThemesScreen } from '#/screens/themes/ThemesScreen';
 import { WorkTimeScreen } from '#/screens/workTime/WorkTimeScreen';
 
+import { useDrawerOutOfPage } from './drawerOutOfPage';
 import { drawerStatusEvents } from './drawerStatusEvents';
 import { withExit, withPaperProvider } from './hocs';
 import { HomeScreen } from './HomeScreen';
@@ -53,11 +54,19 @@ const stackOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-/** The drawer's content, out of the focus order and hidden from screen readers while closed. */
+const FILL = { flex: 1 };
+const OUT_OF_PAGE = { flex: 1, display: 'none' as const };
+
+/**
+ * The drawer's content, out of the focus order and hidden from screen readers while closed, and
+ * out of the page once it has slid away: `display: none`, not unmounted, for the cloud sync it
+ * holds runs whether the drawer is open or not.
+ */
 function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
   const ref = useRef<View>(null);
   useKeepOutOfFocus(ref, closed);
+  const out = useDrawerOutOfPage(ref, closed);
   const wasClosed = useRef(closed);
   useEffect(() => {
     if (wasClosed.current === closed) return;
@@ -65,7 +74,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
     drawerStatusEvents.emit(closed ? 'drawerClose' : 'drawerOpen');
   }, [closed]);
   return (
-    <View ref={ref} style={{ flex: 1 }} aria-hidden={closed}>
+    <View ref={ref} style={out ? OUT_OF_PAGE : FILL} aria-hidden={closed}>
       <Suspense fallback={null}>
         <DrawerComponent {...props} />
       </Suspense>

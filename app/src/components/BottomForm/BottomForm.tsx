@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
 import { styles } from '#/components/styles';
+import { Localization } from '#/localization';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import { keyboard, type Subscription } from '#/platform/keyboard';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -45,6 +46,8 @@ const formStyles = makeStyles(theme => ({
     borderTopRightRadius: 6,
   },
 }));
+
+const OUT_OF_PAGE = { display: 'none' as const };
 
 /**
  * The holder of a create or edit form: overlay, tab strip and panel above every screen. A form
@@ -205,16 +208,23 @@ export class BottomForm extends backPressMixin(
 
   override render() {
     const { form, tabs, modals, testID = 'bottom-form' } = this.props;
-    const { showContent, rootVisible, contentKey } = this.state;
+    const { show, showContent, rootVisible, contentKey } = this.state;
     return (
       <Portal>
+        {/* Closed, it is out of the page: no focus stop, no screen reader, no layer. */}
         <View
           ref={this.rootRef}
           testID={testID}
-          style={[this.style.root, { opacity: rootVisible ? 1 : 0 }]}
+          style={[this.style.root, { opacity: rootVisible ? 1 : 0 }, !show && OUT_OF_PAGE]}
           pointerEvents={rootVisible ? 'box-none' : 'none'}
         >
-          <Pressable onPress={this.close} testID={`${testID}-overlay`} style={styles.absolute}>
+          <Pressable
+            onPress={this.close}
+            testID={`${testID}-overlay`}
+            style={styles.absolute}
+            accessibilityRole="button"
+            accessibilityLabel={Localization.t.a11y.close}
+          >
             <Animatable
               ref={this.overlayRef}
               animated={{ opacity: this.opacity }}

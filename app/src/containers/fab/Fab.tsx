@@ -3,6 +3,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Inert } from '#/components/Inert/Inert';
 import { SNAP_MODES } from '#/constants';
 import type { FabHandle } from '#/handles';
 import { Localization } from '#/localization';
@@ -34,6 +35,8 @@ export interface FabProps {
   mode: string | false;
   day: string | undefined;
   onPress?: () => void;
+  /** Where it starts: away (slid out, as `hide` leaves it) when the panel is hidden already. */
+  away?: boolean;
 }
 
 /** The button is there in the events mode, and in any mode while a day is selected. */
@@ -42,17 +45,23 @@ export function fabVisible({ mode, day }: Pick<FabProps, 'mode' | 'day'>): boole
 }
 
 /** The floating add button of the bottom panel. */
-export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) implements FabHandle {
+export class FabComponent
+  extends styleMixin(Component<FabProps, { away: boolean }>, fabStyles)
+  implements FabHandle
+{
+  /** Slid away (the year view): out of the tab order and the screen reader's reach. */
+  override state = { away: this.props.away === true };
   /** 1 in place, 0 moved 150 down. */
-  slide = new Animated.Value(1);
+  slide = new Animated.Value(this.props.away === true ? 0 : 1);
   animatableRef = createRef<Animatable>();
 
   override componentDidUpdate(prev: FabProps): void {
     // Created in place whenever it comes back, without sliding in.
-    if (!fabVisible(prev) && fabVisible(this.props)) this.slide.setValue(1);
+    if (!fabVisible(prev) && fabVisible(this.props)) this.slide.setValue(this.state.away ? 0 : 1);
   }
 
   show(): void {
+    this.setState({ away: false });
     void this.animatableRef.current?.set({
       style: { slide: 1 },
       animation: true,
@@ -62,6 +71,7 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) imp
   }
 
   hide(): void {
+    this.setState({ away: true });
     void this.animatableRef.current?.set({
       style: { slide: 0 },
       animation: true,
@@ -73,29 +83,31 @@ export class FabComponent extends styleMixin(Component<FabProps>, fabStyles) imp
   override render() {
     if (!fabVisible(this.props)) return null;
     return (
-      <Animatable
-        ref={this.animatableRef}
-        animated={{ slide: this.slide }}
-        animatedStyle={({ slide }) => ({
-          transform: [
-            { translateY: slide!.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
-          ],
-        })}
-        style={this.style.layer}
-        pointerEvents="box-none"
-      >
-        <TouchableOpacity
-          onPress={this.props.onPress}
-          style={this.style.button}
-          testID="fab"
-          accessibilityRole="button"
-          accessibilityLabel={Localization.t.a11y.add}
+      <Inert inert={this.state.away} style={this.style.layer} pointerEvents="box-none">
+        <Animatable
+          ref={this.animatableRef}
+          animated={{ slide: this.slide }}
+          animatedStyle={({ slide }) => ({
+            transform: [
+              { translateY: slide!.interpolate({ inputRange: [0, 1], outputRange: [150, 0] }) },
+            ],
+          })}
+          style={this.style.layer}
+          pointerEvents="box-none"
         >
-          <View pointerEvents="none">
-            <MaterialDesignIcons name="plus" size={24} color={this.style.theme.text} />
-          </View>
-        </TouchableOpacity>
-      </Animatable>
+          <TouchableOpacity
+            onPress={this.props.onPress}
+            style={this.style.button}
+            testID="fab"
+            accessibilityRole="button"
+            accessibilityLabel={Localization.t.a11y.add}
+          >
+            <View pointerEvents="none">
+              <MaterialDesignIcons name="plus" size={24} color={this.style.theme.text} />
+            </View>
+          </TouchableOpacity>
+        </Animatable>
+      </Inert>
     );
   }
 }

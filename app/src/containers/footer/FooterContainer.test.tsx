@@ -81,8 +81,9 @@ async function mountPanel({
 function shownLayers() {
   const layers = screen.queryAllByTestId(/^(sheet|page)-/);
   const drawn = layers.map(node => node.dataset.testid!.replace(/^(sheet|page)-/, ''));
+  // A layer not shown is out of the page.
   const active = layers
-    .filter(node => node.getAttribute('aria-hidden') !== 'true')
+    .filter(node => node.style.display !== 'none')
     .map(node => node.dataset.testid!.replace(/^(sheet|page)-/, ''));
   return { drawn, active };
 }

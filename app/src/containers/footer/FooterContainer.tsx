@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Animatable } from '#/components/Animatable';
+import { Inert } from '#/components/Inert/Inert';
 import { APPLICATIONS, pairKey, type SnapButton, subSnapsOf } from '#/constants';
 import type {
   CreateChoice,
@@ -44,6 +45,8 @@ export type { FooterContainerProps, FooterOwnProps } from './footerProps';
 interface State {
   touchable: boolean;
   overlayTouchable: boolean;
+  /** Hidden for the year view: a part loaded meanwhile (the add button) starts away. */
+  away: boolean;
 }
 
 const FRAMES_BEFORE_SHOW = 3;
@@ -54,7 +57,7 @@ export class FooterContainerComponent
   implements FooterContainerHandle
 {
   // Takes no touch until it is shown: it is drawn clear at first.
-  override state: State = { touchable: false, overlayTouchable: false };
+  override state: State = { touchable: false, overlayTouchable: false, away: false };
 
   rootRef = createRef<Animatable>();
   rootOpacity = new Animated.Value(0);
@@ -179,14 +182,14 @@ export class FooterContainerComponent
   show(): void {
     this.props.tabsRef?.current?.show();
     this.fabRef.current?.show();
-    this.setState({ touchable: true });
+    this.setState({ touchable: true, away: false });
     this.animateRoot(1, 0);
   }
 
   hide(): void {
     this.props.tabsRef?.current?.hide();
     this.fabRef.current?.hide();
-    this.setState({ touchable: false });
+    this.setState({ touchable: false, away: true });
     this.animateRoot(0, 50);
   }
 
@@ -345,43 +348,46 @@ export class FooterContainerComponent
           pointerEvents={this.state.touchable ? 'box-none' : 'none'}
           testID="panel-root"
         >
-          {current ? (
-            <PanelHint
-              key={pairKey(current.mode, current.subMode)}
-              pair={current}
-              position={this.positionOf(current)}
-            />
-          ) : null}
-          {pairs.map(pair => (
-            <PanelSheet
-              key={pairKey(pair.mode, pair.subMode)}
-              pair={pair}
-              sheetRef={this.sheets.refOf(pairKey(pair.mode, pair.subMode))}
-              position={this.positionOf(pair)}
-              dimming={this.opacity}
-              snapIndex={this.props.snapIndex}
-              disabled={this.isDisabled(pair)}
-              panelTouchable={this.state.touchable}
-              overlayTouchable={Boolean(day) && this.state.overlayTouchable}
-              onPositionChange={this.onPositionChange}
-              onCollapsedPress={this.snapToDefault}
-              monthWidgetRef={this.monthWidgetRef}
-              scrollRef={this.scrollRef}
+          {/* Behind the year view the panel is out of the tab order and the screen reader's reach. */}
+          <Inert inert={!this.state.touchable} style={this.style.absolute} pointerEvents="box-none">
+            {current ? (
+              <PanelHint
+                key={pairKey(current.mode, current.subMode)}
+                pair={current}
+                position={this.positionOf(current)}
+              />
+            ) : null}
+            {pairs.map(pair => (
+              <PanelSheet
+                key={pairKey(pair.mode, pair.subMode)}
+                pair={pair}
+                sheetRef={this.sheets.refOf(pairKey(pair.mode, pair.subMode))}
+                position={this.positionOf(pair)}
+                dimming={this.opacity}
+                snapIndex={this.props.snapIndex}
+                disabled={this.isDisabled(pair)}
+                panelTouchable={this.state.touchable}
+                overlayTouchable={Boolean(day) && this.state.overlayTouchable}
+                onPositionChange={this.onPositionChange}
+                onCollapsedPress={this.snapToDefault}
+                monthWidgetRef={this.monthWidgetRef}
+                scrollRef={this.scrollRef}
+                navigation={navigation}
+                calendarContainerRef={this.props.calendarContainerRef}
+                onDateTimeChoosingStart={this.props.onDateTimeChoosingStart}
+                onDateTimeChoosingEnd={this.props.onDateTimeChoosingEnd}
+              />
+            ))}
+            <DaySheet
+              sheetRef={this.bottomSheetDayRef}
+              touchable={this.state.touchable}
+              onHide={this.onDaySheetHide}
               navigation={navigation}
-              calendarContainerRef={this.props.calendarContainerRef}
-              onDateTimeChoosingStart={this.props.onDateTimeChoosingStart}
-              onDateTimeChoosingEnd={this.props.onDateTimeChoosingEnd}
+              DateContainer={DateContainer}
+              DateShiftContainer={DateShiftContainer}
+              DateNotesContainer={this.props.DateNotesContainer}
             />
-          ))}
-          <DaySheet
-            sheetRef={this.bottomSheetDayRef}
-            touchable={this.state.touchable}
-            onHide={this.onDaySheetHide}
-            navigation={navigation}
-            DateContainer={DateContainer}
-            DateShiftContainer={DateShiftContainer}
-            DateNotesContainer={this.props.DateNotesContainer}
-          />
+          </Inert>
         </Animatable>
         <PanelForms
           actions={this.availableActions}
@@ -389,6 +395,7 @@ export class FooterContainerComponent
           navigation={navigation}
           events={this.props.events}
           fabRef={this.fabRef}
+          fabAway={this.state.away}
           eventCreateFormRef={this.eventCreateFormRef}
           noteCreateFormRef={this.noteCreateFormRef}
           shiftPickerRef={this.shiftPickerRef}

@@ -61,6 +61,8 @@ export interface PanelFormsProps {
   navigation?: unknown;
   events?: unknown;
   fabRef: RefObject<FabHandle | null>;
+  /** The panel is hidden (the year view): an add button loaded now starts away. */
+  fabAway?: boolean;
   eventCreateFormRef: RefObject<CreateFormHandle | null>;
   noteCreateFormRef: RefObject<CreateFormHandle | null>;
   shiftPickerRef: RefObject<ShiftPickerHandle | null>;
@@ -78,7 +80,9 @@ export function PanelForms(props: PanelFormsProps) {
   const tabs = actions.map(tab => ({ tab, text: Localization.t.creatable[tab] }));
   return (
     <Suspense fallback={null}>
-      {actions.includes('event') ? <Fab ref={props.fabRef} onPress={props.onFabPress} /> : null}
+      {actions.includes('event') ? (
+        <Fab ref={props.fabRef} away={props.fabAway} onPress={props.onFabPress} />
+      ) : null}
       {actions.includes('event') ? (
         <EventCreateForm
           ref={props.eventCreateFormRef}

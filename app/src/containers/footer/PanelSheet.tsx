@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   type ComponentType,
   lazy,
@@ -210,41 +211,47 @@ export class PanelSheet extends styleMixin(Component<PanelSheetProps>, footerSty
   override render() {
     const { pair, navigation, disabled, snapIndex, sheetRef } = this.props;
     const key = pairKey(pair.mode, pair.subMode);
+    // A pair not shown is out of the page (no layers, no focus, no screen reader) but keeps its
+    // state, so a page comes back as it was left; while hidden it stops following the store.
     const layer = {
-      style: [this.style.absolute, { opacity: pair.active ? 1 : 0 }],
+      style: this.style.absolute,
       pointerEvents: pair.active ? ('box-none' as const) : ('none' as const),
     };
     if (pair.fullScreen) {
       const Page = pair.subMode === 'alarm' ? AlarmWrapper : NotesWrapper;
       return (
-        <View {...layer} testID={`page-${key}`} aria-hidden={!pair.active}>
-          <View
-            style={[this.style.absolute, { backgroundColor: this.style.theme.backgroundColor }]}
-          >
-            <Suspense fallback={null}>
-              <Page navigation={navigation} />
-            </Suspense>
+        <Activity mode={pair.active ? 'visible' : 'hidden'}>
+          <View {...layer} testID={`page-${key}`}>
+            <View
+              style={[this.style.absolute, { backgroundColor: this.style.theme.backgroundColor }]}
+            >
+              <Suspense fallback={null}>
+                <Page navigation={navigation} />
+              </Suspense>
+            </View>
           </View>
-        </View>
+        </Activity>
       );
     }
     const outer = this.outer;
     return (
-      <View {...layer} testID={`sheet-${key}`} aria-hidden={!pair.active}>
-        <BottomSheet
-          ref={sheetRef}
-          snapPoints={pair.snaps}
-          initialSnap={pair.active ? fixedSnapIndex(pair.snaps, snapIndex) : 0}
-          renderContent={this.renderContent}
-          renderHeader={outer ? this.renderHeaderAbove : this.renderHeader}
-          onPositionChange={this.onPositionChange}
-          enabledGestureInteraction={!disabled}
-          enabledContentGestureInteraction={!outer}
-          enabledBottomClamp
-          touchable={pair.active && this.props.panelTouchable}
-          testID={`bottom-sheet-${key}`}
-        />
-      </View>
+      <Activity mode={pair.active ? 'visible' : 'hidden'}>
+        <View {...layer} testID={`sheet-${key}`}>
+          <BottomSheet
+            ref={sheetRef}
+            snapPoints={pair.snaps}
+            initialSnap={pair.active ? fixedSnapIndex(pair.snaps, snapIndex) : 0}
+            renderContent={this.renderContent}
+            renderHeader={outer ? this.renderHeaderAbove : this.renderHeader}
+            onPositionChange={this.onPositionChange}
+            enabledGestureInteraction={!disabled}
+            enabledContentGestureInteraction={!outer}
+            enabledBottomClamp
+            touchable={pair.active && this.props.panelTouchable}
+            testID={`bottom-sheet-${key}`}
+          />
+        </View>
+      </Activity>
     );
   }
 }

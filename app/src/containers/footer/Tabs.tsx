@@ -4,6 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
+import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import type { TabsHandle } from '#/handles';
 import { Localization } from '#/localization';
@@ -112,31 +114,35 @@ export class TabsComponent
         pointerEvents={this.state.touchable ? 'auto' : 'none'}
         testID="tabs"
       >
-        <ScrollView
-          horizontal
-          contentContainerStyle={this.style.scrollContent}
-          accessibilityRole="tablist"
-        >
-          {tabs.map(tab => (
-            <TouchableRipple
-              key={tab}
-              hitSlop={HIT_SLOP}
-              onPress={() => this.onSubModePress(tab)}
-              testID={`tab-${tab}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tabName(tab)}
-              aria-selected={tab === subMode}
-            >
-              <View style={this.style.item} pointerEvents="none">
-                <MaterialDesignIcons
-                  name={SNAP_ICONS[tab]}
-                  size={26}
-                  color={tab === subMode ? theme.text : theme.text2}
-                />
-              </View>
-            </TouchableRipple>
-          ))}
-        </ScrollView>
+        {/* Slid away behind the year view, it takes no focus and no screen reader. */}
+        <Inert inert={!this.state.touchable}>
+          <ScrollView
+            horizontal
+            contentContainerStyle={this.style.scrollContent}
+            accessibilityRole="tablist"
+          >
+            {tabs.map(tab => (
+              <TouchableRipple
+                key={tab}
+                hitSlop={HIT_SLOP}
+                onPress={() => this.onSubModePress(tab)}
+                {...spaceToggle(() => this.onSubModePress(tab))}
+                testID={`tab-${tab}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tabName(tab)}
+                aria-selected={tab === subMode}
+              >
+                <View style={this.style.item} pointerEvents="none">
+                  <MaterialDesignIcons
+                    name={SNAP_ICONS[tab]}
+                    size={26}
+                    color={tab === subMode ? theme.text : theme.text2}
+                  />
+                </View>
+              </TouchableRipple>
+            ))}
+          </ScrollView>
+        </Inert>
       </Animatable>
     );
   }

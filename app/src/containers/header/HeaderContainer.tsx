@@ -57,6 +57,8 @@ const styles = makeStyles(theme => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
+  // Its 48-point target reaches over the year beside it: where the two meet, it is the one hit.
+  above: { zIndex: 1 },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -305,7 +307,7 @@ export class HeaderContainerComponent
               <Pressable
                 hitSlop={HIT_SLOP}
                 onPress={this.openDrawer}
-                style={touchTarget(ICON_SIZE)}
+                style={[touchTarget(ICON_SIZE), s.above]}
                 accessibilityRole="button"
                 accessibilityLabel={Localization.t.a11y.openDrawer}
                 testID="header-drawer"
