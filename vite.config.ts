@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
+import { firstPicturePlugin } from './scripts/vite/firstPicture.ts';
 import {
   materialKitExports,
   packageImportsPlugin,
@@ -150,6 +151,7 @@ export default defineConfig({
       Object.values(shimOwn),
     ),
     preloadStartPlugin(),
+    firstPicturePlugin(path.join(src, 'platform/firstPicture/firstPictureEntry.ts'), flavour),
     startChunksPlugin([
       { name: 'start', module: startModule },
       { name: 'home', module: homeModule },

@@ -250,6 +250,40 @@ describe('Space on a switch, checkbox or radio row', () => {
   );
 });
 
+describe('Space on a tab', () => {
+  it.each([
+    [
+      'the work-shift tabs',
+      () => openHome({ storage: workShiftEntry('statistic') }),
+      async (page: Page) => {
+        const id = await page
+          .locator('[data-testid^="tab-"][aria-selected="false"]')
+          .first()
+          .getAttribute('data-testid');
+        return page.getByTestId(id ?? '');
+      },
+    ],
+    [
+      'the event editor’s start and end',
+      () => openHome(),
+      async (page: Page) => {
+        await reachEventEditor(page);
+        await tap(page.getByTestId('event-date'));
+        await waitUntilSettled(page.getByTestId('event-date-time'));
+        return page.getByTestId('event-date-end');
+      },
+    ],
+  ] as const)('chooses one of %s', async (_kind, open, reach) => {
+    const { context, page } = await open();
+    const tab = await reach(page);
+    expect(await tab.getAttribute('aria-selected')).toBe('false');
+    await tab.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+});
+
 /** What holds the focus: its dialog's name (null outside one) and its own test id. */
 const focused = (page: Page) =>
   page.evaluate(() => {

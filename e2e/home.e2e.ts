@@ -42,13 +42,32 @@ async function homeShown(page: Page) {
 
 describe('start-up', () => {
   it('shows the preload picture first, then the home screen', async () => {
-    const { context, page } = await openApp();
-    // The picture is up before the home screen has laid out: this month and the next.
-    // Waited for in one step: the home screen may take the picture away right after.
-    await page
-      .locator('[data-testid="preload"] [data-testid="line-2026-04"]')
-      .waitFor({ state: 'attached' });
+    const { context, page } = await browser.open({
+      beforeGoto: async page => {
+        await page.clock.install({ time: NOW });
+        // Noted as the page changes: the home screen may take the picture away within a frame,
+        // sooner than a poll from outside comes round on a loaded machine.
+        await page.addInitScript(() => {
+          const seen = { preload: false, homeBefore: false };
+          (window as unknown as { __seen: typeof seen }).__seen = seen;
+          new MutationObserver(() => {
+            if (seen.preload) return;
+            // The picture is up before the home screen has laid out: this month and the next.
+            const lines = ['line-2026-03', 'line-2026-04'].every(id =>
+              document.querySelector(`[data-testid="preload"] [data-testid="${id}"]`),
+            );
+            if (!lines) return;
+            seen.preload = true;
+            seen.homeBefore = document.querySelector('[data-testid="home-screen"]') !== null;
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
     await homeShown(page);
+    expect(await page.evaluate(() => (window as unknown as { __seen: object }).__seen)).toEqual({
+      preload: true,
+      homeBefore: false,
+    });
     expect(await page.locator('#splash').count()).toBe(0);
     await context.close();
   });

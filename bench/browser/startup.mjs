@@ -86,7 +86,15 @@ function watch(targets) {
     }
     return false;
   };
+  // The picture kept from the last start, painted by the page over the splash before the app's
+  // code runs (it takes no pointer, so it is judged by its image: there and decoded).
+  const pictured = () => {
+    const image = document.querySelector('#first-picture img');
+    return Boolean(image?.complete && image.naturalWidth > 0);
+  };
   const frame = () => {
+    if (marks.firstMonth === undefined && 'firstMonth' in targets && pictured())
+      marks.firstMonth = performance.now();
     if (!document.getElementById('splash')) {
       for (const [name, target] of Object.entries(targets)) {
         if (marks[name] === undefined && seen(target)) marks[name] = performance.now();

@@ -64,6 +64,8 @@ export function openBrowser() {
          * the page opens as a returning user's (`?firstRunDone`, a hook of the test builds).
          */
         firstRun?: boolean;
+        /** How far the first load must get (`commit` when a test holds the app's script back). */
+        waitUntil?: 'load' | 'domcontentloaded' | 'commit';
       } = {},
     ): Promise<{ context: BrowserContext; page: Page }> {
       if (!state.browser) throw new Error('Browser not started');
@@ -82,7 +84,7 @@ export function openBrowser() {
       await options.beforeGoto?.(page);
       const query = options.query ?? '';
       const returning = options.firstRun ? '' : `${query.includes('?') ? '&' : '?'}firstRunDone`;
-      await page.goto(`${base}${query}${returning}`);
+      await page.goto(`${base}${query}${returning}`, { waitUntil: options.waitUntil ?? 'load' });
       return { context, page };
     },
   };

@@ -8,10 +8,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
-import { THEME } from '#/constants';
+import { DEFAULT, THEME } from '#/constants';
 import { globals } from '#/globals';
+import { Localization } from '#/localization';
 import { makeStyles, styleMixin, useStyle } from '#/mixins';
 import type { NavigationProps } from '#/navigation/Navigation';
+import { firstPicture } from '#/platform/firstPicture';
 import { NotificationStrip, PlatformOverlays } from '#/platform/overlays';
 import { splashScreen } from '#/platform/splashScreen';
 import { showcaseRequested } from '#/screens/controlsShowcase/showcaseRequested';
@@ -81,10 +83,17 @@ export class Application extends styleMixin(PureComponent<object, State>, applic
 
   /** Removes the preload picture, for good; the home screen calls it at its first layout. */
   togglePreload = (): void => {
-    if (!this.state.loaded) this.setState({ loaded: true });
+    if (this.state.loaded) return;
+    this.setState({ loaded: true });
+    firstPicture.homeShown();
   };
 
   override componentDidMount(): void {
+    firstPicture.confirm({
+      theme: globals.theme ?? DEFAULT.THEME,
+      decorativeTheme: globals.decorativeTheme ?? DEFAULT.DECORATIVE_THEME,
+      language: Localization.languageTag,
+    });
     // The controls page draws no preload picture, which is what hides the splash otherwise.
     if (ControlsShowcase && showcaseRequested()) {
       void splashScreen.hide();

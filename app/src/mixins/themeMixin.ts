@@ -7,6 +7,7 @@ import {
 } from '#/constants';
 import { globals } from '#/globals';
 import { appearance, type ColorScheme, type Subscription } from '#/platform/appearance';
+import { firstPicture } from '#/platform/firstPicture';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { isDecorativeThemeId, isThemeId, Themes } from '#/themes';
 import { reportError } from '#/utils/reportError';
@@ -64,6 +65,7 @@ export function themeMixin<TBase extends Constructor<Base>>(Base: TBase) {
 
     onThemeChange = (scheme: ColorScheme): void => {
       keyValueStore.setItem(THEME_ASYNC_STORAGE, scheme).catch(() => undefined);
+      firstPicture.drop();
       Themes.set(globals.decorativeTheme, scheme);
     };
 

@@ -11,6 +11,7 @@ import { fakeCloudFiles } from '#/platform/cloudFiles/cloudFiles.fake';
 import { fakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { fakeCrashReporting } from '#/platform/crashReporting/crashReporting.fake';
 import { fakeFiles } from '#/platform/files/files.fake';
+import { fakeFirstPicture } from '#/platform/firstPicture/firstPicture.fake';
 import { fakeGoogleSignIn } from '#/platform/googleSignIn/googleSignIn.fake';
 import { fakeImagePicker } from '#/platform/imagePicker/imagePicker.fake';
 import { fakeImageViewer } from '#/platform/imageViewer/imageViewer.fake';
@@ -47,6 +48,7 @@ export {
   fakeConnectivity,
   fakeCrashReporting,
   fakeFiles,
+  fakeFirstPicture,
   fakeGoogleSignIn,
   fakeImagePicker,
   fakeImageViewer,

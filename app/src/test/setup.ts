@@ -29,6 +29,10 @@ vi.mock('#/platform/appearance/appearance', () => import('#/platform/appearance/
 vi.mock('#/platform/backButton/backButton', () => import('#/platform/backButton/backButton.fake'));
 vi.mock('#/platform/locale/locale', () => import('#/platform/locale/locale.fake'));
 vi.mock(
+  '#/platform/firstPicture/firstPicture',
+  () => import('#/platform/firstPicture/firstPicture.fake'),
+);
+vi.mock(
   '#/platform/splashScreen/splashScreen',
   () => import('#/platform/splashScreen/splashScreen.fake'),
 );

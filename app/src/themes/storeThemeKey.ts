@@ -1,3 +1,4 @@
+import { firstPicture } from '#/platform/firstPicture';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { reloadApp } from '#/platform/reloadApp';
 
@@ -12,5 +13,7 @@ export async function storeThemeKeyAndRestart(key: string, value: string): Promi
   } catch {
     return;
   }
+  // The kept picture shows the colours that are going.
+  firstPicture.drop();
   reloadApp();
 }

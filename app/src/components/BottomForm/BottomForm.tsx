@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { Animatable } from '#/components/Animatable';
 import { styles } from '#/components/styles';
+import { Localization } from '#/localization';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
 import { keyboard, type Subscription } from '#/platform/keyboard';
 import { syncRequestAnimationFrame } from '#/utils';
@@ -217,7 +218,13 @@ export class BottomForm extends backPressMixin(
           style={[this.style.root, { opacity: rootVisible ? 1 : 0 }, !show && OUT_OF_PAGE]}
           pointerEvents={rootVisible ? 'box-none' : 'none'}
         >
-          <Pressable onPress={this.close} testID={`${testID}-overlay`} style={styles.absolute}>
+          <Pressable
+            onPress={this.close}
+            testID={`${testID}-overlay`}
+            style={styles.absolute}
+            accessibilityRole="button"
+            accessibilityLabel={Localization.t.a11y.close}
+          >
             <Animatable
               ref={this.overlayRef}
               animated={{ opacity: this.opacity }}

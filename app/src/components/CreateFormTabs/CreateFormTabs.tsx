@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { mediumFont } from '#/components/styles';
 import type { CreateType } from '#/handles';
 import { backPressMixin, makeStyles, styleMixin } from '#/mixins';
@@ -75,6 +76,9 @@ export class CreateFormTabs extends backPressMixin(
               onPress={() => {
                 if (!active) onTabPress(tab);
               }}
+              {...spaceToggle(() => {
+                if (!active) onTabPress(tab);
+              })}
               style={this.style.tab}
             >
               <View

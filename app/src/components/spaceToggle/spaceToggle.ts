@@ -10,7 +10,7 @@ interface KeyDown {
 }
 
 /**
- * Props that let Space press a switch, checkbox or radio row, as it presses a button: the
+ * Props that let Space press a switch, checkbox, radio row or tab, as it presses a button: the
  * browser build's press handling takes Space only on buttons (Enter works everywhere). Spread
  * them on the row's pressable. A held key presses once; the page does not scroll. The phone
  * ignores the prop.

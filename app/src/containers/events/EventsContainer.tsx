@@ -37,9 +37,12 @@ export class EventsContainerComponent
   holdList = (list: EndlessListHandle | null): void => {
     this.infiniteScrollRef.current = list;
   };
+  /** The focus when the list was built: the day its first row stands for. */
+  openedFocus = storeState()?.date.focusDateTime;
   // Read once: the endless list takes its first row only when it is built.
-  initialRelativeIndex = ((focus: DateTime | undefined) =>
-    focus?.isValid ? daysBetween(this.props.dateTime, focus) : 0)(storeState()?.date.focusDateTime);
+  initialRelativeIndex = this.openedFocus?.isValid
+    ? daysBetween(this.props.dateTime, this.openedFocus)
+    : 0;
 
   getItemLayout = ({ relativeIndex }: { relativeIndex: number }): { height: number } => {
     const state = storeState();
@@ -59,14 +62,38 @@ export class EventsContainerComponent
   // would pull the calendar away from where the user has taken it meanwhile.
   reported = false;
 
-  onActiveLineChange = ({ relativeIndex }: ScrollLine): void => {
+  /** The row last reported at the top, and the focus that report wrote. */
+  topRow: { relativeIndex: number; focus: DateTime } | undefined;
+
+  override componentDidUpdate(prev: EventsContainerProps): void {
+    // Past midnight today's row stands for the new day: a focus on today (nothing else chosen)
+    // moves with it, unless something else has moved it since the row was reported.
+    const top = this.topRow;
+    if (!top || top.relativeIndex !== 0) return;
+    if (prev.dateTime.hasSame(this.props.dateTime, 'day')) return;
+    if (storeState()?.date.focusDateTime !== top.focus) return;
+    this.focusRow(top.relativeIndex);
+  }
+
+  focusRow(relativeIndex: number): DateTime {
     const day = dayOfRow(this.props.dateTime, relativeIndex);
+    this.topRow = { relativeIndex, focus: day };
     this.props.setDate({ focusDateTime: day });
+    return day;
+  }
+
+  onActiveLineChange = ({ relativeIndex }: ScrollLine): void => {
     const first = !this.reported;
     this.reported = true;
-    if (!first) {
-      this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
+    if (first) {
+      // A day tapped before this late report is the focus; the opening row must not undo it,
+      // or the add button starts the new event on the row's day (today) instead.
+      const focus = storeState()?.date.focusDateTime;
+      if (!focus || focus === this.openedFocus) this.focusRow(relativeIndex);
+      return;
     }
+    const day = this.focusRow(relativeIndex);
+    this.props.calendarContainerRef?.current?.scrollToMonth(day, agendaCalendarShift(day));
   };
 
   onItemPress = (dateISO: string, relativeIndex: number): void => {

@@ -13,7 +13,7 @@ import { setDate, setSnap, toggleApplication } from '#/state/actions';
 import type { RootState } from '#/state/rootReducer';
 import { initialStates } from '#/state/rootReducer';
 import { createTestStore } from '#/state/testing';
-import { fakeBottomSheet } from '#/test/platformFakes';
+import { fakeBottomSheet, fakeKeyboard } from '#/test/platformFakes';
 import { fakeClock } from '#/test/renderWithProviders';
 import { Themes } from '#/themes';
 
@@ -414,6 +414,28 @@ describe('add button and create forms', () => {
     }
     expect(store.getState().settings.lastCreateType).toBe(opened);
   });
+
+  it.each([
+    ['note', 'note-form-date', 'March 12'],
+    ['event', 'event-date', 'March 12'],
+  ])(
+    'a %s opened in the same moment a day is selected starts on that day',
+    async (lastCreateType, testID, date) => {
+      const { store, panel } = await mountPanel({
+        applications: { events: true, notes: true },
+        settings: { lastCreateType: lastCreateType as never },
+      });
+      // The write and the opening in one turn: the panel has not drawn the day yet.
+      act(() => {
+        store.dispatch(setDate({ day: '2026-03-12' }));
+        panel().showCreateModal();
+      });
+      await settle(500);
+      act(() => fakeKeyboard.show());
+      await settle(500);
+      expect(screen.getByTestId(testID).textContent).toBe(date);
+    },
+  );
 
   it('the Event tab of a new note carries the typed text over to the event form', async () => {
     const { store } = await mountPanel({

@@ -109,11 +109,15 @@ export function PanelForms(props: PanelFormsProps) {
   );
 }
 
-/** The date a new note starts on: the selected day, else by the note filter and the focus. */
+/**
+ * The date a new note starts on: the selected day, else by the note filter and the focus. The
+ * store's day over the caller's drawn one: a day tapped just before the add button is in the
+ * store before the panel has drawn it.
+ */
 export function noteDefaultDate(day: string | undefined): string | null {
   const state = storeState();
   return defaultNoteDate({
-    day,
+    day: state ? state.date.day : day,
     focusDateTime: state?.date.focusDateTime,
     localDateISO: state?.time.localDateISO ?? DateTime.local().toISODate()!,
     noteFilter: state?.snaps.noteFilter ?? NOTE_FILTER.WITH_TIME,

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { Animatable } from '#/components/Animatable';
 import { MaterialDesignIcons } from '#/components/icons/MaterialDesignIcons';
 import { Inert } from '#/components/Inert/Inert';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { SNAP_BUTTONS, SNAP_ICONS, SNAP_MODES, type SnapButton } from '#/constants';
 import type { TabsHandle } from '#/handles';
 import { Localization } from '#/localization';
@@ -125,6 +126,7 @@ export class TabsComponent
                 key={tab}
                 hitSlop={HIT_SLOP}
                 onPress={() => this.onSubModePress(tab)}
+                {...spaceToggle(() => this.onSubModePress(tab))}
                 testID={`tab-${tab}`}
                 accessibilityRole="tab"
                 accessibilityLabel={tabName(tab)}

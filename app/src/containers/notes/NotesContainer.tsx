@@ -7,6 +7,7 @@ import { calendarApplication } from '#/calendarApplicationRef';
 import { IconComponent } from '#/components/IconComponent';
 import { Menu } from '#/components/Menu/Menu';
 import { Pager } from '#/components/Pager';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { NOTE_FILTER, NOTE_SECTION, type NoteFilter } from '#/constants';
 import { DateContainer } from '#/containers/holidays';
 import { Localization } from '#/localization';
@@ -268,6 +269,7 @@ export class NotesContainerComponent extends styleMixin(Component<Props, State>,
               key={value}
               style={[s.link, value === filter ? s.linkActive : null]}
               onPress={() => void this.onLinkPress(value)}
+              {...spaceToggle(() => void this.onLinkPress(value))}
               testID={`notes-filter-${value}`}
               accessibilityRole="tab"
               aria-selected={value === filter}

@@ -7,6 +7,7 @@ import { pickerColor } from '#/components/DatePicker';
 import { IconComponent } from '#/components/IconComponent';
 import { List } from '#/components/List';
 import { Modal } from '#/components/ModalFlexComponent';
+import { spaceToggle } from '#/components/spaceToggle/spaceToggle';
 import { styles } from '#/components/styles';
 import { THEME, TIME_FORMAT } from '#/constants';
 import type { EventFormState } from '#/events/form/eventFormState';
@@ -353,6 +354,7 @@ export class DateTimeChooser extends styleMixin(
               key={which}
               style={s.tab}
               onPress={() => void this.onTab(which)}
+              {...spaceToggle(() => void this.onTab(which))}
               testID={`event-date-${which}`}
               accessibilityRole="tab"
               aria-selected={tab === which}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { createRef } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { parseEvent } from '#/events/parse';
 import { rawEvent } from '#/events/testEvents';
 import type { CreateFormHandle } from '#/handles';
 import type { DeviceCalendar, SaveEventPayload } from '#/platform/calendarBridge';
+import { setDate } from '#/state/actions';
 import { initialStates, type RootState } from '#/state/rootReducer';
 import type { PhoneCalendar } from '#/state/slices/calendars';
 import { createTestStore } from '#/state/testing';
@@ -88,7 +89,7 @@ async function mountForm() {
     fireEvent.click(screen.getByTestId(testID));
     await settle();
   };
-  return { store, saved, open, tap };
+  return { store, ref, saved, open, tap };
 }
 
 /** A timed event of the Work calendar with a colour of its own. */
@@ -165,5 +166,27 @@ describe('the calendar chooser', () => {
     await tap('event-calendar');
     expect(screen.queryByTestId('event-calendars-list')).toBeNull();
     expect(saved).toHaveLength(0);
+  });
+});
+
+describe('the start day of a new event', () => {
+  it.each<[string, Partial<RootState['date']>, RegExp]>([
+    ['a day selected in the same moment', { day: '2024-05-20' }, /^May 20$/],
+    [
+      'a day focused in the same moment, none selected',
+      { day: undefined, focusDateTime: DateTime.fromISO('2024-05-27T00:00') },
+      /^May 27$/,
+    ],
+  ])('is %s, before the form has drawn it', async (_name, date, shown) => {
+    const { store, ref } = await mountForm();
+    // The write and the opening in one turn: the form's properties have not caught up yet.
+    act(() => {
+      store.dispatch(setDate(date));
+      void ref.current?.show();
+    });
+    await settle();
+    act(() => fakeKeyboard.show());
+    await settle();
+    expect(screen.getByTestId('event-date').textContent).toMatch(shown);
   });
 });

@@ -27,6 +27,7 @@ import { Localization } from '#/localization';
 import { setLastChoosenCalendar, toggleCalendar } from '#/state/actions';
 import { connectHandle } from '#/state/connectHandle';
 import type { RootState } from '#/state/rootReducer';
+import { storeState } from '#/state/storeState';
 import { syncRequestAnimationFrame } from '#/utils';
 import { reportError } from '#/utils/reportError';
 
@@ -72,7 +73,10 @@ export class EventCreateFormBase
       this.originalEvent = event;
       modifiable = event.calendar.allowsModifications === true;
     } else {
-      const startDate = newEventDay(this.props.day, this.props.focusDateTime);
+      // The store, not the last drawn props: a day tapped just before the add button is in the
+      // store at once, while the props catch up only with the next draw.
+      const date = storeState()?.date ?? this.props;
+      const startDate = newEventDay(date.day, date.focusDateTime);
       if (!this.new) {
         const { id: _id, ...draft } = this.state.event;
         event = draft.endDate ? draft : { ...draft, startDate };

@@ -1,0 +1,166 @@
+import { globals } from '#/globals';
+import { reportError } from '#/utils/reportError';
+
+import { FIRST_PICTURE_ID, FIRST_PICTURE_KEY, localDate } from './firstPictureEntry';
+import type { FirstPictureLook, FirstPicturePort } from './types';
+
+// How long the home's month may take to paint once the home has laid out.
+const PAINT_LIMIT_FRAMES = 180;
+// A change of what the month shows is taken again once the user has let the app be a while.
+const RETAKE_AFTER_MS = 1500;
+// The first picture waits for the start's own work to settle.
+const FIRST_TAKE_MS = 1000;
+
+// The slices that change what the header or the month draws.
+const DRAWN_SLICES = [
+  'settings',
+  'calendars',
+  'applications',
+  'workShift',
+  'overtime',
+  'userShifts',
+  'notes',
+  'events',
+  'localization',
+] as const;
+
+let look: FirstPictureLook | null = null;
+/** Where this month's line stood when the home first showed: a picture is taken only there. */
+let openingTop: number | null = null;
+let retakeTimer: ReturnType<typeof setTimeout> | undefined;
+let watching = false;
+
+const cover = () => document.getElementById(FIRST_PICTURE_ID);
+
+function removeCover(): void {
+  cover()?.remove();
+}
+
+function forget(): void {
+  try {
+    localStorage.removeItem(FIRST_PICTURE_KEY);
+  } catch {
+    // A store that can't be written holds no picture either.
+  }
+}
+
+/** The home calendar's line of this month, painted. */
+function paintedMonth(): HTMLElement | null {
+  const month = localDate(new Date()).slice(0, 7);
+  const line = document.querySelector<HTMLElement>(
+    `[data-testid="calendar-scroll"] [data-testid="line-${month}"]`,
+  );
+  const canvas = line?.querySelector('canvas');
+  if (!line || !canvas || canvas.width === 0) return null;
+  const rect = line.getBoundingClientRect();
+  return rect.height > 0 && rect.top < innerHeight && rect.bottom > 0 ? line : null;
+}
+
+/** Resolves at the frame that first shows the home's painted month (or gives up after a while). */
+function monthPainted(): Promise<HTMLElement | null> {
+  return new Promise(resolve => {
+    let frames = 0;
+    const frame = () => {
+      const line = paintedMonth();
+      if (line || ++frames > PAINT_LIMIT_FRAMES) resolve(line);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+}
+
+// The picture takes the main thread for a while: never while the user is touching or scrolling.
+let lastInput = -Infinity;
+const INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+const quiet = () => performance.now() - lastInput >= RETAKE_AFTER_MS;
+
+function listenForInput(): void {
+  const note = () => {
+    lastInput = performance.now();
+  };
+  for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
+}
+
+function take(): void {
+  if (!look || openingTop === null) return;
+  if (!quiet()) {
+    retakeLater();
+    return;
+  }
+  const build = document.querySelector<HTMLMetaElement>('meta[name="app-build"]')?.content;
+  if (!build) return;
+  const month = localDate(new Date()).slice(0, 7);
+  const at = { look, openingTop, build, month, quiet };
+  import('./takeFirstPicture')
+    .then(({ takeFirstPicture }) => takeFirstPicture(at))
+    .then(outcome => {
+      // Broken off by the user: taken once they let the app be again.
+      if (outcome === 'interrupted') retakeLater();
+    })
+    .catch(error => reportError('firstPicture.take', error));
+}
+
+function retakeLater(delay = RETAKE_AFTER_MS): void {
+  clearTimeout(retakeTimer);
+  retakeTimer = setTimeout(() => whenIdle(take), delay);
+}
+
+/** What the month and header draw has changed: the stored picture is untrue until taken again. */
+function watchChanges(): void {
+  const store = globals.store;
+  if (watching || !store) return;
+  watching = true;
+  listenForInput();
+  const drawn = () => {
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const snaps = state.snaps as { mode?: unknown } | undefined;
+    return [...DRAWN_SLICES.map(name => state[name]), snaps?.mode];
+  };
+  let last = drawn();
+  store.subscribe(() => {
+    const now = drawn();
+    if (now.every((value, index) => value === last[index])) return;
+    last = now;
+    forget();
+    retakeLater();
+  });
+}
+
+export const firstPicture: FirstPicturePort = {
+  confirm(next) {
+    look = next;
+    const painted = cover();
+    if (!painted) return;
+    const { theme, decorativeTheme, language } = painted.dataset;
+    if (
+      theme !== next.theme ||
+      decorativeTheme !== next.decorativeTheme ||
+      language !== next.language
+    ) {
+      removeCover();
+      forget();
+    }
+  },
+
+  homeShown() {
+    monthPainted()
+      .then(line => {
+        removeCover();
+        if (!line) return;
+        openingTop = line.getBoundingClientRect().top;
+        watchChanges();
+        retakeLater(FIRST_TAKE_MS);
+      })
+      .catch(error => reportError('firstPicture.homeShown', error));
+  },
+
+  drop() {
+    removeCover();
+    forget();
+  },
+};
