@@ -76,7 +76,7 @@ function fullDates(month: string): string[] {
 }
 
 describe('the calendar once a fast fling has come to rest', () => {
-  it('has every day of the shown month for screen readers, and Tab walks the days in date order', async () => {
+  it('has every day of the shown month for screen readers, in date order, and is one Tab stop', async () => {
     const { context, page } = await openHome();
     await flingFar(page, 1200);
     const month = await shownMonth(page);
@@ -92,27 +92,45 @@ describe('the calendar once a fast fling has come to rest', () => {
       })
       .toEqual([]);
 
-    // The keyboard: from the first day of the month above, Tab goes day by day into the next.
-    const [year, number] = month.split('-').map(Number) as [number, number];
-    const above = new Date(year, number - 2, 1);
-    const first = `${above.getFullYear()}-${String(above.getMonth() + 1).padStart(2, '0')}-01`;
-    await page.locator(`[data-date="${first}"]`).focus();
-    const walked: string[] = [first];
-    for (let i = 0; i < 70; i += 1) {
+    // What a screen reader reads in turn: the days in date order, over the months' ends.
+    const order = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-date]'))
+        .filter(day => day.getClientRects().length > 0)
+        .map(day => day.dataset.date!),
+    );
+    expect(order.length).toBeGreaterThan(60);
+    expect([...order].sort()).toEqual(order);
+
+    // The keyboard: the calendar is one Tab stop; the arrows walk the days from there.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const focusedDate = () =>
+      page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.date ?? null);
+    let entered: string | null = null;
+    for (let i = 0; i < 30 && entered === null; i += 1) {
       await page.keyboard.press('Tab');
-      const date = await page.evaluate(
-        () => (document.activeElement as HTMLElement | null)?.dataset.date ?? null,
-      );
-      if (date === null) break;
-      walked.push(date);
+      entered = await focusedDate();
     }
-    expect(walked.length).toBe(71);
-    // Each Tab goes to the next day: one calendar day later, over both months' ends.
+    expect(entered).not.toBeNull();
+    // The day Tab enters on is one in view, not one scrolled far off.
+    const box = await page.locator(`[data-date="${entered}"]`).boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(860);
+    const walked: string[] = [entered!];
+    for (let i = 0; i < 70; i += 1) {
+      await page.keyboard.press('ArrowRight');
+      walked.push((await focusedDate()) ?? 'none');
+    }
+    // Each arrow goes to the next day: one calendar day later, over the months' ends.
     const gaps = walked.slice(1).map((date, i) => {
       const step = new Date(`${date}T12:00`).getTime() - new Date(`${walked[i]}T12:00`).getTime();
       return Math.round(step / 86_400_000);
     });
     expect(gaps.every(gap => gap === 1)).toBe(true);
+    // Tab leaves the endless calendar at once, and Shift+Tab comes back to the day left.
+    await page.keyboard.press('Tab');
+    expect(await focusedDate()).toBeNull();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedDate()).toBe(walked.at(-1));
     await context.close();
   });
 });

@@ -135,7 +135,9 @@ describe('what lies behind the year view', () => {
       await expect
         .poll(async () => (shown = (await reachableNow(months)).indexOf(true)))
         .not.toBe(-1);
-      await tap(months.nth(shown));
+      // By its name: the months' order in the page may change as the view comes to rest.
+      const id = await months.nth(shown).getAttribute('data-testid');
+      await tap(page.getByTestId(id!));
       await expect.poll(() => panelOpacity(page), { timeout: 10_000 }).toBe(1);
       expect(await readerControlsIn(page, PANEL)).not.toEqual([]);
       await context.close();

@@ -69,16 +69,16 @@ describe('the month painted on a canvas', () => {
     expect(below!.x).toBeCloseTo(first!.x, 1);
     expect(below!.y - first!.y).toBeCloseTo(first!.height, 1);
 
-    // A tap leaves the focus on the day; the next day is one Tab away, and Enter opens it.
+    // A tap leaves the focus on the day; the next day is one arrow away, and Enter opens it.
     await tap(day(page, '2025-12-17'));
     await page.locator('[data-testid="date-chip-2025-12-17"]:visible').waitFor();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
       'day-2025-12-18',
     );
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="date-chip-2025-12-18"]:visible').waitFor();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press(' ');
     await page.locator('[data-testid="date-chip-2025-12-19"]:visible').waitFor();
     await context.close();

@@ -8,6 +8,7 @@ import type { DayProps, MonthContainerProps, MonthProps } from '../types';
 import { FrameBudget } from './frameBudget';
 import { PooledLine } from './PooledLine';
 import type { LabelTiming, MonthInputs, MonthPresses, PooledMonth } from './PooledMonth';
+import { TabStop } from './tabStop';
 
 /** What the list's owner hands its lines at each drawing. */
 export interface PoolBags {
@@ -31,6 +32,7 @@ export class LinePool {
   private readonly byRows = new Map<Element, PooledMonth>();
   private readonly sizes: ResizeObserver | null;
   private readonly stopRatio: () => void;
+  private readonly tabStop: TabStop;
   private shown: readonly Line[] = [];
   private bags: PoolBags | null = null;
   private inputs: { month: MonthInputs; year: MonthInputs } | null = null;
@@ -63,6 +65,7 @@ export class LinePool {
             }
           })
         : null;
+    this.tabStop = new TabStop(host);
     this.stopRatio = onPixelRatioChange(() => {
       for (const month of this.byRows.values()) month.paint();
     });
@@ -118,7 +121,7 @@ export class LinePool {
         pooled.release();
       }
     }
-    this.budget.atRest(this, this.orderByDate);
+    this.budget.atRest(this, this.atRest);
   }
 
   /** The store changed: writes again what it changed of the drawn months. */
@@ -128,6 +131,7 @@ export class LinePool {
 
   destroy(): void {
     this.budget.destroy();
+    this.tabStop.destroy();
     this.sizes?.disconnect();
     this.stopRatio();
     for (const pooled of this.pooled) {
@@ -198,11 +202,18 @@ export class LinePool {
     return active !== null && active !== document.body && this.host.contains(active);
   }
 
+  private readonly atRest = (): void => {
+    this.orderByDate();
+    // After the rest of this frame's rest work, which writes the days themselves.
+    queueMicrotask(() => this.tabStop.keep());
+  };
+
   /**
-   * The line elements in the page in the order of their dates, so Tab walks the days in date
-   * order. The element that holds the focus stays where it is: moving it would drop the focus.
+   * The line elements in the page in the order of their dates, so a screen reader reads the days
+   * in date order. The element that holds the focus stays where it is: moving it would drop the
+   * focus.
    */
-  private readonly orderByDate = (): void => {
+  private orderByDate(): void {
     const order = this.pooled
       .filter(p => p.line !== null && p.root.style.display !== 'none')
       .sort((a, b) => a.line!.dateTime.toMillis() - b.line!.dateTime.toMillis());
@@ -218,7 +229,7 @@ export class LinePool {
     const fixed = order[anchor]!.root;
     for (let i = 0; i < anchor; i++) this.host.insertBefore(order[i]!.root, fixed);
     for (let i = anchor + 1; i < order.length; i++) this.host.append(order[i]!.root);
-  };
+  }
 
   private makeInputs(bags: PoolBags): { month: MonthInputs; year: MonthInputs } {
     const state = this.getState() as CalendarState;

@@ -26,6 +26,7 @@ import { daysStart, slotPainters } from '../paint/paintMonth';
 import { pixelRatio } from '../paint/pixelRatio';
 import type { MonthContainerProps, MonthSource } from '../types';
 import { ONE_LINE, plain, setAttr, setStyle, setText, text, TEXT_FAMILY, view } from './dom';
+import { TabStop } from './tabStop';
 
 /** What a month's days say to screen readers, by day. */
 interface Said {
@@ -394,7 +395,8 @@ export class PooledMonth {
       backgroundColor: inputs.background ? inputs.theme.backgroundColor : 'rgba(0, 0, 0, 0)',
     });
     // The month view's month is no button: it would mark every day in it for screen readers.
-    setAttr(this.root, 'tabindex', inputs.pressable ? '0' : null);
+    if (!inputs.pressable) this.root.removeAttribute('tabindex');
+    else if (!this.root.hasAttribute('tabindex')) TabStop.item(this.root);
     // The year view's month is one button, named with its year: "December 2026".
     setAttr(this.root, 'role', inputs.pressable ? 'button' : null);
     setAttr(
@@ -454,7 +456,7 @@ export class PooledMonth {
       if (!day) {
         day = plain({ contain: 'strict' });
         day.setAttribute('role', 'button');
-        day.tabIndex = 0;
+        TabStop.item(day);
         this.days.push(day);
       }
       if (day.parentNode !== this.grid) this.grid.append(day);
