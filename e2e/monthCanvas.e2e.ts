@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { workShiftEntry } from './support/a11yScreens';
 import { openBrowser } from './support/browser';
 import { paintedAt, paintedDay, paintedMonthStorage } from './support/paintedMonth';
+import { pixel, shoot } from './support/pixels';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -127,6 +129,40 @@ describe('the month painted on a canvas', () => {
     await expect.poll(backing, { timeout: 15_000 }).toBeCloseTo(2, 2);
     // Still painted: today's disc.
     expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    await context.close();
+  });
+
+  it('paints a title that would pass the row’s end where its text stands, whole', async () => {
+    // February 2025 begins on a Saturday, the last column of a week from Sunday: its name is
+    // longer than the room from there on.
+    const { context, page } = await browser.open({
+      storage: workShiftEntry('statistic'),
+      beforeGoto: async p => p.clock.install({ time: new Date('2025-01-15T10:00:00') }),
+    });
+    const text = page.getByTestId('line-2025-02').getByText('February', { exact: true });
+    await text.waitFor();
+    await page.getByTestId('panel-root').waitFor();
+    const box = (await text.boundingBox())!;
+    const shot = await shoot(page, {
+      x: box.x - 30,
+      y: box.y,
+      width: 412 - (box.x - 30),
+      height: box.height,
+    });
+    const inked: number[] = [];
+    for (let x = 0; x < shot.width; x++) {
+      for (let y = 0; y < shot.height; y++) {
+        if (Math.max(...pixel(shot, x, y)) < 120) {
+          inked.push(shot.x + x);
+          break;
+        }
+      }
+    }
+    // The painted letters lie over the (unseen) text's box, from its first letter to its last.
+    expect(Math.min(...inked)).toBeGreaterThanOrEqual(box.x - 2);
+    expect(Math.min(...inked)).toBeLessThanOrEqual(box.x + 3);
+    expect(Math.max(...inked)).toBeGreaterThanOrEqual(box.x + box.width - 3);
+    expect(Math.max(...inked)).toBeLessThanOrEqual(box.x + box.width + 2);
     await context.close();
   });
 });

@@ -12,7 +12,7 @@ import type { MonthCell, MonthSource } from '../types';
 import { weekRowLabel } from '../weekNumberRules';
 import { type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
 import { pixelRatio } from './pixelRatio';
-import { fillTextAt, forgetFont, lineBoxOf } from './text';
+import { fillTextAt, forgetFont, lineBoxOf, setFont } from './text';
 
 let canvasWorks: boolean | undefined;
 
@@ -127,7 +127,10 @@ export function paintTitleCanvas(canvas: HTMLCanvasElement, width: number, t: Ca
   ctx.setTransform(backingWidth / width, 0, 0, backingHeight / t.height, 0, 0);
   forgetFont(ctx);
   const box = lineBoxOf(ctx, t.font);
-  fillTextAt(ctx, t.text, t.x, (t.height - box.height) / 2, { font: t.font, color: t.color });
+  setFont(ctx, t.font);
+  // A title longer than the room after day 1's column ends at the row's end, as the text does.
+  const x = Math.max(0, Math.min(t.x, width - ctx.measureText(t.text).width));
+  fillTextAt(ctx, t.text, x, (t.height - box.height) / 2, { font: t.font, color: t.color });
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeight = `${t.height}px`;
