@@ -147,7 +147,15 @@ export async function takeFirstPicture({
     const drawn = await toCanvas(element, {
       pixelRatio: dpr,
       skipFonts: true,
-      style: { position: 'relative', top: '0px', left: '0px', right: 'auto', bottom: 'auto' },
+      // Lines stand at their place by a transform: the copy is drawn at `rect` instead.
+      style: {
+        position: 'relative',
+        top: '0px',
+        left: '0px',
+        right: 'auto',
+        bottom: 'auto',
+        transform: 'none',
+      },
     });
     if (!quiet()) return 'interrupted';
     context.drawImage(drawn, rect.left, rect.top, rect.width, rect.height);
