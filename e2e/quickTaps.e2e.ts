@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
 import { dayElement } from './support/calendarCells';
-import { openTouchHome } from './support/home';
+import { everyApplicationEntry, openTouchHome } from './support/home';
 import { tap } from './support/touch';
 
 const browser = openBrowser();
@@ -12,20 +12,10 @@ const NOW = new Date('2026-03-10T10:00:00');
 
 /** A returning user with every application on, resting on `mode`, who last made a `created`. */
 function entry(mode: string, created: 'event' | 'note'): Record<string, string> {
-  return {
-    'persist:root': JSON.stringify({
-      settings: JSON.stringify({ country: 'US', prepare: true, lastCreateType: created }),
-      snaps: JSON.stringify({ mode, subMode: mode === 'workShift' ? 'statistic' : undefined }),
-      applications: JSON.stringify({
-        events: true,
-        holidays: true,
-        notes: true,
-        workShift: true,
-        workTime: true,
-      }),
-      _persist: JSON.stringify({ version: 16, rehydrated: true }),
-    }),
-  };
+  return everyApplicationEntry(mode, {
+    snaps: { mode, subMode: mode === 'workShift' ? 'statistic' : undefined },
+    slices: { settings: { country: 'US', prepare: true, lastCreateType: created } },
+  });
 }
 
 /** A phone busy with something else: every step of the page takes `rate` times as long. */

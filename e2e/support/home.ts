@@ -10,10 +10,22 @@ type BrowserHandle = ReturnType<typeof openBrowser>;
  * A returning user's stored entry with every application on, resting on `mode`'s panel (the
  * holidays application otherwise waits to be switched on).
  */
-export function everyApplicationEntry(mode: string): Record<string, string> {
+export function everyApplicationEntry(
+  mode: string,
+  {
+    snaps = { mode, index: 0 },
+    slices = {},
+  }: {
+    /** The panel it rests on, when more than `mode`. */
+    snaps?: Record<string, unknown>;
+    /** Further stored slices, by name. */
+    slices?: Record<string, unknown>;
+  } = {},
+): Record<string, string> {
   return {
     'persist:root': JSON.stringify({
-      snaps: JSON.stringify({ mode, index: 0 }),
+      ...Object.fromEntries(Object.entries(slices).map(([name, v]) => [name, JSON.stringify(v)])),
+      snaps: JSON.stringify(snaps),
       applications: JSON.stringify({
         events: true,
         holidays: true,

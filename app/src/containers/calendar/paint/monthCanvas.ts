@@ -83,20 +83,29 @@ export function paintMonthCanvas(
   const roomHeight = Math.max(rows, m.parsed.weeksCount) * m.height;
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(roomHeight * ratio);
-  // A new size clears the canvas by itself; the same size needs clearing.
-  if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
-    canvas.width = backingWidth;
-    canvas.height = backingHeight;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, backingWidth, backingHeight);
-  }
+  clearAtSize(canvas, ctx, backingWidth, backingHeight);
   ctx.setTransform(backingWidth / width, 0, 0, backingHeight / roomHeight, 0, 0);
   paintOn(ctx, width, m);
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeightText = `${cssHeight}px`;
   if (canvas.style.height !== cssHeightText) canvas.style.height = cssHeightText;
+}
+
+/** Gives `canvas` its backing size, empty: a new size clears it by itself, the same size not. */
+function clearAtSize(
+  canvas: HTMLCanvasElement,
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+): void {
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+  }
 }
 
 /** A month's title as its title row lays it out: one line, centred in the row's height. */
@@ -116,13 +125,7 @@ export function paintTitleCanvas(canvas: HTMLCanvasElement, width: number, t: Ca
   const ratio = pixelRatio();
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(t.height * ratio);
-  if (canvas.width !== backingWidth || canvas.height !== backingHeight) {
-    canvas.width = backingWidth;
-    canvas.height = backingHeight;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, backingWidth, backingHeight);
-  }
+  clearAtSize(canvas, ctx, backingWidth, backingHeight);
   if (backingWidth === 0) return;
   ctx.setTransform(backingWidth / width, 0, 0, backingHeight / t.height, 0, 0);
   forgetFont(ctx);
