@@ -48,10 +48,14 @@ async function readerControlsIn(page: Page, where: Where | string): Promise<stri
       const role = String(node.role?.value ?? '');
       if (node.ignored || !CONTROL_ROLES.has(role) || node.backendDOMNodeId === undefined) continue;
       if (node.properties?.some(p => p.name === 'hidden' && p.value.value === true)) continue;
-      const { object } = await cdp.send('DOM.resolveNode', {
-        backendNodeId: node.backendDOMNodeId,
-      });
-      if (!object.objectId) continue;
+      // A node the calendar took out since the tree was read is no control any more.
+      const object = await cdp
+        .send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })
+        .then(
+          resolved => resolved.object,
+          () => null,
+        );
+      if (!object?.objectId) continue;
       const { result } = await cdp.send('Runtime.callFunctionOn', {
         objectId: object.objectId,
         functionDeclaration:
@@ -129,14 +133,25 @@ describe('what lies behind the year view', () => {
       // The year view's own months are still there for both.
       expect(await readerControlsIn(page, '[data-testid="calendar-scroll"]')).not.toEqual([]);
 
-      // Back in a month, the panel is reachable again.
-      const months = page.locator('[data-testid^="month-20"]:visible');
-      let shown = -1;
+      // Back in a month, the panel is reachable again. The month is named in the same look as
+      // its place is read: the months' order in the page changes as the view comes to rest.
+      let id: string | null = null;
       await expect
-        .poll(async () => (shown = (await reachableNow(months)).indexOf(true)))
-        .not.toBe(-1);
-      // By its name: the months' order in the page may change as the view comes to rest.
-      const id = await months.nth(shown).getAttribute('data-testid');
+        .poll(
+          async () =>
+            (id = await page.evaluate(() => {
+              const months = document.querySelectorAll<HTMLElement>('[data-testid^="month-20"]');
+              for (const month of Array.from(months)) {
+                const box = month.getBoundingClientRect();
+                const x = box.left + box.width / 2;
+                const y = box.top + box.height / 2;
+                if (y < 0 || y >= innerHeight || x < 0 || x >= innerWidth) continue;
+                if (month.contains(document.elementFromPoint(x, y))) return month.dataset.testid!;
+              }
+              return null;
+            })),
+        )
+        .not.toBeNull();
       await tap(page.getByTestId(id!));
       await expect.poll(() => panelOpacity(page), { timeout: 10_000 }).toBe(1);
       expect(await readerControlsIn(page, PANEL)).not.toEqual([]);

@@ -204,8 +204,7 @@ export class LinePool {
 
   private readonly atRest = (): void => {
     this.orderByDate();
-    // After the rest of this frame's rest work, which writes the days themselves.
-    queueMicrotask(() => this.tabStop.keep());
+    this.tabStop.schedule();
   };
 
   /**

@@ -1,3 +1,6 @@
+/** How long the calendar stays still before its Tab stop is checked, ms. */
+const SETTLE_MS = 250;
+
 /**
  * The endless calendar as one Tab stop. With every day a stop, Tab would never leave it: each
  * step brings the next line in, whose days come next in the page. One day (in the year view one
@@ -6,6 +9,8 @@
  */
 export class TabStop {
   private stop: HTMLElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private scroller: HTMLElement | null | undefined;
 
   constructor(private readonly host: HTMLElement) {
     host.addEventListener('focusin', this.onFocus);
@@ -16,13 +21,27 @@ export class TabStop {
     element.tabIndex = -1;
   }
 
-  /** After the calendar's elements were written at rest: one stop, among those shown. */
+  /**
+   * Keeps one stop once the calendar has stayed still a moment: the check reads the boxes of the
+   * days, which would cost a layout in every frame of a fling's slow end.
+   */
+  schedule(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.keep();
+    }, SETTLE_MS);
+  }
+
+  /** One stop, among the days shown. */
   keep(): void {
     const stop = this.stop;
     if (stop && stop === document.activeElement) return;
-    if (stop && this.host.contains(stop) && inView(stop, this.host)) return;
+    this.scroller ??= scrollerOf(this.host);
+    const frame = frameOf(this.scroller);
+    if (stop && this.host.contains(stop) && inView(stop, frame)) return;
     const items = Array.from(this.host.querySelectorAll<HTMLElement>('[tabindex]'));
-    const shown = items.filter(item => inView(item, this.host));
+    const shown = items.filter(item => inView(item, frame));
     const next =
       shown.find(item => item.getAttribute('aria-selected') === 'true') ??
       shown[0] ??
@@ -31,6 +50,7 @@ export class TabStop {
   }
 
   destroy(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
     this.host.removeEventListener('focusin', this.onFocus);
   }
 
@@ -47,14 +67,19 @@ export class TabStop {
   }
 }
 
-/** Whether `element` lies wholly inside the part of the scroller around `host` that shows. */
-function inView(element: HTMLElement, host: HTMLElement): boolean {
+interface Frame {
+  top: number;
+  bottom: number;
+}
+
+function frameOf(scroller: HTMLElement | null): Frame {
+  return scroller ? scroller.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+}
+
+/** Whether `element` lies wholly inside the part of the calendar that shows. */
+function inView(element: HTMLElement, frame: Frame): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return false;
-  const scroller = scrollerOf(host);
-  const frame = scroller
-    ? scroller.getBoundingClientRect()
-    : { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
   return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
 }
 
