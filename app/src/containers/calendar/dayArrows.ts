@@ -78,7 +78,8 @@ function revealClear(day: HTMLElement): void {
   day.style.scrollMarginBottom = scrollMarginBottom;
 }
 
-function scrollerOf(node: HTMLElement): HTMLElement | null {
+/** The nearest ancestor of `node` that scrolls it. */
+export function scrollerOf(node: HTMLElement): HTMLElement | null {
   for (let up = node.parentElement; up; up = up.parentElement) {
     const { overflowY } = getComputedStyle(up);
     if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight) {

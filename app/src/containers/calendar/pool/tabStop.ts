@@ -1,3 +1,5 @@
+import { scrollerOf } from '../dayArrows';
+
 /** How long the calendar stays still before its Tab stop is checked, ms. */
 const SETTLE_MS = 250;
 
@@ -81,12 +83,4 @@ function inView(element: HTMLElement, frame: Frame): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return false;
   return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
-}
-
-function scrollerOf(node: HTMLElement): HTMLElement | null {
-  for (let up = node.parentElement; up; up = up.parentElement) {
-    const { overflowY } = getComputedStyle(up);
-    if (overflowY === 'auto' || overflowY === 'scroll') return up;
-  }
-  return null;
 }
