@@ -84,14 +84,20 @@ async function reachable(target: Locator, timeout: number, position?: Point): Pr
   let last: Reach | undefined;
   let previous: Point | undefined;
   let stillFor = 0;
-  while (Date.now() < deadline) {
+  let end = deadline;
+  const seen: Point[] = [];
+  while (Date.now() < end) {
     try {
-      last = await reach(target, Math.max(1, deadline - Date.now()), position);
+      last = await reach(target, Math.max(1, end - Date.now()), position);
     } catch (error) {
       if (last) break;
       throw new Error(`tap: ${String(target)} never showed`, { cause: error });
     }
     if ('x' in last) {
+      // On a loaded machine the target can show just before the deadline: it still gets its
+      // own while to be seen holding still.
+      if (seen.length === 0) end = Math.max(deadline, Date.now() + 3_000);
+      seen.push({ x: Math.round(last.x), y: Math.round(last.y) });
       // A sheet still sliding, or about to: tap once it has held still a while, as a person
       // waits (two readings alike can fall just before an animation starts).
       const still =
@@ -107,7 +113,11 @@ async function reachable(target: Locator, timeout: number, position?: Point): Pr
     }
     await page.waitForTimeout(50);
   }
-  const why = !last ? 'it never showed' : 'why' in last ? last.why : 'it keeps moving';
+  const trail = seen
+    .slice(-5)
+    .map(point => `(${point.x}, ${point.y})`)
+    .join(' ');
+  const why = !last ? 'it never showed' : 'why' in last ? last.why : `it keeps moving: ${trail}`;
   throw new Error(`tap: a finger cannot reach ${String(target)}: ${why}`);
 }
 
