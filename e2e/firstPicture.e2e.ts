@@ -184,6 +184,20 @@ describe('the picture kept from the last start', () => {
     },
   );
 
+  it('is taken at once when the user leaves the app, not only after a quiet while', async () => {
+    const { context, page } = await openApp();
+    await homeShown(page);
+    expect(await stored(page)).toBeNull();
+    // What the browser says when its tab or window goes to the background.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    // Well before the quiet while (seconds) would have taken it.
+    await expect.poll(() => stored(page), { timeout: 2_500 }).not.toBeNull();
+    await context.close();
+  });
+
   it("asks for the stored country's holidays with the page, before the app reads its store", async () => {
     const first = await openApp();
     const text = await keptPicture(first.page);

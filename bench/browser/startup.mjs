@@ -182,6 +182,12 @@ async function measureReturning(browser, url, targets) {
       { timeout: 60000 },
     );
     await first.waitForTimeout(FIRST_START_REST_MS);
+    // The picture of the home is kept once the user has let it be a few seconds (or left it).
+    await first
+      .waitForFunction(() => localStorage.getItem('korvel-first-picture') !== null, null, {
+        timeout: 20000,
+      })
+      .catch(() => console.warn('No first picture was kept: the returning start has none'));
     await first.close();
     return await measureIn(context, url, targets);
   } finally {

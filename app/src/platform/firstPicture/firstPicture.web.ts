@@ -6,10 +6,10 @@ import type { FirstPictureLook, FirstPicturePort } from './types';
 
 // How long the home's month may take to paint once the home has laid out.
 const PAINT_LIMIT_FRAMES = 180;
-// A change of what the month shows is taken again once the user has let the app be a while.
-const RETAKE_AFTER_MS = 1500;
-// The first picture waits for the start's own work to settle.
-const FIRST_TAKE_MS = 1000;
+// The picture holds the main thread for a good part of a second on a slow phone: it is taken
+// when the user leaves the app, or once they have let it be this long (a pause of a second or
+// two to read the month is often followed by a fling, which it would stall).
+const QUIET_MS = 5000;
 
 // The slices that change what the header or the month draws.
 const DRAWN_SLICES = [
@@ -29,6 +29,8 @@ let look: FirstPictureLook | null = null;
 let openingTop: number | null = null;
 let retakeTimer: ReturnType<typeof setTimeout> | undefined;
 let watching = false;
+/** A picture is due: none kept of what the home shows now. */
+let wanted = false;
 
 const cover = () => document.getElementById(FIRST_PICTURE_ID);
 
@@ -77,17 +79,24 @@ function whenIdle(run: () => void): void {
 // The picture takes the main thread for a while: never while the user is touching or scrolling.
 let lastInput = -Infinity;
 const INPUTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
-const quiet = () => performance.now() - lastInput >= RETAKE_AFTER_MS;
+const away = () => document.visibilityState === 'hidden';
+const quiet = () => away() || performance.now() - lastInput >= QUIET_MS;
 
 function listenForInput(): void {
   const note = () => {
     lastInput = performance.now();
   };
   for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
+  document.addEventListener('visibilitychange', () => {
+    if (away() && wanted) {
+      clearTimeout(retakeTimer);
+      take();
+    }
+  });
 }
 
 function take(): void {
-  if (!look || openingTop === null) return;
+  if (!look || openingTop === null || !wanted) return;
   if (!quiet()) {
     retakeLater();
     return;
@@ -96,16 +105,21 @@ function take(): void {
   if (!build) return;
   const month = localDate(new Date()).slice(0, 7);
   const at = { look, openingTop, build, month, quiet };
+  // A change while it is being taken asks for another.
+  wanted = false;
   import('./takeFirstPicture')
     .then(({ takeFirstPicture }) => takeFirstPicture(at))
     .then(outcome => {
       // Broken off by the user: taken once they let the app be again.
       if (outcome === 'interrupted') retakeLater();
+      // Not at its opening place now: perhaps when the user leaves.
+      else if (outcome === 'skipped') wanted = true;
     })
     .catch(error => reportError('firstPicture.take', error));
 }
 
-function retakeLater(delay = RETAKE_AFTER_MS): void {
+function retakeLater(delay = QUIET_MS): void {
+  wanted = true;
   clearTimeout(retakeTimer);
   retakeTimer = setTimeout(() => whenIdle(take), delay);
 }
@@ -154,7 +168,7 @@ export const firstPicture: FirstPicturePort = {
         if (!line) return;
         openingTop = line.getBoundingClientRect().top;
         watchChanges();
-        retakeLater(FIRST_TAKE_MS);
+        retakeLater();
       })
       .catch(error => reportError('firstPicture.homeShown', error));
   },
