@@ -59,6 +59,9 @@ export async function openTouchHome(
     storage: options.storage,
     beforeGoto: async page => page.clock.install({ time: options.now }),
   });
+  // The home is drawn behind the preload picture: once it is there, the picture has been too
+  // (waiting for the picture to go before it came would not wait at all).
+  await opened.page.getByTestId('calendar-scroll').first().waitFor({ state: 'attached' });
   await opened.page.getByTestId('preload').waitFor({ state: 'detached' });
   if (options.panel) {
     await expect.poll(() => panelOpacity(opened.page), { timeout: 10_000 }).toBe(1);

@@ -90,7 +90,15 @@ async function reachable(target: Locator, timeout: number, position?: Point): Pr
     try {
       last = await reach(target, Math.max(1, end - Date.now()), position);
     } catch (error) {
-      if (last) break;
+      if (last) {
+        // Gone, or no longer one element (say a second copy of it came in).
+        last = {
+          why: String(error)
+            .split('\n')[0]!
+            .replace(/^Error: /, ''),
+        };
+        break;
+      }
       throw new Error(`tap: ${String(target)} never showed`, { cause: error });
     }
     if ('x' in last) {

@@ -1,4 +1,9 @@
-import { calendarFasterThan, calendarFlingsFast, READING_SPEED } from '#/utils/calendarMotion';
+import {
+  calendarFasterThan,
+  calendarFlingsFast,
+  calendarMoving,
+  READING_SPEED,
+} from '#/utils/calendarMotion';
 
 /** A step may hand back its element writes: they run after every step of the frame. */
 type Step = () => (() => void) | void;
@@ -18,8 +23,10 @@ const clock = () => performance.now();
  * The calendar's page-changing work spread over frames. While a fling is fast each frame takes
  * one step (a line bound, a canvas painted), the nearest to the view first; while it moves
  * slowly the steps of a few ms; at rest all of them. Work that only matters at rest (the
- * labelled elements screen readers and the keyboard use) waits until the calendar rests or
- * moves no faster than one reads (the keyboard's focus scrolls it a little at a time).
+ * labelled elements screen readers and the keyboard use) waits until the calendar moves no
+ * faster than one reads (the keyboard's focus scrolls it a little at a time); while it still
+ * glides, one of it a frame (a fling's slow end is in view: all of it at once stalled a frame
+ * there), and the rest once it stands.
  * Steps are keyed: asking again for a key replaces what waits under it. A step paints and hands
  * back what it writes to the page, which runs once the frame's steps have painted.
  */
@@ -32,6 +39,8 @@ export class FrameBudget {
     private readonly fast: () => boolean = calendarFlingsFast,
     /** Faster than a reading scroll: work for screen readers and the keyboard waits. */
     private readonly moving: () => boolean = () => calendarFasterThan(READING_SPEED),
+    /** Moving at all: a slow end of a fling, or a reading scroll. */
+    private readonly gliding: () => boolean = calendarMoving,
   ) {}
 
   /** Whether a step asked for now would wait: the fling is fast. */
@@ -50,6 +59,8 @@ export class FrameBudget {
   }
 
   atRest(key: unknown, step: () => void): void {
+    // Asked again: after what was asked since.
+    this.restSteps.delete(key);
     this.restSteps.set(key, step);
     this.schedule();
   }
@@ -85,7 +96,7 @@ export class FrameBudget {
     const writes: Array<() => void> = [];
     if (this.fast()) {
       this.runNext(writes);
-    } else if (this.moving()) {
+    } else if (this.moving() || this.gliding()) {
       const until = clock() + SLOW_FRAME_MS;
       while (this.steps.size > 0 && clock() < until) this.runNext(writes);
     } else {
@@ -94,9 +105,15 @@ export class FrameBudget {
     }
     for (const write of writes) write();
     if (this.steps.size === 0 && !this.moving() && this.restSteps.size > 0) {
-      const rest = [...this.restSteps.values()];
-      this.restSteps.clear();
-      for (const step of rest) step();
+      if (this.gliding()) {
+        const [key, step] = this.restSteps.entries().next().value!;
+        this.restSteps.delete(key);
+        step();
+      } else {
+        const rest = [...this.restSteps.values()];
+        this.restSteps.clear();
+        for (const step of rest) step();
+      }
     }
     if (this.pending > 0) this.schedule();
   };
