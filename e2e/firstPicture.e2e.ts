@@ -188,9 +188,11 @@ describe('the picture kept from the last start', () => {
     const { context, page } = await openApp();
     await homeShown(page);
     expect(await stored(page)).toBeNull();
-    // What the browser says when its tab or window goes to the background.
+    // What the browser says and does when its tab or window goes to the background: it says
+    // so, and draws no frames from then on.
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, value: 'hidden' });
+      window.requestAnimationFrame = () => 0;
       document.dispatchEvent(new Event('visibilitychange'));
     });
     // Well before the quiet while (seconds) would have taken it.

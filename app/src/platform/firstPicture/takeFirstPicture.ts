@@ -1,4 +1,4 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
+import { getFontEmbedCSS, toSvg } from 'html-to-image';
 
 import { globals } from '#/globals';
 
@@ -55,6 +55,48 @@ function country(): string {
 // The header's icon font, read from the page's style sheets once: a scan of every rule is slow.
 let fontCss: Promise<string> | undefined;
 
+/**
+ * The element drawn as a picture. Not the library's canvas step: it waits for an animation
+ * frame, which a page in the background never gets (the picture is taken as the user leaves).
+ */
+async function pictureOf(
+  element: HTMLElement,
+  options: Parameters<typeof toSvg>[1],
+): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.decoding = 'async';
+  const loaded = new Promise<void>((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error('The picture of the home could not be drawn'));
+  });
+  image.src = await toSvg(element, options);
+  await loaded;
+  // Decoded off the main thread where the browser can; drawn as it is where it can't.
+  await image.decode().catch(() => undefined);
+  return image;
+}
+
+/**
+ * Copies the canvases inside `element` onto `context` where they stand, as the page shows them
+ * (filling their box, or covering it from its top left, as the months' canvases do).
+ */
+function copyCanvases(context: CanvasRenderingContext2D, element: HTMLElement): void {
+  for (const canvas of element.querySelectorAll('canvas')) {
+    const box = canvas.getBoundingClientRect();
+    if (canvas.width === 0 || canvas.height === 0 || box.width === 0 || box.height === 0) continue;
+    const style = getComputedStyle(canvas);
+    if (style.visibility === 'hidden') continue;
+    if (style.objectFit === 'cover') {
+      const scale = Math.max(box.width / canvas.width, box.height / canvas.height);
+      const width = box.width / scale;
+      const height = box.height / scale;
+      context.drawImage(canvas, 0, 0, width, height, box.left, box.top, box.width, box.height);
+    } else {
+      context.drawImage(canvas, box.left, box.top, box.width, box.height);
+    }
+  }
+}
+
 function encode(canvas: HTMLCanvasElement): string | null {
   const png = canvas.toDataURL('image/png');
   if (png.length < FIRST_PICTURE_MAX_CHARS / 2) return png;
@@ -110,8 +152,7 @@ export async function takeFirstPicture({
       : home;
   const sourceRect = source.getBoundingClientRect();
   fontCss ??= getFontEmbedCSS(source);
-  const top = await toCanvas(source, {
-    pixelRatio: dpr,
+  const top = await pictureOf(source, {
     fontEmbedCSS: await fontCss,
     filter: node => !(node instanceof HTMLElement) || !LEFT_OUT.has(node.dataset.testid ?? ''),
   });
@@ -122,8 +163,8 @@ export async function takeFirstPicture({
       top,
       0,
       0,
-      top.width,
-      above * dpr,
+      sourceRect.width,
+      above,
       sourceRect.left,
       sourceRect.top,
       sourceRect.width,
@@ -144,9 +185,10 @@ export async function takeFirstPicture({
   for (const element of lines) {
     const rect = element.getBoundingClientRect();
     // The lines draw in the system's fonts: none to embed.
-    const drawn = await toCanvas(element, {
-      pixelRatio: dpr,
+    const drawn = await pictureOf(element, {
       skipFonts: true,
+      // Copied straight from the page below: the library's copy of a canvas waits for a frame.
+      filter: node => !(node instanceof HTMLCanvasElement),
       // Lines stand at their place by a transform: the copy is drawn at `rect` instead.
       style: {
         position: 'relative',
@@ -159,6 +201,7 @@ export async function takeFirstPicture({
     });
     if (!quiet()) return 'interrupted';
     context.drawImage(drawn, rect.left, rect.top, rect.width, rect.height);
+    copyCanvases(context, element);
   }
   context.restore();
 
