@@ -258,6 +258,11 @@ describe('the pool of line elements', () => {
     expect(drawnLineOf(june)).not.toBeNull();
     expect(container.querySelector('[data-testid^="day-2021-05-"]')).toBeNull();
     expect(container.querySelector('[data-testid="days-2021-5"]')).toBeNull();
+    // Nothing a screen reader or the keyboard reaches still speaks of May.
+    const speaking = [...container.querySelectorAll('[aria-label*="May"]')].filter(
+      node => !node.closest('[style*="visibility: hidden"]'),
+    );
+    expect(speaking).toEqual([]);
     frames.rest();
     expect(container.querySelectorAll('[data-testid^="day-2021-06-"]')).toHaveLength(30);
   });

@@ -318,15 +318,24 @@ export class PooledMonth {
     );
     if (this.paintsTitle) this.writeTitleText();
     if (this.grid.parentNode !== this.host) this.host.insertBefore(this.grid, this.canvas);
+    setStyle(this.grid, { visibility: '' });
     this.writeWeeks(due.weekLabels);
     this.writeDays(due.data === null ? NOTHING_SAID : this.labels(due.data));
   }
 
-  /** Takes the labelled elements out of the page in one go: they speak of the month before. */
+  /**
+   * Hides the labelled elements in one go from screen readers, the keyboard, touches and look-ups:
+   * they speak of the month before. Hidden rather than taken out of the page, which laid each
+   * line's elements out anew when they came back.
+   */
   private hideLabels(): void {
     setAttr(this.host, 'data-testid', null);
-    this.grid.remove();
-    for (const node of this.weeks) node.remove();
+    setStyle(this.grid, { visibility: 'hidden' });
+    for (const node of [...this.days, ...this.weeks]) {
+      setAttr(node, 'data-testid', null);
+      setAttr(node, 'data-date', null);
+    }
+    for (const node of this.weeks) setStyle(node, { visibility: 'hidden' });
   }
 
   /** Lets go of the month: nothing of it stays reachable. */
@@ -497,6 +506,7 @@ export class PooledMonth {
         top: `${week * inputs.height}px`,
         height: `${inputs.height}px`,
         left: `${inputs.lead}px`,
+        visibility: '',
       });
     });
     for (let index = used; index < this.weeks.length; index++) this.weeks[index]!.remove();

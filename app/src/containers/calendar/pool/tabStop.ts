@@ -82,5 +82,8 @@ function frameOf(scroller: HTMLElement | null): Frame {
 function inView(element: HTMLElement, frame: Frame): boolean {
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return false;
+  // A rebound month's old days stay in the page, hidden, until it rests.
+  if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true }))
+    return false;
   return box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
 }
