@@ -55,23 +55,9 @@ export class PooledLine implements DrawnLine {
 
   /**
    * Shows `line`: a line new to this element starts as the line asks (placeholder or not), or
-   * real with `real`. False when a month can't be drawn here.
-   */
-  bind(
-    line: Line,
-    inputs: MonthInputs,
-    force = false,
-    labels: LabelTiming = NOW,
-    real = false,
-  ): boolean {
-    if (!this.paintLine(line, inputs, force, labels, real)) return false;
-    this.writeElements();
-    return true;
-  }
-
-  /**
-   * The first half of `bind`: paints every canvas of the line and leaves its elements to
+   * real with `real`. Paints every canvas of the line and leaves its elements to
    * `writeElements`, so that the canvases of a frame are painted before its elements change.
+   * False when a month can't be drawn here.
    */
   paintLine(
     line: Line,

@@ -89,6 +89,23 @@ interface Painted {
 const TITLE_FONT = `bold 18px ${TEXT_FAMILY}`;
 
 /**
+ * A canvas laid over the elements that speak for what it paints, letting presses through to
+ * them: elements over a canvas would each need a layer of their own.
+ */
+function overlayCanvas(style: Partial<CSSStyleDeclaration> = {}): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.setAttribute('aria-hidden', 'true');
+  Object.assign(canvas.style, {
+    position: 'absolute',
+    left: '0px',
+    top: '0px',
+    pointerEvents: 'none',
+    ...style,
+  });
+  return canvas;
+}
+
+/**
  * One month of a pooled line, on plain elements: its title, one canvas for its week rows and,
  * under it, a labelled element per day (and per week number) for screen readers, taps and tests.
  * A new binding writes only what changed and repaints the canvas.
@@ -122,12 +139,13 @@ export class PooledMonth {
     display: 'grid',
     gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
   });
-  private readonly canvas = document.createElement('canvas');
+  // Room for six weeks, the top of it shown: the canvas keeps its size from month to month.
+  private readonly canvas = overlayCanvas({ objectFit: 'cover', objectPosition: '0px 0px' });
   /**
    * The title as pixels: a text written while the calendar moves would cost a layout of the page
    * a frame. The title's text, under it and unseen, is written at rest for screen readers.
    */
-  private readonly titleCanvas = document.createElement('canvas');
+  private readonly titleCanvas = overlayCanvas();
   private readonly marker = plain({ position: 'absolute' });
   private readonly days: HTMLDivElement[] = [];
   private readonly weeks: HTMLDivElement[] = [];
@@ -151,26 +169,7 @@ export class PooledMonth {
   private pendingWrite: (() => void) | null = null;
 
   constructor(private readonly presses: MonthPresses) {
-    // The canvas lies over the elements that speak for its days and lets presses through to
-    // them: elements over a canvas would each need a layer of their own.
-    this.canvas.setAttribute('aria-hidden', 'true');
-    Object.assign(this.canvas.style, {
-      position: 'absolute',
-      left: '0px',
-      top: '0px',
-      pointerEvents: 'none',
-      // Room for six weeks, the top of it shown: the canvas keeps its size from month to month.
-      objectFit: 'cover',
-      objectPosition: '0px 0px',
-    });
     this.marker.dataset.testid = 'placeholder';
-    this.titleCanvas.setAttribute('aria-hidden', 'true');
-    Object.assign(this.titleCanvas.style, {
-      position: 'absolute',
-      left: '0px',
-      top: '0px',
-      pointerEvents: 'none',
-    });
     this.titleRow.append(this.spacer, this.title);
     this.host.append(this.grid, this.canvas);
     this.block.append(this.titleRow, this.host);
