@@ -3,7 +3,13 @@ import type { Line } from '../Line';
 import type { DrawnLine } from '../Lines';
 import { sameItems } from '../monthGrid';
 import { setAttr, setStyle, setText, text, view } from './dom';
-import { type LabelTiming, type MonthInputs, type MonthPresses, PooledMonth } from './PooledMonth';
+import {
+  LABELS_NOW,
+  type LabelTiming,
+  type MonthInputs,
+  type MonthPresses,
+  PooledMonth,
+} from './PooledMonth';
 
 /**
  * One line element of the pool: the year over a year's first line, then a row of months. The
@@ -63,7 +69,7 @@ export class PooledLine implements DrawnLine {
     line: Line,
     inputs: MonthInputs,
     force = false,
-    labels: LabelTiming = NOW,
+    labels: LabelTiming = LABELS_NOW,
     real = false,
   ): boolean {
     if (line !== this.line) {
@@ -93,8 +99,7 @@ export class PooledLine implements DrawnLine {
     const pending = this.pending;
     this.pending = null;
     if (!pending || pending.line !== this.line) return;
-    const { line, inputs } = pending;
-    const { force } = pending;
+    const { line, inputs, force } = pending;
     const { theme, now } = inputs;
     // A store change draws every line again: write the line's own elements only when they change.
     const key = [line, line.size.y, line.size.height, theme, now.year];
@@ -116,8 +121,8 @@ export class PooledLine implements DrawnLine {
         setStyle(this.year, { color: line.year === now.year ? theme.accent : theme.text });
       }
     }
-    line.months.forEach((_, place) => {
-      const month = this.months[place]!;
+    line.months.forEach((_, index) => {
+      const month = this.months[index]!;
       if (month.root.parentNode !== this.row) this.row.append(month.root);
       month.writeElements();
     });
@@ -171,8 +176,6 @@ export class PooledLine implements DrawnLine {
 }
 
 const place = (top: number) => `translateY(${top}px)`;
-
-const NOW: LabelTiming = { now: true, later: () => undefined };
 
 function setRef(holder: { ref: { current: unknown } }, value: unknown): void {
   (holder.ref as { current: unknown }).current = value;

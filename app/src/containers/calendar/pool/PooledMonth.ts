@@ -68,6 +68,9 @@ export interface LabelTiming {
   later(month: PooledMonth): void;
 }
 
+/** Labelled elements written with the binding. */
+export const LABELS_NOW: LabelTiming = { now: true, later: () => undefined };
+
 /** What the labelled elements are to say once written. */
 interface DueLabels {
   weekLabels: readonly string[];
@@ -199,7 +202,7 @@ export class PooledMonth {
     inputs: MonthInputs,
     mockup: boolean,
     force = false,
-    labels: LabelTiming = { now: true, later: () => undefined },
+    labels: LabelTiming = LABELS_NOW,
   ): boolean {
     const { dateTime, parsed } = model;
     const table = monthDays(dateTime.year, dateTime.month);
@@ -316,7 +319,6 @@ export class PooledMonth {
       due.data === null ? null : `days-${this.table.year}-${this.table.month}`,
     );
     if (this.paintsTitle) this.writeTitleText();
-    if (this.grid.parentNode !== this.host) this.host.insertBefore(this.grid, this.canvas);
     setStyle(this.grid, { visibility: '' });
     this.writeWeeks(due.weekLabels);
     this.writeDays(due.data === null ? NOTHING_SAID : this.labels(due.data));
