@@ -39,7 +39,7 @@ export class FrameBudget {
     private readonly fast: () => boolean = calendarFlingsFast,
     /** Faster than a reading scroll: work for screen readers and the keyboard waits. */
     private readonly moving: () => boolean = () => calendarFasterThan(READING_SPEED),
-    /** Moving at all: a slow end of a fling, or a reading scroll. */
+    /** Moving at all, faster than one reads or not: a fling's slow end, a reading scroll. */
     private readonly gliding: () => boolean = calendarMoving,
   ) {}
 
@@ -96,7 +96,7 @@ export class FrameBudget {
     const writes: Array<() => void> = [];
     if (this.fast()) {
       this.runNext(writes);
-    } else if (this.moving() || this.gliding()) {
+    } else if (this.gliding()) {
       const until = clock() + SLOW_FRAME_MS;
       while (this.steps.size > 0 && clock() < until) this.runNext(writes);
     } else {
