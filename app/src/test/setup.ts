@@ -73,6 +73,7 @@ vi.mock(
   () => import('#/platform/linearGradient/linearGradient.fake'),
 );
 vi.mock('#/platform/animation/animation', () => import('#/platform/animation/animation.fake'));
+vi.mock('#/platform/fadeView/fadeView', () => import('#/platform/fadeView/fadeView.fake'));
 
 vi.mock('#/platform/reloadApp/reloadApp', () => import('#/platform/reloadApp/reloadApp.fake'));
 vi.mock('#/platform/files/files', () => import('#/platform/files/files.fake'));

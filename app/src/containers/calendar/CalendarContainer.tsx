@@ -24,7 +24,7 @@ import { LinesContainer } from './LinesContainer';
 import { CalendarScroller, type ScrollerHost, type ToMonthArgs } from './scroller';
 import { aspectRatioMultiplierOf, type CalendarState, currentState } from './storeAccess';
 import { animateToMonth, animateToYear, type TransitionHost } from './transitions';
-import type { DayProps, MonthContainerProps, MonthProps } from './types';
+import type { DayProps, MonthContainerProps, MonthProps, ViewBand } from './types';
 
 export interface DrawerNavigationLike {
   addListener(name: 'drawerOpen' | 'drawerClose', listener: () => void): () => void;
@@ -283,7 +283,7 @@ export class CalendarContainerComponent
     this.props.dayProps?.onPress?.(dateISO, ...rest);
   };
 
-  viewMiddle = (): number | null => (this.node() ? this.scroller.screen.middle : null);
+  viewBand = (): ViewBand | null => (this.node() ? this.scroller.screen : null);
 
   cloneDayHeight = (perLine: number): number =>
     this.scroller.dayHeightByPerLine(perLine, this.scroller.multiplier);
@@ -310,7 +310,7 @@ export class CalendarContainerComponent
               withRecurrences={withRecurrences}
               monthProps={this.monthBag}
               dayProps={this.dayBag}
-              viewMiddle={this.viewMiddle}
+              viewBand={this.viewBand}
             />
           </Animated.View>
           <CloneContainer

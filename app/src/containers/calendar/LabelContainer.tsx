@@ -1,11 +1,11 @@
 import type { DateTime } from 'luxon';
 import { PureComponent } from 'react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { capitalize, toYearAndMonth } from '#/localization/dateLabels';
 import { makeStyles, styleMixin } from '#/mixins';
-import { nativeDriver } from '#/platform/scrollView';
+import { FadeView } from '#/platform/fadeView';
 
 import { type CalendarState, shownMonthOf } from './storeAccess';
 
@@ -34,16 +34,21 @@ const styles = makeStyles(theme => ({
 export const LABEL_HIDE_DELAY_MS = 500;
 const FADE_MS = 100;
 
+interface State {
+  /** In the tree: fading in, shown or fading out. */
+  shown: boolean;
+  /** Fading in or shown: neither hidden nor fading out. */
+  showing: boolean;
+}
+
 /** The floating month-and-year pill shown while the month view scrolls fast. */
 export class LabelContainerComponent extends styleMixin(
-  PureComponent<{ month: DateTime }, { shown: boolean }>,
+  PureComponent<{ month: DateTime }, State>,
   styles,
 ) {
-  override state = { shown: false };
-  animation = new Animated.Value(0);
+  override state: State = { shown: false, showing: false };
   hideTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Fading in or shown: neither hidden nor fading out. */
-  showing = false;
+  goneTimer: ReturnType<typeof setTimeout> | undefined;
   mounted = false;
 
   override componentDidMount(): void {
@@ -52,46 +57,39 @@ export class LabelContainerComponent extends styleMixin(
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.hideTimer);
+    clearTimeout(this.goneTimer);
   }
 
   show(): void {
     clearTimeout(this.hideTimer);
+    clearTimeout(this.goneTimer);
     // Called on every fast scroll event: once the pill is on its way in, only the hide delay
-    // restarts; a new fade-in per event would redraw the pill on every frame of a fling.
-    if (!this.showing) {
-      this.showing = true;
-      // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
-      this.setState({ shown: true });
-      Animated.timing(this.animation, {
-        toValue: 1,
-        duration: FADE_MS,
-        useNativeDriver: nativeDriver,
-      }).start();
-    }
+    // restarts; a new state per event would render the pill on every frame of a fling.
+    // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
+    if (!this.state.showing) this.setState({ shown: true, showing: true });
     this.hideTimer = setTimeout(() => {
       if (!this.mounted) return;
-      this.showing = false;
-      Animated.timing(this.animation, {
-        toValue: 0,
-        duration: FADE_MS,
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
-        if (finished && this.mounted) this.setState({ shown: false });
-      });
+      this.setState({ showing: false });
+      this.goneTimer = setTimeout(() => {
+        if (this.mounted) this.setState({ shown: false });
+      }, FADE_MS);
     }, LABEL_HIDE_DELAY_MS);
   }
 
   override render() {
     return (
-      <Animated.View
+      <FadeView
+        shown={this.state.showing}
+        durationMs={FADE_MS}
         pointerEvents="none"
         aria-hidden={!this.state.shown}
-        style={[this.style.wrapper, { opacity: this.animation }]}
+        style={this.style.wrapper}
       >
         <Text testID="scroll-label" style={this.style.text}>
           {capitalize(toYearAndMonth(this.props.month))}
         </Text>
-      </Animated.View>
+      </FadeView>
     );
   }
 }

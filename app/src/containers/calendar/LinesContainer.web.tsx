@@ -102,7 +102,7 @@ export class LinesContainer extends Component<LinesContainerProps, State> {
         host,
         () => store?.getState() ?? currentState(),
         () => this.setState({ pooled: false }),
-        () => this.props.viewMiddle?.() ?? null,
+        () => this.props.viewBand?.() ?? null,
       );
       this.unsubscribe = store?.subscribe(() => this.pool?.refresh()) ?? null;
     }

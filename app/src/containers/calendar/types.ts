@@ -103,12 +103,21 @@ export interface MonthContainerProps {
   DayContent?: ComponentType<{ date: Date; dateISO: string; dayKey: number }>;
 }
 
+export interface ViewBand {
+  top: number;
+  middle: number;
+  bottom: number;
+}
+
 export interface LinesContainerProps {
   defaultLines: Line[];
   monthContainerProps?: MonthContainerProps;
   monthProps: () => MonthProps;
   dayProps: () => DayProps;
   withRecurrences?: unknown[];
-  /** The middle of the view in the lines' coordinates: the lines nearest it are drawn first. */
-  viewMiddle?: () => number | null;
+  /**
+   * The view in the lines' coordinates, its middle where the eye is: the lines nearest it are
+   * drawn first.
+   */
+  viewBand?: () => ViewBand | null;
 }

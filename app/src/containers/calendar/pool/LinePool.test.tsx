@@ -14,7 +14,8 @@ import { noteCalendarMove, resetCalendarMotion } from '#/utils/calendarMotion';
 import { Line } from '../Line';
 import { drawnLineOf } from '../Lines';
 import { LinesContainer } from '../LinesContainer.web';
-import type { DayProps, MonthProps, MonthSource } from '../types';
+import type { DayProps, MonthProps, MonthSource, ViewBand } from '../types';
+import { longestInOrder } from './LinePool';
 
 beforeAll(() => {
   Themes.set('default', 'light');
@@ -66,12 +67,12 @@ function drawList(
     dayProps = {},
     monthProps = {},
     sources = { pay: paySource as MonthSource },
-    viewMiddle,
+    viewBand,
   }: {
     dayProps?: DayProps;
     monthProps?: MonthProps;
     sources?: Record<string, MonthSource>;
-    viewMiddle?: () => number | null;
+    viewBand?: () => ViewBand | null;
   } = {},
 ) {
   const store = createStore(reducer);
@@ -85,7 +86,7 @@ function drawList(
         defaultLines={lines}
         monthProps={() => ({ disabled: true, ...monthProps })}
         dayProps={() => ({ monthSources: sources, height: 70, onPress: onDay, ...dayProps })}
-        viewMiddle={viewMiddle}
+        viewBand={viewBand}
       />
     </Provider>,
   );
@@ -215,7 +216,9 @@ describe('the pool of line elements', () => {
     ) as [Line, Line, Line, Line];
     const [may, june, july, august] = lines;
     const frames = startFrames();
-    const { ref, container } = drawList([may], { viewMiddle: () => 1600 });
+    const { ref, container } = drawList([may], {
+      viewBand: () => ({ top: 1300, middle: 1600, bottom: 2200 }),
+    });
     frames.fast();
     void ref.current!.setLines(lines);
     // Nothing new is bound in the frame the lines came in.
@@ -246,6 +249,27 @@ describe('the pool of line elements', () => {
     expect(
       container.querySelector('[data-testid="day-2021-08-31"]')!.getAttribute('aria-label'),
     ).toBe('Tuesday, August 31, 2021');
+  });
+
+  it('draws a line about to show at once while the calendar glides, and the others in the next frames', () => {
+    const lines = ['2021-05-01', '2021-06-01', '2021-07-01', '2021-08-01'].map((month, i) =>
+      makeLine(month, { top: i * 1000 }),
+    ) as [Line, Line, Line, Line];
+    const frames = startFrames();
+    // The view shows May; June comes in a moment later.
+    const { ref } = drawList([], { viewBand: () => ({ top: 300, middle: 450, bottom: 750 }) });
+    frames.slow();
+    painted.length = 0;
+    void ref.current!.setLines(lines);
+    const bound = () => lines.filter(line => drawnLineOf(line) !== null).map(l => l.dateTime.month);
+    expect(bound()).toEqual([5, 6]);
+    // The nearer first, a few ms of them a frame.
+    frames.frame();
+    expect(bound()).toContain(7);
+    frames.frame();
+    expect(bound()).toEqual([5, 6, 7, 8]);
+    // Each painted once.
+    expect(painted.filter(day => day.endsWith('-15'))).toHaveLength(4);
   });
 
   it("hides a rebound month's old day elements while it moves", () => {
@@ -321,5 +345,20 @@ describe('the pool of line elements', () => {
     });
     expect(byId('emoji')).not.toBeNull();
     expect(byId('line-2021-06')!.querySelector('canvas')).toBeNull();
+  });
+});
+
+describe('longestInOrder', () => {
+  it.each([
+    { places: [0, 1, 2, 3], must: -1, kept: [0, 1, 2, 3] },
+    // A pool turned round by a fling: the three that came round move, the rest stay.
+    { places: [3, 4, 5, 6, 7, 0, 1, 2], must: -1, kept: [3, 4, 5, 6, 7] },
+    { places: [7, 0, 1, 2, 3, 4, 5, 6], must: -1, kept: [0, 1, 2, 3, 4, 5, 6] },
+    // The focused element stays even where moving it would move fewer.
+    { places: [3, 4, 5, 6, 7, 0, 1, 2], must: 1, kept: [0, 1, 2] },
+    { places: [2, 0, 3, 1], must: 2, kept: [2, 3] },
+    { places: [], must: -1, kept: [] },
+  ])('keeps $kept of $places (focus on $must)', ({ places, must, kept }) => {
+    expect([...longestInOrder(places, must)].sort((a, b) => a - b)).toEqual(kept);
   });
 });

@@ -4,7 +4,7 @@ import type { Line } from '../Line';
 import { knownWidths } from '../paint/monthCanvas';
 import { onPixelRatioChange } from '../paint/pixelRatio';
 import { type CalendarState, nowOf, scheduleLeadOf, weekNumbersOf } from '../storeAccess';
-import type { DayProps, MonthContainerProps, MonthProps } from '../types';
+import type { DayProps, MonthContainerProps, MonthProps, ViewBand } from '../types';
 import { FrameBudget } from './frameBudget';
 import { PooledLine } from './PooledLine';
 import type { LabelTiming, MonthInputs, MonthPresses, PooledMonth } from './PooledMonth';
@@ -49,8 +49,8 @@ export class LinePool {
     private readonly getState: () => unknown,
     /** Told once when a month can't be drawn here, so the owner draws the list with views. */
     private readonly onCantDraw: () => void,
-    /** The middle of the view in the lines' coordinates, when known: the nearest bind first. */
-    private readonly viewMiddle: () => number | null = () => null,
+    /** The view in the lines' coordinates, when known: the nearest bind first. */
+    private readonly viewBand: () => ViewBand | null = () => null,
     private readonly budget: FrameBudget = new FrameBudget(),
   ) {
     this.sizes =
@@ -91,19 +91,22 @@ export class LinePool {
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
-    const spread = this.budget.spreading && !this.keyboardInside();
+    const spread = this.budget.deferring && !this.keyboardInside();
+    const fast = this.budget.spreading;
     // A line that left hands its element straight to a new line; only what stays over is hidden.
     const wanted = new Set(lines);
     const free = this.pooled.filter(p => !wanted.has(this.places.get(p) as Line));
-    const middle = spread ? this.viewMiddle() : null;
+    const band = spread ? this.viewBand() : null;
     const painted: PooledLine[] = [];
     for (const line of lines) {
       const pooled =
         this.pooled.find(p => this.places.get(p) === line) ?? free.shift() ?? this.create();
       this.places.set(pooled, line);
-      if (spread && (all || pooled.line !== line)) {
-        const rank = middle === null ? 0 : Math.abs(line.middle - middle);
-        this.budget.ask(pooled, () => this.paintPlaced(pooled), rank);
+      // While the calendar glides, a line about to show is drawn at once; the others wait for
+      // the budget's frames: all of a fling's slow end at once stalled the frame it came in.
+      const waits = spread && (fast || (band !== null && !nearView(line, band)));
+      if (waits && (all || pooled.line !== line)) {
+        this.budget.ask(pooled, () => this.paintPlaced(pooled), rankOf(line, band));
       } else {
         this.budget.cancel(pooled);
         if (!this.paintLine(pooled, line, false)) return;
@@ -146,8 +149,15 @@ export class LinePool {
   private create(): PooledLine {
     const pooled = new PooledLine(
       this.presses,
-      (line, force) => {
-        if (line.line && this.inputs) this.bindLine(line, line.line, force);
+      (line, force, canWait) => {
+        if (!line.line || !this.inputs) return;
+        // A placeholder turning real out of sight while the calendar glides waits too.
+        const band = canWait && this.budget.deferring ? this.viewBand() : null;
+        if (band && !nearView(line.line, band) && !this.keyboardInside()) {
+          this.budget.ask(line, () => this.paintPlaced(line, true), rankOf(line.line, band));
+          return;
+        }
+        this.bindLine(line, line.line, force);
       },
       month => {
         this.byRows.set(month.rows, month);
@@ -163,9 +173,9 @@ export class LinePool {
    * A waiting line's frame: paints it, and writes its elements after the frame's other paints;
    * while the fling is fast, in a frame of their own, the next.
    */
-  private paintPlaced(pooled: PooledLine): (() => void) | void {
+  private paintPlaced(pooled: PooledLine, force = false): (() => void) | void {
     const line = this.places.get(pooled);
-    if (!line || !this.inputs || !this.paintLine(pooled, line, false)) return;
+    if (!line || !this.inputs || !this.paintLine(pooled, line, force)) return;
     if (!this.budget.spreading) return () => pooled.writeElements();
     this.budget.ask(pooled.writes, () => pooled.writeElements(), -Infinity);
   }
@@ -209,25 +219,28 @@ export class LinePool {
 
   /**
    * The line elements in the page in the order of their dates, so a screen reader reads the days
-   * in date order. The element that holds the focus stays where it is: moving it would drop the
-   * focus.
+   * in date order. Only the elements out of order move (a fling's pool turns round, a few of its
+   * lines out of place): each move lays its line out again. The element that holds the focus
+   * stays where it is: moving it would drop the focus.
    */
   private orderByDate(): void {
     const order = this.pooled
       .filter(p => p.line !== null && p.root.style.display !== 'none')
       .sort((a, b) => a.line!.dateTime.toMillis() - b.line!.dateTime.toMillis());
-    const children = Array.from(this.host.children);
-    const placed = children.filter(node => order.some(p => p.root === node));
-    if (order.every((p, i) => placed[i] === p.root)) return;
+    const roots = order.map(p => p.root);
+    const placed = Array.from(this.host.children).filter(node =>
+      roots.includes(node as HTMLDivElement),
+    );
+    if (roots.every((root, i) => placed[i] === root)) return;
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    const anchor = order.findIndex(p => active !== null && p.root.contains(active));
-    if (anchor < 0) {
-      for (const p of order) this.host.append(p.root);
-      return;
+    const focused = roots.find(root => active !== null && root.contains(active));
+    const kept = longestInOrder(
+      placed.map(node => roots.indexOf(node as HTMLDivElement)),
+      focused ? roots.indexOf(focused) : -1,
+    );
+    for (let i = roots.length - 1; i >= 0; i--) {
+      if (!kept.has(i)) this.host.insertBefore(roots[i]!, roots[i + 1] ?? null);
     }
-    const fixed = order[anchor]!.root;
-    for (let i = 0; i < anchor; i++) this.host.insertBefore(order[i]!.root, fixed);
-    for (let i = anchor + 1; i < order.length; i++) this.host.append(order[i]!.root);
   }
 
   private makeInputs(bags: PoolBags): { month: MonthInputs; year: MonthInputs } {
@@ -253,4 +266,48 @@ export class LinePool {
     // The leading space stands over nothing in the year view, where no weekday names show.
     return { month, year: { ...month, lead: 0, shift: false } };
   }
+}
+
+/**
+ * How far past the view a line counts as about to show while the calendar glides, px: at a
+ * glide's 3 px/ms it comes in some eight frames later, time for the budget to reach it.
+ */
+const NEAR_VIEW = 400;
+
+/** A waiting line's place in the budget: its distance from the view's middle. */
+function rankOf(line: Line, band: ViewBand | null): number {
+  return band === null ? 0 : Math.abs(line.middle - band.middle);
+}
+
+function nearView(line: Line, band: ViewBand): boolean {
+  return line.bottom > band.top - NEAR_VIEW && line.top < band.bottom + NEAR_VIEW;
+}
+
+/**
+ * Of `places` (where each element stands in the wanted order, as they stand in the page), the
+ * most that already follow each other: those need not move. `must` (a place, or -1) is among
+ * them: only places on its right side of it are taken, and any rising run of those grows by it.
+ */
+export function longestInOrder(places: readonly number[], must = -1): Set<number> {
+  const at = places.indexOf(must);
+  const usable = (place: number, i: number) =>
+    at < 0 || (i < at ? place < must : i > at ? place > must : true);
+  // The longest rising run ending at each element, and the element before it in that run.
+  const length = places.map(() => 0);
+  const before = places.map(() => -1);
+  let end = -1;
+  places.forEach((place, i) => {
+    if (!usable(place, i)) return;
+    length[i] = 1;
+    for (let j = 0; j < i; j++) {
+      if (length[j]! > 0 && places[j]! < place && length[j]! + 1 > length[i]!) {
+        length[i] = length[j]! + 1;
+        before[i] = j;
+      }
+    }
+    if (end < 0 || length[i]! > length[end]!) end = i;
+  });
+  const kept = new Set<number>();
+  for (let i = end; i >= 0; i = before[i]!) kept.add(places[i]!);
+  return kept;
 }

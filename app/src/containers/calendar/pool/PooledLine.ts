@@ -46,8 +46,11 @@ export class PooledLine implements DrawnLine {
 
   constructor(
     private readonly presses: MonthPresses,
-    /** Draws the element's line again with the pool's latest inputs. */
-    private readonly redraw: (line: PooledLine, force: boolean) => void,
+    /**
+     * Draws the element's line again with the pool's latest inputs; with `canWait`, in a frame
+     * the pool chooses.
+     */
+    private readonly redraw: (line: PooledLine, force: boolean, canWait?: boolean) => void,
     /** Told of each month element made, whose rows' width then needs watching. */
     private readonly watch: (month: PooledMonth) => void,
   ) {
@@ -158,7 +161,7 @@ export class PooledLine implements DrawnLine {
   setReal(): void {
     if (!this.mockup) return;
     this.mockup = false;
-    this.redraw(this, true);
+    this.redraw(this, true, true);
   }
 
   setStyle(style: { top?: number; opacity?: number }): void {

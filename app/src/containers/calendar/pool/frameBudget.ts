@@ -48,6 +48,11 @@ export class FrameBudget {
     return this.fast();
   }
 
+  /** Whether a step asked for now would wait for the budget's frame: the calendar moves. */
+  get deferring(): boolean {
+    return this.fast() || this.gliding();
+  }
+
   /** Whether rest work asked for now would wait: the calendar moves faster than one reads. */
   get restWaits(): boolean {
     return this.moving();

@@ -1,3 +1,5 @@
+import { calendarMoving } from '#/utils/calendarMotion';
+
 import { scrollerOf } from '../dayArrows';
 
 /** How long the calendar stays still before its Tab stop is checked, ms. */
@@ -31,7 +33,9 @@ export class TabStop {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.keep();
+      // A fling's slow end still glides: its frames can't spare the layout the check reads.
+      if (calendarMoving()) this.schedule();
+      else this.keep();
     }, SETTLE_MS);
   }
 

@@ -1,0 +1,1 @@
+export { CssFade as FadeView } from './cssFade';
