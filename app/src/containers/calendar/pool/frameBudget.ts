@@ -1,9 +1,4 @@
-import {
-  calendarFasterThan,
-  calendarFlingsFast,
-  calendarMoving,
-  READING_SPEED,
-} from '#/utils/calendarMotion';
+import { calendarFlingsFast, calendarMoving } from '#/utils/calendarMotion';
 
 /** A step may hand back its element writes: they run after every step of the frame. */
 type Step = () => (() => void) | void;
@@ -23,10 +18,9 @@ const clock = () => performance.now();
  * The calendar's page-changing work spread over frames. While a fling is fast each frame takes
  * one step (a line bound, a canvas painted), the nearest to the view first; while it moves
  * slowly the steps of a few ms; at rest all of them. Work that only matters at rest (the
- * labelled elements screen readers and the keyboard use) waits until the calendar moves no
- * faster than one reads (the keyboard's focus scrolls it a little at a time); while it still
- * glides, one of it a frame (a fling's slow end is in view: all of it at once stalled a frame
- * there), and the rest once it stands.
+ * labelled elements screen readers and the keyboard use) waits until the calendar stands: a
+ * frame of it while a fling's slow end is in view stalled what the eye follows there, once it
+ * stands nothing on the screen moves.
  * Steps are keyed: asking again for a key replaces what waits under it. A step paints and hands
  * back what it writes to the page, which runs once the frame's steps have painted.
  */
@@ -37,9 +31,7 @@ export class FrameBudget {
 
   constructor(
     private readonly fast: () => boolean = calendarFlingsFast,
-    /** Faster than a reading scroll: work for screen readers and the keyboard waits. */
-    private readonly moving: () => boolean = () => calendarFasterThan(READING_SPEED),
-    /** Moving at all, faster than one reads or not: a fling's slow end, a reading scroll. */
+    /** Moving at all: a fling's slow end, a reading scroll. */
     private readonly gliding: () => boolean = calendarMoving,
   ) {}
 
@@ -53,9 +45,9 @@ export class FrameBudget {
     return this.fast() || this.gliding();
   }
 
-  /** Whether rest work asked for now would wait: the calendar moves faster than one reads. */
+  /** Whether rest work asked for now would wait: the calendar moves. */
   get restWaits(): boolean {
-    return this.moving();
+    return this.gliding();
   }
 
   ask(key: unknown, step: Step, rank = 0): void {
@@ -109,16 +101,10 @@ export class FrameBudget {
       for (let guard = 0; this.steps.size > 0 && guard < 1000; guard++) this.runNext(writes);
     }
     for (const write of writes) write();
-    if (this.steps.size === 0 && !this.moving() && this.restSteps.size > 0) {
-      if (this.gliding()) {
-        const [key, step] = this.restSteps.entries().next().value!;
-        this.restSteps.delete(key);
-        step();
-      } else {
-        const rest = [...this.restSteps.values()];
-        this.restSteps.clear();
-        for (const step of rest) step();
-      }
+    if (this.steps.size === 0 && !this.gliding() && this.restSteps.size > 0) {
+      const rest = [...this.restSteps.values()];
+      this.restSteps.clear();
+      for (const step of rest) step();
     }
     if (this.pending > 0) this.schedule();
   };
