@@ -33,8 +33,10 @@ async function changeEachFrame(frames) {
     "a month's title": i => {
       title.textContent = i % 2 ? 'Ab' : 'Abcdefgh';
     },
+    // As the pool places its lines: by a transform, on a layer of their own.
     "a line's place": i => {
-      line.style.top = `${parseFloat(line.style.top) + (i % 2 ? 1 : -1)}px`;
+      const y = Number(/translateY\((-?[\d.]+)px\)/.exec(line.style.transform)?.[1] ?? 0);
+      line.style.transform = `translateY(${y + (i % 2 ? 1 : -1)}px)`;
     },
   };
   const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
