@@ -49,14 +49,8 @@ export class LabelContainerComponent extends styleMixin(
   override state: State = { shown: false, showing: false };
   hideTimer: ReturnType<typeof setTimeout> | undefined;
   goneTimer: ReturnType<typeof setTimeout> | undefined;
-  mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     clearTimeout(this.hideTimer);
     clearTimeout(this.goneTimer);
   }
@@ -69,11 +63,8 @@ export class LabelContainerComponent extends styleMixin(
     // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
     if (!this.state.showing) this.setState({ shown: true, showing: true });
     this.hideTimer = setTimeout(() => {
-      if (!this.mounted) return;
       this.setState({ showing: false });
-      this.goneTimer = setTimeout(() => {
-        if (this.mounted) this.setState({ shown: false });
-      }, FADE_MS);
+      this.goneTimer = setTimeout(() => this.setState({ shown: false }), FADE_MS);
     }, LABEL_HIDE_DELAY_MS);
   }
 

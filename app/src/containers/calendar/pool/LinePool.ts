@@ -91,7 +91,7 @@ export class LinePool {
     this.shown = lines;
     this.bags = bags;
     this.inputs = this.makeInputs(bags);
-    const spread = this.budget.deferring && !this.keyboardInside();
+    const spread = this.budget.moving && !this.keyboardInside();
     const fast = this.budget.spreading;
     // A line that left hands its element straight to a new line; only what stays over is hidden.
     const wanted = new Set(lines);
@@ -152,7 +152,7 @@ export class LinePool {
       (line, force, canWait) => {
         if (!line.line || !this.inputs) return;
         // A placeholder turning real out of sight while the calendar glides waits too.
-        const band = canWait && this.budget.deferring ? this.viewBand() : null;
+        const band = canWait && this.budget.moving ? this.viewBand() : null;
         if (band && !nearView(line.line, band) && !this.keyboardInside()) {
           this.budget.ask(line, () => this.paintPlaced(line, true), rankOf(line.line, band));
           return;
@@ -193,7 +193,7 @@ export class LinePool {
   private paintLine(pooled: PooledLine, line: Line, force: boolean): boolean {
     const inputs = line.perLine === 1 ? this.inputs!.month : this.inputs!.year;
     const keyboard = this.keyboardInside();
-    this.labels.now = keyboard || !this.budget.restWaits;
+    this.labels.now = keyboard || !this.budget.moving;
     // A month line bound while the fling is not fast is drawn real at once: a placeholder turned
     // real a moment later would be painted twice.
     const real = line.perLine === 1 && (keyboard || !this.budget.spreading);

@@ -40,14 +40,12 @@ export class FrameBudget {
     return this.fast();
   }
 
-  /** Whether a step asked for now would wait for the budget's frame: the calendar moves. */
-  get deferring(): boolean {
+  /**
+   * Whether the calendar moves: a step asked for now may wait for the budget's frames, and rest
+   * work waits.
+   */
+  get moving(): boolean {
     return this.fast() || this.gliding();
-  }
-
-  /** Whether rest work asked for now would wait: the calendar moves. */
-  get restWaits(): boolean {
-    return this.gliding();
   }
 
   ask(key: unknown, step: Step, rank = 0): void {
