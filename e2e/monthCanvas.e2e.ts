@@ -27,8 +27,9 @@ describe('the month painted on a canvas', () => {
     await page.getByTestId('panel-root').waitFor();
 
     // Today's disc, above its number: the number box is 28 px at the cell's top right, under
-    // the 1 px rule, the disc 1 px inside it.
-    expect(await paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
+    // the 1 px rule, the disc 1 px inside it. (The worker's pixels reach the page's copy of the
+    // canvas a moment after the days are written.)
+    await expect.poll(() => paintedAt(day(page, '2025-12-10'), -14, 5)).toEqual([255, 0, 0, 255]);
     // Christmas' dot sits on the corner; an ordinary day has none there.
     expect(await paintedAt(day(page, '2025-12-25'), -4, 6)).toEqual([255, 0, 0, 255]);
     expect((await paintedAt(day(page, '2025-12-24'), -4, 6))[3]).toBe(0);
@@ -97,7 +98,13 @@ describe('the month painted on a canvas', () => {
     // Something is painted: the numbers of the month's days.
     const inked = await february.locator('canvas').evaluate(node => {
       const canvas = node as HTMLCanvasElement;
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      // Read from a copy: a canvas the paint worker draws has no context on the page.
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(canvas, 0, 0);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
       let count = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count++;
       return count;

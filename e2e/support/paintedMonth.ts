@@ -36,7 +36,13 @@ export async function paintedAt(cell: Locator, dx: number, dy: number): Promise<
       const scale = canvas.width / frame.width;
       const px = Math.floor((box.right - frame.left + x!) * scale);
       const py = Math.floor((box.top - frame.top + y!) * scale);
-      return Array.from(canvas.getContext('2d')!.getImageData(px, py, 1, 1).data);
+      // Read from a copy: a canvas the paint worker draws has no context on the page.
+      const copy = document.createElement('canvas');
+      copy.width = 1;
+      copy.height = 1;
+      const ctx = copy.getContext('2d')!;
+      ctx.drawImage(canvas, px, py, 1, 1, 0, 0, 1, 1);
+      return Array.from(ctx.getImageData(0, 0, 1, 1).data);
     },
     [dx, dy],
   );

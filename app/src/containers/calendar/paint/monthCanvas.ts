@@ -10,6 +10,7 @@ import type { ParsedMonth } from '../Line';
 import type { MonthDays } from '../monthDays';
 import type { MonthCell, MonthSource } from '../types';
 import { weekRowLabel } from '../weekNumberRules';
+import { beginPaint, endPaint } from './offscreen';
 import { type MonthLayout, paintMonth, type SlotPainters } from './paintMonth';
 import { pixelRatio } from './pixelRatio';
 import { fillTextAt, forgetFont, lineBoxOf, setFont } from './text';
@@ -76,36 +77,20 @@ export function paintMonthCanvas(
    */
   rows = 0,
 ): void {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
   const ratio = pixelRatio();
   const cssHeight = m.parsed.weeksCount * m.height;
   const roomHeight = Math.max(rows, m.parsed.weeksCount) * m.height;
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(roomHeight * ratio);
-  clearAtSize(canvas, ctx, backingWidth, backingHeight);
+  const ctx = beginPaint(canvas, backingWidth, backingHeight);
+  if (!ctx) return;
   ctx.setTransform(backingWidth / width, 0, 0, backingHeight / roomHeight, 0, 0);
   paintOn(ctx, width, m);
+  endPaint(canvas, ctx);
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeightText = `${cssHeight}px`;
   if (canvas.style.height !== cssHeightText) canvas.style.height = cssHeightText;
-}
-
-/** Gives `canvas` its backing size, empty: a new size clears it by itself, the same size not. */
-function clearAtSize(
-  canvas: HTMLCanvasElement,
-  ctx: CanvasRenderingContext2D,
-  width: number,
-  height: number,
-): void {
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-  }
 }
 
 /** A month's title as its title row lays it out: one line, centred in the row's height. */
@@ -120,13 +105,15 @@ export interface CanvasTitle {
 
 /** Paints a month's title on its own canvas, `width` css px wide. */
 export function paintTitleCanvas(canvas: HTMLCanvasElement, width: number, t: CanvasTitle): void {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
   const ratio = pixelRatio();
   const backingWidth = Math.round(width * ratio);
   const backingHeight = Math.round(t.height * ratio);
-  clearAtSize(canvas, ctx, backingWidth, backingHeight);
-  if (backingWidth === 0) return;
+  const ctx = beginPaint(canvas, backingWidth, backingHeight);
+  if (!ctx) return;
+  if (backingWidth === 0) {
+    endPaint(canvas, ctx);
+    return;
+  }
   ctx.setTransform(backingWidth / width, 0, 0, backingHeight / t.height, 0, 0);
   forgetFont(ctx);
   const box = lineBoxOf(ctx, t.font);
@@ -134,6 +121,7 @@ export function paintTitleCanvas(canvas: HTMLCanvasElement, width: number, t: Ca
   // A title longer than the room after day 1's column ends at the row's end, as the text does.
   const x = Math.max(0, Math.min(t.x, width - ctx.measureText(t.text).width));
   fillTextAt(ctx, t.text, x, (t.height - box.height) / 2, { font: t.font, color: t.color });
+  endPaint(canvas, ctx);
   const cssWidth = `${width}px`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   const cssHeight = `${t.height}px`;

@@ -2,6 +2,7 @@ import { currentTheme } from '#/themes';
 
 import type { Line } from '../Line';
 import { knownWidths } from '../paint/monthCanvas';
+import { onPainterLost } from '../paint/offscreen';
 import { onPixelRatioChange } from '../paint/pixelRatio';
 import { type CalendarState, nowOf, scheduleLeadOf, weekNumbersOf } from '../storeAccess';
 import type { DayProps, MonthContainerProps, MonthProps, ViewBand } from '../types';
@@ -32,6 +33,7 @@ export class LinePool {
   private readonly byRows = new Map<Element, PooledMonth>();
   private readonly sizes: ResizeObserver | null;
   private readonly stopRatio: () => void;
+  private readonly stopLost: () => void;
   private readonly tabStop: TabStop;
   private shown: readonly Line[] = [];
   private bags: PoolBags | null = null;
@@ -68,6 +70,12 @@ export class LinePool {
     this.tabStop = new TabStop(host);
     this.stopRatio = onPixelRatioChange(() => {
       for (const month of this.byRows.values()) month.paint();
+    });
+    // Canvases the worker painted stay as they were: the owner draws with views from then on.
+    this.stopLost = onPainterLost(() => {
+      if (this.broken) return;
+      this.broken = true;
+      this.onCantDraw();
     });
   }
 
@@ -137,10 +145,8 @@ export class LinePool {
     this.tabStop.destroy();
     this.sizes?.disconnect();
     this.stopRatio();
-    for (const pooled of this.pooled) {
-      pooled.release();
-      pooled.root.remove();
-    }
+    this.stopLost();
+    for (const pooled of this.pooled) pooled.destroy();
     this.pooled.length = 0;
     this.places.clear();
     this.byRows.clear();

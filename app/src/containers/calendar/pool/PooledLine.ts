@@ -2,6 +2,7 @@ import { YEAR_TITLE } from '../gridSizes';
 import type { Line } from '../Line';
 import type { DrawnLine } from '../Lines';
 import { sameItems } from '../monthGrid';
+import { afterPaints } from '../paint/offscreen';
 import { setAttr, setStyle, setText, text, view } from './dom';
 import {
   LABELS_NOW,
@@ -99,6 +100,9 @@ export class PooledLine implements DrawnLine {
 
   /** Writes the elements of the last `paintLine`. */
   writeElements(): void {
+    // Written once the canvases show the new month: moved into place before, the line would
+    // show the month it had.
+    if (this.pending && afterPaints(this.canvases(), () => this.writeElements())) return;
     const pending = this.pending;
     this.pending = null;
     if (!pending || pending.line !== this.line) return;
@@ -134,6 +138,17 @@ export class PooledLine implements DrawnLine {
       month.unbind();
       month.root.remove();
     }
+  }
+
+  private canvases(): HTMLCanvasElement[] {
+    return this.months.flatMap(month => month.canvases);
+  }
+
+  /** The element leaves the page for good. */
+  destroy(): void {
+    this.release();
+    for (const month of this.months) month.destroy();
+    this.root.remove();
   }
 
   /** The old line's refs no longer reach this element or its months. */

@@ -22,6 +22,7 @@ import {
   weekLabelsOf,
   weekName,
 } from '../paint/monthCanvas';
+import { handOver, letGo } from '../paint/offscreen';
 import { daysStart, slotPainters } from '../paint/paintMonth';
 import { pixelRatio } from '../paint/pixelRatio';
 import type { MonthContainerProps, MonthSource } from '../types';
@@ -175,12 +176,26 @@ export class PooledMonth {
     this.marker.dataset.testid = 'placeholder';
     this.titleRow.append(this.spacer, this.title);
     this.host.append(this.grid, this.canvas);
+    handOver(this.canvas);
+    handOver(this.titleCanvas);
     this.block.append(this.titleRow, this.host);
     this.root.append(this.block);
     this.host.addEventListener('click', this.onDayClick);
     this.host.addEventListener('keydown', this.onDayKey);
     this.root.addEventListener('click', this.onMonthClick);
     this.root.addEventListener('keydown', this.onMonthKey);
+  }
+
+  /** The canvases whose paints the month's elements wait for. */
+  get canvases(): readonly HTMLCanvasElement[] {
+    return [this.canvas, this.titleCanvas];
+  }
+
+  /** The month leaves the page for good: its canvases' painter lets go of them. */
+  destroy(): void {
+    this.unbind();
+    letGo(this.canvas);
+    letGo(this.titleCanvas);
   }
 
   get isSimple(): boolean {
