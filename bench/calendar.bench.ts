@@ -34,6 +34,7 @@ function makeScroller() {
     applyDayHeight: () => undefined,
     onActiveLineChange: () => undefined,
     showLabel: () => undefined,
+    namePassingMonth: () => undefined,
     animateToYear: async () => undefined,
     animateToMonth: async () => undefined,
     setClonePerLine: () => undefined,

@@ -25,9 +25,6 @@ export function calendarMoving(at = now()): boolean {
   return at - lastMove < CALENDAR_REST_MS;
 }
 
-/** A reading scroll stays below this speed, px per ms; a thumb's fling peaks at 3 to 5. */
-export const READING_SPEED = 1.5;
-
 /** Moving faster than `speed` px per ms when last seen. */
 export function calendarFasterThan(speed: number, at = now()): boolean {
   return lastSpeed > speed && calendarMoving(at);

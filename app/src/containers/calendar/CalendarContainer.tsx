@@ -227,6 +227,10 @@ export class CalendarContainerComponent
     this.labelRef.current?.show();
   }
 
+  namePassingMonth(month: DateTime): void {
+    this.labelRef.current?.namePassing(month);
+  }
+
   animateToYear(scroller: CalendarScroller, args: { monthDateTime: DateTime }): Promise<void> {
     return animateToYear(scroller, this.transitionHost, args);
   }

@@ -15,10 +15,17 @@ function drawLabel() {
   vi.useFakeTimers();
   const ref = createRef<LabelContainerComponent>();
   const renders = vi.spyOn(LabelContainerComponent.prototype, 'render');
-  render(<LabelContainerComponent ref={ref} month={DateTime.fromISO('2023-09-01')} />);
+  const drawn = (month: string) => (
+    <LabelContainerComponent ref={ref} month={DateTime.fromISO(month)} />
+  );
+  const { rerender } = render(drawn('2023-09-01'));
   const pill = () => screen.getByTestId('scroll-label').parentElement!;
   return {
     show: () => act(() => ref.current!.show()),
+    pass: (month: string) => act(() => ref.current!.namePassing(DateTime.fromISO(month))),
+    /** The store's shown month, as a new value. */
+    store: (month: string) => act(() => rerender(drawn(month))),
+    text: () => screen.getByTestId('scroll-label').textContent,
     wait: (ms: number) => act(async () => vi.advanceTimersByTime(ms)),
     opacity: () => getComputedStyle(pill()).opacity,
     inTree: () => pill().getAttribute('aria-hidden') !== 'true',
@@ -56,5 +63,25 @@ describe('the scroll label', () => {
     label.show();
     await label.wait(LABEL_HIDE_DELAY_MS - 100);
     expect([label.opacity(), label.inTree()]).toEqual(['1', true]);
+  });
+
+  it('names the months a fast fling passes while it shows, then the month the store hears of', async () => {
+    const label = drawLabel();
+    // Not shown: nothing to name.
+    label.pass('2023-12-01');
+    expect(label.text()).toBe('September 2023');
+    label.show();
+    label.pass('2023-10-01');
+    label.pass('2023-11-01');
+    expect(label.text()).toBe('November 2023');
+    // The same month again draws nothing.
+    label.renders.mockClear();
+    label.pass('2023-11-15');
+    expect(label.renders).not.toHaveBeenCalled();
+    // Any store change that leaves the month alone keeps the named one; a new month replaces it.
+    label.store('2023-09-01');
+    expect(label.text()).toBe('November 2023');
+    label.store('2023-12-01');
+    expect(label.text()).toBe('December 2023');
   });
 });

@@ -39,6 +39,8 @@ interface State {
   shown: boolean;
   /** Fading in or shown: neither hidden nor fading out. */
   showing: boolean;
+  /** The month a fast fling passes, ahead of the shown month in the store. */
+  passing: DateTime | null;
 }
 
 /** The floating month-and-year pill shown while the month view scrolls fast. */
@@ -46,7 +48,7 @@ export class LabelContainerComponent extends styleMixin(
   PureComponent<{ month: DateTime }, State>,
   styles,
 ) {
-  override state: State = { shown: false, showing: false };
+  override state: State = { shown: false, showing: false, passing: null };
   hideTimer: ReturnType<typeof setTimeout> | undefined;
   goneTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -55,13 +57,29 @@ export class LabelContainerComponent extends styleMixin(
     clearTimeout(this.goneTimer);
   }
 
+  override componentDidUpdate(previous: { month: DateTime }): void {
+    // The store caught up with the fling: its month is the one to name.
+    if (this.state.passing && !previous.month.hasSame(this.props.month, 'month')) {
+      this.setState({ passing: null });
+    }
+  }
+
+  /** Names the month a fast fling passes while the pill shows; nothing else hears of it. */
+  namePassing(month: DateTime): void {
+    if (!this.state.showing) return;
+    const named = this.state.passing ?? this.props.month;
+    if (month.hasSame(named, 'month')) return;
+    this.setState({ passing: month });
+  }
+
   show(): void {
     clearTimeout(this.hideTimer);
     clearTimeout(this.goneTimer);
     // Called on every fast scroll event: once the pill is on its way in, only the hide delay
     // restarts; a new state per event would render the pill on every frame of a fling.
     // Screen readers read what is in the tree, seen or not: the pill is there only while shown.
-    if (!this.state.showing) this.setState({ shown: true, showing: true });
+    // A new showing starts from the store's month, where the calendar last stood.
+    if (!this.state.showing) this.setState({ shown: true, showing: true, passing: null });
     this.hideTimer = setTimeout(() => {
       this.setState({ showing: false });
       this.goneTimer = setTimeout(() => this.setState({ shown: false }), FADE_MS);
@@ -78,7 +96,7 @@ export class LabelContainerComponent extends styleMixin(
         style={this.style.wrapper}
       >
         <Text testID="scroll-label" style={this.style.text}>
-          {capitalize(toYearAndMonth(this.props.month))}
+          {capitalize(toYearAndMonth(this.state.passing ?? this.props.month))}
         </Text>
       </FadeView>
     );

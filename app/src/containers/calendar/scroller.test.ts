@@ -50,6 +50,7 @@ function makeHost(height = 800) {
     applyDayHeight: vi.fn(),
     onActiveLineChange: vi.fn(),
     showLabel: vi.fn(),
+    namePassingMonth: vi.fn(),
     animateToYear: vi.fn(async () => undefined),
     animateToMonth: vi.fn(async () => undefined),
     setClonePerLine: vi.fn(),
@@ -432,23 +433,23 @@ describe('the checks during a fling', () => {
     }
   });
 
-  it('holds the active line while the fling is fast and reports where it slows to reading, once', () => {
+  it('holds the active line while the calendar moves, names the months passed for the pill, and reports where it rests, once', () => {
     const { scroller, view, host } = makeScroller();
     const [a, b] = scroller.lines.array;
     scroller.checkActiveLine();
     expect(host.onActiveLineChange).toHaveBeenLastCalledWith(a);
     vi.mocked(host.onActiveLineChange).mockClear();
-    // Past the second line's middle at fling speed: nothing reported.
+    // Past the second line's middle at fling speed, then slowed to a reading scroll: the store
+    // hears of nothing while the calendar moves; the pill is told the month it passes.
     view.scrollTop = b!.middle - view.height / 3;
-    scroller.onScroll(5);
-    scroller.checkActiveLine();
+    for (const speed of [5, 1]) {
+      scroller.onScroll(speed);
+      scroller.checkActiveLine();
+    }
     expect(host.onActiveLineChange).not.toHaveBeenCalled();
-    // Still too fast to read at 2 px/ms.
-    scroller.onScroll(2);
-    scroller.checkActiveLine();
-    expect(host.onActiveLineChange).not.toHaveBeenCalled();
-    // Slowed to a reading scroll: reported once, even at the next checks.
-    scroller.onScroll(1);
+    expect(host.namePassingMonth).toHaveBeenLastCalledWith(b!.dateTime);
+    // At rest: reported once, even at the next checks.
+    resetCalendarMotion();
     scroller.checkActiveLine();
     scroller.checkActiveLine();
     expect(host.onActiveLineChange).toHaveBeenCalledTimes(1);

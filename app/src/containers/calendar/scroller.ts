@@ -3,11 +3,10 @@ import type { DateTime } from 'luxon';
 import { CALENDAR, DEFAULT } from '#/constants';
 import type { ScrollHandle } from '#/platform/scrollView';
 import {
-  calendarFasterThan,
   calendarFlingsFast,
+  calendarMoving,
   FAST_FLING_SPEED,
   noteCalendarMove,
-  READING_SPEED,
 } from '#/utils/calendarMotion';
 import { reportError } from '#/utils/reportError';
 
@@ -33,6 +32,8 @@ export interface ScrollerHost {
   applyDayHeight(height: number): void;
   onActiveLineChange(line: Line): void;
   showLabel(): void;
+  /** The month a fast fling passes, for the month pill alone. */
+  namePassingMonth(month: DateTime): void;
   /** The two view transitions, run with the scroller as their context. */
   animateToYear(scroller: CalendarScroller, args: { monthDateTime: DateTime }): Promise<void>;
   animateToMonth(
@@ -213,9 +214,13 @@ export class CalendarScroller {
   checkActiveLine = (): void => {
     const array = this.lines.array;
     if (array.length === 0 || !this.measuredNode) return;
-    // A fling passes months by in a few frames: the header, the label and the store hear of the
-    // month it has slowed down to a reading scroll at, once.
-    if (this.closestLine && calendarFasterThan(READING_SPEED)) return;
+    // While the calendar moves the header and the store hear of nothing: each report redraws
+    // them in a frame of the motion. They hear of the month it comes to rest at, once; the pill
+    // names the months a fling passes.
+    if (this.closestLine && calendarMoving()) {
+      if (this.perLine === 1) this.host.namePassingMonth(this.lineNearestThird(array).dateTime);
+      return;
+    }
     const candidate = this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
     if (candidate === this.closestLine) return;
     this.closestLine = candidate;

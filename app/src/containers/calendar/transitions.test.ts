@@ -36,6 +36,7 @@ function setup(month: string) {
     applyDayHeight: vi.fn(),
     onActiveLineChange: vi.fn(),
     showLabel: vi.fn(),
+    namePassingMonth: vi.fn(),
     animateToYear: vi.fn(),
     animateToMonth: vi.fn(),
     setClonePerLine: vi.fn(),
