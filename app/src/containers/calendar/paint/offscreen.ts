@@ -6,7 +6,7 @@
 import { reportError } from '#/utils/reportError';
 
 import type { PaintedMessage, PainterMessage } from './offscreenMessages';
-import { RecordingContext } from './recorder';
+import { clearAtSize, RecordingContext } from './recorder';
 
 interface Handed {
   id: number;
@@ -132,14 +132,7 @@ export function beginPaint(
   if (handed.has(canvas)) return lost ? null : new RecordingContext(width, height).asContext();
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  // A new size clears the canvas by itself, the same size not.
-  if (canvas.width !== width || canvas.height !== height) {
-    canvas.width = width;
-    canvas.height = height;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, width, height);
-  }
+  clearAtSize(ctx, width, height);
   return ctx;
 }
 

@@ -83,7 +83,8 @@ const measureHere: Measure = (font, letterSpacing, text) => {
  */
 export class RecordingContext {
   readonly ops: Recording;
-  private state: State = { ...FRESH };
+  /** What a read of a property gives: the last value set, or what a restore brought back. */
+  state: State = { ...FRESH };
   private readonly saved: State[] = [];
 
   constructor(
@@ -98,55 +99,14 @@ export class RecordingContext {
     return this as unknown as CanvasRenderingContext2D;
   }
 
-  get fillStyle(): string {
-    return this.state.fillStyle;
-  }
-  set fillStyle(value: string) {
-    this.state.fillStyle = value;
-    this.ops.push(FILL_STYLE, value);
-  }
-  get strokeStyle(): string {
-    return this.state.strokeStyle;
-  }
-  set strokeStyle(value: string) {
-    this.state.strokeStyle = value;
-    this.ops.push(STROKE_STYLE, value);
-  }
-  get lineWidth(): number {
-    return this.state.lineWidth;
-  }
-  set lineWidth(value: number) {
-    this.state.lineWidth = value;
-    this.ops.push(LINE_WIDTH, value);
-  }
-  get font(): string {
-    return this.state.font;
-  }
-  set font(value: string) {
-    this.state.font = value;
-    this.ops.push(FONT, value);
-  }
-  get letterSpacing(): string {
-    return this.state.letterSpacing;
-  }
-  set letterSpacing(value: string) {
-    this.state.letterSpacing = value;
-    this.ops.push(LETTER_SPACING, value);
-  }
-  get textAlign(): CanvasTextAlign {
-    return this.state.textAlign;
-  }
-  set textAlign(value: CanvasTextAlign) {
-    this.state.textAlign = value;
-    this.ops.push(TEXT_ALIGN, value);
-  }
-  get textBaseline(): CanvasTextBaseline {
-    return this.state.textBaseline;
-  }
-  set textBaseline(value: CanvasTextBaseline) {
-    this.state.textBaseline = value;
-    this.ops.push(TEXT_BASELINE, value);
-  }
+  // The drawing state's properties, recorded as they are set (defined below the class).
+  declare fillStyle: string;
+  declare strokeStyle: string;
+  declare lineWidth: number;
+  declare font: string;
+  declare letterSpacing: string;
+  declare textAlign: CanvasTextAlign;
+  declare textBaseline: CanvasTextBaseline;
 
   beginPath(): void {
     this.ops.push(BEGIN_PATH);
@@ -213,123 +173,92 @@ export class RecordingContext {
   }
 }
 
+const PROPERTIES = {
+  fillStyle: FILL_STYLE,
+  strokeStyle: STROKE_STYLE,
+  lineWidth: LINE_WIDTH,
+  font: FONT,
+  letterSpacing: LETTER_SPACING,
+  textAlign: TEXT_ALIGN,
+  textBaseline: TEXT_BASELINE,
+} as const satisfies Partial<Record<keyof State, number>>;
+
+const PROPERTY_OF = new Map<number, string>();
+
+for (const [name, op] of Object.entries(PROPERTIES) as [keyof typeof PROPERTIES, number][]) {
+  PROPERTY_OF.set(op, name);
+  Object.defineProperty(RecordingContext.prototype, name, {
+    get(this: RecordingContext) {
+      return this.state[name];
+    },
+    set(this: RecordingContext, value: string | number) {
+      (this.state as unknown as Record<string, unknown>)[name] = value;
+      this.ops.push(op, value);
+    },
+  });
+}
+
+/** The methods of the recorded ops: name and count of arguments. */
+const METHODS = new Map<number, [string, number]>([
+  [BEGIN_PATH, ['beginPath', 0]],
+  [MOVE_TO, ['moveTo', 2]],
+  [LINE_TO, ['lineTo', 2]],
+  [ARC, ['arc', 6]],
+  [ARC_TO, ['arcTo', 5]],
+  [CLOSE_PATH, ['closePath', 0]],
+  [FILL, ['fill', 0]],
+  [STROKE, ['stroke', 0]],
+  [CLIP, ['clip', 0]],
+  [FILL_RECT, ['fillRect', 4]],
+  [CLEAR_RECT, ['clearRect', 4]],
+  [FILL_TEXT, ['fillText', 3]],
+  [ROUND_RECT, ['roundRect', 5]],
+  [SAVE, ['save', 0]],
+  [RESTORE, ['restore', 0]],
+  [SET_TRANSFORM, ['setTransform', 6]],
+]);
+
 type Target = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Gives the context's canvas its backing size, empty: a new size clears it by itself, the same size not. */
+export function clearAtSize(ctx: Target, width: number, height: number): void {
+  const canvas = ctx.canvas;
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, width, height);
+  }
+}
 
 /** Plays a recording back on `ctx`, whose canvas it gives the recorded size (and so clears). */
 export function replay(ctx: Target, ops: Recording): void {
-  const n = (i: number) => ops[i] as number;
-  const s = (i: number) => ops[i] as string;
+  const drawn = ctx as unknown as Record<string, unknown>;
   let i = 0;
   while (i < ops.length) {
-    switch (ops[i]) {
-      case SIZE: {
-        const canvas = ctx.canvas;
-        if (canvas.width !== n(i + 1) || canvas.height !== n(i + 2)) {
-          canvas.width = n(i + 1);
-          canvas.height = n(i + 2);
-        } else {
-          ctx.setTransform(1, 0, 0, 1, 0, 0);
-          ctx.clearRect(0, 0, canvas.width, canvas.height);
-        }
-        i += 3;
-        break;
-      }
-      case FILL_STYLE:
-        ctx.fillStyle = s(i + 1);
-        i += 2;
-        break;
-      case STROKE_STYLE:
-        ctx.strokeStyle = s(i + 1);
-        i += 2;
-        break;
-      case LINE_WIDTH:
-        ctx.lineWidth = n(i + 1);
-        i += 2;
-        break;
-      case FONT:
-        ctx.font = s(i + 1);
-        i += 2;
-        break;
-      case LETTER_SPACING:
-        ctx.letterSpacing = s(i + 1);
-        i += 2;
-        break;
-      case TEXT_ALIGN:
-        ctx.textAlign = s(i + 1) as CanvasTextAlign;
-        i += 2;
-        break;
-      case TEXT_BASELINE:
-        ctx.textBaseline = s(i + 1) as CanvasTextBaseline;
-        i += 2;
-        break;
-      case BEGIN_PATH:
-        ctx.beginPath();
-        i += 1;
-        break;
-      case MOVE_TO:
-        ctx.moveTo(n(i + 1), n(i + 2));
-        i += 3;
-        break;
-      case LINE_TO:
-        ctx.lineTo(n(i + 1), n(i + 2));
-        i += 3;
-        break;
-      case ARC:
-        if (n(i + 6) === 1) ctx.arc(n(i + 1), n(i + 2), n(i + 3), n(i + 4), n(i + 5), true);
-        else ctx.arc(n(i + 1), n(i + 2), n(i + 3), n(i + 4), n(i + 5));
-        i += 7;
-        break;
-      case ARC_TO:
-        ctx.arcTo(n(i + 1), n(i + 2), n(i + 3), n(i + 4), n(i + 5));
-        i += 6;
-        break;
-      case CLOSE_PATH:
-        ctx.closePath();
-        i += 1;
-        break;
-      case FILL:
-        ctx.fill();
-        i += 1;
-        break;
-      case STROKE:
-        ctx.stroke();
-        i += 1;
-        break;
-      case CLIP:
-        ctx.clip();
-        i += 1;
-        break;
-      case FILL_RECT:
-        ctx.fillRect(n(i + 1), n(i + 2), n(i + 3), n(i + 4));
-        i += 5;
-        break;
-      case CLEAR_RECT:
-        ctx.clearRect(n(i + 1), n(i + 2), n(i + 3), n(i + 4));
-        i += 5;
-        break;
-      case FILL_TEXT:
-        ctx.fillText(s(i + 1), n(i + 2), n(i + 3));
-        i += 4;
-        break;
-      case ROUND_RECT:
-        ctx.roundRect(n(i + 1), n(i + 2), n(i + 3), n(i + 4), n(i + 5));
-        i += 6;
-        break;
-      case SAVE:
-        ctx.save();
-        i += 1;
-        break;
-      case RESTORE:
-        ctx.restore();
-        i += 1;
-        break;
-      case SET_TRANSFORM:
-        ctx.setTransform(n(i + 1), n(i + 2), n(i + 3), n(i + 4), n(i + 5), n(i + 6));
-        i += 7;
-        break;
-      default:
-        // A recording from another build: stop rather than draw its arguments as ops.
-        return;
+    const op = ops[i] as number;
+    if (op === SIZE) {
+      clearAtSize(ctx, ops[i + 1] as number, ops[i + 2] as number);
+      i += 3;
+      continue;
     }
+    const property = PROPERTY_OF.get(op);
+    if (property) {
+      drawn[property] = ops[i + 1];
+      i += 2;
+      continue;
+    }
+    const method = METHODS.get(op);
+    // A recording from another build: stop rather than draw its arguments as ops.
+    if (!method) return;
+    const [name, count] = method;
+    const args = ops.slice(i + 1, i + 1 + count);
+    // An arc's direction is recorded as 0 or 1; drawn clockwise it is left out, as painted.
+    if (op === ARC) {
+      if (args.pop() === 1) args.push(true as never);
+    }
+    (drawn[name] as (...values: unknown[]) => void).apply(ctx, args);
+    i += 1 + count;
   }
 }
