@@ -275,6 +275,20 @@ describe('view switches', () => {
     warn.mockRestore();
   });
 
+  it('switches to the year of the month in view when pressed while a fling still glides', async () => {
+    const { scroller, view, host } = makeScroller();
+    const [a, b] = scroller.lines.array;
+    scroller.checkActiveLine();
+    expect(host.onActiveLineChange).toHaveBeenLastCalledWith(a);
+    view.scrollTop = b!.middle - view.height / 3;
+    scroller.onScroll(1);
+    scroller.checkActiveLine();
+    scroller.toYear();
+    await flush();
+    expect(host.animateToYear).toHaveBeenCalledWith(scroller, { monthDateTime: b!.dateTime });
+    expect(host.onActiveLineChange).toHaveBeenLastCalledWith(b);
+  });
+
   it('tells the caller when there is no active line to switch from', async () => {
     const { scroller } = makeScroller();
     const settled = vi.fn();

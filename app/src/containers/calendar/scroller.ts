@@ -221,11 +221,18 @@ export class CalendarScroller {
       if (this.perLine === 1) this.host.namePassingMonth(this.lineNearestThird(array).dateTime);
       return;
     }
+    this.reportActiveLine();
+  };
+
+  /** Reports the active line if it changed, moving or not: for what acts on it at once. */
+  reportActiveLine(): void {
+    const array = this.lines.array;
+    if (array.length === 0 || !this.measuredNode) return;
     const candidate = this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
     if (candidate === this.closestLine) return;
     this.closestLine = candidate;
     this.host.onActiveLineChange(candidate);
-  };
+  }
 
   private lineNearestThird(array: Line[]): Line {
     const middle = this.screen.middle;
@@ -361,6 +368,8 @@ export class CalendarScroller {
   /** `settled` runs after the switch, done or not: the caller reads `perLine` to tell. */
   _toYear = async (settled?: () => void): Promise<void> => {
     try {
+      // Pressed while a fling still glides: the year of the month in view, not of the last report.
+      this.reportActiveLine();
       if (!this.closestLine) return;
       this.host.setClonePerLine(this.perLine);
       await this.host.animateToYear(this, { monthDateTime: this.closestLine.dateTime });

@@ -82,7 +82,8 @@ function loseWorker(error: Error): void {
  * painted here). A handed canvas has no context of its own on the page.
  */
 export function handOver(canvas: HTMLCanvasElement): boolean {
-  if (lost || handed.has(canvas)) return handed.has(canvas) && !lost;
+  if (handed.has(canvas)) return !lost;
+  if (lost) return false;
   const target = painter();
   if (!target) return false;
   let offscreen: OffscreenCanvas;
@@ -106,11 +107,6 @@ export function letGo(canvas: HTMLCanvasElement): void {
   byId.delete(entry.id);
   runWaiting(entry);
   if (!lost) post({ kind: 'drop', id: entry.id });
-}
-
-/** Whether the worker that paints handed canvases has failed (they stay as last drawn). */
-export function painterLost(): boolean {
-  return lost;
 }
 
 /** Calls `listener` once the worker fails; returns the unsubscribe. */
