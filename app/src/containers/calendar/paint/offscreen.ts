@@ -128,7 +128,7 @@ export function beginPaint(
   if (handed.has(canvas)) return lost ? null : new RecordingContext(width, height).asContext();
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  clearAtSize(ctx, width, height);
+  clearAtSize(canvas, ctx, width, height);
   return ctx;
 }
 

@@ -220,9 +220,13 @@ const METHODS = new Map<number, [string, number]>([
 
 type Target = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** Gives the context's canvas its backing size, empty: a new size clears it by itself, the same size not. */
-export function clearAtSize(ctx: Target, width: number, height: number): void {
-  const canvas = ctx.canvas;
+/** Gives `canvas` its backing size, empty: a new size clears it by itself, the same size not. */
+export function clearAtSize(
+  canvas: { width: number; height: number },
+  ctx: Target,
+  width: number,
+  height: number,
+): void {
   if (canvas.width !== width || canvas.height !== height) {
     canvas.width = width;
     canvas.height = height;
@@ -239,7 +243,7 @@ export function replay(ctx: Target, ops: Recording): void {
   while (i < ops.length) {
     const op = ops[i] as number;
     if (op === SIZE) {
-      clearAtSize(ctx, ops[i + 1] as number, ops[i + 2] as number);
+      clearAtSize(ctx.canvas, ctx, ops[i + 1] as number, ops[i + 2] as number);
       i += 3;
       continue;
     }
