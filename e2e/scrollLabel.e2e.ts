@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { openBrowser } from './support/browser';
 import type { BuildName } from './support/builds';
-import { swipeAt } from './support/touch';
+import { flickAt, swipeAt } from './support/touch';
 
 const browser = openBrowser();
 
@@ -53,10 +53,10 @@ describe.each<BuildName>(['all', 'workShift'])('the month label (%s build)', bui
     const { context, page } = await openHome(build);
     expect(await labelShown(page)).toBe(false);
     const wasShown = await watchLabel(page);
-    // A short quick stroke up, let go at speed. A loaded machine spreads the touch events
-    // out, and the browser then flings slower than the stroke was: a thumb flicks again, a few times at most.
+    // A thumb's quick flick up, let go at speed; should the fling still come out slow, a thumb
+    // flicks again, a few times at most.
     for (let flick = 0; flick < 5 && !(await wasShown()); flick += 1) {
-      await swipeAt(page, { x: 200, y: 700 }, { dy: -500 }, { steps: 2, hold: 0 });
+      await flickAt(page, { x: 200, y: 700 }, { dy: -500 });
       await expect
         .poll(wasShown, { timeout: 1_500 })
         .toBe(true)

@@ -212,6 +212,33 @@ export async function swipeAt(
   await touch(page, 'touchEnd');
 }
 
+/**
+ * A thumb's quick flick from `from` by `by`, let go at speed: its touch events carry the times a
+ * finger gives them (`ms` apart), so a loaded machine that sends them late still flings as fast
+ * as the flick was (the browser takes the fling's speed from the events' times).
+ */
+export async function flickAt(
+  page: Page,
+  from: Point,
+  by: { dx?: number; dy?: number },
+  { moves = 10, ms = 8 }: { moves?: number; ms?: number } = {},
+): Promise<void> {
+  const { dx = 0, dy = 0 } = by;
+  const cdp = await session(page);
+  const start = Date.now() / 1000;
+  const send = (type: TouchType, step: number, point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y }] : [],
+      timestamp: start + (step * ms) / 1000,
+    });
+  await send('touchStart', 0, from);
+  for (let i = 1; i <= moves; i += 1) {
+    await send('touchMove', i, { x: from.x + (dx * i) / moves, y: from.y + (dy * i) / moves });
+  }
+  await send('touchEnd', moves + 1);
+}
+
 /** Swipes by `by` from the centre of `area`, which a finger must be able to reach. */
 export async function swipe(
   area: Locator,
