@@ -58,13 +58,28 @@ function paintedMonth(): HTMLElement | null {
   return rect.height > 0 && rect.top < innerHeight && rect.bottom > 0 ? line : null;
 }
 
-/** Resolves at the frame that first shows the home's painted month (or gives up after a while). */
+/**
+ * Resolves at the frame that first shows the home's painted month (or gives up after a while),
+ * or at once when the page goes to the background: it draws no frames there.
+ */
 function monthPainted(): Promise<HTMLElement | null> {
   return new Promise(resolve => {
     let frames = 0;
+    let done = false;
+    const finish = (line: HTMLElement | null) => {
+      if (done) return;
+      done = true;
+      document.removeEventListener('visibilitychange', onHidden);
+      resolve(line);
+    };
+    const onHidden = () => {
+      if (away()) finish(paintedMonth());
+    };
+    document.addEventListener('visibilitychange', onHidden);
     const frame = () => {
+      if (done) return;
       const line = paintedMonth();
-      if (line || ++frames > PAINT_LIMIT_FRAMES) resolve(line);
+      if (line || ++frames > PAINT_LIMIT_FRAMES) finish(line);
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -118,6 +133,20 @@ function take(): void {
     .catch(error => reportError('firstPicture.take', error));
 }
 
+/**
+ * A picture is due: taken at once while the app is in the background (left before the home's
+ * first frame, or changed after it left: the tab may be closed any moment), else once quiet.
+ */
+function takeSoon(): void {
+  if (!away()) {
+    retakeLater();
+    return;
+  }
+  wanted = true;
+  clearTimeout(retakeTimer);
+  take();
+}
+
 function retakeLater(delay = QUIET_MS): void {
   wanted = true;
   clearTimeout(retakeTimer);
@@ -141,7 +170,7 @@ function watchChanges(): void {
     if (now.every((value, index) => value === last[index])) return;
     last = now;
     forget();
-    retakeLater();
+    takeSoon();
   });
 }
 
@@ -168,7 +197,7 @@ export const firstPicture: FirstPicturePort = {
         if (!line) return;
         openingTop = line.getBoundingClientRect().top;
         watchChanges();
-        retakeLater();
+        takeSoon();
       })
       .catch(error => reportError('firstPicture.homeShown', error));
   },
