@@ -28,20 +28,31 @@ const labelShown = (page: Page) =>
 
 /**
  * Watches the label every frame from now on, so a short show under a loaded machine is not
- * missed between two polls; resolves to whether it was ever shown.
+ * missed between two polls: whether it was ever shown, and the months it named while a screen
+ * reader could read it.
  */
-async function watchLabel(page: Page): Promise<() => Promise<boolean>> {
+async function watchLabel(page: Page) {
   await page.getByTestId('scroll-label').evaluate(node => {
-    const seen = { shown: false };
+    const seen = { shown: false, named: [] as string[] };
     (window as unknown as { labelSeen: typeof seen }).labelSeen = seen;
     const look = () => {
-      if (node.isConnected && node.closest('[aria-hidden="true"]') === null) seen.shown = true;
-      if (!seen.shown) requestAnimationFrame(look);
+      if (node.isConnected && node.closest('[aria-hidden="true"]') === null) {
+        seen.shown = true;
+        const text = node.textContent ?? '';
+        if (seen.named.at(-1) !== text) seen.named.push(text);
+      }
+      requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
-  return () =>
-    page.evaluate(() => (window as unknown as { labelSeen: { shown: boolean } }).labelSeen.shown);
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { labelSeen: { shown: boolean; named: string[] } }).labelSeen,
+    );
+  return {
+    wasShown: async () => (await seen()).shown,
+    named: async () => (await seen()).named,
+  };
 }
 
 /** The calendar's offset, to tell a fling that has come to rest. */
@@ -52,7 +63,7 @@ describe.each<BuildName>(['all', 'workShift'])('the month label (%s build)', bui
   it('shows during a thumb’s fast fling of the month view and goes after it', async () => {
     const { context, page } = await openHome(build);
     expect(await labelShown(page)).toBe(false);
-    const wasShown = await watchLabel(page);
+    const { wasShown, named } = await watchLabel(page);
     // A thumb's quick flick up, let go at speed; should the fling still come out slow, a thumb
     // flicks again, a few times at most.
     for (let flick = 0; flick < 5 && !(await wasShown()); flick += 1) {
@@ -64,6 +75,8 @@ describe.each<BuildName>(['all', 'workShift'])('the month label (%s build)', bui
     }
     expect(await wasShown()).toBe(true);
     await expect.poll(() => labelShown(page), { timeout: 10_000 }).toBe(false);
+    // It named the months the fling passed, not only the one it started from.
+    expect((await named()).some(month => month !== 'March 2026')).toBe(true);
     await context.close();
   });
 
