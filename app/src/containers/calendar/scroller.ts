@@ -212,13 +212,12 @@ export class CalendarScroller {
   };
 
   checkActiveLine = (): void => {
-    const array = this.lines.array;
-    if (array.length === 0 || !this.measuredNode) return;
     // While the calendar moves the header and the store hear of nothing: each report redraws
     // them in a frame of the motion. They hear of the month it comes to rest at, once; the pill
     // names the months a fling passes.
     if (this.closestLine && calendarMoving()) {
-      if (this.perLine === 1) this.host.namePassingMonth(this.lineNearestThird(array).dateTime);
+      const passing = this.perLine === 1 ? this.activeCandidate() : null;
+      if (passing) this.host.namePassingMonth(passing.dateTime);
       return;
     }
     this.reportActiveLine();
@@ -226,12 +225,17 @@ export class CalendarScroller {
 
   /** Reports the active line if it changed, moving or not: for what acts on it at once. */
   reportActiveLine(): void {
-    const array = this.lines.array;
-    if (array.length === 0 || !this.measuredNode) return;
-    const candidate = this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
-    if (candidate === this.closestLine) return;
+    const candidate = this.activeCandidate();
+    if (!candidate || candidate === this.closestLine) return;
     this.closestLine = candidate;
     this.host.onActiveLineChange(candidate);
+  }
+
+  /** The line the view shows now as its active one; none before the first layout. */
+  private activeCandidate(): Line | null {
+    const array = this.lines.array;
+    if (array.length === 0 || !this.measuredNode) return null;
+    return this.perLine === 1 ? this.lineNearestThird(array) : this.topmostShown(array);
   }
 
   private lineNearestThird(array: Line[]): Line {

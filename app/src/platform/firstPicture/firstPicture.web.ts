@@ -103,10 +103,7 @@ function listenForInput(): void {
   };
   for (const type of INPUTS) window.addEventListener(type, note, { capture: true, passive: true });
   document.addEventListener('visibilitychange', () => {
-    if (away() && wanted) {
-      clearTimeout(retakeTimer);
-      take();
-    }
+    if (away() && wanted) takeSoon();
   });
 }
 
